@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium, runningAsRoot } from './e2e/chromium';
 
 const previewPort = Number(process.env.E2E_PORT ?? 4173);
+// Each port builds into its own folder, so two runs side by side never share a build.
+const outDir = `.e2e/dist-${previewPort}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -34,7 +36,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite build --mode test && npx vite preview --mode test --port ${previewPort} --strictPort`,
+      command: `npx vite build --mode test --outDir ${outDir} --emptyOutDir && npx vite preview --mode test --outDir ${outDir} --port ${previewPort} --strictPort`,
       url: `http://localhost:${previewPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
