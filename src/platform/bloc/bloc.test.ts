@@ -1,0 +1,177 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Bloc } from './bloc';
+import { BlocObserver, blocObserver, type Change } from './bloc-observer';
+import { Cubit } from './cubit';
+import {
+  debounce,
+  droppable,
+  restartable,
+  sequential,
+  type EventTransformer,
+} from './transformers';
+
+const tick = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+
+class CounterCubit extends Cubit<{ count: number }> {
+  constructor() {
+    super({ count: 0 });
+  }
+  set(count: number) {
+    this.emit({ count });
+  }
+}
+
+type CounterEvent =
+  { type: 'slowAdd'; ms: number; by: number } | { type: 'reset' } | { type: 'fail' };
+
+class CounterBloc extends Bloc<CounterEvent, { count: number; log: string[] }> {
+  constructor(transformer?: EventTransformer) {
+    super({ count: 0, log: [] });
+    this.on(
+      'slowAdd',
+      async (event, emit) => {
+        await tick(event.ms);
+        emit({ count: this.state.count + event.by, log: [...this.state.log, `+${event.by}`] });
+      },
+      transformer,
+    );
+    this.on('reset', (_event, emit) => emit({ count: 0, log: [] }));
+    this.on('fail', () => {
+      throw new Error('boom');
+    });
+  }
+}
+
+describe('Cubit', () => {
+  it('delivers changes but not a state equal to the current one', () => {
+    const cubit = new CounterCubit();
+    const seen: number[] = [];
+    cubit.subscribe((s) => seen.push(s.count));
+    cubit.set(1);
+    cubit.set(1);
+    cubit.set(2);
+    expect(seen).toEqual([1, 2]);
+  });
+
+  it('lets a holder compare some fields by identity', () => {
+    class FileCubit extends Cubit<{ file: object }> {
+      protected override isEqual(a: { file: object }, b: { file: object }) {
+        return a.file === b.file;
+      }
+      put(file: object) {
+        this.emit({ file });
+      }
+    }
+    const cubit = new FileCubit({ file: {} });
+    const seen: object[] = [];
+    cubit.subscribe((s) => seen.push(s.file));
+    const first = {};
+    cubit.put(first);
+    cubit.put({});
+    cubit.put(seen[1]!);
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).toBe(first);
+  });
+
+  it('ignores emits and ends subscriptions after close', async () => {
+    const cubit = new CounterCubit();
+    const listener = vi.fn();
+    cubit.subscribe(listener);
+    await cubit.close();
+    cubit.set(5);
+    expect(listener).not.toHaveBeenCalled();
+    expect(cubit.state.count).toBe(0);
+    expect(cubit.isClosed).toBe(true);
+  });
+});
+
+describe('Bloc', () => {
+  it('runs handlers concurrently and applies each emit to the state current at that moment', async () => {
+    const bloc = new CounterBloc();
+    bloc.add({ type: 'slowAdd', ms: 30, by: 1 });
+    bloc.add({ type: 'slowAdd', ms: 5, by: 10 });
+    await tick(60);
+    expect(bloc.state).toEqual({ count: 11, log: ['+10', '+1'] });
+  });
+
+  it.each<[string, EventTransformer, number, string[]]>([
+    ['sequential keeps arrival order', sequential(), 11, ['+1', '+10']],
+    ['droppable drops an event while one runs', droppable(), 1, ['+1']],
+    ['restartable lands only the latest', restartable(), 10, ['+10']],
+  ])('%s', async (_name, transformer, count, log) => {
+    const bloc = new CounterBloc(transformer);
+    bloc.add({ type: 'slowAdd', ms: 30, by: 1 });
+    bloc.add({ type: 'slowAdd', ms: 5, by: 10 });
+    await tick(80);
+    expect(bloc.state).toEqual({ count, log });
+  });
+
+  it('debounces a burst into its last event', async () => {
+    vi.useFakeTimers();
+    try {
+      const bloc = new CounterBloc(debounce(100));
+      for (const by of [1, 2, 3]) {
+        bloc.add({ type: 'slowAdd', ms: 0, by });
+        await vi.advanceTimersByTimeAsync(50);
+      }
+      await vi.advanceTimersByTimeAsync(200);
+      expect(bloc.state.log).toEqual(['+3']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('ignores events and late emits after close', async () => {
+    const bloc = new CounterBloc();
+    bloc.add({ type: 'slowAdd', ms: 10, by: 1 });
+    await bloc.close();
+    bloc.add({ type: 'reset' });
+    await tick(30);
+    expect(bloc.state.count).toBe(0);
+  });
+});
+
+describe('the process-wide observer', () => {
+  const recorded: string[] = [];
+  class Recorder extends BlocObserver {
+    override onChange(bloc: { name: string }, change: Change<unknown>) {
+      recorded.push(`change ${bloc.name} ${JSON.stringify(change.nextState)}`);
+    }
+    override onEvent(bloc: { name: string }, event: unknown) {
+      recorded.push(`event ${bloc.name} ${(event as { type: string }).type}`);
+    }
+    override onError(bloc: { name: string }, error: unknown) {
+      recorded.push(`error ${bloc.name} ${(error as Error).message}`);
+    }
+  }
+  const original = blocObserver.current;
+  beforeEach(() => {
+    recorded.length = 0;
+    blocObserver.current = new Recorder();
+  });
+  afterEach(() => {
+    blocObserver.current = original;
+  });
+
+  it('sees changes, events and errors of every holder', async () => {
+    const cubit = new CounterCubit();
+    cubit.set(3);
+    const bloc = new CounterBloc();
+    bloc.add({ type: 'reset' });
+    bloc.add({ type: 'fail' });
+    await tick();
+    expect(recorded).toEqual([
+      'change CounterCubit {"count":3}',
+      'event CounterBloc reset',
+      'change CounterBloc {"count":0,"log":[]}',
+      'event CounterBloc fail',
+      'error CounterBloc boom',
+    ]);
+  });
+
+  it('reports an event without a handler as an error', () => {
+    const bloc = new CounterBloc();
+    bloc.add({ type: 'unknown' } as unknown as CounterEvent);
+    expect(recorded.at(-1)).toMatch(/error CounterBloc .*unknown.*without a registered handler/);
+  });
+});
