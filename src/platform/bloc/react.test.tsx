@@ -119,7 +119,10 @@ describe('hooks and components', () => {
     const flag = new FlagCubit();
     render(
       <MultiBlocProvider
-        providers={[<BlocProvider value={person} />, <BlocProvider value={flag} />]}
+        providers={[
+          <BlocProvider key="person" value={person} />,
+          <BlocProvider key="flag" value={flag} />,
+        ]}
       >
         <BlocBuilder
           type={PersonCubit}
