@@ -1,0 +1,8 @@
+export { Registry, registry } from './registry';
+export type { Builder, InstanceOptions, RegistryOptions, Resolver } from './registry';
+export { RegistryError } from './registry-error';
+export type { RegistryErrorReason } from './registry-error';
+export { createDebugRegistryLogger, silentRegistryLogger } from './registry-logger';
+export type { DebugRegistryLoggerOptions, RegistryLogger } from './registry-logger';
+export { createToken, keyName } from './token';
+export type { Constructor, RegistryKey, Token } from './token';
