@@ -1,0 +1,115 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+import { dequal } from 'dequal';
+import { describe, expect, it, vi } from 'vitest';
+import { AuthFailure } from '@/domains/auth/auth-failure';
+import { CategoryFailure } from '@/domains/category/category-failure';
+import { KYCFailure } from '@/domains/kyc/kyc-failure';
+import { NewsFailure } from '@/domains/news/news-failure';
+import { PostFailure } from '@/domains/post/post-failure';
+import { failureFromError, printFailure } from './failure';
+import { InternetException } from './internet-exception';
+import { ResponseErrorException } from './response-error-exception';
+
+const exception = ResponseErrorException.fromString('x');
+
+describe('failure values', () => {
+  it.each<[unknown, string]>([
+    [CategoryFailure.serverError(), 'CategoryFailure.serverError()'],
+    [NewsFailure.internetError(), 'NewsFailure.internetError()'],
+    [
+      CategoryFailure.acceptableError(exception),
+      'CategoryFailure.acceptableError(exception: ResponseErrorException(message: x))',
+    ],
+    [PostFailure.positionDisableError(), 'PostFailure.positionDisableError()'],
+    [KYCFailure.uploadImageFailure(), 'KYCFailure.uploadImageFailure()'],
+    [
+      AuthFailure.invalidEmailAndPasswordCombination('bad'),
+      'AuthFailure.invalidEmailAndPasswordCombination(message: bad)',
+    ],
+  ])('prints %s', (failure, printed) => {
+    expect(String(failure)).toBe(printed);
+    expect(`${failure}`).toBe(printed);
+  });
+
+  it('compares by value, union included', () => {
+    expect(dequal(CategoryFailure.serverError(), CategoryFailure.serverError())).toBe(true);
+    expect(dequal(CategoryFailure.serverError(), NewsFailure.serverError())).toBe(false);
+    expect(
+      dequal(
+        CategoryFailure.acceptableError(exception),
+        CategoryFailure.acceptableError(exception),
+      ),
+    ).toBe(true);
+    expect(
+      dequal(
+        CategoryFailure.acceptableError(exception),
+        CategoryFailure.acceptableError(ResponseErrorException.fromString('y')),
+      ),
+    ).toBe(false);
+  });
+
+  it('is a frozen plain object tagged by type and union', () => {
+    const failure = AuthFailure.invalidEmailAndPasswordCombination('bad');
+    expect(Object.isFrozen(failure)).toBe(true);
+    expect(Object.getPrototypeOf(failure)).toBe(Object.prototype);
+    expect({ ...failure }).toEqual({
+      union: 'AuthFailure',
+      type: 'invalidEmailAndPasswordCombination',
+      message: 'bad',
+    });
+    expect(printFailure(failure)).toBe(String(failure));
+  });
+
+  it('gives AuthFailure no internetError', () => {
+    // @ts-expect-error sign-in has no internet member
+    expect(AuthFailure.internetError).toBeUndefined();
+  });
+});
+
+describe('failureFromError', () => {
+  const httpError = new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
+    status: 400,
+    data: { message: 'ข้อมูลไม่ถูกต้อง' },
+  } as AxiosResponse);
+
+  it.each<[string, unknown, unknown, boolean]>([
+    [
+      'an HTTP error is acceptable, with its message',
+      httpError,
+      CategoryFailure.acceptableError(ResponseErrorException.fromString('ข้อมูลไม่ถูกต้อง')),
+      false,
+    ],
+    [
+      'no network is an internet error',
+      new InternetException(),
+      CategoryFailure.internetError(),
+      false,
+    ],
+    [
+      'anything else is logged, a server error',
+      new TypeError('boom'),
+      CategoryFailure.serverError(),
+      true,
+    ],
+    ['a thrown text too', 'boom', CategoryFailure.serverError(), true],
+  ])('%s', (_, error, expected, logged) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(failureFromError(error, CategoryFailure)).toEqual(expected);
+    expect(log.mock.calls).toEqual(logged ? [['CategoryFailure: unexpected error', error]] : []);
+  });
+
+  it('turns no network into a logged server error for a union without internetError', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(failureFromError(new InternetException(), AuthFailure)).toEqual(
+      AuthFailure.serverError(),
+    );
+    expect(log).toHaveBeenCalledOnce();
+  });
+
+  it('lets a union without internetError say what no network becomes', () => {
+    const failure = failureFromError(new InternetException(), AuthFailure, {
+      onInternetError: AuthFailure.notSignedIn,
+    });
+    expect(failure).toEqual(AuthFailure.notSignedIn());
+  });
+});

@@ -1,0 +1,7 @@
+/** How the device is connected right now; 'none' means no network at all. */
+export type ConnectivityKind = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'other';
+
+/** The platform's connectivity status; it names the link, it does not test that a host answers. */
+export interface ConnectivityService {
+  checkConnectivity(): Promise<ConnectivityKind>;
+}
