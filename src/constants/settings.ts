@@ -6,3 +6,32 @@
 /** Facebook: the site domain a profile address must be on, and the base of profile links. */
 export const facebookSiteDomain = 'facebook.com';
 export const facebookProfileBaseUrl = 'https://www.facebook.com/';
+
+/** The product web site and its pages that remote configuration can override. */
+export const productWebSite = 'https://www.korvane.com';
+export const privacyPolicyUrl = `${productWebSite}/privacy-policy`;
+export const businessSubscriptionUrl = `${productWebSite}/business/subscription`;
+export const postShareUrlTemplate = `${productWebSite}/posts/{post_id}`;
+
+/** The web portal's home address (admin, member and subscription pages hang off it). */
+export const webPortalHomeUrl = 'https://portal.korvane.com';
+
+/** LINE: the public profile link used when remote configuration gives no template. */
+export const lineProfileUrlTemplate = 'https://line.me/ti/p/~{lineId}';
+/** LINE official accounts: customer support, and the one shown after an upgrade request. */
+export const lineOfficialAccountId = '@korvane';
+export const lineUpgradeOrganizationAccountId = '@korvane.biz';
+
+/** Remote configuration: fetch time-out and the minimum age of a fetch before the next. */
+export const remoteConfigFetchTimeoutMs = 30_000;
+export const remoteConfigMinimumFetchIntervalMs = 300_000;
+
+/** Authenticated HTTP client time-out (the browser has one time-out per request). */
+export const authenticatedHttpTimeoutMs = 30_000;
+
+/** Demo and test builds: where the dev back end runs. */
+export const devBackendUrl: string =
+  import.meta.env.VITE_DEV_BACKEND_URL ?? 'http://localhost:8787';
+
+/** Whether this build talks to the dev back end and emulators rather than production. */
+export const isDemoBuild: boolean = import.meta.env.MODE !== 'production';

@@ -1,0 +1,188 @@
+import { AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import * as E from 'fp-ts/Either';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failureFromError } from '@/core/errors/failure';
+import { setDeveloperLogSink } from '@/core/logging/developer-log';
+import { NewsFailure } from '@/domains/news/news-failure';
+import { AuthLocalRepository } from '@/infrastructures/auth/auth-local-repository';
+import { EndpointRemoteConfig } from '@/remote_config/remote-config-readers';
+import { fakeRemoteConfig } from '@/remote_config/testing';
+import { createMemoryKeyValueStore } from '@/platform/storage/key-value-store';
+import { BaseUrl } from './base-url';
+import { HttpInjectableModule } from './http-injectable-module';
+import { RestClient } from './rest-client';
+import { TokenInterceptors } from './token-interceptors';
+import { TokenRefreshInterceptor, type RefreshToken } from './token-refresh-interceptor';
+
+const api = 'http://api.test';
+const seen: (string | null)[] = [];
+const server = setupServer(
+  http.get(`${api}/echo`, ({ request }) => {
+    seen.push(request.headers.get('authorization'));
+    return HttpResponse.json({ success: true, data: 'ok' });
+  }),
+  http.get(`${api}/status/:code`, ({ request, params }) => {
+    seen.push(request.headers.get('authorization'));
+    return HttpResponse.json({ message: `status ${params.code}` }, { status: Number(params.code) });
+  }),
+  http.get(`${api}/needs-fresh`, ({ request }) => {
+    const header = request.headers.get('authorization');
+    seen.push(header);
+    return header === 'Bearer fresh'
+      ? HttpResponse.json({ success: true, data: 'again' })
+      : HttpResponse.json({ message: 'expired' }, { status: 401 });
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+let logged: string[];
+beforeEach(() => {
+  seen.length = 0;
+  logged = [];
+  return setDeveloperLogSink((message) => logged.push(message));
+});
+
+async function setUp(stored: Record<string, string> = {}, refresh?: RefreshToken) {
+  const keyValue = createMemoryKeyValueStore({ auth_local: stored });
+  const store = new AuthLocalRepository(await keyValue.openBox('auth_local'));
+  const refreshToken = vi.fn(refresh ?? (async () => E.right('fresh')));
+  const interceptor = new TokenRefreshInterceptor(store, refreshToken);
+  const client = HttpInjectableModule.httpWithAuth(interceptor);
+  return { store, interceptor, client, refreshToken };
+}
+
+describe('the authenticated client', () => {
+  it('waits for the first read of the stored token before sending', async () => {
+    let release!: (token: string) => void;
+    const slowStore = {
+      read: () => new Promise<string | null>((resolve) => (release = resolve)),
+      write: vi.fn(async () => {}),
+      delete: vi.fn(async () => {}),
+      mustFilled: async () => {},
+      saveFilled: async () => {},
+    };
+    const client = HttpInjectableModule.httpWithAuth(
+      new TokenRefreshInterceptor(slowStore, async () => E.right('x')),
+    );
+    const request = client.get(`${api}/echo`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen).toEqual([]);
+    release('stored-token');
+    await request;
+    expect(seen).toEqual(['Bearer stored-token']);
+  });
+
+  it('passes a 401 on unchanged and never refreshes when no token is held', async () => {
+    const { client, refreshToken } = await setUp();
+    const error = await client.get(`${api}/status/401`).catch((e: unknown) => e);
+    expect(isAxiosError(error) && error.response?.status).toBe(401);
+    expect(seen).toEqual([null]);
+    expect(refreshToken).not.toHaveBeenCalled();
+  });
+
+  it('refreshes once on a 401 and repeats the request with the new token', async () => {
+    const { client, refreshToken, store } = await setUp({ data: 'old' });
+    const response = await client.get(`${api}/needs-fresh`);
+    expect(response.data).toEqual({ success: true, data: 'again' });
+    expect(seen).toEqual(['Bearer old', 'Bearer fresh']);
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+    expect(await store.read()).toBe('fresh');
+  });
+
+  it('returns a second 401 as the error of the call without a further refresh', async () => {
+    const { client, refreshToken } = await setUp({ data: 'old' });
+    const error = await client.get(`${api}/status/401`).catch((e: unknown) => e);
+    expect(isAxiosError(error) && error.response?.status).toBe(401);
+    expect(seen).toEqual(['Bearer old', 'Bearer fresh']);
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([403, 500])('never refreshes on %i', async (status) => {
+    const { client, refreshToken } = await setUp({ data: 'old' });
+    await client.get(`${api}/status/${status}`).catch(() => {});
+    expect(refreshToken).not.toHaveBeenCalled();
+    expect(seen).toEqual(['Bearer old']);
+  });
+
+  it('keeps the stored token and passes the first 401 on when the refresh fails', async () => {
+    const { client, store } = await setUp({ data: 'old' }, async () => E.left('notSignedIn'));
+    const error = await client.get(`${api}/needs-fresh`).catch((e: unknown) => e);
+    expect(isAxiosError(error) && error.response?.data).toEqual({ message: 'expired' });
+    expect(seen).toEqual(['Bearer old']);
+    expect(await store.read()).toBe('old');
+  });
+
+  it('sends no authorisation after sign-out and replaces one already on the request', async () => {
+    const { client, interceptor } = await setUp({ data: 'held' });
+    await client.get(`${api}/echo`, { headers: { Authorization: 'Bearer stale' } });
+    await interceptor.clearToken();
+    await client.get(`${api}/echo`);
+    expect(seen).toEqual(['Bearer held', null]);
+  });
+
+  it('never writes the token to the log', async () => {
+    const { client } = await setUp({ data: 'secret-token-value' });
+    await client.get(`${api}/needs-fresh`).catch(() => {});
+    expect(logged.length).toBeGreaterThan(0);
+    expect(logged.join('\n')).not.toMatch(/secret-token-value|Bearer fresh/);
+  });
+});
+
+describe('base URLs', () => {
+  class NewsApi extends RestClient {
+    getNews() {
+      return this.call('GET', '/v1/news');
+    }
+  }
+
+  it('turns a service missing from remote configuration into an acceptable error', async () => {
+    const baseUrl = new BaseUrl(
+      () => new EndpointRemoteConfig(fakeRemoteConfig({ api_endpoint: { user: `${api}/user` } })),
+    );
+    expect(baseUrl.baseUserUrl).toBe(`${api}/user`);
+    const news = new NewsApi(HttpInjectableModule.http(), baseUrl.baseNewsUrl);
+    const failure = await news.getNews().then(
+      () => null,
+      (error: unknown) => failureFromError(error, NewsFailure),
+    );
+    expect(failure).toMatchObject({ type: 'acceptableError' });
+    expect(String(failure)).toContain('No host specified in URI /v1/news');
+  });
+
+  it('reads remote configuration once per service', () => {
+    const endpoints = vi.fn(
+      () => new EndpointRemoteConfig(fakeRemoteConfig({ api_endpoint: { task: `${api}/task` } })),
+    );
+    const baseUrl = new BaseUrl(endpoints);
+    expect([baseUrl.baseTaskUrl, baseUrl.baseTaskUrl, baseUrl.baseOrderUrl]).toEqual([
+      `${api}/task`,
+      `${api}/task`,
+      '',
+    ]);
+    expect(endpoints).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('TokenInterceptors', () => {
+  const config = (headers: Record<string, string>) =>
+    ({ headers: new AxiosHeaders(headers) }) as InternalAxiosRequestConfig;
+
+  it('adds the stored token to marked requests and strips the markers', async () => {
+    const keyValue = createMemoryKeyValueStore({ auth_local: { data: 't1' } });
+    const store = new AuthLocalRepository(await keyValue.openBox('auth_local'));
+    const interceptors = new TokenInterceptors(() => store);
+    const marked = await interceptors.onRequest(config({ auth: 'true', old: 'x' }));
+    expect(marked.headers.toJSON()).toEqual({ Authorization: 'Bearer t1' });
+    const kept = await interceptors.onRequest(
+      config({ auth: 'true', Authorization: 'Bearer mine' }),
+    );
+    expect(kept.headers.toJSON()).toEqual({ Authorization: 'Bearer mine' });
+    const unmarked = await interceptors.onRequest(config({}));
+    expect(unmarked.headers.toJSON()).toEqual({});
+  });
+});

@@ -1,0 +1,38 @@
+import axios, { type AxiosInstance } from 'axios';
+import { jsonOnlyWhenDeclared } from '@/core/api/http-body';
+import { authenticatedHttpTimeoutMs } from '@/constants/settings';
+import { RequestLogger } from './request-logger';
+import type { TokenRefreshInterceptor } from './token-refresh-interceptor';
+
+const jsonHeaders = { 'Content-Type': 'application/json' };
+
+/** Builds the two shared HTTP clients. */
+export const HttpInjectableModule = {
+  /** The plain client of the public catalogue services. */
+  http(): AxiosInstance {
+    const client = axios.create({ ...jsonOnlyWhenDeclared, headers: jsonHeaders });
+    const logger = new RequestLogger({ verbose: false });
+    logger.attachRequest(client);
+    logger.attachResponse(client);
+    return client;
+  },
+
+  /**
+   * The authenticated client: token first, logger second, both ways. The browser has one
+   * time-out per request rather than separate connect and receive time-outs.
+   */
+  httpWithAuth(tokenRefresher: TokenRefreshInterceptor): AxiosInstance {
+    const client = axios.create({
+      ...jsonOnlyWhenDeclared,
+      headers: jsonHeaders,
+      timeout: authenticatedHttpTimeoutMs,
+    });
+    const logger = new RequestLogger({ verbose: true });
+    // axios runs request hooks last-registered first and response hooks first-registered first.
+    logger.attachRequest(client);
+    tokenRefresher.attachRequest(client);
+    tokenRefresher.attachResponse(client);
+    logger.attachResponse(client);
+    return client;
+  },
+};

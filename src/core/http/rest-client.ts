@@ -1,0 +1,75 @@
+import {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type Method,
+} from 'axios';
+
+/**
+ * The address of a call: a blank client base URL gives way to the HTTP client's own, an
+ * absolute one is used as it is, a relative one is resolved against the HTTP client's; then
+ * the path is appended.
+ */
+export function requestUrl(clientBaseUrl: string, httpBaseUrl: string | undefined, path: string) {
+  const http = httpBaseUrl ?? '';
+  let base: string;
+  if (clientBaseUrl.trim() === '') base = http;
+  else if (isAbsolute(clientBaseUrl)) base = clientBaseUrl;
+  else base = http === '' ? clientBaseUrl : new URL(clientBaseUrl, http).toString();
+  return `${base.replace(/\/+$/, '')}${path}`;
+}
+
+function isAbsolute(url: string): boolean {
+  return /^[a-z][a-z\d+\-.]*:\/\//i.test(url);
+}
+
+/** One path segment from a value: refused when empty, percent-encoded otherwise. */
+export function segment(value: string | number): string {
+  const text = String(value);
+  if (text === '') throw new Error('An empty identifier cannot name a resource');
+  return encodeURIComponent(text);
+}
+
+export interface CallOptions {
+  readonly data?: unknown;
+  readonly params?: Record<string, unknown>;
+  readonly headers?: Record<string, string>;
+  readonly config?: AxiosRequestConfig;
+}
+
+/**
+ * The base of every typed REST client: one HTTP client, one base URL. A call whose address
+ * has no host fails like a request the HTTP client cannot send, before anything goes out (in
+ * a browser a relative address would otherwise reach the app's own server).
+ */
+export abstract class RestClient {
+  constructor(
+    protected readonly http: AxiosInstance,
+    protected readonly baseUrl: string,
+  ) {}
+
+  protected async call<T = unknown>(
+    method: Method,
+    path: string,
+    options: CallOptions = {},
+  ): Promise<AxiosResponse<T>> {
+    const url = requestUrl(this.baseUrl, this.http.defaults.baseURL, path);
+    const config: AxiosRequestConfig = {
+      ...options.config,
+      method,
+      url,
+      data: options.data,
+      params: options.params,
+      headers: { ...options.config?.headers, ...options.headers },
+    };
+    if (!isAbsolute(url)) {
+      throw new AxiosError(
+        `No host specified in URI ${url}`,
+        AxiosError.ERR_INVALID_URL,
+        config as never,
+      );
+    }
+    return this.http.request<T>(config);
+  }
+}

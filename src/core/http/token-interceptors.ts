@@ -1,0 +1,38 @@
+import { CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import { LocalMemoryNotFoundException } from '@/core/errors/local-memory-not-found-exception';
+import type { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { authorizationHeader, bearer, headersOf } from './bearer';
+
+/**
+ * For requests that mark themselves with the header "auth: true": adds the stored token and
+ * strips the marker headers. Registered for use, but neither shared client lists it, so the
+ * marker of a request reaches the back end unchanged.
+ */
+export class TokenInterceptors {
+  constructor(private readonly store: () => IAuthLocalRepository) {}
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const headers = headersOf(config);
+    if (String(headers.get('auth')) === 'true') {
+      let token: string | null;
+      try {
+        token = await this.store().read();
+      } catch (error) {
+        if (error instanceof LocalMemoryNotFoundException) {
+          throw new CanceledError(undefined, undefined, config);
+        }
+        throw error;
+      }
+      if (token !== null && !headers.has(authorizationHeader)) {
+        headers.set(authorizationHeader, bearer(token));
+      }
+    }
+    headers.delete('auth');
+    headers.delete('old');
+    return config;
+  }
+
+  onError(error: unknown): Promise<never> {
+    return Promise.reject(error);
+  }
+}

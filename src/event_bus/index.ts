@@ -1,0 +1,8 @@
+export { Bus, type BusListener, type BusStream, type BusSubscription } from './bus';
+export {
+  Eventable,
+  ImageProgressBus,
+  NavigationBus,
+  OrganizationInfoBus,
+  UpdateAuthBus,
+} from './eventable';
