@@ -1,3 +1,4 @@
+import { createToken } from '@/platform/registry';
 import { InternetException } from '@/core/errors/internet-exception';
 import type { ConnectivityService } from '@/platform/connectivity/connectivity-service';
 
@@ -24,3 +25,4 @@ export class Connectivity implements IConnectivity {
     if (!(await this.hasConnection())) throw new InternetException();
   }
 }
+export const IConnectivity = createToken<IConnectivity>('IConnectivity');

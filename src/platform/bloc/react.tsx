@@ -17,7 +17,8 @@ import { BlocBase } from './bloc-base';
 
 // oxlint-disable-next-line typescript/no-explicit-any -- constructors of any arity are keys
 export type BlocType<B> = abstract new (...args: any[]) => B;
-type AnyHolder = BlocBase<unknown>;
+// oxlint-disable-next-line typescript/no-explicit-any -- holders of every state type
+type AnyHolder = BlocBase<any>;
 
 interface ProvidedNode {
   readonly type: BlocType<AnyHolder>;

@@ -1,3 +1,5 @@
+import { createToken } from '@/platform/registry';
+
 /** How the device is connected right now; 'none' means no network at all. */
 export type ConnectivityKind = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'other';
 
@@ -5,3 +7,4 @@ export type ConnectivityKind = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'blueto
 export interface ConnectivityService {
   checkConnectivity(): Promise<ConnectivityKind>;
 }
+export const ConnectivityService = createToken<ConnectivityService>('ConnectivityService');

@@ -1,4 +1,5 @@
 import { clear, createStore, del, entries, set, type UseStore } from 'idb-keyval';
+import { createToken } from '@/platform/registry';
 
 /**
  * A named box of nullable texts: loaded into memory when opened, so reads are synchronous,
@@ -123,3 +124,4 @@ export function createMemoryKeyValueStore(
     };
   });
 }
+export const KeyValueStore = createToken<KeyValueStore>('KeyValueStore');

@@ -1,3 +1,5 @@
+import { createToken } from '@/platform/registry';
+
 /** The small persistent preference store of texts (the language choice and the like). */
 export interface PreferenceStore {
   getString(key: string): string | null;
@@ -24,3 +26,4 @@ export function createMemoryPreferenceStore(seed: Record<string, string> = {}): 
     remove: (key) => void values.delete(key),
   };
 }
+export const PreferenceStore = createToken<PreferenceStore>('PreferenceStore');

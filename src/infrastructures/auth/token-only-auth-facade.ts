@@ -1,0 +1,23 @@
+import type { Auth } from 'firebase/auth';
+import * as E from 'fp-ts/Either';
+import { AuthFailure } from '@/domains/auth/auth-failure';
+import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
+
+/**
+ * Stands in for the sign-in facade until sign-in lands: it can only hand out a fresh ID token
+ * of the Firebase user who is signed in.
+ */
+export class TokenOnlyAuthFacade implements IAuthFacade {
+  constructor(private readonly auth: () => Auth) {}
+
+  async getUserToken(): Promise<E.Either<AuthFailure, string>> {
+    const user = this.auth().currentUser;
+    if (!user) return E.left(AuthFailure.notSignedIn());
+    try {
+      const token = await user.getIdToken(true);
+      return token ? E.right(token) : E.left(AuthFailure.serverError());
+    } catch {
+      return E.left(AuthFailure.serverError());
+    }
+  }
+}
