@@ -35,3 +35,9 @@ export const devBackendUrl: string =
 
 /** Whether this build talks to the dev back end and emulators rather than production. */
 export const isDemoBuild: boolean = import.meta.env.MODE !== 'production';
+
+/**
+ * Maps: the web address a position opens at in a browser, with "{lat}" and "{lng}" (a template
+ * may also name "{title}"). Every value is percent-encoded when filled in.
+ */
+export const mapsMarkerUrlTemplate = 'https://www.google.com/maps/search/?api=1&query={lat},{lng}';

@@ -1,4 +1,9 @@
+import { mapsMarkerUrlTemplate } from '@/constants/settings';
 import type { Registry } from '@/platform/registry';
+import { BrowserMapLauncher } from './launcher/browser-map-launcher';
+import { BrowserUrlLauncher } from './launcher/browser-url-launcher';
+import { MapLauncher } from './launcher/map-launcher';
+import { UrlLauncher } from './launcher/url-launcher';
 import { createIndexedDbKeyValueStore, KeyValueStore } from './storage/key-value-store';
 import { createLocalStoragePreferenceStore, PreferenceStore } from './storage/preference-store';
 
@@ -9,5 +14,10 @@ import { createLocalStoragePreferenceStore, PreferenceStore } from './storage/pr
 export function registerPlatformServices(registry: Registry): Registry {
   return registry
     .registerLazySingleton(KeyValueStore, () => createIndexedDbKeyValueStore())
-    .registerLazySingleton(PreferenceStore, () => createLocalStoragePreferenceStore());
+    .registerLazySingleton(PreferenceStore, () => createLocalStoragePreferenceStore())
+    .registerLazySingleton(UrlLauncher, () => new BrowserUrlLauncher())
+    .registerLazySingleton(
+      MapLauncher,
+      (r) => new BrowserMapLauncher(r.get(UrlLauncher), mapsMarkerUrlTemplate),
+    );
 }

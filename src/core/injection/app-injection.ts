@@ -3,6 +3,10 @@ import { TokenInterceptors } from '@/core/http/token-interceptors';
 import { TokenRefreshInterceptor } from '@/core/http/token-refresh-interceptor';
 import { Logger } from '@/core/logging/logger';
 import { Connectivity, IConnectivity } from '@/core/network/connectivity';
+import { ClientTime } from '@/core/utils/client-time';
+import { Cryptography } from '@/core/utils/cryptography';
+import { ITime } from '@/core/utils/i-time';
+import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
 import { FirebaseAuthClient } from '@/firebase/firebase-app';
@@ -21,6 +25,7 @@ import { HttpClient, InjectableModules, authHttp, plainHttp } from './app-inject
 export function initRegistry(registry: Registry): Registry {
   return registry
     .registerLazySingleton(ConnectivityService, () => new BrowserConnectivityService())
+    .registerLazySingleton(Cryptography, () => new Cryptography())
     .registerLazySingleton(HttpClient, () => HttpInjectableModule.http(), plainHttp)
     .registerLazySingleton(
       HttpClient,
@@ -40,7 +45,9 @@ export function initRegistry(registry: Registry): Registry {
       (r) => new AuthLocalRepository(r.get(KeyValueStore).box(authLocalBoxName)),
     )
     .registerLazySingleton(IConnectivity, (r) => new Connectivity(r.get(ConnectivityService)))
+    .registerLazySingleton(ITime, () => new ClientTime())
     .registerLazySingleton(Logger, InjectableModules.logger)
+    .registerLazySingleton(TimeUiMappingHelper, () => new TimeUiMappingHelper())
     .registerLazySingleton(
       TokenInterceptors,
       (r) => new TokenInterceptors(() => r.get(IAuthLocalRepository)),
