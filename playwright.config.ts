@@ -4,6 +4,9 @@ import { findChromium, runningAsRoot } from './e2e/chromium';
 const previewPort = Number(process.env.E2E_PORT ?? 4173);
 // Each port builds into its own folder, so two runs side by side never share a build.
 const outDir = `.e2e/dist-${previewPort}`;
+// The dev back end the built app talks to; a port of its own keeps side-by-side runs apart.
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8787);
+const backendUrl = `http://localhost:${backendPort}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -36,8 +39,32 @@ export default defineConfig({
   },
   webServer: [
     {
+      name: 'api',
+      command: 'npx tsx dev-backend/server.ts',
+      url: `${backendUrl}/health`,
+      env: { DEV_BACKEND_PORT: String(backendPort), DEV_BACKEND_CONTROL: 'on' },
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      name: 'auth',
+      command:
+        'npx firebase emulators:start --only auth --project demo-korvane --import dev-backend/fixtures/auth-emulator',
+      url: 'http://127.0.0.1:9099/',
+      env: { NO_UPDATE_NOTIFIER: '1' },
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
       command: `npx vite build --mode test --outDir ${outDir} --emptyOutDir && npx vite preview --mode test --outDir ${outDir} --port ${previewPort} --strictPort`,
       url: `http://localhost:${previewPort}`,
+      env: { VITE_DEV_BACKEND_URL: backendUrl },
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
       stdout: 'ignore',

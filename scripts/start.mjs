@@ -1,35 +1,138 @@
-// Starts everything the demo needs in one terminal and stops it all together.
+// Starts everything the demo needs in one terminal and stops it all together: the dev back end,
+// the Firebase Auth emulator and the app (Vite). Ctrl-C, or any one of them exiting, stops all.
 import { spawn } from 'node:child_process';
 
-const processes = [{ name: 'app', command: 'npx', args: ['vite', '--mode', 'development'] }];
+const backendPort = process.env.DEV_BACKEND_PORT ?? '8787';
+const authEmulatorSeed = 'dev-backend/fixtures/auth-emulator';
 
-const children = processes.map(({ name, command, args }) => {
-  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
-  const prefix = (line) => `[${name}] ${line}`;
-  const forward = (stream, out) => {
-    let buffered = '';
-    stream.on('data', (chunk) => {
-      buffered += chunk.toString();
-      const lines = buffered.split('\n');
-      buffered = lines.pop() ?? '';
-      for (const line of lines) out.write(prefix(line) + '\n');
-    });
-  };
-  forward(child.stdout, process.stdout);
-  forward(child.stderr, process.stderr);
-  child.on('exit', (code) => {
-    console.log(prefix(`exited with ${code}`));
-    shutdown(code ?? 1);
+const processes = [
+  {
+    name: 'api',
+    command: 'npx',
+    args: ['tsx', 'dev-backend/server.ts'],
+    env: { DEV_BACKEND_PORT: backendPort },
+    ready: `http://localhost:${backendPort}/health`,
+  },
+  {
+    name: 'auth',
+    command: 'npx',
+    args: [
+      'firebase',
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      'demo-korvane',
+      '--import',
+      authEmulatorSeed,
+    ],
+    // The network is not needed: no update check.
+    env: { NO_UPDATE_NOTIFIER: '1' },
+    ready: 'http://127.0.0.1:9099/',
+  },
+  {
+    name: 'app',
+    command: 'npx',
+    args: ['vite', '--mode', 'development'],
+    env: { VITE_DEV_BACKEND_URL: `http://localhost:${backendPort}` },
+    ready: 'http://localhost:5173/',
+  },
+];
+
+const width = Math.max(...processes.map(({ name }) => name.length));
+const label = (name) => `[${name.padEnd(width)}]`;
+
+function forward(stream, out, prefix) {
+  let buffered = '';
+  stream.on('data', (chunk) => {
+    buffered += chunk.toString();
+    const lines = buffered.split('\n');
+    buffered = lines.pop() ?? '';
+    for (const line of lines) out.write(`${prefix} ${line}\n`);
+  });
+  stream.on('end', () => {
+    if (buffered) out.write(`${prefix} ${buffered}\n`);
+  });
+}
+
+let stopping = false;
+let exitCode = 0;
+
+// Each child leads its own process group, so that stopping it also stops what npx started.
+const children = processes.map(({ name, command, args, env }) => {
+  const child = spawn(command, args, {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, ...env },
+    detached: true,
+  });
+  forward(child.stdout, process.stdout, label(name));
+  forward(child.stderr, process.stderr, label(name));
+  child.on('error', (error) => {
+    console.error(`${label(name)} could not start: ${error.message}`);
+    stop(1);
+  });
+  child.on('exit', (code, signal) => {
+    if (!stopping) {
+      console.log(`${label(name)} exited with ${signal ?? code}; stopping the rest`);
+      stop(code ?? 1);
+    }
+    if (children.every((other) => other.exitCode !== null || other.signalCode !== null)) {
+      process.exit(exitCode);
+    }
   });
   return child;
 });
 
-let stopping = false;
-function shutdown(code) {
-  if (stopping) return;
-  stopping = true;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 500);
+function signalGroup(child, signal) {
+  if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // already gone
+  }
 }
-process.on('SIGINT', () => shutdown(0));
-process.on('SIGTERM', () => shutdown(0));
+
+function stop(code) {
+  if (stopping) {
+    // A second Ctrl-C: do not wait for clean shutdowns.
+    for (const child of children) signalGroup(child, 'SIGKILL');
+    return;
+  }
+  stopping = true;
+  exitCode = code;
+  for (const child of children) signalGroup(child, 'SIGTERM');
+  setTimeout(() => {
+    for (const child of children) signalGroup(child, 'SIGKILL');
+    process.exit(exitCode);
+  }, 10_000).unref();
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+async function waitUntilReady() {
+  const deadline = Date.now() + 120_000;
+  const pending = new Set(processes);
+  while (pending.size > 0 && Date.now() < deadline) {
+    if (stopping) return;
+    for (const entry of [...pending]) {
+      try {
+        const response = await fetch(entry.ready, { signal: AbortSignal.timeout(1000) });
+        if (response.status < 500) pending.delete(entry);
+      } catch {
+        // not up yet
+      }
+    }
+    if (pending.size > 0) await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  if (stopping) return;
+  if (pending.size > 0) {
+    console.log(`[start] still waiting for: ${[...pending].map(({ name }) => name).join(', ')}`);
+  } else {
+    console.log(
+      `[start] ready: app http://localhost:5173, back end http://localhost:${backendPort}, auth emulator http://127.0.0.1:9099 (Ctrl-C stops all)`,
+    );
+  }
+}
+
+void waitUntilReady();

@@ -1,0 +1,85 @@
+import { Hono } from 'hono';
+import { HTTPException } from 'hono/http-exception';
+import { controlRoutes } from './control/control-routes';
+import { faultMiddleware, FaultTable } from './control/fault-table';
+import { RequestLog, requestLogMiddleware } from './control/request-log';
+import type { AppEnv } from './http/app-env';
+import { ApiError, errorBody, ok } from './http/envelope';
+import { requireIdToken } from './http/id-token';
+import { localAppCors } from './http/local-cors';
+import { RemoteConfigOverrides, remoteConfigRoutes } from './remote-config/remote-config-routes';
+import {
+  parseTemplateFixture,
+  type RemoteConfigTemplate,
+} from './remote-config/remote-config-template';
+import { allServices } from './services';
+import type { ServiceDeps, ServiceModule } from './services/service';
+import { defaultPort, type DevBackendSettings } from './settings';
+import { pageRoutes } from './static/pages';
+import { tileRoutes } from './static/tiles';
+import { loadSeed, readFixture } from './store/fixtures';
+import { Store, type Seed } from './store/store';
+
+export interface DevBackendOptions {
+  readonly settings?: Partial<DevBackendSettings>;
+  readonly services?: readonly ServiceModule[];
+  readonly seed?: Seed;
+  readonly template?: RemoteConfigTemplate;
+  readonly now?: () => number;
+  /** Print one line per request (the server does; tests stay quiet). */
+  readonly printRequests?: boolean;
+}
+
+/** The dev back end as a Hono app plus the state tests and the control routes work on. */
+export function createDevBackend(options: DevBackendOptions = {}) {
+  const settings: DevBackendSettings = {
+    port: defaultPort,
+    publicUrl: undefined,
+    controlEnabled: true,
+    ...options.settings,
+  };
+  const now = options.now ?? Date.now;
+  const store = new Store(options.seed ?? loadSeed());
+  const faults = new FaultTable();
+  const requests = new RequestLog();
+  const remoteConfig = new RemoteConfigOverrides();
+  const template =
+    options.template ?? parseTemplateFixture(readFixture('remoteconfig.template.json'));
+
+  const app = new Hono<AppEnv>();
+  app.use('*', localAppCors());
+  // Registered before the log and the faults, so that neither touches the controls themselves.
+  if (settings.controlEnabled)
+    app.route('/__control', controlRoutes({ store, faults, requests, remoteConfig }));
+  app.use('*', requestLogMiddleware(requests, { print: options.printRequests ?? false, now }));
+  app.use('*', faultMiddleware(faults));
+
+  app.get('/health', (c) => c.json(ok({ status: 'ok' })));
+  app.route('/remote-config', remoteConfigRoutes(template, remoteConfig, settings));
+  app.route('/tiles', tileRoutes());
+  app.route('/pages', pageRoutes());
+
+  const deps: ServiceDeps = { store, now };
+  for (const service of options.services ?? allServices) {
+    if (service.publicRoutes) app.route(service.basePath, service.publicRoutes(deps));
+    const routes = new Hono<AppEnv>();
+    if (service.authenticated) routes.use('*', requireIdToken(now));
+    routes.route('/', service.routes(deps));
+    app.route(service.basePath, routes);
+  }
+
+  app.notFound((c) => c.json(errorBody(`No route for ${c.req.method} ${c.req.path}`), 404));
+  app.onError((error, c) => {
+    if (error instanceof ApiError || error instanceof HTTPException) {
+      if (error.status === 401) c.header('WWW-Authenticate', 'Bearer');
+      return c.json(errorBody(error.message || 'Request failed'), error.status);
+    }
+    // Only the error: request headers (and with them tokens) are never logged.
+    console.error(`Unexpected error in ${c.req.method} ${c.req.path}:`, error);
+    return c.json(errorBody('Internal server error'), 500);
+  });
+
+  return { app, store, faults, requests, remoteConfig, settings };
+}
+
+export type DevBackend = ReturnType<typeof createDevBackend>;

@@ -1,0 +1,64 @@
+import type { MiddlewareHandler } from 'hono';
+import { firebaseProjectId, idTokenIssuer } from '../settings';
+import type { AppEnv } from './app-env';
+import { unauthorized } from './envelope';
+
+export type IdTokenCheck =
+  | { readonly valid: true; readonly uid: string }
+  | { readonly valid: false; readonly reason: string };
+
+function decodeSegment(segment: string): unknown {
+  if (!/^[A-Za-z0-9_-]*$/.test(segment)) throw new Error('not base64url');
+  return JSON.parse(Buffer.from(segment, 'base64url').toString('utf8'));
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Checks an ID token of the Firebase Auth emulator: an unsigned JWT (alg "none") for the demo
+ * project. The emulator cannot sign, so issuer, audience, subject and expiry are all we check.
+ * Reasons never quote the token.
+ */
+export function checkEmulatorIdToken(token: string, nowMs: number): IdTokenCheck {
+  const parts = token.split('.');
+  if (parts.length !== 3) return { valid: false, reason: 'ID token is not a JWT' };
+  let header: unknown;
+  let payload: unknown;
+  try {
+    header = decodeSegment(parts[0]!);
+    payload = decodeSegment(parts[1]!);
+  } catch {
+    return { valid: false, reason: 'ID token is not a JWT' };
+  }
+  if (!isRecord(header) || !isRecord(payload))
+    return { valid: false, reason: 'ID token is not a JWT' };
+  if (header.alg !== 'none')
+    return { valid: false, reason: 'ID token was not issued by the Auth emulator' };
+  if (payload.iss !== idTokenIssuer)
+    return { valid: false, reason: 'ID token has the wrong issuer' };
+  if (payload.aud !== firebaseProjectId)
+    return { valid: false, reason: 'ID token has the wrong audience' };
+  const { sub, exp } = payload;
+  if (typeof sub !== 'string' || sub.length === 0 || sub.length > 128) {
+    return { valid: false, reason: 'ID token has no subject' };
+  }
+  if (typeof exp !== 'number' || !Number.isFinite(exp))
+    return { valid: false, reason: 'ID token has no expiry' };
+  if (exp * 1000 <= nowMs) return { valid: false, reason: 'ID token has expired' };
+  return { valid: true, uid: sub };
+}
+
+/** Rejects a request without a valid bearer ID token (401) and puts the caller's uid on the context. */
+export function requireIdToken(now: () => number): MiddlewareHandler<AppEnv> {
+  return async (c, next) => {
+    const header = c.req.header('Authorization');
+    const match = header ? /^Bearer[ ]+(\S+)\s*$/i.exec(header) : null;
+    if (!match)
+      throw unauthorized(header ? 'Authorization must be a bearer token' : 'Missing bearer token');
+    const check = checkEmulatorIdToken(match[1]!, now());
+    if (!check.valid) throw unauthorized(check.reason);
+    c.set('uid', check.uid);
+    await next();
+  };
+}

@@ -1,0 +1,155 @@
+import { encodeJpeg } from './jpeg';
+import { encodePng } from './png';
+import { Raster, type Rgb } from './raster';
+
+// The demo pictures the dev back end serves under /media/demo. They are drawn here so the repo
+// holds their source; `generate-demo-assets.ts` writes them to assets/.
+
+const brand: Rgb = [0, 122, 94];
+const brandLight: Rgb = [204, 236, 227];
+const white: Rgb = [255, 255, 255];
+const ink: Rgb = [38, 50, 56];
+
+function landscape(sky: [Rgb, Rgb], ground: Rgb, sun: Rgb): Raster {
+  return new Raster(160, 120)
+    .gradient(0, 80, sky[0], sky[1])
+    .rect(0, 80, 160, 40, ground)
+    .circle(118, 30, 14, sun)
+    .triangle([10, 82], [52, 30], [94, 82], [104, 112, 128])
+    .triangle([60, 82], [96, 44], [132, 82], [128, 136, 150]);
+}
+
+function sea(): Raster {
+  const r = new Raster(160, 120).gradient(0, 70, [255, 170, 110], [255, 225, 180]);
+  r.circle(80, 70, 22, [255, 120, 60]);
+  r.gradient(70, 50, [40, 110, 170], [20, 60, 110]);
+  for (let y = 78; y < 120; y += 8) r.rect(20 + (y % 16), y, 40, 2, [120, 180, 220]);
+  return r;
+}
+
+function city(): Raster {
+  const r = new Raster(160, 120).gradient(0, 120, [60, 70, 120], [150, 120, 170]);
+  const heights = [60, 85, 45, 95, 70, 55, 80];
+  heights.forEach((h, i) => {
+    r.rect(i * 23, 120 - h, 20, h, [40, 44, 60]);
+    for (let y = 120 - h + 6; y < 116; y += 10) {
+      for (let x = i * 23 + 4; x < i * 23 + 17; x += 7) r.rect(x, y, 3, 4, [250, 220, 120]);
+    }
+  });
+  return r;
+}
+
+function person(background: Rgb): Raster {
+  return new Raster(96, 96, background).circle(48, 36, 17, white).circle(48, 100, 36, white);
+}
+
+function idCard(): Raster {
+  const r = new Raster(160, 100, [230, 233, 238]);
+  r.rect(8, 8, 144, 84, white).rect(8, 8, 144, 16, brand);
+  r.rect(18, 34, 40, 48, brandLight).circle(38, 50, 9, brand).circle(38, 84, 16, brand);
+  for (let i = 0; i < 4; i++) r.rect(68, 38 + i * 12, 72 - i * 12, 5, [170, 176, 186]);
+  return r;
+}
+
+function illustration(accent: Rgb, mark: (r: Raster) => void): Raster {
+  const r = new Raster(120, 120, white).circle(60, 60, 50, brandLight).circle(60, 60, 32, accent);
+  mark(r);
+  return r;
+}
+
+const check = (r: Raster) => {
+  r.triangle([44, 60], [52, 52], [60, 72], white);
+  r.triangle([52, 76], [78, 46], [84, 54], white);
+  r.triangle([52, 76], [46, 66], [84, 54], white);
+};
+const cross = (r: Raster) => {
+  for (let d = -12; d <= 12; d++) {
+    r.rect(60 + d - 2, 60 + d - 2, 5, 5, white).rect(60 + d - 2, 60 - d - 2, 5, 5, white);
+  }
+};
+const bars = (r: Raster) => {
+  r.rect(46, 62, 8, 12, white).rect(57, 52, 8, 22, white).rect(68, 42, 8, 32, white);
+};
+const wrench = (r: Raster) => {
+  r.circle(60, 52, 12, white, 6).rect(56, 60, 8, 22, white);
+};
+
+function logo(width: number, height: number, vertical: boolean): Raster {
+  const r = new Raster(width, height, white);
+  const size = vertical ? width * 0.7 : height * 0.8;
+  const cx = vertical ? width / 2 : height / 2;
+  const cy = vertical ? size / 2 + 4 : height / 2;
+  r.circle(cx, cy, size / 2, brand).circle(cx, cy, size / 4, white);
+  if (vertical) {
+    r.rect(8, Math.round(size + 12), width - 16, 6, ink);
+  } else {
+    r.rect(Math.round(height + 8), Math.round(height / 2 - 4), width - height - 16, 8, ink);
+  }
+  return r;
+}
+
+function googleMark(): Raster {
+  const r = new Raster(32, 32, white);
+  const colours: Rgb[] = [
+    [66, 133, 244],
+    [52, 168, 83],
+    [251, 188, 5],
+    [234, 67, 53],
+  ];
+  for (let y = 0; y < 32; y++) {
+    for (let x = 0; x < 32; x++) {
+      const d = Math.hypot(x + 0.5 - 16, y + 0.5 - 16);
+      if (d > 13 || d < 8) continue;
+      const quarter =
+        Math.floor(((Math.atan2(y + 0.5 - 16, x + 0.5 - 16) + Math.PI) / (2 * Math.PI)) * 4) % 4;
+      r.set(x, y, colours[quarter]!);
+    }
+  }
+  return r.rect(16, 14, 13, 4, colours[0]!);
+}
+
+/** File name → encoded bytes, for every demo picture. */
+export function demoPictures(): ReadonlyMap<string, Buffer> {
+  return new Map<string, Buffer>([
+    [
+      'post-1.jpg',
+      encodeJpeg(
+        landscape(
+          [
+            [120, 180, 240],
+            [220, 240, 255],
+          ],
+          [90, 160, 80],
+          [255, 210, 60],
+        ),
+      ),
+    ],
+    ['post-2.jpg', encodeJpeg(sea())],
+    ['post-3.jpg', encodeJpeg(city())],
+    [
+      'news-1.jpg',
+      encodeJpeg(
+        landscape(
+          [
+            [250, 200, 150],
+            [255, 240, 220],
+          ],
+          [190, 150, 90],
+          [255, 255, 240],
+        ),
+      ),
+    ],
+    ['avatar.jpg', encodeJpeg(person([120, 144, 156]))],
+    ['kyc-person.jpg', encodeJpeg(person(brand))],
+    ['kyc-id-card.jpg', encodeJpeg(idCard())],
+    ['logo-horizontal.png', encodePng(logo(160, 40, false))],
+    ['logo-vertical.png', encodePng(logo(64, 84, true))],
+    ['google.png', encodePng(googleMark())],
+    ['maintenance.png', encodePng(illustration([255, 152, 0], wrench))],
+    ['not-found.png', encodePng(illustration([158, 158, 158], cross))],
+    ['post-done.png', encodePng(illustration(brand, check))],
+    ['order-done.png', encodePng(illustration([30, 136, 229], check))],
+    ['upgrade-organization.png', encodePng(illustration([142, 36, 170], bars))],
+    ['upgrade-organization-done.png', encodePng(illustration([67, 160, 71], check))],
+  ]);
+}

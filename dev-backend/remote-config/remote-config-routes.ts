@@ -1,0 +1,39 @@
+import { Hono } from 'hono';
+import { publicBaseUrl } from '../http/public-base-url';
+import { buildTemplate, type RemoteConfigTemplate } from './remote-config-template';
+
+/** Overrides that tests set at run time; `reset` clears them. */
+export class RemoteConfigOverrides {
+  readonly values = new Map<string, string | null>();
+  revision = 0;
+
+  apply(values: ReadonlyMap<string, string | null>): void {
+    for (const [key, value] of values) this.values.set(key, value);
+    this.revision += 1;
+  }
+
+  clear(): void {
+    this.values.clear();
+    this.revision = 0;
+  }
+}
+
+/** GET /remote-config: the template the demo and test builds read their remote configuration from. */
+export function remoteConfigRoutes(
+  fixture: RemoteConfigTemplate,
+  overrides: RemoteConfigOverrides,
+  settings: { publicUrl: string | undefined; port: number },
+): Hono {
+  return new Hono().get('/', (c) => {
+    const template = buildTemplate(
+      fixture,
+      publicBaseUrl(c, settings),
+      overrides.values,
+      overrides.revision,
+    );
+    return c.json(template, 200, {
+      'Cache-Control': 'no-store',
+      ETag: `"etag-${template.version.versionNumber}"`,
+    });
+  });
+}

@@ -1,0 +1,27 @@
+import { categoryV2Service } from './category-v2-service';
+import { mapService } from './map-service';
+import { mediaService } from './media-service';
+import { newsService } from './news-service';
+import { notificationService } from './notification-service';
+import { orderService } from './order-service';
+import { organizationService } from './organization-service';
+import { postV2Service } from './post-v2-service';
+import { productService } from './product-service';
+import type { ServiceModule } from './service';
+import { taskService } from './task-service';
+import { userService } from './user-service';
+
+/** Every service of the back end; the remote configuration's "api_endpoint" names each base path. */
+export const allServices: readonly ServiceModule[] = [
+  userService,
+  mapService,
+  postV2Service,
+  mediaService,
+  newsService,
+  categoryV2Service,
+  organizationService,
+  orderService,
+  taskService,
+  productService,
+  notificationService,
+];
