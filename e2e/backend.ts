@@ -1,0 +1,32 @@
+/** The dev back end and Auth emulator the browser tests run against. */
+export const backendUrl = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 8787}`;
+export const authEmulatorUrl = 'http://127.0.0.1:9099';
+
+export async function resetBackend(): Promise<void> {
+  await fetch(`${backendUrl}/__control/reset`, { method: 'POST' });
+}
+
+export async function recordedRequests(
+  path: string,
+): Promise<{ method: string; path: string; authorized: boolean }[]> {
+  const response = await fetch(`${backendUrl}/__control/requests?path=${encodeURIComponent(path)}`);
+  const body = (await response.json()) as {
+    data: { method: string; path: string; authorized: boolean }[];
+  };
+  return body.data;
+}
+
+/** A new account on the Auth emulator; its ID token is what a sign-in would hold. */
+export async function signUpOnEmulator(): Promise<{ idToken: string; localId: string }> {
+  const email = `e2e-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
+  const response = await fetch(
+    `${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: 'secret-password', returnSecureToken: true }),
+    },
+  );
+  if (!response.ok) throw new Error(`emulator sign-up failed: ${response.status}`);
+  return (await response.json()) as { idToken: string; localId: string };
+}
