@@ -1,0 +1,51 @@
+import { printClass } from '@/core/utils/printer';
+
+/** Path or query parameters: names to raw texts. */
+export type RouteParams = Readonly<Record<string, string>>;
+
+export interface PageRouteInit<Args> {
+  /** The arguments object the page is built from; absent for routes without arguments. */
+  readonly args?: Args;
+  /** Parameters that fill the ":name" segments of the route's path pattern. */
+  readonly rawPathParams?: RouteParams;
+  readonly rawQueryParams?: RouteParams;
+  /** For a route with children: the pages its nested router opens with, bottom first. */
+  readonly children?: readonly PageRouteInfo[];
+}
+
+const noParams: RouteParams = Object.freeze({});
+
+/**
+ * What callers push: a route name with its arguments, path and query parameters and, for a route
+ * that hosts a nested router, the child routes it opens with. `Result` is the type of the value the
+ * page closes with, so `push` can give it back typed.
+ */
+export class PageRouteInfo<Args = unknown, Result = unknown> {
+  /** Never set; carries `Result` for the type checker only. */
+  declare readonly resultType?: Result;
+
+  readonly name: string;
+  readonly args: Args | undefined;
+  readonly rawPathParams: RouteParams;
+  readonly rawQueryParams: RouteParams;
+  readonly children: readonly PageRouteInfo[];
+
+  constructor(name: string, init: PageRouteInit<Args> = {}) {
+    this.name = name;
+    this.args = init.args;
+    this.rawPathParams = init.rawPathParams ? Object.freeze({ ...init.rawPathParams }) : noParams;
+    this.rawQueryParams = init.rawQueryParams
+      ? Object.freeze({ ...init.rawQueryParams })
+      : noParams;
+    this.children = Object.freeze([...(init.children ?? [])]);
+  }
+
+  toString(): string {
+    return printClass(this.name, {
+      args: this.args,
+      pathParams: this.rawPathParams,
+      queryParams: this.rawQueryParams,
+      children: this.children,
+    });
+  }
+}

@@ -1,0 +1,77 @@
+import { useCallback, useContext, useLayoutEffect, useSyncExternalStore } from 'react';
+import type { PageRouteInfo } from './page-route-info';
+import type { RouteData } from './route-entry';
+import { TabsRouter, type RoutePage, type Router, type StackRouter } from './router';
+import { PageContext, RouterContext } from './router-context';
+import { RouterError } from './router-errors';
+
+/**
+ * The nearest router: inside a page, the router that holds the page (so, inside a page shown by
+ * a host page's outlet, the host's nested router); outside any page, the root router.
+ */
+export function useRouter(): Router {
+  const router = useContext(RouterContext);
+  if (!router) throw new RouterError('useRouter needs a RouterProvider above it');
+  return router;
+}
+
+function usePageContext(hook: string): RoutePage {
+  const page = useContext(PageContext);
+  if (!page) throw new RouterError(`${hook} can only be used inside a page shown by the router`);
+  return page;
+}
+
+/** The current page's route: its name, arguments, path and query parameters. */
+export function useRoute<Args = unknown>(): RouteData<Args> {
+  return usePageContext('useRoute').data as RouteData<Args>;
+}
+
+/**
+ * Closes the current page (and any page above it) with a result; the caller's `push` resolves
+ * with it. The last page of a nested router closes its host page instead. False when there is
+ * nothing that can close (the root's last page).
+ */
+export function usePop<R = unknown>(): (result?: R) => boolean {
+  const page = usePageContext('usePop');
+  return useCallback((result?: R) => page.router.closePage(page, result), [page]);
+}
+
+/** The pages of a stack router, redrawn on every change. */
+export function useStack(router: StackRouter): readonly RoutePage[] {
+  return useSyncExternalStore(router.subscribe, router.getStack, router.getStack);
+}
+
+/** The nested router of the current page (a host page), `null` for a route without children. */
+export function useChildRouter(): Router | null {
+  return usePageContext('useChildRouter').childRouter;
+}
+
+export interface TabsController {
+  readonly router: TabsRouter;
+  readonly tabs: readonly PageRouteInfo[];
+  /** -1 until the first tab has opened. */
+  readonly activeIndex: number;
+  /** Resolves false when the tab's guards stopped the switch. */
+  readonly setActiveIndex: (index: number) => Promise<boolean>;
+}
+
+/**
+ * For the page of a route whose children are tabs: gives its tabs router the tabs to show (in
+ * bar order; the same list again changes nothing) and follows its active tab.
+ */
+export function useTabsRouter(tabs?: readonly PageRouteInfo[]): TabsController {
+  const child = usePageContext('useTabsRouter').childRouter;
+  if (!(child instanceof TabsRouter)) {
+    throw new RouterError('useTabsRouter needs a page whose route has tabs');
+  }
+  useLayoutEffect(() => {
+    if (tabs) child.setTabs(tabs);
+  });
+  const state = useSyncExternalStore(child.subscribe, child.getState, child.getState);
+  return {
+    router: child,
+    tabs: state.tabs,
+    activeIndex: state.activeIndex,
+    setActiveIndex: child.setActiveIndex,
+  };
+}
