@@ -29,6 +29,25 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,woff2}'],
         navigateFallback: '/index.html',
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        // A first visit's worker takes the open page at once, so its pictures are cached too.
+        clientsClaim: true,
+        runtimeCaching: [
+          {
+            // The image cache: pictures the app reads through it are requested in CORS mode
+            // (src/image/image-source.ts); plain pictures (no-cors) always go to the network.
+            urlPattern: ({ request }) => request.destination === 'image' && request.mode === 'cors',
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'korvane-images',
+              expiration: {
+                maxEntries: 400,
+                maxAgeSeconds: 30 * 24 * 60 * 60,
+                purgeOnQuotaError: true,
+              },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+        ],
       },
     }),
   ],
@@ -37,7 +56,13 @@ export default defineConfig({
   },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false, manifest: true },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    manifest: true,
+    // Logs and printed forms name state holders and value classes by their class names.
+    rolldownOptions: { output: { keepNames: true } },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

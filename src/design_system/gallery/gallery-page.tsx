@@ -30,6 +30,8 @@ import { BaseCheckBox } from '../toggles/base-check-box';
 import { BaseSlider } from '../toggles/base-slider';
 import { BaseSwitch } from '../toggles/base-switch';
 import styles from './gallery.module.css';
+import { SectionsPartThree } from './sections-part-three';
+import { SectionsPartTwo } from './sections-part-two';
 
 type Lang = 'th' | 'en';
 const langs: readonly Lang[] = ['th', 'en'];
@@ -387,6 +389,9 @@ function Gallery() {
           />
         </div>
       </Section>
+
+      <SectionsPartTwo />
+      <SectionsPartThree />
 
       <div className={styles.fixedBottom} data-testid="bottom-bar-th">
         <BaseBottomBar

@@ -1,0 +1,64 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
+import { cx } from '@/design_system/class-names';
+import type { CarouselItem } from './carousel-item';
+import { KorvaneImageView } from './korvane-image-view';
+import styles from './base-carousel.module.css';
+
+export interface BaseCarouselProps {
+  items: ReadonlyArray<CarouselItem>;
+  /** The accessible name of a page dot, given its 1-based number. */
+  dotLabel?: (page: number) => string;
+}
+
+/**
+ * A full-width carousel of 16:9 pictures, one page in view, wrapping at both ends and snapping to
+ * pages; dots along the bottom show and pick the page.
+ */
+export function BaseCarousel({ items, dotLabel = (page) => String(page) }: BaseCarouselProps) {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [viewport, controller] = useEmblaCarousel({
+    loop: true,
+    startIndex: 0,
+    align: 'start',
+    axis: 'x',
+    duration: 30,
+  });
+
+  useEffect(() => {
+    if (!controller) return;
+    const onSelect = () => setCurrentIndex(controller.selectedScrollSnap());
+    controller.on('select', onSelect);
+    return () => {
+      controller.off('select', onSelect);
+    };
+  }, [controller]);
+
+  return (
+    <div className={styles.carousel} data-testid="base-carousel" data-current={currentIndex}>
+      <div ref={viewport} className={styles.viewport}>
+        <div className={styles.container}>
+          {items.map((item, index) => (
+            <div key={index} className={styles.page} aria-roledescription="slide">
+              <button type="button" className={styles.pictureBox} onClick={() => item.onTap()}>
+                <KorvaneImageView image={item.image} fit="fill" width="100%" height="100%" />
+              </button>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className={styles.dots}>
+        {items.map((_, index) => (
+          <button
+            key={index}
+            type="button"
+            className={cx(styles.dot, index === currentIndex && styles.dotCurrent)}
+            aria-label={dotLabel(index + 1)}
+            aria-current={index === currentIndex || undefined}
+            onClick={() => controller?.scrollTo(index)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

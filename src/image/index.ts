@@ -1,0 +1,18 @@
+export { AssetGenImage } from './asset-gen-image';
+export { BaseCarousel, type BaseCarouselProps } from './base-carousel';
+export {
+  BaseImagePreview,
+  type BaseImagePreviewProps,
+  type PreviewImage,
+} from './base-image-preview';
+export type { BoxFit } from './box-fit';
+export { carouselItem, type CarouselItem } from './carousel-item';
+export { getImageRender, ImageFileRenderMobile } from './image-file-render';
+export { fileImage, korvaneImageProvider, networkImage, type ImageSource } from './image-source';
+export { categoryPlaceholderUrl, defaultAvatarUrl } from './image-settings';
+export { KorvaneImage, type KorvaneImageFields } from './korvane-image';
+export { KorvaneImageView, type KorvaneImageViewProps } from './korvane-image-view';
+export { PlainNetworkImage } from './plain-network-image';
+export { screenClassOf, useScreenSize, type ScreenClass, type ScreenSize } from './screen-class';
+export { Shimmer } from './shimmer';
+export { SourceImage } from './source-image';

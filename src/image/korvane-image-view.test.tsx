@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { KorvaneImage } from './korvane-image';
+import { KorvaneImageView } from './korvane-image-view';
+import { PlainNetworkImage } from './plain-network-image';
+
+const url = 'https://cdn.example.com/a.jpg';
+const view = (container: HTMLElement) => container.firstElementChild as HTMLElement;
+const picture = (container: HTMLElement) => container.querySelector('img')!;
+
+beforeEach(() => {
+  // jsdom has no 2D canvas; the blurhash box simply stays empty.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+
+describe('KorvaneImageView', () => {
+  it.each([
+    ['without a radius: not clipped', undefined, 'false', ''],
+    ['with radius 0: clipped to square corners', 0, 'true', '0px'],
+    ['with radius 8', 8, 'true', '8px'],
+  ])('%s', (_, borderRadius, clipped, radius) => {
+    const { container } = render(
+      <KorvaneImageView
+        image={KorvaneImage.fromUrl(url)}
+        {...(borderRadius === undefined ? {} : { borderRadius })}
+      />,
+    );
+    expect(view(container).dataset.clipped).toBe(clipped);
+    expect(view(container).style.borderRadius).toBe(radius);
+  });
+
+  it('shows a shimmer without a blurhash and the blurhash with one', () => {
+    const plain = render(
+      <KorvaneImageView image={KorvaneImage.fromUrl(`${url}?bh=LEHV6nWB2yk8pyo0adR*.7kCMdnj`)} />,
+    );
+    expect(plain.container.querySelector('[data-shimmer]')).not.toBeNull();
+    expect(plain.container.querySelector('canvas')).toBeNull();
+    plain.unmount();
+
+    const hashed = render(
+      <KorvaneImageView
+        image={new KorvaneImage({ original: url, blurHash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' })}
+      />,
+    );
+    expect(hashed.container.querySelector('canvas')?.dataset.blurhash).toBe(
+      'LEHV6nWB2yk8pyo0adR*.7kCMdnj',
+    );
+    expect(hashed.container.querySelector('[data-shimmer]')).toBeNull();
+  });
+
+  it('falls back to the shimmer for a text that is no blurhash', () => {
+    const { container } = render(
+      <KorvaneImageView image={new KorvaneImage({ original: url, blurHash: 'nope' })} />,
+    );
+    expect(container.querySelector('[data-shimmer]')).not.toBeNull();
+  });
+
+  it('reads the picture through the image cache, then shows it', () => {
+    const { container } = render(
+      <KorvaneImageView image={KorvaneImage.fromUrl(url)} fit="cover" />,
+    );
+    const img = picture(container);
+    expect(img.getAttribute('src')).toBe(url);
+    expect(img.getAttribute('crossorigin')).toBe('anonymous');
+    expect(img.style.objectFit).toBe('cover');
+    expect(view(container).dataset.state).toBe('loading');
+    fireEvent.load(img);
+    expect(view(container).dataset.state).toBe('loaded');
+  });
+
+  it('asks once more without CORS, then marks a picture that cannot be loaded', () => {
+    const { container } = render(<KorvaneImageView image={KorvaneImage.fromUrl(url)} />);
+    act(() => {
+      fireEvent.error(picture(container));
+    });
+    expect(picture(container).hasAttribute('crossorigin')).toBe(false);
+    expect(view(container).dataset.state).toBe('loading');
+    act(() => {
+      fireEvent.error(picture(container));
+    });
+    expect(view(container).dataset.state).toBe('failed');
+  });
+});
+
+describe('PlainNetworkImage', () => {
+  it('is a plain picture at the given size, not read through the image cache', () => {
+    render(<PlainNetworkImage url={url} width={120} />);
+    const img = screen.getByRole('presentation');
+    expect(img.hasAttribute('crossorigin')).toBe(false);
+    expect(img.style.width).toBe('120px');
+    expect(img.style.height).toBe('');
+  });
+});

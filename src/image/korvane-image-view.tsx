@@ -1,0 +1,84 @@
+import { useState, type CSSProperties } from 'react';
+import { cx } from '@/design_system/class-names';
+import { Icon } from '@/design_system/icon';
+import { glyphs } from '@/design_system/icons';
+import { BlurHashPlaceholder, isDecodableBlurHash } from './blurhash-placeholder';
+import { boxFitCss, type BoxFit } from './box-fit';
+import { korvaneImageProvider } from './image-source';
+import { KorvaneImage, type KorvaneImageFields } from './korvane-image';
+import { useScreenSize } from './screen-class';
+import { Shimmer } from './shimmer';
+import { SourceImage } from './source-image';
+import styles from './korvane-image-view.module.css';
+
+export interface KorvaneImageViewProps {
+  image: KorvaneImageFields;
+  fit?: BoxFit;
+  /** A length in points, or any CSS length ("100%" fills the parent). */
+  width?: number | string;
+  height?: number | string;
+  /** One radius for all four corners; the view is clipped only when it is given. */
+  borderRadius?: number;
+  className?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+const cssLength = (value: number | string | undefined) =>
+  typeof value === 'number' ? `${value}px` : value;
+
+/**
+ * A picture of the back end, read through the image cache: a blurhash or a shimmer while it
+ * loads, then the picture fading in. A picture that cannot be loaded leaves the still placeholder
+ * with a picture mark.
+ */
+export function KorvaneImageView({
+  image,
+  fit,
+  width,
+  height,
+  borderRadius,
+  className,
+}: KorvaneImageViewProps) {
+  const screen = useScreenSize();
+  const url = KorvaneImage.getEligibleImage(image, screen);
+  const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url, state: 'loading' });
+  const state = load.url === url ? load.state : 'loading';
+  const hash = image.blurHash;
+  const withBlurHash = hash !== undefined && isDecodableBlurHash(hash);
+
+  const style: CSSProperties = {
+    width: cssLength(width),
+    height: cssLength(height),
+    ...(borderRadius === undefined ? {} : { borderRadius: `${borderRadius}px` }),
+  };
+  return (
+    <div
+      className={cx(styles.view, borderRadius !== undefined && styles.clipped, className)}
+      style={style}
+      data-state={state}
+      data-clipped={borderRadius !== undefined}
+      data-url={url}
+    >
+      <span className={cx(styles.placeholder, state === 'loaded' && styles.placeholderHidden)}>
+        {withBlurHash ? (
+          <BlurHashPlaceholder hash={hash} className={styles.blurhash} />
+        ) : (
+          <Shimmer baseColor={0xffe0e0e0} highlightColor={0xfff5f5f5} still={state !== 'loading'} />
+        )}
+      </span>
+      <SourceImage
+        source={korvaneImageProvider(url)}
+        className={cx(styles.picture, state === 'loaded' && styles.pictureShown)}
+        style={fit === undefined ? { width: '100%', height: '100%' } : boxFitCss(fit)}
+        onLoad={() => setLoad({ url, state: 'loaded' })}
+        onError={() => setLoad({ url, state: 'failed' })}
+      />
+      {state === 'failed' ? (
+        <span className={styles.errorMark} aria-hidden>
+          <Icon glyph={glyphs.imageRegular} size={24} />
+        </span>
+      ) : null}
+    </div>
+  );
+}
