@@ -62,7 +62,7 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx vite build --mode test --outDir ${outDir} --emptyOutDir && npx vite preview --mode test --outDir ${outDir} --port ${previewPort} --strictPort`,
+      command: `npx vite build --bypass-lock --mode test --outDir ${outDir} --emptyOutDir && npx vite preview --bypass-lock --mode test --outDir ${outDir} --port ${previewPort} --strictPort`,
       url: `http://localhost:${previewPort}`,
       env: { VITE_DEV_BACKEND_URL: backendUrl },
       reuseExistingServer: !process.env.CI,

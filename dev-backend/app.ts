@@ -59,7 +59,7 @@ export function createDevBackend(options: DevBackendOptions = {}) {
   app.route('/tiles', tileRoutes());
   app.route('/pages', pageRoutes());
 
-  const deps: ServiceDeps = { store, now };
+  const deps: ServiceDeps = { store, now, publicUrl: settings.publicUrl };
   for (const service of options.services ?? allServices) {
     if (service.publicRoutes) app.route(service.basePath, service.publicRoutes(deps));
     const routes = new Hono<AppEnv>();

@@ -1,51 +1,48 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { isDemoBuild } from '@/constants/settings';
-import { configureInjection } from '@/core/injection/configure-injection';
-import { developerLog } from '@/core/logging/developer-log';
-import { initializeFirebase } from '@/firebase/firebase-app';
-import { initializeMessages } from '@/generated/messages_all';
-import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
-import { registerPlatformServices } from '@/platform/platform-registrations';
+import { NoopLineSdk } from '@/platform/line/line-sdk';
+import { BrowserPushService } from '@/platform/push/push-service';
 import { registry } from '@/platform/registry';
-import { KeyValueStore } from '@/platform/storage/key-value-store';
-import { RemoteConfig } from '@/remote_config/remote-config';
-
-function App() {
-  return <main>Korvane</main>;
-}
+import '@/presentations/app/app-shell.css';
+import { startUp } from '@/presentations/app/start-up';
+import { browserStartUpSteps } from '@/presentations/app/start-up-steps';
 
 const rootElement = document.getElementById('root')!;
 
-async function main(): Promise<void> {
-  registerPlatformServices(registry);
-  configureInjection(registry);
-  try {
-    initializeFirebase();
-    const messages = initializeMessages('th');
-    const remoteConfig = registry.get(RemoteConfig).initialize();
-    const loaded = Promise.all([messages, remoteConfig]);
-    await registry.get(KeyValueStore).openBox(authLocalBoxName);
-    await loaded;
-    if (isDemoBuild) {
-      const { installTestHooks } = await import('@/core/dev/test-hooks');
-      installTestHooks(registry);
-    }
-    createRoot(rootElement).render(
-      <StrictMode>
-        <App />
-      </StrictMode>,
-    );
-  } catch (error) {
-    developerLog(String(error), 'main');
-  }
+function main(): Promise<void> {
+  return startUp(
+    browserStartUpSteps({
+      registry,
+      rootElement,
+      push: new BrowserPushService(),
+      line: new NoopLineSdk(),
+      reload: () => window.location.reload(),
+      // A build-time constant: production bundles leave the test hooks out.
+      beforeRunApp:
+        import.meta.env.MODE !== 'production'
+          ? async () => {
+              const [{ installTestHooks }, { installShellTestHooks }] = await Promise.all([
+                import('@/core/dev/test-hooks'),
+                import('@/presentations/app/shell-test-hooks'),
+              ]);
+              installTestHooks(registry);
+              installShellTestHooks();
+            }
+          : undefined,
+    }),
+  );
 }
 
-// The component gallery exists only outside production builds; the mode is a build-time
-// constant, so a production bundle drops this branch and the gallery chunk with it.
+// The component gallery and the upload playground exist only outside production builds; the
+// mode is a build-time constant, so a production bundle drops these branches and their chunks.
 if (import.meta.env.MODE !== 'production' && window.location.pathname === '/gallery') {
   void import('./design_system/gallery/mount-gallery').then(({ mountGallery }) =>
     mountGallery(rootElement),
+  );
+} else if (
+  import.meta.env.MODE !== 'production' &&
+  window.location.pathname === '/__playground/upload'
+) {
+  void import('./core/image/upload-playground/mount-upload-playground').then(
+    ({ mountUploadPlayground }) => mountUploadPlayground(rootElement),
   );
 } else {
   void main();

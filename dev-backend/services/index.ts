@@ -8,10 +8,14 @@ import { organizationService } from './organization-service';
 import { postV2Service } from './post-v2-service';
 import { productService } from './product-service';
 import type { ServiceModule } from './service';
+import { storageService } from './storage/storage-service';
 import { taskService } from './task-service';
 import { userService } from './user-service';
 
-/** Every service of the back end; the remote configuration's "api_endpoint" names each base path. */
+/**
+ * Every service of the back end; the remote configuration's "api_endpoint" names each base path
+ * but that of the storage, which the app reaches only through signed upload addresses.
+ */
 export const allServices: readonly ServiceModule[] = [
   userService,
   mapService,
@@ -24,4 +28,5 @@ export const allServices: readonly ServiceModule[] = [
   taskService,
   productService,
   notificationService,
+  storageService,
 ];

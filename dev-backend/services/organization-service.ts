@@ -1,9 +1,10 @@
 import { Hono } from 'hono';
 import type { AppEnv } from '../http/app-env';
 import type { ServiceModule } from './service';
+import { organizationUploadAddressRoutes } from './storage/upload-addresses';
 
 export const organizationService: ServiceModule = {
   basePath: '/organization',
   authenticated: true,
-  routes: () => new Hono<AppEnv>(),
+  routes: (deps) => new Hono<AppEnv>().route('/', organizationUploadAddressRoutes(deps)),
 };

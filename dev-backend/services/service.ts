@@ -6,6 +6,8 @@ import type { Store } from '../store/store';
 export interface ServiceDeps {
   readonly store: Store;
   readonly now: () => number;
+  /** The address the app reaches this server at, when it is not the request's own loopback host. */
+  readonly publicUrl?: string;
 }
 
 /**

@@ -3,6 +3,9 @@ import type { Registry } from '@/platform/registry';
 import { BrowserMapLauncher } from './launcher/browser-map-launcher';
 import { BrowserUrlLauncher } from './launcher/browser-url-launcher';
 import { MapLauncher } from './launcher/map-launcher';
+import { registerPickerPlatformServices } from './picker/picker-registrations';
+import { BrowserShareService } from './share/browser-share-service';
+import { ShareService } from './share/share-service';
 import { UrlLauncher } from './launcher/url-launcher';
 import { createIndexedDbKeyValueStore, KeyValueStore } from './storage/key-value-store';
 import { createLocalStoragePreferenceStore, PreferenceStore } from './storage/preference-store';
@@ -12,10 +15,11 @@ import { createLocalStoragePreferenceStore, PreferenceStore } from './storage/pr
  * Tests register fakes under the same tokens instead.
  */
 export function registerPlatformServices(registry: Registry): Registry {
-  return registry
+  return registerPickerPlatformServices(registry)
     .registerLazySingleton(KeyValueStore, () => createIndexedDbKeyValueStore())
     .registerLazySingleton(PreferenceStore, () => createLocalStoragePreferenceStore())
     .registerLazySingleton(UrlLauncher, () => new BrowserUrlLauncher())
+    .registerLazySingleton(ShareService, () => new BrowserShareService())
     .registerLazySingleton(
       MapLauncher,
       (r) => new BrowserMapLauncher(r.get(UrlLauncher), mapsMarkerUrlTemplate),

@@ -1,4 +1,11 @@
+import { UseAppGuard } from '@/core/guards/use-app-guard';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
+import { Base64PrefixAdder } from '@/core/image/base64-prefix-adder';
+import { Blurhash } from '@/core/image/blurhash/blurhash';
+import { ChooseImage } from '@/core/image/choose-image';
+import { showCircleCropper } from '@/core/image/circle-cropper';
+import { ImageOrFilePicker } from '@/core/image/image-or-file-picker';
+import { settingsHelp } from '@/core/image/settings-help';
 import { TokenInterceptors } from '@/core/http/token-interceptors';
 import { TokenRefreshInterceptor } from '@/core/http/token-refresh-interceptor';
 import { Logger } from '@/core/logging/logger';
@@ -6,6 +13,7 @@ import { Connectivity, IConnectivity } from '@/core/network/connectivity';
 import { ClientTime } from '@/core/utils/client-time';
 import { Cryptography } from '@/core/utils/cryptography';
 import { ITime } from '@/core/utils/i-time';
+import { showPopup } from '@/core/utils/show-popup';
 import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
@@ -15,15 +23,39 @@ import {
   authLocalBoxName,
 } from '@/infrastructures/auth/auth-local-repository';
 import { TokenOnlyAuthFacade } from '@/infrastructures/auth/token-only-auth-facade';
+import { UploadImageApi } from '@/infrastructures/media/upload-image-api';
+import { DevicePermissions } from '@/platform/camera/device-permissions';
 import { BrowserConnectivityService } from '@/platform/connectivity/browser-connectivity-service';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
+import { BrowserFilePicker } from '@/platform/picker/browser-file-picker';
+import { detectDevicePlatform } from '@/platform/picker/device-platform';
+import { FilePicker } from '@/platform/picker/file-picker';
+import { ImageEditor } from '@/platform/picker/image-editor';
+import { ImagePicker } from '@/platform/picker/image-picker';
 import type { Registry } from '@/platform/registry';
 import { KeyValueStore } from '@/platform/storage/key-value-store';
+import {
+  AppVersionRemoteConfig,
+  KorvaneMaintainanecRemoteConfig,
+} from '@/remote_config/remote-config-readers';
 import { HttpClient, InjectableModules, authHttp, plainHttp } from './app-injectable-module';
 
 /** The app's own services; every entry is built at its first resolution. */
 export function initRegistry(registry: Registry): Registry {
   return registry
+    .registerLazySingleton(Base64PrefixAdder, () => new Base64PrefixAdder())
+    .registerLazySingleton(
+      ChooseImage,
+      (r) =>
+        new ChooseImage({
+          picker: r.get(ImagePicker),
+          permissions: r.get(DevicePermissions),
+          platform: detectDevicePlatform(),
+          showPopup: (title) => showPopup(title),
+          showSettingsHelp: settingsHelp(),
+          cropCircle: (file) => showCircleCropper(file, r.get(ImageEditor)),
+        }),
+    )
     .registerLazySingleton(ConnectivityService, () => new BrowserConnectivityService())
     .registerLazySingleton(Cryptography, () => new Cryptography())
     .registerLazySingleton(HttpClient, () => HttpInjectableModule.http(), plainHttp)
@@ -32,6 +64,7 @@ export function initRegistry(registry: Registry): Registry {
       (r) => HttpInjectableModule.httpWithAuth(r.get(TokenRefreshInterceptor)),
       authHttp,
     )
+    .registerLazySingleton(FilePicker, () => new BrowserFilePicker())
     .registerLazySingleton(
       TokenRefreshInterceptor,
       (r) =>
@@ -46,12 +79,22 @@ export function initRegistry(registry: Registry): Registry {
     )
     .registerLazySingleton(IConnectivity, (r) => new Connectivity(r.get(ConnectivityService)))
     .registerLazySingleton(ITime, () => new ClientTime())
+    .registerLazySingleton(
+      ImageOrFilePicker,
+      (r) => new ImageOrFilePicker(r.get(FilePicker), r.get(ChooseImage)),
+    )
     .registerLazySingleton(Logger, InjectableModules.logger)
     .registerLazySingleton(TimeUiMappingHelper, () => new TimeUiMappingHelper())
     .registerLazySingleton(
       TokenInterceptors,
       (r) => new TokenInterceptors(() => r.get(IAuthLocalRepository)),
     )
+    .registerLazySingleton(UploadImageApi, () => new UploadImageApi())
+    .registerLazySingleton(
+      UseAppGuard,
+      (r) => new UseAppGuard(r.get(KorvaneMaintainanecRemoteConfig), r.get(AppVersionRemoteConfig)),
+    )
+    .registerLazySingleton(Blurhash, (r) => new Blurhash(r.get(Logger)))
     .registerLazySingleton(
       IAuthFacade,
       (r) => new TokenOnlyAuthFacade(() => r.get(FirebaseAuthClient)),

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backendUrl, resetBackend } from './backend';
+
+interface ShellHooks {
+  push(name: string, pathParams?: Record<string, string>): void;
+  location(): string;
+}
+
+async function push(page: Page, name: string, pathParams?: Record<string, string>) {
+  await page.waitForFunction(() => '__korvaneShell' in globalThis);
+  await page.evaluate(
+    ([routeName, params]) =>
+      (globalThis as unknown as { __korvaneShell: ShellHooks }).__korvaneShell.push(
+        routeName,
+        params,
+      ),
+    [name, pathParams] as const,
+  );
+}
+
+const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+test('the app opens the tab shell at its start location', async ({ page }) => {
+  await page.goto('/');
+  const shell = frame(page, 'BaseRoute');
+  await expect(shell.getByRole('heading', { name: 'BaseRoute' })).toBeVisible();
+  await expect(shell.getByText('Not built yet').first()).toBeVisible();
+  // The shell opens its first tab inside itself.
+  await expect(frame(page, 'HomeRoute').getByRole('heading', { name: 'HomeRoute' })).toBeVisible();
+  const scale = await page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--scale'),
+  );
+  const width = page.viewportSize()!.width;
+  expect(Number(scale)).toBeCloseTo(width / 360, 5);
+});
+
+test('a route that slides up shows above the shell, and the back button returns', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(frame(page, 'BaseRoute')).toBeVisible();
+
+  await push(page, 'BookingRoute', { id: '77' });
+  const booking = frame(page, 'BookingRoute');
+  await expect(booking).toHaveAttribute('data-transition', 'slideUp');
+  await expect(booking.getByText('BookingRouteArgs{key: null, id: 77}')).toBeVisible();
+  await expect(page).toHaveURL(/\/tasking\/booking\/77$/);
+  // Once it has come in, the shell beneath is covered.
+  await expect(booking).toHaveAttribute('data-phase', 'shown');
+  await expect(frame(page, 'BaseRoute')).toBeHidden();
+
+  await page.goBack();
+  await expect(booking).toHaveCount(0);
+  // The shell's location is that of its open tab.
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(frame(page, 'BaseRoute').getByRole('heading', { name: 'BaseRoute' })).toBeVisible();
+});
+
+test('a reload on a location with a path argument opens that page again', async ({ page }) => {
+  await page.goto('/');
+  await push(page, 'JobRoute', { id: 'job-9' });
+  await expect(
+    frame(page, 'JobRoute').getByText('JobRouteArgs{key: null, id: job-9}'),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/job\/job-9$/);
+
+  await page.reload();
+  await expect(
+    frame(page, 'JobRoute').getByText('JobRouteArgs{key: null, id: job-9}'),
+  ).toBeVisible();
+  // The shell is beneath it, so going back lands there.
+  await page.goBack();
+  await expect(frame(page, 'JobRoute')).toHaveCount(0);
+  await expect(frame(page, 'BaseRoute').getByRole('heading', { name: 'BaseRoute' })).toBeVisible();
+});
+
+test('a post location alone opens the shell, since a post needs its pushed arguments', async ({
+  page,
+}) => {
+  await page.goto('/posts/42');
+  await expect(frame(page, 'BaseRoute').getByRole('heading', { name: 'BaseRoute' })).toBeVisible();
+  await expect(frame(page, 'PostBlocProviderRoute')).toHaveCount(0);
+});
+
+test.describe('a first start without remote configuration', () => {
+  test.afterEach(resetBackend);
+
+  test('shows the bilingual error screen and nothing else, and its retry starts again', async ({
+    page,
+  }) => {
+    await resetBackend();
+    await fetch(`${backendUrl}/__control/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: '/remote-config', status: 503 }),
+    });
+    await page.goto('/');
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('เปิดแอปไม่สำเร็จ');
+    await expect(alert).toContainText('The app could not start');
+    await expect(page.locator('[data-route]')).toHaveCount(0);
+
+    await resetBackend();
+    await alert.getByRole('button', { name: /Try again/ }).click();
+    await expect(
+      frame(page, 'BaseRoute').getByRole('heading', { name: 'BaseRoute' }),
+    ).toBeVisible();
+  });
+});

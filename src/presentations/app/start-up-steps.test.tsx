@@ -1,0 +1,138 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppBlocObserver } from '@/core/bloc/app-bloc-observer';
+import { setDeveloperLogSink } from '@/core/logging/developer-log';
+import { configureInjection } from '@/core/injection/configure-injection';
+import { Locale, S } from '@/generated/l10n';
+import { getCurrentLocale } from '@/generated/intl/current-locale';
+import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
+import { BlocObserver, blocObserver } from '@/platform/bloc';
+import { RecordingLineSdk } from '@/platform/line/line-sdk';
+import { registerPlatformServices } from '@/platform/platform-registrations';
+import { justLog } from '@/platform/push/just-log';
+import { FakePushService } from '@/platform/push/push-service';
+import { registry } from '@/platform/registry';
+import { createMemoryKeyValueStore, KeyValueStore } from '@/platform/storage/key-value-store';
+import { createMemoryPreferenceStore, PreferenceStore } from '@/platform/storage/preference-store';
+import { RemoteConfig } from '@/remote_config/remote-config';
+import type { RemoteConfigSource } from '@/remote_config/remote-config-source';
+import { startUp } from './start-up';
+import { browserStartUpSteps } from './start-up-steps';
+
+function remoteConfig(values: Record<string, object>, fetch: () => Promise<void>) {
+  const source: RemoteConfigSource = {
+    setConfigSettings: () => {},
+    fetchAndActivate: fetch,
+    getString: (key) => (values[key] === undefined ? '' : JSON.stringify(values[key])),
+  };
+  return new RemoteConfig(source);
+}
+
+interface Setup {
+  readonly values?: Record<string, object>;
+  readonly fetch?: () => Promise<void>;
+  readonly preferences?: Record<string, string>;
+}
+
+let rootElement: HTMLElement;
+let log: string[];
+let restoreSink: () => void;
+
+beforeEach(() => {
+  rootElement = document.createElement('div');
+  document.body.append(rootElement);
+  // The element has no size for its first few looks, as before the first layout.
+  let looks = 0;
+  vi.spyOn(rootElement, 'getBoundingClientRect').mockImplementation(() => {
+    looks += 1;
+    return (looks > 3 ? new DOMRect(0, 0, 360, 690) : new DOMRect(0, 0, 0, 0)) as DOMRect;
+  });
+  log = [];
+  restoreSink = setDeveloperLogSink((message) => log.push(message));
+});
+
+afterEach(async () => {
+  restoreSink();
+  registry.reset();
+  blocObserver.current = new BlocObserver();
+  rootElement.remove();
+  window.history.replaceState(null, '', '/');
+  await S.load(new Locale('en', 'US'));
+});
+
+async function start({ values = {}, fetch = async () => {}, preferences = {} }: Setup) {
+  const keyValue = createMemoryKeyValueStore();
+  const push = new FakePushService();
+  const line = new RecordingLineSdk();
+  const reload = vi.fn();
+  const steps = browserStartUpSteps({
+    registry,
+    rootElement,
+    push,
+    line,
+    reload,
+    fillRegistry: (r) => {
+      configureInjection(registerPlatformServices(r));
+      for (const key of [KeyValueStore, PreferenceStore, RemoteConfig]) r.unregister(key);
+      r.registerSingleton(KeyValueStore, keyValue);
+      r.registerSingleton(PreferenceStore, createMemoryPreferenceStore(preferences));
+      r.registerSingleton(RemoteConfig, remoteConfig(values, fetch));
+    },
+    initializeFirebase: () => {},
+  });
+  await act(() => startUp(steps));
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return { registry, keyValue, push, line, reload };
+}
+
+describe('start-up in the browser', () => {
+  it('opens the tab shell with the box open, the observer and the push handler installed', async () => {
+    const { keyValue, push, line } = await start({});
+    expect(await within(rootElement).findByRole('region', { name: 'BaseRoute' })).toBeVisible();
+    expect(keyValue.isBoxOpen(authLocalBoxName)).toBe(true);
+    expect(blocObserver.current).toBeInstanceOf(AppBlocObserver);
+    expect(push.handler).toBe(justLog);
+    expect(line.setups).toEqual([]);
+    expect(document.documentElement.style.getPropertyValue('--scale')).not.toBe('');
+  });
+
+  it('sets LINE up with the channel id of the remote LINE settings', async () => {
+    const { line } = await start({ values: { line: { client_id: '1656000000' } } });
+    expect(line.setups).toEqual([{ channelId: '1656000000' }]);
+  });
+
+  it('applies the stored language before the first page is drawn', async () => {
+    const localeAtFirstPage: string[] = [];
+    const observer = new MutationObserver(() => {
+      if (localeAtFirstPage.length === 0 && rootElement.querySelector('[data-route]')) {
+        localeAtFirstPage.push(getCurrentLocale());
+      }
+    });
+    observer.observe(rootElement, { childList: true, subtree: true });
+    await start({ preferences: { languageCode: 'th', countryCode: '' } });
+    observer.disconnect();
+    expect(await within(rootElement).findByRole('region', { name: 'BaseRoute' })).toBeVisible();
+    expect(localeAtFirstPage).toEqual(['th']);
+    expect(document.documentElement.lang).toBe('th');
+    expect(S.current.menu_home).toBe('หน้าหลัก');
+  });
+
+  it('shows only the bilingual error screen when the remote configuration cannot be fetched', async () => {
+    const { reload } = await start({
+      fetch: () => Promise.reject(new Error('remote config fetch failed')),
+    });
+    const alert = within(rootElement).getByRole('alert');
+    expect(alert).toHaveTextContent('เปิดแอปไม่สำเร็จ');
+    expect(alert).toHaveTextContent('The app could not start');
+    expect(rootElement.children).toHaveLength(1);
+    expect(rootElement.querySelector('[data-route]')).toBeNull();
+    expect(log).toContain('Error: remote config fetch failed');
+
+    await userEvent.click(within(alert).getByRole('button', { name: /ลองอีกครั้ง.*Try again/ }));
+    expect(reload).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('region', { name: 'BaseRoute' })).toBeNull();
+  });
+});

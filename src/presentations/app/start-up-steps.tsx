@@ -1,0 +1,84 @@
+import { getOrElse } from 'fp-ts/Option';
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { AppBlocObserver } from '@/core/bloc/app-bloc-observer';
+import { configureInjection } from '@/core/injection/configure-injection';
+import { initializeFirebase } from '@/firebase/firebase-app';
+import { initializeMessages } from '@/generated/messages_all';
+import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
+import { blocObserver } from '@/platform/bloc';
+import type { LineSdk } from '@/platform/line/line-sdk';
+import { registerPlatformServices } from '@/platform/platform-registrations';
+import { justLog } from '@/platform/push/just-log';
+import type { PushService } from '@/platform/push/push-service';
+import type { Registry } from '@/platform/registry';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
+import { LineRemoteConfig } from '@/remote_config/remote-config-readers';
+import { RemoteConfig } from '@/remote_config/remote-config';
+import { AppErrorBoundary } from './app-error-boundary';
+import { MainApp } from './main-app';
+import { awaitScreenSize } from './screen-size';
+import type { StartUpSteps } from './start-up';
+import { StartUpErrorView } from './start-up-error-view';
+
+export interface StartUpEnvironment {
+  readonly registry: Registry;
+  /** The element the app is drawn into. */
+  readonly rootElement: HTMLElement;
+  readonly push: PushService;
+  readonly line: LineSdk;
+  /** Starts the page again (the retry of the error screen). */
+  readonly reload: () => void;
+  /** Registers services; by default the platform's, then the app's. */
+  readonly fillRegistry?: (registry: Registry) => void;
+  readonly initializeFirebase?: () => void;
+  /** Runs just before the app is drawn (demo builds put their test hooks in). */
+  readonly beforeRunApp?: () => Promise<void>;
+  /** What the app is drawn with; the root view by default. */
+  readonly app?: ReactNode;
+}
+
+/** The steps of start-up in a browser. */
+export function browserStartUpSteps(env: StartUpEnvironment): StartUpSteps {
+  const { registry } = env;
+  let root: Root | null = null;
+  const render = (node: ReactNode) => {
+    root ??= createRoot(env.rootElement);
+    root.render(<StrictMode>{node}</StrictMode>);
+  };
+  return {
+    fillRegistry: () => {
+      if (env.fillRegistry) env.fillRegistry(registry);
+      else configureInjection(registerPlatformServices(registry));
+    },
+    initializeFirebase: async () => {
+      (env.initializeFirebase ?? initializeFirebase)();
+    },
+    loadMessages: () => initializeMessages('th'),
+    initializeRemoteConfig: () => registry.get(RemoteConfig).initialize(),
+    // date-fns carries its locale data in the modules that use it: nothing to load.
+    initializeDateFormatting: async () => {},
+    installBackgroundPushHandler: () => env.push.onBackgroundMessage(justLog),
+    lineChannelId: () => getOrElse(() => '')(registry.get(LineRemoteConfig).clientId),
+    setUpLine: (channelId) => env.line.setup({ channelId }),
+    awaitScreenSize: async () => {
+      await awaitScreenSize(env.rootElement);
+    },
+    initializeKeyValueStore: async () => {
+      registry.get(KeyValueStore);
+    },
+    openAuthLocalBox: async () => {
+      await registry.get(KeyValueStore).openBox(authLocalBoxName);
+    },
+    installBlocObserver: () => {
+      blocObserver.current = new AppBlocObserver();
+    },
+    runApp: async () => {
+      await env.beforeRunApp?.();
+      render(<AppErrorBoundary onRetry={env.reload}>{env.app ?? <MainApp />}</AppErrorBoundary>);
+    },
+    showStartUpError: () => {
+      render(<StartUpErrorView onRetry={env.reload} />);
+    },
+  };
+}
