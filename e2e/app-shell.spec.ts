@@ -19,12 +19,12 @@ async function push(page: Page, name: string, pathParams?: Record<string, string
 }
 
 const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+/** The tab shell, seen by its bottom bar. */
+const tabBar = (page: Page) => frame(page, 'BaseRoute').getByRole('tablist');
 
 test('the app opens the tab shell at its start location', async ({ page }) => {
   await page.goto('/');
-  const shell = frame(page, 'BaseRoute');
-  await expect(shell.getByRole('heading', { name: 'BaseRoute' })).toBeVisible();
-  await expect(shell.getByText('Not built yet').first()).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
   // The shell opens its first tab inside itself.
   await expect(frame(page, 'HomeRoute').getByRole('heading', { name: 'HomeRoute' })).toBeVisible();
   const scale = await page.evaluate(() =>
@@ -53,7 +53,7 @@ test('a route that slides up shows above the shell, and the back button returns'
   await expect(booking).toHaveCount(0);
   // The shell's location is that of its open tab.
   await expect(page).toHaveURL(/\/home$/);
-  await expect(frame(page, 'BaseRoute').getByRole('heading', { name: 'BaseRoute' })).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
 });
 
 test('a reload on a location with a path argument opens that page again', async ({ page }) => {
@@ -71,15 +71,13 @@ test('a reload on a location with a path argument opens that page again', async 
   // The shell is beneath it, so going back lands there.
   await page.goBack();
   await expect(frame(page, 'JobRoute')).toHaveCount(0);
-  await expect(frame(page, 'BaseRoute').getByRole('heading', { name: 'BaseRoute' })).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
 });
 
-test('a post location alone opens the shell, since a post needs its pushed arguments', async ({
-  page,
-}) => {
-  await page.goto('/posts/42');
-  await expect(frame(page, 'BaseRoute').getByRole('heading', { name: 'BaseRoute' })).toBeVisible();
-  await expect(frame(page, 'PostBlocProviderRoute')).toHaveCount(0);
+test('a location whose page needs pushed arguments opens the shell alone', async ({ page }) => {
+  await page.goto('/me/addresses/new/pick');
+  await expect(tabBar(page)).toBeVisible();
+  await expect(frame(page, 'PickNewAddressRoute')).toHaveCount(0);
 });
 
 test.describe('a first start without remote configuration', () => {
@@ -102,8 +100,6 @@ test.describe('a first start without remote configuration', () => {
 
     await resetBackend();
     await alert.getByRole('button', { name: /Try again/ }).click();
-    await expect(
-      frame(page, 'BaseRoute').getByRole('heading', { name: 'BaseRoute' }),
-    ).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
   });
 });

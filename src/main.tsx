@@ -1,3 +1,4 @@
+import { registerImageCache } from '@/image/register-image-cache';
 import { NoopLineSdk } from '@/platform/line/line-sdk';
 import { BrowserPushService } from '@/platform/push/push-service';
 import { registry } from '@/platform/registry';
@@ -45,5 +46,6 @@ if (import.meta.env.MODE !== 'production' && window.location.pathname === '/gall
     ({ mountUploadPlayground }) => mountUploadPlayground(rootElement),
   );
 } else {
+  registerImageCache();
   void main();
 }

@@ -41,3 +41,14 @@ export const isDemoBuild: boolean = import.meta.env.MODE !== 'production';
  * may also name "{title}"). Every value is percent-encoded when filled in.
  */
 export const mapsMarkerUrlTemplate = 'https://www.google.com/maps/search/?api=1&query={lat},{lng}';
+
+/**
+ * The build number of this bundle, from `VITE_BUILD_NUMBER`. A missing or non-integer value
+ * counts as 99999999, so such a build passes every forced-update check.
+ */
+export const installedBuildNumber: number = parseBuildNumber(import.meta.env.VITE_BUILD_NUMBER);
+
+export function parseBuildNumber(text: string | undefined): number {
+  const trimmed = text?.trim() ?? '';
+  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 99_999_999;
+}

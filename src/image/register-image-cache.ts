@@ -1,15 +1,7 @@
-/// <reference types="vite-plugin-pwa/vanillajs" />
-import { registerSW, type RegisterSWOptions } from 'virtual:pwa-register';
+import type { RegisterSWOptions } from 'virtual:pwa-register';
+import { registerServiceWorker } from '@/platform/lifecycle/service-worker-registration';
 
-let registered = false;
-
-/**
- * Installs the service worker that keeps the app shell and the image cache. Development servers
- * build no worker, so nothing is registered there; later calls do nothing.
- */
+/** The image cache lives in the app's service worker; registering it installs the cache. */
 export function registerImageCache(options: RegisterSWOptions = {}): void {
-  if (registered || import.meta.env.DEV) return;
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  registered = true;
-  registerSW({ immediate: true, ...options });
+  registerServiceWorker(options);
 }

@@ -1,3 +1,5 @@
+import { AuthBloc } from '@/applications/auth/auth-bloc';
+import { DeepLink } from '@/applications/deeplink/deep-link';
 import { UseAppGuard } from '@/core/guards/use-app-guard';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
 import { Base64PrefixAdder } from '@/core/image/base64-prefix-adder';
@@ -17,6 +19,7 @@ import { showPopup } from '@/core/utils/show-popup';
 import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { Bus } from '@/event_bus/bus';
 import { FirebaseAuthClient } from '@/firebase/firebase-app';
 import {
   AuthLocalRepository,
@@ -27,6 +30,11 @@ import { UploadImageApi } from '@/infrastructures/media/upload-image-api';
 import { DevicePermissions } from '@/platform/camera/device-permissions';
 import { BrowserConnectivityService } from '@/platform/connectivity/browser-connectivity-service';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
+import { BrowserLinkSource } from '@/platform/deeplink/browser-link-source';
+import { LinkSource } from '@/platform/deeplink/link-source';
+import { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
+import { BrowserAppLifecycle } from '@/platform/lifecycle/browser-app-lifecycle';
+import { PwaServiceWorkerUpdate } from '@/platform/lifecycle/service-worker-update';
 import { BrowserFilePicker } from '@/platform/picker/browser-file-picker';
 import { detectDevicePlatform } from '@/platform/picker/device-platform';
 import { FilePicker } from '@/platform/picker/file-picker';
@@ -42,61 +50,72 @@ import { HttpClient, InjectableModules, authHttp, plainHttp } from './app-inject
 
 /** The app's own services; every entry is built at its first resolution. */
 export function initRegistry(registry: Registry): Registry {
-  return registry
-    .registerLazySingleton(Base64PrefixAdder, () => new Base64PrefixAdder())
-    .registerLazySingleton(
-      ChooseImage,
-      (r) =>
-        new ChooseImage({
-          picker: r.get(ImagePicker),
-          permissions: r.get(DevicePermissions),
-          platform: detectDevicePlatform(),
-          showPopup: (title) => showPopup(title),
-          showSettingsHelp: settingsHelp(),
-          cropCircle: (file) => showCircleCropper(file, r.get(ImageEditor)),
-        }),
-    )
-    .registerLazySingleton(ConnectivityService, () => new BrowserConnectivityService())
-    .registerLazySingleton(Cryptography, () => new Cryptography())
-    .registerLazySingleton(HttpClient, () => HttpInjectableModule.http(), plainHttp)
-    .registerLazySingleton(
-      HttpClient,
-      (r) => HttpInjectableModule.httpWithAuth(r.get(TokenRefreshInterceptor)),
-      authHttp,
-    )
-    .registerLazySingleton(FilePicker, () => new BrowserFilePicker())
-    .registerLazySingleton(
-      TokenRefreshInterceptor,
-      (r) =>
-        new TokenRefreshInterceptor(r.get(IAuthLocalRepository), () =>
-          // Resolved at refresh time: the sign-in facade itself depends on this interceptor.
-          r.get(IAuthFacade).getUserToken(),
-        ),
-    )
-    .registerLazySingleton(
-      IAuthLocalRepository,
-      (r) => new AuthLocalRepository(r.get(KeyValueStore).box(authLocalBoxName)),
-    )
-    .registerLazySingleton(IConnectivity, (r) => new Connectivity(r.get(ConnectivityService)))
-    .registerLazySingleton(ITime, () => new ClientTime())
-    .registerLazySingleton(
-      ImageOrFilePicker,
-      (r) => new ImageOrFilePicker(r.get(FilePicker), r.get(ChooseImage)),
-    )
-    .registerLazySingleton(Logger, InjectableModules.logger)
-    .registerLazySingleton(TimeUiMappingHelper, () => new TimeUiMappingHelper())
-    .registerLazySingleton(
-      TokenInterceptors,
-      (r) => new TokenInterceptors(() => r.get(IAuthLocalRepository)),
-    )
-    .registerLazySingleton(UploadImageApi, () => new UploadImageApi())
-    .registerLazySingleton(
-      UseAppGuard,
-      (r) => new UseAppGuard(r.get(KorvaneMaintainanecRemoteConfig), r.get(AppVersionRemoteConfig)),
-    )
-    .registerLazySingleton(Blurhash, (r) => new Blurhash(r.get(Logger)))
-    .registerLazySingleton(
-      IAuthFacade,
-      (r) => new TokenOnlyAuthFacade(() => r.get(FirebaseAuthClient)),
-    );
+  return (
+    registry
+      .registerLazySingleton(Base64PrefixAdder, () => new Base64PrefixAdder())
+      .registerLazySingleton(
+        ChooseImage,
+        (r) =>
+          new ChooseImage({
+            picker: r.get(ImagePicker),
+            permissions: r.get(DevicePermissions),
+            platform: detectDevicePlatform(),
+            showPopup: (title) => showPopup(title),
+            showSettingsHelp: settingsHelp(),
+            cropCircle: (file) => showCircleCropper(file, r.get(ImageEditor)),
+          }),
+      )
+      .registerLazySingleton(ConnectivityService, () => new BrowserConnectivityService())
+      .registerLazySingleton(Cryptography, () => new Cryptography())
+      .registerLazySingleton(HttpClient, () => HttpInjectableModule.http(), plainHttp)
+      .registerLazySingleton(
+        HttpClient,
+        (r) => HttpInjectableModule.httpWithAuth(r.get(TokenRefreshInterceptor)),
+        authHttp,
+      )
+      .registerLazySingleton(FilePicker, () => new BrowserFilePicker())
+      .registerLazySingleton(
+        TokenRefreshInterceptor,
+        (r) =>
+          new TokenRefreshInterceptor(r.get(IAuthLocalRepository), () =>
+            // Resolved at refresh time: the sign-in facade itself depends on this interceptor.
+            r.get(IAuthFacade).getUserToken(),
+          ),
+      )
+      .registerLazySingleton(
+        IAuthLocalRepository,
+        (r) => new AuthLocalRepository(r.get(KeyValueStore).box(authLocalBoxName)),
+      )
+      .registerLazySingleton(IConnectivity, (r) => new Connectivity(r.get(ConnectivityService)))
+      .registerLazySingleton(ITime, () => new ClientTime())
+      .registerLazySingleton(
+        ImageOrFilePicker,
+        (r) => new ImageOrFilePicker(r.get(FilePicker), r.get(ChooseImage)),
+      )
+      .registerLazySingleton(Logger, InjectableModules.logger)
+      .registerLazySingleton(TimeUiMappingHelper, () => new TimeUiMappingHelper())
+      .registerLazySingleton(
+        TokenInterceptors,
+        (r) => new TokenInterceptors(() => r.get(IAuthLocalRepository)),
+      )
+      .registerLazySingleton(UploadImageApi, () => new UploadImageApi())
+      .registerLazySingleton(
+        UseAppGuard,
+        (r) =>
+          new UseAppGuard(r.get(KorvaneMaintainanecRemoteConfig), r.get(AppVersionRemoteConfig)),
+      )
+      .registerLazySingleton(Blurhash, (r) => new Blurhash(r.get(Logger)))
+      .registerLazySingleton(
+        IAuthFacade,
+        (r) => new TokenOnlyAuthFacade(() => r.get(FirebaseAuthClient)),
+      )
+      .registerLazySingleton(
+        AppLifecycle,
+        () => new BrowserAppLifecycle(new PwaServiceWorkerUpdate()),
+      )
+      .registerLazySingleton(LinkSource, () => new BrowserLinkSource())
+      .registerLazySingleton(DeepLink, (r) => new DeepLink(r.get(LinkSource), r.get(Logger)))
+      // Until sign-in is built, the stand-in reads only the stored token.
+      .registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(IAuthLocalRepository), r.get(Bus)))
+  );
 }

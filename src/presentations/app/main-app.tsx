@@ -1,4 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { AuthBloc } from '@/applications/auth/auth-bloc';
+import { AuthEvent } from '@/applications/auth/auth-event';
+import { EAuthStatus } from '@/applications/auth/auth-state';
+import { DeepLink } from '@/applications/deeplink/deep-link';
+import { DeeplinkBloc } from '@/applications/deeplink/deeplink-bloc';
 import { AuthGuard } from '@/core/guards/auth-guard';
 import { UseAppGuard } from '@/core/guards/use-app-guard';
 import { Logger } from '@/core/logging/logger';
@@ -11,28 +16,50 @@ import { Typography } from '@/design_system/theme/typography';
 import { AppThemeContext } from '@/design_system/theme/x-theme';
 import { OverlayHost } from '@/design_system/overlay/overlay-host';
 import { LanguageBloc } from '@/applications/language/language-bloc';
+import { Bus } from '@/event_bus';
 import { S } from '@/generated/l10n';
 import { BlocProvider, MultiBlocProvider, useBloc } from '@/platform/bloc';
+import { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
 import { registry } from '@/platform/registry';
 import { RouterOutlet, RouterProvider } from '@/platform/router';
 import { PreferenceStore } from '@/platform/storage/preference-store';
 import { AppRouter } from '@/presentations/router/app-router';
 import { AppRouterObersevable } from '@/presentations/router/app-router-observable';
+import { AppClosedView } from './app-closed-view';
 import { appHistory } from './app-history';
 import { DeeplinkListener } from './deep-link-listener';
+import type { InvitationCodeReceiver } from './deeplink-navigation';
 import { setLiveRouter } from './live-router';
 import { currentDesignScale, DesignSizeScaler } from './design-size-scaler';
 import styles from './main-app.module.css';
 import { resolveLocale } from './resolve-locale';
+import { startRouter } from './router-start';
 
 /** The background under every page. */
 export const kPageBackground: Color = 0xfff1f0f4;
 
 const scrollBehavior = new WebSupportedCustomScrollBehavior();
 
-/** The root of the view tree: the app-wide state holders around the app view. */
+/** Holders already sent their start-up sign-in check (effects may run twice in development). */
+const authChecked = new WeakSet<AuthBloc>();
+
+/**
+ * The root of the view tree: the sign-in state holder (the registry's one instance) around the
+ * app view, or the closed screen once the app has closed itself.
+ */
 export function MainApp() {
-  return <MainView />;
+  const lifecycle = registry.get(AppLifecycle);
+  const closed = useSyncExternalStore(
+    lifecycle.subscribe,
+    () => lifecycle.isClosed,
+    () => lifecycle.isClosed,
+  );
+  if (closed) return <AppClosedView onOpenAgain={() => lifecycle.restart()} />;
+  return (
+    <BlocProvider type={AuthBloc} create={() => registry.get(AuthBloc)}>
+      <MainView />
+    </BlocProvider>
+  );
 }
 
 function MainView() {
@@ -40,6 +67,12 @@ function MainView() {
   const [appRouter] = useState(
     () => new AppRouter({ useAppGuard: registry.get(UseAppGuard), authGuard: new AuthGuard() }),
   );
+  const authBloc = useBloc(AuthBloc);
+  useEffect(() => {
+    if (authBloc.state.status !== EAuthStatus.initial || authChecked.has(authBloc)) return;
+    authChecked.add(authBloc);
+    authBloc.add(AuthEvent.authChecked());
+  }, [authBloc]);
   return (
     <MultiBlocProvider
       providers={[
@@ -51,6 +84,13 @@ function MainView() {
               light.colorTheme,
               new Typography({ screenWidth: () => currentDesignScale().width }),
             )
+          }
+        />,
+        <BlocProvider
+          key="deeplink"
+          type={DeeplinkBloc}
+          create={() =>
+            new DeeplinkBloc(registry.get(DeepLink), registry.get(Bus), registry.get(Logger))
           }
         />,
         <BlocProvider
@@ -96,6 +136,14 @@ function useLoadedLocale(languageBloc: LanguageBloc): string | null {
   return loaded;
 }
 
+/**
+ * Where the code of an invitation link goes. The invitation acceptance of the organisation
+ * feature takes it once that feature exists; until then the code is dropped (and never logged).
+ */
+const invitations: InvitationCodeReceiver = {
+  codeChanged: () => registry.get(Logger).i('An invitation link arrived; nothing accepts it yet'),
+};
+
 function AppView({ appRouter }: { readonly appRouter: AppRouter }) {
   const languageBloc = useBloc(LanguageBloc);
   const loadedLocale = useLoadedLocale(languageBloc);
@@ -107,7 +155,7 @@ function AppView({ appRouter }: { readonly appRouter: AppRouter }) {
   const background = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    if (!router.isStarted) void router.start();
+    startRouter(router).catch((error: unknown) => router.reportError(error));
     setLiveRouter(router);
   }, [router]);
 
@@ -132,7 +180,7 @@ function AppView({ appRouter }: { readonly appRouter: AppRouter }) {
           {loadedLocale !== null ? (
             <div className={styles.fixedTextScale}>
               <RouterProvider router={router}>
-                <DeeplinkListener router={router}>
+                <DeeplinkListener router={router} invitations={invitations}>
                   <RouterOutlet />
                 </DeeplinkListener>
               </RouterProvider>

@@ -8,6 +8,12 @@ import { Locale, S } from '@/generated/l10n';
 import { getCurrentLocale } from '@/generated/intl/current-locale';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
 import { BlocObserver, blocObserver } from '@/platform/bloc';
+import { AuthBloc } from '@/applications/auth/auth-bloc';
+import { EAuthStatus } from '@/applications/auth/auth-state';
+import { FakeLinkSource } from '@/platform/deeplink/fake-link-source';
+import { LinkSource } from '@/platform/deeplink/link-source';
+import { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
+import { FakeAppLifecycle } from '@/platform/lifecycle/fake-app-lifecycle';
 import { RecordingLineSdk } from '@/platform/line/line-sdk';
 import { registerPlatformServices } from '@/platform/platform-registrations';
 import { justLog } from '@/platform/push/just-log';
@@ -33,6 +39,7 @@ interface Setup {
   readonly values?: Record<string, object>;
   readonly fetch?: () => Promise<void>;
   readonly preferences?: Record<string, string>;
+  readonly launchLink?: string | null;
 }
 
 let rootElement: HTMLElement;
@@ -61,7 +68,12 @@ afterEach(async () => {
   await S.load(new Locale('en', 'US'));
 });
 
-async function start({ values = {}, fetch = async () => {}, preferences = {} }: Setup) {
+async function start({
+  values = {},
+  fetch = async () => {},
+  preferences = {},
+  launchLink = null,
+}: Setup) {
   const keyValue = createMemoryKeyValueStore();
   const push = new FakePushService();
   const line = new RecordingLineSdk();
@@ -74,7 +86,11 @@ async function start({ values = {}, fetch = async () => {}, preferences = {} }: 
     reload,
     fillRegistry: (r) => {
       configureInjection(registerPlatformServices(r));
-      for (const key of [KeyValueStore, PreferenceStore, RemoteConfig]) r.unregister(key);
+      for (const key of [KeyValueStore, PreferenceStore, RemoteConfig, LinkSource, AppLifecycle]) {
+        r.unregister(key);
+      }
+      r.registerSingleton(LinkSource, new FakeLinkSource(launchLink));
+      r.registerSingleton(AppLifecycle, new FakeAppLifecycle());
       r.registerSingleton(KeyValueStore, keyValue);
       r.registerSingleton(PreferenceStore, createMemoryPreferenceStore(preferences));
       r.registerSingleton(RemoteConfig, remoteConfig(values, fetch));
@@ -91,12 +107,38 @@ async function start({ values = {}, fetch = async () => {}, preferences = {} }: 
 describe('start-up in the browser', () => {
   it('opens the tab shell with the box open, the observer and the push handler installed', async () => {
     const { keyValue, push, line } = await start({});
-    expect(await within(rootElement).findByRole('region', { name: 'BaseRoute' })).toBeVisible();
+    expect(await within(rootElement).findByRole('tab', { name: 'Home' })).toBeVisible();
     expect(keyValue.isBoxOpen(authLocalBoxName)).toBe(true);
     expect(blocObserver.current).toBeInstanceOf(AppBlocObserver);
     expect(push.handler).toBe(justLog);
     expect(line.setups).toEqual([]);
     expect(document.documentElement.style.getPropertyValue('--scale')).not.toBe('');
+  });
+
+  it("checks the stored sign-in once, on the registry's sign-in holder", async () => {
+    const { registry: filled, keyValue } = await start({});
+    expect(keyValue.isBoxOpen(authLocalBoxName)).toBe(true);
+    expect(filled.get(AuthBloc).state.status).toBe(EAuthStatus.unauthenticated);
+    expect(log.filter((entry) => entry.includes('╔╣Bloc: AuthBloc'))).toHaveLength(1);
+  });
+
+  it('opens the launch link over the tab shell', async () => {
+    await start({ launchLink: 'https://korvane.test/posts/42' });
+    expect(
+      await within(rootElement).findByText(
+        'PostBlocProviderRouteArgs{key: null, postId: 42, type: CategorySupportTheme.goodsAndService}',
+      ),
+    ).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/posts/42');
+  });
+
+  it('shows only the closed screen once the app closes itself', async () => {
+    const { registry: filled } = await start({});
+    act(() => filled.get(AppLifecycle).closeApp());
+    expect(within(rootElement).getByRole('heading', { name: /The app is closed/ })).toBeVisible();
+    expect(rootElement.querySelector('[data-route]')).toBeNull();
+    await userEvent.click(within(rootElement).getByRole('button', { name: /Open the app again/ }));
+    expect((filled.get(AppLifecycle) as FakeAppLifecycle).restarts).toBe(1);
   });
 
   it('sets LINE up with the channel id of the remote LINE settings', async () => {
@@ -114,7 +156,7 @@ describe('start-up in the browser', () => {
     observer.observe(rootElement, { childList: true, subtree: true });
     await start({ preferences: { languageCode: 'th', countryCode: '' } });
     observer.disconnect();
-    expect(await within(rootElement).findByRole('region', { name: 'BaseRoute' })).toBeVisible();
+    expect(await within(rootElement).findByRole('tab', { name: 'หน้าหลัก' })).toBeVisible();
     expect(localeAtFirstPage).toEqual(['th']);
     expect(document.documentElement.lang).toBe('th');
     expect(S.current.menu_home).toBe('หน้าหลัก');
@@ -133,6 +175,6 @@ describe('start-up in the browser', () => {
 
     await userEvent.click(within(alert).getByRole('button', { name: /ลองอีกครั้ง.*Try again/ }));
     expect(reload).toHaveBeenCalledOnce();
-    expect(screen.queryByRole('region', { name: 'BaseRoute' })).toBeNull();
+    expect(screen.queryByRole('tablist')).toBeNull();
   });
 });

@@ -3,7 +3,6 @@ import { none, some } from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
 import { Logger, type LogLevel } from '@/core/logging/logger';
 import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
-import { ThemeHarness } from '@/design_system/testing/render-with-theme';
 import {
   MissingArgumentsError,
   PageRouteInfo,
@@ -29,7 +28,7 @@ import {
 import { MyCustomPageRoute, TransitionsBuilders } from './my-custom-page-route';
 import { DisplayStyle, TypeService } from './neighbour-types';
 import { JobRouteArgs, PickNewAddressRouteArgs, SearchRouteArgs } from './route-args';
-import { recordingAppRouter, settleRouter } from './testing';
+import { PageHarness, recordingAppRouter, settleRouter } from './testing';
 
 // The route table as the app is meant to have it: number, name, path, guards, page route.
 // U = UseAppGuard, U,A = UseAppGuard then AuthGuard; C = the app's page route fading in,
@@ -189,9 +188,9 @@ async function openAt(location: string) {
   const made = recordingAppRouter();
   const router = made.appRouter.delegate({ onError: () => {} });
   render(
-    <ThemeHarness>
+    <PageHarness>
       <RouterProvider router={router} animations={false} />
-    </ThemeHarness>,
+    </PageHarness>,
   );
   await act(() => router.start(location));
   await settleRouter();
@@ -210,12 +209,11 @@ const placeholderText = (name: string) =>
   screen.getAllByRole('region', { name }).at(-1)!.textContent ?? '';
 
 describe('opening a location', () => {
-  it('opens the tab shell at "/"', async () => {
+  it('opens the tab shell at "/", on its first tab', async () => {
     const { router } = await openAt('/');
     expect(names(router)).toEqual(['BaseRoute']);
-    expect(await screen.findByRole('region', { name: 'BaseRoute' })).toHaveTextContent(
-      'Not built yet',
-    );
+    expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeInTheDocument();
+    expect(router.location).toBe('/home');
   });
 
   it.each([
@@ -474,21 +472,20 @@ describe('AppRouterObersevable', () => {
       navigatorObservers: () => [new AppRouterObersevable(() => logger)],
     });
     render(
-      <ThemeHarness>
+      <PageHarness>
         <RouterProvider router={router} animations={false} />
-      </ThemeHarness>,
+      </PageHarness>,
     );
     await act(() => router.start('/'));
     await settleRouter();
-    const shell = await screen.findByRole('region', { name: 'BaseRoute' });
-    const tabs = within(shell).getByRole('navigation', { name: 'Tabs' });
-    within(tabs).getByRole('button', { name: 'HiringRoute' }).click();
+    const bar = await screen.findByRole('tablist');
+    within(bar).getByRole('tab', { name: 'Post' }).click();
     await settleRouter();
-    within(tabs).getByRole('button', { name: 'HomeRoute' }).click();
+    within(bar).getByRole('tab', { name: 'Home' }).click();
     await settleRouter();
     expect(debug).toEqual([
       'Tab route visited: HomeRoute',
-      'Tab route visited: HiringRoute',
+      'Tab route visited: BasePostRoute',
       'Tab route re-visited: HomeRoute',
     ]);
     expect(new BaseRoute().name).toBe('BaseRoute');

@@ -34,6 +34,30 @@ import {
 // Each page module is its own chunk, loaded when its route first opens. Pages that are not
 // built yet all show the one placeholder page, itself one small chunk.
 const PlaceholderPage = lazy(() => import('@/presentations/placeholder/placeholder-page'));
+const BasePage = lazy(() =>
+  import('@/presentations/base/base-page').then((m) => ({ default: m.BasePage })),
+);
+const SettingPage = lazy(() =>
+  import('@/presentations/setting/setting-page').then((m) => ({ default: m.SettingPage })),
+);
+const LanguageSettingPage = lazy(() =>
+  import('@/presentations/setting/language-setting-page').then((m) => ({
+    default: m.LanguageSettingPage,
+  })),
+);
+const InfoHelperPage = lazy(() =>
+  import('@/presentations/helper/info-helper-page').then((m) => ({ default: m.InfoHelperPage })),
+);
+const MaintainancePage = lazy(() =>
+  import('@/presentations/maintainance/maintainance-page').then((m) => ({
+    default: m.MaintainancePage,
+  })),
+);
+
+/** A built page, drawn once its chunk has loaded. */
+function page(element: ReactNode): ReactNode {
+  return <Suspense fallback={null}>{element}</Suspense>;
+}
 
 /** How a route's page is made: the app's own page route (C) or the router's standard one (S). */
 export type PageRouteKind = 'custom' | 'standard';
@@ -111,8 +135,8 @@ function pageFactoryEntries(): [string, PageFactory][] {
     ],
     ['KYCRoute', custom(notBuilt('KYCRoute'))],
     ['KycDoneRoute', custom(notBuilt('KycDoneRoute'))],
-    ['SettingRoute', custom(notBuilt('SettingRoute'))],
-    ['BaseRoute', standard(notBuilt('BaseRoute'))],
+    ['SettingRoute', custom(() => page(<SettingPage />))],
+    ['BaseRoute', standard(() => page(<BasePage />))],
     ['HomeRoute', custom(notBuilt('HomeRoute'))],
     ['HiringRoute', custom(notBuilt('HiringRoute'))],
     ['BasePostRoute', custom(notBuilt('BasePostRoute'))],
@@ -226,7 +250,7 @@ function pageFactoryEntries(): [string, PageFactory][] {
       }),
     ],
     ['DeleteAccountRoute', custom(notBuilt('DeleteAccountRoute'))],
-    ['LanguageSettingRoute', custom(notBuilt('LanguageSettingRoute'))],
+    ['LanguageSettingRoute', custom(() => page(<LanguageSettingPage />))],
     ['DeleteAccountDoneRoute', custom(notBuilt('DeleteAccountDoneRoute'))],
     ['DeleteAccountHelpCenterRoute', custom(notBuilt('DeleteAccountHelpCenterRoute'))],
     ['OrganizationBaseRoute', standard(notBuilt('OrganizationBaseRoute'))],
@@ -280,8 +304,8 @@ function pageFactoryEntries(): [string, PageFactory][] {
     ['UpgradeDetailRoute', standard(notBuilt('UpgradeDetailRoute'))],
     ['UpgradeFormRoute', standard(notBuilt('UpgradeFormRoute'))],
     ['UpgradeDoneRoute', standard(notBuilt('UpgradeDoneRoute'))],
-    ['InfoHelperRoute', standard(notBuilt('InfoHelperRoute'))],
-    ['MaintainanceRoute', standard(notBuilt('MaintainanceRoute'))],
+    ['InfoHelperRoute', standard(() => page(<InfoHelperPage />))],
+    ['MaintainanceRoute', standard(() => page(<MaintainancePage />))],
   ];
 }
 

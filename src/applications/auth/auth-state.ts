@@ -1,0 +1,94 @@
+import { dequal } from 'dequal';
+import * as O from 'fp-ts/Option';
+import { printClass } from '@/core/utils/printer';
+import type { AuthFailure } from '@/domains/auth/auth-failure';
+import type { UserProfile } from '@/domains/user/user-profile';
+import type { UserState } from '@/domains/user/user-state';
+
+/** Whether a user is signed in; `initial` until the stored sign-in has been looked at. */
+export enum EAuthStatus {
+  initial = 'initial',
+  authenticated = 'authenticated',
+  unauthenticated = 'unauthenticated',
+}
+
+export interface AuthStateFields {
+  readonly status: EAuthStatus;
+  readonly userState: O.Option<UserState>;
+  readonly profile: O.Option<UserProfile>;
+  readonly failureOption: O.Option<AuthFailure>;
+  /** True while a sign-in operation runs. */
+  readonly isLoading: boolean;
+}
+
+/** The app-wide sign-in state. */
+export class AuthState implements AuthStateFields {
+  readonly status: EAuthStatus;
+  readonly userState: O.Option<UserState>;
+  readonly profile: O.Option<UserProfile>;
+  readonly failureOption: O.Option<AuthFailure>;
+  readonly isLoading: boolean;
+
+  constructor(fields: AuthStateFields) {
+    this.status = fields.status;
+    this.userState = fields.userState;
+    this.profile = fields.profile;
+    this.failureOption = fields.failureOption;
+    this.isLoading = fields.isLoading;
+    Object.freeze(this);
+  }
+
+  static initial(): AuthState {
+    return new AuthState({
+      status: EAuthStatus.initial,
+      userState: O.none,
+      profile: O.none,
+      failureOption: O.none,
+      isLoading: false,
+    });
+  }
+
+  copyWith(fields: Partial<AuthStateFields>): AuthState {
+    return new AuthState({ ...this, ...fields });
+  }
+
+  equals(other: AuthState): boolean {
+    return dequal({ ...this }, { ...other });
+  }
+
+  toString(): string {
+    return printClass('AuthState', {
+      status: this.status,
+      userState: this.userState,
+      profile: this.profile,
+      failureOption: this.failureOption,
+      isLoading: this.isLoading,
+    });
+  }
+}
+
+/**
+ * Signed in, the back end says the profile is filled, and the profile has a username, a first
+ * name and a last name.
+ */
+export function isAuthAndFilled(state: AuthState): boolean {
+  if (state.status !== EAuthStatus.authenticated) return false;
+  const filled = O.isSome(state.userState) && state.userState.value.isFillData;
+  if (!filled || O.isNone(state.profile)) return false;
+  const { username, firstName, lastName } = state.profile.value;
+  return username !== '' && firstName !== '' && lastName !== '';
+}
+
+/** Signed in, but the profile is not complete (or not known yet). */
+export function isAuthAndNotFilled(state: AuthState): boolean {
+  return state.status === EAuthStatus.authenticated && !isAuthAndFilled(state);
+}
+
+/** The user works tasks for an organisation: the tab shell shows the worker tabs. */
+export function isWorker(state: AuthState): boolean {
+  return (
+    O.isSome(state.profile) &&
+    O.isSome(state.profile.value.organization) &&
+    state.profile.value.organization.value.canWorkTask
+  );
+}

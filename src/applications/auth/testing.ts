@@ -1,0 +1,73 @@
+import * as O from 'fp-ts/Option';
+import type { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { UserOrganization, UserProfile } from '@/domains/user/user-profile';
+import { UserState } from '@/domains/user/user-state';
+import { Bus } from '@/event_bus';
+import { AuthBloc } from './auth-bloc';
+import { AuthState, EAuthStatus } from './auth-state';
+
+// For tests and the test hooks of demo builds only: never imported by the app itself.
+
+/** A sign-in state holder whose state a test can set directly. */
+export class SettableAuthBloc extends AuthBloc {
+  put(state: AuthState): void {
+    this.emit(state);
+  }
+}
+
+/** A local sign-in store in memory, holding `token` when one is given. */
+export function memoryAuthLocal(token: string | null = null): IAuthLocalRepository {
+  let stored = token;
+  return {
+    read: async () => stored,
+    write: async (next) => {
+      stored = next;
+    },
+    delete: async () => {
+      stored = null;
+    },
+    mustFilled: async () => {},
+    saveFilled: async () => {},
+  };
+}
+
+export function settableAuthBloc(state?: AuthState, bus: Bus = new Bus()): SettableAuthBloc {
+  const bloc = new SettableAuthBloc(memoryAuthLocal(), bus);
+  if (state) bloc.put(state);
+  return bloc;
+}
+
+export interface SignedInOptions {
+  /** The back end says the profile is filled; true when absent. */
+  readonly filled?: boolean;
+  /** The profile's first name; "Somchai" when absent (empty makes the profile incomplete). */
+  readonly firstName?: string;
+  /** A member of an organisation who may work its tasks. */
+  readonly canWorkTask?: boolean;
+}
+
+/** A signed-in user's state. */
+export function signedIn({
+  filled = true,
+  firstName = 'Somchai',
+  canWorkTask,
+}: SignedInOptions = {}): AuthState {
+  const organization =
+    canWorkTask === undefined
+      ? O.none
+      : O.some(new UserOrganization({ organizationId: 'org-1', role: 'member', canWorkTask }));
+  return AuthState.initial().copyWith({
+    status: EAuthStatus.authenticated,
+    userState: O.some(new UserState({ isFillData: filled })),
+    profile: O.some(
+      new UserProfile({ username: 'somchai', firstName, lastName: 'Jaidee', organization }),
+    ),
+  });
+}
+
+export function signedOut(fields: { isLoading?: boolean } = {}): AuthState {
+  return AuthState.initial().copyWith({
+    status: EAuthStatus.unauthenticated,
+    isLoading: fields.isLoading ?? false,
+  });
+}

@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { AuthBloc } from '@/applications/auth/auth-bloc';
+import { settableAuthBloc, signedOut } from '@/applications/auth/testing';
+import { vi } from 'vitest';
+import { AuthGuard } from '@/core/guards/auth-guard';
+import { UseAppGuard } from '@/core/guards/use-app-guard';
+import { ThemeHarness } from '@/design_system/testing/render-with-theme';
+import { BlocProvider } from '@/platform/bloc';
+import { OverlayHost } from '@/design_system/overlay/overlay-host';
+import { RouterProvider, type NavigationResolver, type PageRouteInfo } from '@/platform/router';
+import {
+  AppVersionRemoteConfig,
+  KorvaneMaintainanecRemoteConfig,
+} from '@/remote_config/remote-config-readers';
+import { fakeRemoteConfig } from '@/remote_config/testing';
+import { AppRouter } from './app-router';
+
+/** An app router whose guards let everything through and note each call as "U:Name" / "A:Name". */
+export function recordingAppRouter() {
+  const remote = fakeRemoteConfig({ maintainance: {}, application_version: {} });
+  const useAppGuard = new UseAppGuard(
+    new KorvaneMaintainanecRemoteConfig(remote),
+    new AppVersionRemoteConfig(remote),
+  );
+  const authGuard = new AuthGuard();
+  const guardCalls: string[] = [];
+  const record = (mark: string) => async (resolver: NavigationResolver) => {
+    guardCalls.push(`${mark}:${resolver.route.name}`);
+    resolver.next();
+  };
+  vi.spyOn(useAppGuard, 'onNavigation').mockImplementation(record('U'));
+  vi.spyOn(authGuard, 'onNavigation').mockImplementation(record('A'));
+  const appRouter = new AppRouter({ authGuard, useAppGuard });
+  return { appRouter, useAppGuard, authGuard, guardCalls };
+}
+
+/** Lets the router's promise chains and the lazy page chunks settle. */
+export async function settleRouter(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/**
+ * What the root view gives every page: the theme and the sign-in state holder (signed out unless
+ * another holder is given).
+ */
+export function PageHarness({
+  authBloc,
+  children,
+}: {
+  readonly authBloc?: AuthBloc;
+  readonly children?: ReactNode;
+}) {
+  const [bloc] = useState(() => authBloc ?? settableAuthBloc(signedOut()));
+  return (
+    <ThemeHarness>
+      <BlocProvider value={bloc} type={AuthBloc}>
+        {children}
+      </BlocProvider>
+    </ThemeHarness>
+  );
+}
+
+/**
+ * Draws the app's router (guards letting everything through) with the route pushed over the tab
+ * shell, and waits until the page named `landmark` shows. `around` adds providers.
+ */
+export async function showRoute(
+  route: PageRouteInfo,
+  landmark: string | RegExp,
+  around: (children: ReactNode) => ReactNode = (children) => children,
+) {
+  const made = recordingAppRouter();
+  const router = made.appRouter.delegate({ onError: () => {} });
+  render(
+    <PageHarness>
+      {around(<RouterProvider router={router} animations={false} />)}
+      <OverlayHost />
+    </PageHarness>,
+  );
+  await act(() => router.start('/'));
+  void router.push(route);
+  await screen.findByRole('heading', { name: landmark }, { timeout: 5000 });
+  await settleRouter();
+  return { ...made, router };
+}
