@@ -6,215 +6,142 @@ import type { AdminUser, DisplayStyle, PostPreload, TypeService } from './neighb
 /** A page's view key: pages with the same key are the same page to the view tree. */
 export type ViewKey = string;
 
+const argsName = Symbol('argsName');
+
 /**
- * `Name{key: null, id: 42}`: the key first, then the fields in their order, each printed by the
- * shared printer (an absent value as "null").
+ * The shape every arguments class shares: an optional view key, then its fields, frozen.
+ * Printed `Name{key: null, id: 42}`: the key first, then the fields in their order, each by the
+ * shared printer (an absent value as "null"). Arguments objects have no value equality: two
+ * with the same fields are two.
  */
-function printArgs(name: string, key: ViewKey | undefined, fields: Record<string, unknown>) {
-  const parts = [`key: ${printValue(key)}`];
-  for (const [field, value] of Object.entries(fields)) parts.push(`${field}: ${printValue(value)}`);
-  return `${name}{${parts.join(', ')}}`;
+abstract class RouteArgs {
+  readonly key: ViewKey | undefined;
+  private readonly [argsName]: string;
+
+  protected constructor(name: string, key: ViewKey | undefined, fields: object) {
+    this.key = key;
+    this[argsName] = name;
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    const parts = Object.entries(this).map(([field, value]) => `${field}: ${printValue(value)}`);
+    return `${this[argsName]}{${parts.join(', ')}}`;
+  }
 }
 
-// Arguments objects are immutable and have no value equality: two with the same fields are two.
-
-export class SignUpRouteArgs {
-  readonly key: ViewKey | undefined;
-  readonly prefillFirstName: string | undefined;
-  readonly prefillLastName: string | undefined;
+export class SignUpRouteArgs extends RouteArgs {
+  declare readonly prefillFirstName: string | undefined;
+  declare readonly prefillLastName: string | undefined;
   constructor(init: { key?: ViewKey; prefillFirstName?: string; prefillLastName?: string } = {}) {
-    this.key = init.key;
-    this.prefillFirstName = init.prefillFirstName;
-    this.prefillLastName = init.prefillLastName;
-    Object.freeze(this);
-  }
-  toString() {
-    return printArgs('SignUpRouteArgs', this.key, {
-      prefillFirstName: this.prefillFirstName,
-      prefillLastName: this.prefillLastName,
+    super('SignUpRouteArgs', init.key, {
+      prefillFirstName: init.prefillFirstName,
+      prefillLastName: init.prefillLastName,
     });
   }
 }
 
-export class JobRouteArgs {
-  readonly key: ViewKey | undefined;
-  readonly id: string;
+export class JobRouteArgs extends RouteArgs {
+  declare readonly id: string;
   constructor(init: { key?: ViewKey; id: string }) {
-    this.key = init.key;
-    this.id = init.id;
-    Object.freeze(this);
-  }
-  toString() {
-    return printArgs('JobRouteArgs', this.key, { id: this.id });
+    super('JobRouteArgs', init.key, { id: init.id });
   }
 }
 
-export class NotificationRouteArgs {
-  readonly key: ViewKey | undefined;
-  readonly notificationId: string;
+export class NotificationRouteArgs extends RouteArgs {
+  declare readonly notificationId: string;
   constructor(init: { key?: ViewKey; notificationId: string }) {
-    this.key = init.key;
-    this.notificationId = init.notificationId;
-    Object.freeze(this);
-  }
-  toString() {
-    return printArgs('NotificationRouteArgs', this.key, { notificationId: this.notificationId });
+    super('NotificationRouteArgs', init.key, { notificationId: init.notificationId });
   }
 }
 
-export class SearchAllRouteArgs {
-  readonly key: ViewKey | undefined;
-  readonly sortBy: string;
+export class SearchAllRouteArgs extends RouteArgs {
+  declare readonly sortBy: string;
   constructor(init: { key?: ViewKey; sortBy: string }) {
-    this.key = init.key;
-    this.sortBy = init.sortBy;
-    Object.freeze(this);
-  }
-  toString() {
-    return printArgs('SearchAllRouteArgs', this.key, { sortBy: this.sortBy });
+    super('SearchAllRouteArgs', init.key, { sortBy: init.sortBy });
   }
 }
 
-export class PostBlocProviderRouteArgs {
-  readonly key: ViewKey | undefined;
-  readonly postId: string;
-  readonly type: CategorySupportTheme;
+export class PostBlocProviderRouteArgs extends RouteArgs {
+  declare readonly postId: string;
+  declare readonly type: CategorySupportTheme;
   constructor(init: { key?: ViewKey; postId: string; type: CategorySupportTheme }) {
-    this.key = init.key;
-    this.postId = init.postId;
-    this.type = init.type;
-    Object.freeze(this);
-  }
-  toString() {
-    return printArgs('PostBlocProviderRouteArgs', this.key, {
-      postId: this.postId,
-      type: this.type,
-    });
+    super('PostBlocProviderRouteArgs', init.key, { postId: init.postId, type: init.type });
   }
 }
 
-export class PickNewAddressRouteArgs {
-  readonly key: ViewKey | undefined;
-  readonly pageTitle: Option<string>;
-  readonly isEdit: boolean;
+export class PickNewAddressRouteArgs extends RouteArgs {
+  declare readonly pageTitle: Option<string>;
+  declare readonly isEdit: boolean;
   constructor(init: { key?: ViewKey; pageTitle?: Option<string>; isEdit: boolean }) {
-    this.key = init.key;
-    this.pageTitle = init.pageTitle ?? none;
-    this.isEdit = init.isEdit;
-    Object.freeze(this);
-  }
-  toString() {
-    return printArgs('PickNewAddressRouteArgs', this.key, {
-      pageTitle: this.pageTitle,
-      isEdit: this.isEdit,
+    super('PickNewAddressRouteArgs', init.key, {
+      pageTitle: init.pageTitle ?? none,
+      isEdit: init.isEdit,
     });
   }
 }
 
-export class EditAddressRouteArgs {
-  readonly key: ViewKey | undefined;
-  readonly addressID: string;
+export class EditAddressRouteArgs extends RouteArgs {
+  declare readonly addressID: string;
   constructor(init: { key?: ViewKey; addressID: string }) {
-    this.key = init.key;
-    this.addressID = init.addressID;
-    Object.freeze(this);
-  }
-  toString() {
-    return printArgs('EditAddressRouteArgs', this.key, { addressID: this.addressID });
+    super('EditAddressRouteArgs', init.key, { addressID: init.addressID });
   }
 }
 
-export class BookingRouteArgs {
-  readonly key: ViewKey | undefined;
-  readonly id: string;
+export class BookingRouteArgs extends RouteArgs {
+  declare readonly id: string;
   constructor(init: { key?: ViewKey; id: string }) {
-    this.key = init.key;
-    this.id = init.id;
-    Object.freeze(this);
-  }
-  toString() {
-    return printArgs('BookingRouteArgs', this.key, { id: this.id });
+    super('BookingRouteArgs', init.key, { id: init.id });
   }
 }
 
-export class AssignmentRouteArgs {
-  readonly key: ViewKey | undefined;
-  readonly id: string;
+export class AssignmentRouteArgs extends RouteArgs {
+  declare readonly id: string;
   constructor(init: { key?: ViewKey; id: string }) {
-    this.key = init.key;
-    this.id = init.id;
-    Object.freeze(this);
-  }
-  toString() {
-    return printArgs('AssignmentRouteArgs', this.key, { id: this.id });
+    super('AssignmentRouteArgs', init.key, { id: init.id });
   }
 }
 
-export class AdminEditRouteArgs {
-  readonly key: ViewKey | undefined;
-  readonly admin: AdminUser;
+export class AdminEditRouteArgs extends RouteArgs {
+  declare readonly admin: AdminUser;
   constructor(init: { key?: ViewKey; admin: AdminUser }) {
-    this.key = init.key;
-    this.admin = init.admin;
-    Object.freeze(this);
-  }
-  toString() {
-    return printArgs('AdminEditRouteArgs', this.key, { admin: this.admin });
+    super('AdminEditRouteArgs', init.key, { admin: init.admin });
   }
 }
 
 /** Nothing creates these: the member-edit route has no page yet. */
-export class MemberEditRouteArgs {
-  readonly key: ViewKey | undefined;
+export class MemberEditRouteArgs extends RouteArgs {
   constructor(init: { key?: ViewKey } = {}) {
-    this.key = init.key;
-    Object.freeze(this);
-  }
-  toString() {
-    return printArgs('MemberEditRouteArgs', this.key, {});
+    super('MemberEditRouteArgs', init.key, {});
   }
 }
 
-export class CategoriesRouteArgs {
-  readonly key: ViewKey | undefined;
-  readonly style: DisplayStyle;
-  readonly typeService: TypeService;
+export class CategoriesRouteArgs extends RouteArgs {
+  declare readonly style: DisplayStyle;
+  declare readonly typeService: TypeService;
   constructor(init: { key?: ViewKey; style: DisplayStyle; typeService: TypeService }) {
-    this.key = init.key;
-    this.style = init.style;
-    this.typeService = init.typeService;
-    Object.freeze(this);
+    super('CategoriesRouteArgs', init.key, { style: init.style, typeService: init.typeService });
   }
-  toString() {
-    return printArgs('CategoriesRouteArgs', this.key, {
-      style: this.style,
-      typeService: this.typeService,
+}
+
+export class FormPostRouteArgs extends RouteArgs {
+  declare readonly postId: string | undefined;
+  declare readonly type: CategorySupportTheme;
+  constructor(init: { key?: ViewKey; postId?: string; type?: CategorySupportTheme } = {}) {
+    super('FormPostRouteArgs', init.key, {
+      postId: init.postId,
+      type: init.type ?? CategorySupportTheme.goodsAndService,
     });
   }
 }
 
-export class FormPostRouteArgs {
-  readonly key: ViewKey | undefined;
-  readonly postId: string | undefined;
-  readonly type: CategorySupportTheme;
-  constructor(init: { key?: ViewKey; postId?: string; type?: CategorySupportTheme } = {}) {
-    this.key = init.key;
-    this.postId = init.postId;
-    this.type = init.type ?? CategorySupportTheme.goodsAndService;
-    Object.freeze(this);
-  }
-  toString() {
-    return printArgs('FormPostRouteArgs', this.key, { postId: this.postId, type: this.type });
-  }
-}
-
-export class CreatePostDoneRouteArgs {
-  readonly key: ViewKey | undefined;
-  readonly id: string;
-  readonly title: string;
-  readonly isEditting: boolean;
-  readonly isFromOrganization: boolean;
-  readonly type: CategorySupportTheme;
+export class CreatePostDoneRouteArgs extends RouteArgs {
+  declare readonly id: string;
+  declare readonly title: string;
+  declare readonly isEditting: boolean;
+  declare readonly isFromOrganization: boolean;
+  declare readonly type: CategorySupportTheme;
   constructor(init: {
     key?: ViewKey;
     id: string;
@@ -223,43 +150,27 @@ export class CreatePostDoneRouteArgs {
     isFromOrganization?: boolean;
     type: CategorySupportTheme;
   }) {
-    this.key = init.key;
-    this.id = init.id;
-    this.title = init.title;
-    this.isEditting = init.isEditting;
-    this.isFromOrganization = init.isFromOrganization ?? false;
-    this.type = init.type;
-    Object.freeze(this);
-  }
-  toString() {
-    return printArgs('CreatePostDoneRouteArgs', this.key, {
-      id: this.id,
-      title: this.title,
-      isEditting: this.isEditting,
-      isFromOrganization: this.isFromOrganization,
-      type: this.type,
+    super('CreatePostDoneRouteArgs', init.key, {
+      id: init.id,
+      title: init.title,
+      isEditting: init.isEditting,
+      isFromOrganization: init.isFromOrganization ?? false,
+      type: init.type,
     });
   }
 }
 
-export class PostRouteArgs {
-  readonly key: ViewKey | undefined;
-  readonly postPreload: Option<PostPreload>;
+export class PostRouteArgs extends RouteArgs {
+  declare readonly postPreload: Option<PostPreload>;
   constructor(init: { key?: ViewKey; postPreload?: Option<PostPreload> } = {}) {
-    this.key = init.key;
-    this.postPreload = init.postPreload ?? none;
-    Object.freeze(this);
-  }
-  toString() {
-    return printArgs('PostRouteArgs', this.key, { postPreload: this.postPreload });
+    super('PostRouteArgs', init.key, { postPreload: init.postPreload ?? none });
   }
 }
 
-export class SearchRouteArgs {
-  readonly key: ViewKey | undefined;
-  readonly categoryId: string | undefined;
-  readonly categoryName: string | undefined;
-  readonly tags: readonly string[] | undefined;
+export class SearchRouteArgs extends RouteArgs {
+  declare readonly categoryId: string | undefined;
+  declare readonly categoryName: string | undefined;
+  declare readonly tags: readonly string[] | undefined;
   constructor(
     init: {
       key?: ViewKey;
@@ -268,30 +179,17 @@ export class SearchRouteArgs {
       tags?: readonly string[];
     } = {},
   ) {
-    this.key = init.key;
-    this.categoryId = init.categoryId;
-    this.categoryName = init.categoryName;
-    this.tags = init.tags === undefined ? undefined : Object.freeze([...init.tags]);
-    Object.freeze(this);
-  }
-  toString() {
-    return printArgs('SearchRouteArgs', this.key, {
-      categoryId: this.categoryId,
-      categoryName: this.categoryName,
-      tags: this.tags,
+    super('SearchRouteArgs', init.key, {
+      categoryId: init.categoryId,
+      categoryName: init.categoryName,
+      tags: init.tags === undefined ? undefined : Object.freeze([...init.tags]),
     });
   }
 }
 
-export class OrganizationFormPostRouteArgs {
-  readonly key: ViewKey | undefined;
-  readonly postId: string | undefined;
+export class OrganizationFormPostRouteArgs extends RouteArgs {
+  declare readonly postId: string | undefined;
   constructor(init: { key?: ViewKey; postId?: string } = {}) {
-    this.key = init.key;
-    this.postId = init.postId;
-    Object.freeze(this);
-  }
-  toString() {
-    return printArgs('OrganizationFormPostRouteArgs', this.key, { postId: this.postId });
+    super('OrganizationFormPostRouteArgs', init.key, { postId: init.postId });
   }
 }
