@@ -11,7 +11,7 @@ export const HttpInjectableModule = {
   /** The plain client of the public catalogue services. */
   http(): AxiosInstance {
     const client = axios.create({ ...jsonOnlyWhenDeclared, headers: jsonHeaders });
-    const logger = new RequestLogger({ verbose: false });
+    const logger = new RequestLogger({ details: [] });
     logger.attachRequest(client);
     logger.attachResponse(client);
     return client;
@@ -27,7 +27,7 @@ export const HttpInjectableModule = {
       headers: jsonHeaders,
       timeout: authenticatedHttpTimeoutMs,
     });
-    const logger = new RequestLogger({ verbose: true });
+    const logger = new RequestLogger({ details: ['query', 'headers', 'timeout'] });
     // axios runs request hooks last-registered first and response hooks first-registered first.
     logger.attachRequest(client);
     tokenRefresher.attachRequest(client);

@@ -8,9 +8,19 @@ import {
 import { developerLog } from '@/core/logging/developer-log';
 import { authorizationHeader } from './bearer';
 
+/** What a log entry of a request shows besides its method, address and body. */
+export type RequestDetail = 'query' | 'headers' | 'timeout';
+
 export interface RequestLoggerOptions {
-  /** Also the query, headers, time-out and extra values of each request. */
-  readonly verbose: boolean;
+  readonly details: readonly RequestDetail[];
+  /** The developer-log name of the entries. */
+  readonly name?: string;
+  /** How the address is shown (the whole address by default). */
+  readonly describeUrl?: (config: InternalAxiosRequestConfig) => string;
+  /** How a request body is shown (as JSON by default). */
+  readonly describeBody?: (data: unknown) => string;
+  /** A last pass over each answer and error entry (for addresses that must not be logged). */
+  readonly redact?: (entry: string, config: InternalAxiosRequestConfig | undefined) => string;
 }
 
 const hidden = '<hidden>';
@@ -39,14 +49,23 @@ export function maskedHeaders(headers: unknown): Record<string, string> {
   );
 }
 
-function target(config: InternalAxiosRequestConfig | undefined): string {
-  if (!config) return '';
-  return `${(config.method ?? 'get').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`;
+function fullUrl(config: InternalAxiosRequestConfig): string {
+  return `${config.baseURL ?? ''}${config.url ?? ''}`;
 }
 
 /** Writes requests, answers and errors with their bodies to the developer log. */
 export class RequestLogger {
-  constructor(private readonly options: RequestLoggerOptions) {}
+  private readonly name: string;
+  private readonly describeUrl: (config: InternalAxiosRequestConfig) => string;
+  private readonly describeBody: (data: unknown) => string;
+  private readonly redact: (entry: string, config?: InternalAxiosRequestConfig) => string;
+
+  constructor(private readonly options: RequestLoggerOptions) {
+    this.name = options.name ?? 'Http';
+    this.describeUrl = options.describeUrl ?? fullUrl;
+    this.describeBody = options.describeBody ?? printable;
+    this.redact = options.redact ?? ((entry) => entry);
+  }
 
   attachRequest(client: AxiosInstance): void {
     client.interceptors.request.use((config) => this.onRequest(config));
@@ -60,21 +79,24 @@ export class RequestLogger {
   }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const lines = [`*** Request *** ${target(config)}`];
-    if (this.options.verbose) {
-      lines.push(`query: ${printable(config.params)}`);
+    const { details } = this.options;
+    const lines = [`*** Request *** ${this.target(config)}`];
+    if (details.includes('query')) lines.push(`query: ${printable(config.params)}`);
+    if (details.includes('headers')) {
       lines.push(`headers: ${printable(maskedHeaders(config.headers))}`);
-      lines.push(`timeout: ${config.timeout ?? 0}`);
     }
-    if (config.data !== undefined) lines.push(`body: ${printable(config.data)}`);
-    developerLog(lines.join('\n'), 'Http');
+    if (details.includes('timeout')) lines.push(`timeout: ${config.timeout ?? 0}`);
+    if (config.data !== undefined && config.data !== null) {
+      lines.push(`body: ${this.describeBody(config.data)}`);
+    }
+    this.write(lines.join('\n'), config);
     return config;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    developerLog(
-      `*** Response *** ${response.status} ${target(response.config)}\nbody: ${printable(response.data)}`,
-      'Http',
+    this.write(
+      `*** Response *** ${response.status} ${this.target(response.config)}\nbody: ${printable(response.data)}`,
+      response.config,
     );
     return response;
   }
@@ -83,13 +105,22 @@ export class RequestLogger {
     if (isAxiosError(error)) {
       const status = error.response?.status ?? 'no response';
       const body = error.response ? `\nbody: ${printable(error.response.data)}` : '';
-      developerLog(
-        `*** Error *** ${status} ${target(error.config)}: ${error.message}${body}`,
-        'Http',
+      this.write(
+        `*** Error *** ${status} ${this.target(error.config)}: ${error.message}${body}`,
+        error.config,
       );
     } else {
-      developerLog(`*** Error *** ${String(error)}`, 'Http');
+      developerLog(`*** Error *** ${String(error)}`, this.name);
     }
     return Promise.reject(error);
+  }
+
+  private target(config: InternalAxiosRequestConfig | undefined): string {
+    if (!config) return '';
+    return `${(config.method ?? 'get').toUpperCase()} ${this.describeUrl(config)}`;
+  }
+
+  private write(entry: string, config: InternalAxiosRequestConfig | undefined): void {
+    developerLog(this.redact(entry, config), this.name);
   }
 }
