@@ -118,11 +118,37 @@ test.describe('image views and cards', () => {
     // An upward fling closes it too.
     await carousel.locator('[aria-roledescription="slide"] button').first().click();
     await expect(preview).toBeVisible();
-    await page.mouse.move(width / 2, height - 120);
-    await page.mouse.down();
-    await page.mouse.move(width / 2, height / 2, { steps: 4 });
-    await page.mouse.move(width / 2, 120, { steps: 4 });
-    await page.mouse.up();
+    // The gesture runs inside the page, so its speed does not depend on how busy the machine
+    // running the test is (a pause before lifting the finger rightly is no fling).
+    await preview.evaluate(
+      (element, { x, fromY, toY }) => {
+        const fire = (type: string, y: number) =>
+          element.dispatchEvent(
+            new PointerEvent(type, {
+              pointerId: 7,
+              pointerType: 'touch',
+              isPrimary: true,
+              clientX: x,
+              clientY: y,
+              bubbles: true,
+            }),
+          );
+        const pause = (ms: number) => {
+          const until = performance.now() + ms;
+          while (performance.now() < until) {
+            // a few milliseconds between samples, as a finger moving at speed gives them
+          }
+        };
+        fire('pointerdown', fromY);
+        const steps = 8;
+        for (let step = 1; step <= steps; step += 1) {
+          pause(5);
+          fire('pointermove', fromY + ((toY - fromY) * step) / steps);
+        }
+        fire('pointerup', toY);
+      },
+      { x: width / 2, fromY: height - 120, toY: 120 },
+    );
     await expect(preview).toBeHidden();
   });
 
