@@ -14,7 +14,11 @@ import { BaseUrl } from './base-url';
 import { HttpInjectableModule } from './http-injectable-module';
 import { RestClient } from './rest-client';
 import { TokenInterceptors } from './token-interceptors';
-import { TokenRefreshInterceptor, type RefreshToken } from './token-refresh-interceptor';
+import {
+  TokenRefreshInterceptor,
+  type RefreshToken,
+  type TokenRefreshInterceptorOptions,
+} from './token-refresh-interceptor';
 
 const api = 'http://api.test';
 const seen: (string | null)[] = [];
@@ -47,11 +51,15 @@ beforeEach(() => {
   return setDeveloperLogSink((message) => logged.push(message));
 });
 
-async function setUp(stored: Record<string, string> = {}, refresh?: RefreshToken) {
+async function setUp(
+  stored: Record<string, string> = {},
+  refresh?: RefreshToken,
+  options?: TokenRefreshInterceptorOptions,
+) {
   const keyValue = createMemoryKeyValueStore({ auth_local: stored });
   const store = new AuthLocalRepository(await keyValue.openBox('auth_local'));
   const refreshToken = vi.fn(refresh ?? (async () => E.right('fresh')));
-  const interceptor = new TokenRefreshInterceptor(store, refreshToken);
+  const interceptor = new TokenRefreshInterceptor(store, refreshToken, options);
   const client = HttpInjectableModule.httpWithAuth(interceptor);
   return { store, interceptor, client, refreshToken };
 }
@@ -115,6 +123,70 @@ describe('the authenticated client', () => {
     expect(isAxiosError(error) && error.response?.data).toEqual({ message: 'expired' });
     expect(seen).toEqual(['Bearer old']);
     expect(await store.read()).toBe('old');
+  });
+
+  it('gives up on a refresh that never answers, so the waiting 401s go on one after another', async () => {
+    const { client, refreshToken, store } = await setUp(
+      { data: 'old' },
+      () => new Promise(() => {}),
+      { refreshTimeoutMs: 30 },
+    );
+    const calls = [client.get(`${api}/needs-fresh`), client.get(`${api}/needs-fresh`)];
+    const outcomes = await Promise.all(calls.map((call) => call.catch((e: unknown) => e)));
+    expect(outcomes.map((e) => isAxiosError(e) && e.response?.status)).toEqual([401, 401]);
+    expect(refreshToken).toHaveBeenCalledTimes(2);
+    expect(await store.read()).toBe('old');
+    expect(logged.filter((line) => line.startsWith('Token refresh gave no answer'))).toHaveLength(
+      2,
+    );
+    await client.get(`${api}/echo`);
+    expect(seen.at(-1)).toBe('Bearer old');
+  });
+
+  describe('signing out while a refresh is under way', () => {
+    const until = (done: () => boolean) =>
+      vi.waitFor(() => {
+        if (!done()) throw new Error('not yet');
+      });
+
+    async function signOutDuring(moment: 'refresh' | 'storing') {
+      let answer!: (token: E.Either<unknown, string>) => void;
+      const { client, interceptor, store } = await setUp({ data: 'old' }, () => {
+        return new Promise((resolve) => (answer = resolve));
+      });
+      let storing: Promise<void> | undefined;
+      const write = store.write.bind(store);
+      let release!: () => void;
+      vi.spyOn(store, 'write').mockImplementation(async (token) => {
+        if (moment === 'storing') {
+          storing = interceptor.clearToken();
+          await new Promise<void>((resolve) => (release = resolve));
+        }
+        return write(token);
+      });
+      const call = client.get(`${api}/needs-fresh`).catch((e: unknown) => e);
+      await until(() => answer !== undefined);
+      if (moment === 'refresh') await interceptor.clearToken();
+      answer(E.right('fresh'));
+      if (moment === 'storing') {
+        await until(() => release !== undefined);
+        release();
+        await storing;
+      }
+      return { call: await call, client, interceptor, store };
+    }
+
+    it.each(['refresh', 'storing'] as const)(
+      'leaves the app signed out when it comes during the %s',
+      async (moment) => {
+        const { call, client, interceptor, store } = await signOutDuring(moment);
+        expect(isAxiosError(call) && call.response?.status).toBe(401);
+        expect(await interceptor.token()).toBeNull();
+        expect(await store.read()).toBeNull();
+        await client.get(`${api}/echo`);
+        expect(seen).toEqual(['Bearer old', null]);
+      },
+    );
   });
 
   it('sends no authorisation after sign-out and replaces one already on the request', async () => {

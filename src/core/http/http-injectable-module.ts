@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { jsonOnlyWhenDeclared } from '@/core/api/http-body';
+import { clientDefaults } from './client-defaults';
 import { authenticatedHttpTimeoutMs } from '@/constants/settings';
 import { RequestLogger } from './request-logger';
 import type { TokenRefreshInterceptor } from './token-refresh-interceptor';
@@ -10,7 +10,7 @@ const jsonHeaders = { 'Content-Type': 'application/json' };
 export const HttpInjectableModule = {
   /** The plain client of the public catalogue services. */
   http(): AxiosInstance {
-    const client = axios.create({ ...jsonOnlyWhenDeclared, headers: jsonHeaders });
+    const client = axios.create({ ...clientDefaults, headers: jsonHeaders });
     const logger = new RequestLogger({ details: [] });
     logger.attachRequest(client);
     logger.attachResponse(client);
@@ -23,7 +23,7 @@ export const HttpInjectableModule = {
    */
   httpWithAuth(tokenRefresher: TokenRefreshInterceptor): AxiosInstance {
     const client = axios.create({
-      ...jsonOnlyWhenDeclared,
+      ...clientDefaults,
       headers: jsonHeaders,
       timeout: authenticatedHttpTimeoutMs,
     });

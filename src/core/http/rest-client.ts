@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type Method,
 } from 'axios';
+import type { QueryParams } from './query-string';
 
 /**
  * The address of a call: a blank client base URL gives way to the HTTP client's own, an
@@ -31,9 +32,18 @@ export function segment(value: string | number): string {
   return encodeURIComponent(text);
 }
 
-export interface CallOptions {
+/**
+ * What a caller may hand down with a call so it can be stopped: a state holder passes its signal
+ * through the facade and the repository to the REST client, and aborts it when its page goes.
+ */
+export interface Cancellable {
+  readonly signal?: AbortSignal;
+}
+
+export interface CallOptions extends Cancellable {
   readonly data?: unknown;
-  readonly params?: Record<string, unknown>;
+  /** Written by the app's query serializer: lists repeat their key, null fields are left out. */
+  readonly params?: QueryParams;
   readonly headers?: Record<string, string>;
   readonly config?: AxiosRequestConfig;
 }
@@ -61,6 +71,7 @@ export abstract class RestClient {
       url,
       data: options.data,
       params: options.params,
+      signal: options.signal ?? options.config?.signal,
       headers: { ...options.config?.headers, ...options.headers },
     };
     if (!isAbsolute(url)) {

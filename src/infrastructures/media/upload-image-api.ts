@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
-import { jsonOnlyWhenDeclared } from '@/core/api/http-body';
+import { clientDefaults } from '@/core/http/client-defaults';
 import { developerLog } from '@/core/logging/developer-log';
 import { uploadContentType } from './content-type';
 import { redactSignedUrl, withEmptyQuery } from './upload-address';
@@ -59,7 +59,7 @@ function requireWebAddress(url: string): void {
 
 /** The upload client's own HTTP client: no base address, no token, no time-out, its own log. */
 export function createUploadHttpClient(): AxiosInstance {
-  const client = axios.create({ ...jsonOnlyWhenDeclared, timeout: 0 });
+  const client = axios.create({ ...clientDefaults, timeout: 0 });
   new UploadRequestLogger().attach(client);
   return client;
 }
