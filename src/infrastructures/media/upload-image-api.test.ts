@@ -92,6 +92,10 @@ describe('the stored picture from the image service answer', () => {
     ['an empty "variants"', { success: true, result: { variants: [] } }],
     ['variants that are not texts', { result: { variants: [1] } }],
     ['a body that is no object', 'Bad Gateway'],
+    ['a script address', { result: { variants: ['javascript:alert(1)//public'] } }],
+    ['a data address', { result: { variants: ['data:image/png;base64,AAAA'] } }],
+    ['a relative address', { result: { variants: ['/a/public'] } }],
+    ['an address that does not parse', { result: { variants: ['https://'] } }],
   ])('refuses an answer with %s', (_, body) => {
     expect(() => storedPictureUrl(body)).toThrow(UploadErrorException);
   });

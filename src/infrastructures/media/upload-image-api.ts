@@ -37,8 +37,18 @@ export function storedPictureUrl(body: unknown): UploadResponse {
     throw new UploadErrorException();
   }
   const url = variants.find((variant) => variant.includes('public')) ?? variants[0];
-  if (url === undefined) throw new UploadErrorException();
+  // The address is stored with a post and shown as a picture: only a web address will do.
+  if (url === undefined || !isWebAddress(url)) throw new UploadErrorException();
   return new UploadResponse(url);
+}
+
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -46,13 +56,7 @@ export function storedPictureUrl(body: unknown): UploadResponse {
  * relative one would reach the app's own server. The error names the address without its query.
  */
 function requireWebAddress(url: string): void {
-  let scheme: string | undefined;
-  try {
-    scheme = new URL(url).protocol;
-  } catch {
-    scheme = undefined;
-  }
-  if (scheme !== 'http:' && scheme !== 'https:') {
+  if (!isWebAddress(url)) {
     throw new AxiosError(`Not a web address: ${withEmptyQuery(url)}`, AxiosError.ERR_INVALID_URL);
   }
 }
