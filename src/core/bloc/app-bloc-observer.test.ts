@@ -6,7 +6,7 @@ import { printClass, printMember } from '@/core/utils/printer';
 import { AuthData } from '@/domains/auth/auth-data';
 import { Bloc, BlocObserver, blocObserver, Cubit } from '@/platform/bloc';
 import { AppBlocObserver } from './app-bloc-observer';
-import { masked } from './log-redaction';
+import { masked } from '@/core/logging/log-redaction';
 
 const rule = '═'.repeat(90);
 
@@ -155,5 +155,26 @@ describe('AppBlocObserver', () => {
     expect(log[0]).toContain('FROM => {user: u1, session: {idToken: ***, refreshToken: ***}}');
     expect(log[0]).toContain('session: {accessToken: ***}');
     expect(log[0]).not.toMatch(/secret-/);
+  });
+
+  it('writes a short entry for a state holding a long nested list', () => {
+    class FeedCubit extends Cubit<object> {
+      constructor() {
+        super({ posts: [] });
+      }
+      loaded() {
+        const posts = Array.from({ length: 1000 }, (_, i) => ({
+          id: i,
+          images: [{ url: `p${i}` }],
+        }));
+        this.emit({ posts });
+      }
+    }
+    new FeedCubit().loaded();
+    expect(log).toHaveLength(1);
+    expect(log[0]).toContain('TO   => {posts: [{id: 0, images: [{…}]}, {id: 1, images: [{…}]}, ');
+    expect(log[0]).toContain('… 990 more]}');
+    expect(log[0]).not.toContain('{id: 10,');
+    expect(log[0]!.length).toBeLessThan(1000);
   });
 });

@@ -3,7 +3,7 @@ import { Logger } from '@/core/logging/logger';
 import { BlocObserver, type Bloc, type BlocBase, type Change } from '@/platform/bloc';
 import { registry } from '@/platform/registry';
 import { ChangedString } from './changed-string';
-import { maskSecretFields, printForLog } from './log-redaction';
+import { maskSecretFields, printForLog } from '@/core/logging/log-redaction';
 
 /**
  * The process-wide state-change observer: every change and error goes to the developer log,

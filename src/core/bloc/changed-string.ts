@@ -1,5 +1,5 @@
 import type { Change } from '@/platform/bloc';
-import { printForLog } from './log-redaction';
+import { printForLog } from '@/core/logging/log-redaction';
 
 const rule = '═'.repeat(90);
 

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 import { printMember } from '@/core/utils/printer';
+import { isCancellation } from './cancellation';
 import { InternetException } from './internet-exception';
 import { ResponseErrorException } from './response-error-exception';
 
@@ -21,9 +22,15 @@ export type AcceptableError<U extends string> = FailureMember<
   { exception: ResponseErrorException }
 >;
 
-/** The three members every feature failure union carries. */
+/**
+ * The call was given up by its caller (a state holder that aborted its signal, for example when
+ * its page went): nothing failed, and a holder drops it rather than showing it.
+ */
+export type Cancelled<U extends string> = FailureMember<U, 'cancelled'>;
+
+/** The members every feature failure union carries. */
 export type SharedFailure<U extends string> =
-  ServerError<U> | InternetError<U> | AcceptableError<U>;
+  ServerError<U> | InternetError<U> | AcceptableError<U> | Cancelled<U>;
 
 type AnyFailure = FailureMember<string, string>;
 
@@ -57,6 +64,7 @@ export interface SharedFailureConstructors<U extends string> {
   serverError(): ServerError<U>;
   internetError(): InternetError<U>;
   acceptableError(exception: ResponseErrorException): AcceptableError<U>;
+  cancelled(): Cancelled<U>;
 }
 
 /** The constructors of the three shared members of the union named `union`. */
@@ -65,14 +73,21 @@ export function sharedFailures<U extends string>(union: U): SharedFailureConstru
     serverError: () => failureMember(union, 'serverError'),
     internetError: () => failureMember(union, 'internetError'),
     acceptableError: (exception) => failureMember(union, 'acceptableError', { exception }),
+    cancelled: () => failureMember(union, 'cancelled'),
   };
 }
 
-/** What `failureFromError` needs of a union's constructors; `internetError` may be missing. */
+/** Whether a failure only says that its caller gave the call up. */
+export function isCancelled(failure: unknown): boolean {
+  return (failure as { type?: unknown } | null)?.type === 'cancelled';
+}
+
+/** What `failureFromError` needs of a union's constructors; the last two may be missing. */
 export interface FailureUnion {
   serverError(): unknown;
   acceptableError(exception: ResponseErrorException): unknown;
   internetError?: () => unknown;
+  cancelled?: () => unknown;
 }
 
 export interface FailureFromErrorOptions<F> {
@@ -81,15 +96,16 @@ export interface FailureFromErrorOptions<F> {
 }
 
 /**
- * The single catch of every repository: an HTTP error becomes `acceptableError` with the message
- * the user should read, a missing network `internetError`, and anything else is logged for the
- * developer and becomes `serverError`.
+ * The single catch of every repository: a call its caller aborted becomes `cancelled`, an HTTP
+ * error `acceptableError` with the message the user should read, a missing network
+ * `internetError`, and anything else is logged for the developer and becomes `serverError`.
  */
 export function failureFromError<C extends FailureUnion>(
   error: unknown,
   union: C,
   options: FailureFromErrorOptions<FailureOf<C>> = {},
 ): FailureOf<C> {
+  if (union.cancelled && isCancellation(error)) return union.cancelled() as FailureOf<C>;
   if (isAxiosError(error)) {
     return union.acceptableError(ResponseErrorException.fromHttpError(error)) as FailureOf<C>;
   }

@@ -1,10 +1,10 @@
 import { AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import * as E from 'fp-ts/Either';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { isCancellation } from '@/core/errors/cancellation';
 import { failureFromError } from '@/core/errors/failure';
-import { setDeveloperLogSink } from '@/core/logging/developer-log';
+import { captureDeveloperLog } from '@/core/logging/testing';
 import { NewsFailure } from '@/domains/news/news-failure';
 import { AuthLocalRepository } from '@/infrastructures/auth/auth-local-repository';
 import { EndpointRemoteConfig } from '@/remote_config/remote-config-readers';
@@ -13,6 +13,7 @@ import { createMemoryKeyValueStore } from '@/platform/storage/key-value-store';
 import { BaseUrl } from './base-url';
 import { HttpInjectableModule } from './http-injectable-module';
 import { RestClient } from './rest-client';
+import { serveForTests } from './testing';
 import { TokenInterceptors } from './token-interceptors';
 import {
   TokenRefreshInterceptor,
@@ -22,7 +23,7 @@ import {
 
 const api = 'http://api.test';
 const seen: (string | null)[] = [];
-const server = setupServer(
+serveForTests(
   http.get(`${api}/echo`, ({ request }) => {
     seen.push(request.headers.get('authorization'));
     return HttpResponse.json({ success: true, data: 'ok' });
@@ -40,15 +41,9 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-let logged: string[];
+const logged = captureDeveloperLog();
 beforeEach(() => {
   seen.length = 0;
-  logged = [];
-  return setDeveloperLogSink((message) => logged.push(message));
 });
 
 async function setUp(
@@ -187,6 +182,24 @@ describe('the authenticated client', () => {
         expect(seen).toEqual(['Bearer old', null]);
       },
     );
+  });
+
+  it('does not refresh for a call its caller gave up while it waited for another refresh', async () => {
+    let answer!: (token: E.Either<unknown, string>) => void;
+    const { client, refreshToken } = await setUp({ data: 'old' }, () => {
+      return new Promise((resolve) => (answer = resolve));
+    });
+    const first = client.get(`${api}/needs-fresh`);
+    const leaving = new AbortController();
+    const second = client.get(`${api}/needs-fresh`, { signal: leaving.signal }).catch((e) => e);
+    await vi.waitFor(() => {
+      if (answer === undefined || seen.length < 2) throw new Error('not yet');
+    });
+    leaving.abort();
+    answer(E.right('fresh'));
+    expect((await first).data).toEqual({ success: true, data: 'again' });
+    expect(isCancellation(await second)).toBe(true);
+    expect(refreshToken).toHaveBeenCalledTimes(1);
   });
 
   it('sends no authorisation after sign-out and replaces one already on the request', async () => {

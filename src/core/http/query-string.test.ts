@@ -1,13 +1,13 @@
 import * as E from 'fp-ts/Either';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setDeveloperLogSink } from '@/core/logging/developer-log';
+import { afterEach, describe, expect, it } from 'vitest';
+import { captureDeveloperLog } from '@/core/logging/testing';
 import { AuthLocalRepository } from '@/infrastructures/auth/auth-local-repository';
 import { createUploadHttpClient } from '@/infrastructures/media/upload-image-api';
 import { createMemoryKeyValueStore } from '@/platform/storage/key-value-store';
 import { HttpInjectableModule } from './http-injectable-module';
 import { commaJoined, serializeQuery, type QueryParams } from './query-string';
+import { serveForTests } from './testing';
 import { TokenRefreshInterceptor } from './token-refresh-interceptor';
 
 describe('serializeQuery', () => {
@@ -49,7 +49,7 @@ describe('every client writes its query with it', () => {
   const api = 'http://api.test';
   const queries: string[] = [];
   let status = 200;
-  const server = setupServer(
+  serveForTests(
     http.all(`${api}/q`, ({ request }) => {
       queries.push(new URL(request.url).search);
       const answer = status;
@@ -57,13 +57,10 @@ describe('every client writes its query with it', () => {
       return HttpResponse.json({}, { status: answer });
     }),
   );
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  beforeEach(() => setDeveloperLogSink(() => {}));
+  captureDeveloperLog();
   afterEach(() => {
-    server.resetHandlers();
     queries.length = 0;
   });
-  afterAll(() => server.close());
 
   const params = { 'tag_ids[]': ['a', 'b'], order_statuses: ['x', 'y'], gone: null };
   const wire = '?tag_ids[]=a&tag_ids[]=b&order_statuses=x&order_statuses=y';

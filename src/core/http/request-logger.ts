@@ -5,8 +5,9 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { isCancellation } from '@/core/errors/cancellation';
 import { developerLog } from '@/core/logging/developer-log';
-import { authorizationHeader } from './bearer';
+import { maskSecretFields, printBodyForLog } from '@/core/logging/log-redaction';
 
 /** What a log entry of a request shows besides its method, address and body. */
 export type RequestDetail = 'query' | 'headers' | 'timeout';
@@ -17,53 +18,42 @@ export interface RequestLoggerOptions {
   readonly name?: string;
   /** How the address is shown (the whole address by default). */
   readonly describeUrl?: (config: InternalAxiosRequestConfig) => string;
-  /** How a request body is shown (as JSON by default). */
-  readonly describeBody?: (data: unknown) => string;
   /** A last pass over each answer and error entry (for addresses that must not be logged). */
   readonly redact?: (entry: string, config: InternalAxiosRequestConfig | undefined) => string;
 }
 
-const hidden = '<hidden>';
-
-function printable(value: unknown): string {
-  if (value === undefined || value === null) return String(value);
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
+/** The request's headers as plain values; the log masks the secret ones. */
+function plainHeaders(headers: unknown): unknown {
+  return AxiosHeaders.from((headers ?? {}) as AxiosHeaders).toJSON();
 }
 
-/** Header values with the authorisation removed: a token never reaches a log. */
-export function maskedHeaders(headers: unknown): Record<string, string> {
-  const plain = AxiosHeaders.from((headers ?? {}) as AxiosHeaders).toJSON() as Record<
-    string,
-    unknown
-  >;
-  return Object.fromEntries(
-    Object.entries(plain).map(([name, value]) => [
-      name,
-      name.toLowerCase() === authorizationHeader.toLowerCase() ? hidden : printable(value),
-    ]),
-  );
+/** An address as a person reads it, so that a secret inside an encoded value is masked too. */
+function readable(url: string): string {
+  try {
+    return decodeURIComponent(url);
+  } catch {
+    return url;
+  }
 }
 
 function fullUrl(config: InternalAxiosRequestConfig): string {
   return `${config.baseURL ?? ''}${config.url ?? ''}`;
 }
 
-/** Writes requests, answers and errors with their bodies to the developer log. */
+/**
+ * Writes requests, answers and errors to the developer log. Every entry leaves out what must
+ * never be logged (the authorisation, tokens, one-time codes, verification ids, passwords and
+ * the signatures of signed addresses, in the address, the query, the headers and the bodies)
+ * and shows long bodies only as a preview.
+ */
 export class RequestLogger {
   private readonly name: string;
   private readonly describeUrl: (config: InternalAxiosRequestConfig) => string;
-  private readonly describeBody: (data: unknown) => string;
   private readonly redact: (entry: string, config?: InternalAxiosRequestConfig) => string;
 
   constructor(private readonly options: RequestLoggerOptions) {
     this.name = options.name ?? 'Http';
     this.describeUrl = options.describeUrl ?? fullUrl;
-    this.describeBody = options.describeBody ?? printable;
     this.redact = options.redact ?? ((entry) => entry);
   }
 
@@ -81,13 +71,13 @@ export class RequestLogger {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const { details } = this.options;
     const lines = [`*** Request *** ${this.target(config)}`];
-    if (details.includes('query')) lines.push(`query: ${printable(config.params)}`);
+    if (details.includes('query')) lines.push(`query: ${printBodyForLog(config.params)}`);
     if (details.includes('headers')) {
-      lines.push(`headers: ${printable(maskedHeaders(config.headers))}`);
+      lines.push(`headers: ${printBodyForLog(plainHeaders(config.headers))}`);
     }
     if (details.includes('timeout')) lines.push(`timeout: ${config.timeout ?? 0}`);
     if (config.data !== undefined && config.data !== null) {
-      lines.push(`body: ${this.describeBody(config.data)}`);
+      lines.push(`body: ${printBodyForLog(config.data)}`);
     }
     this.write(lines.join('\n'), config);
     return config;
@@ -95,29 +85,33 @@ export class RequestLogger {
 
   onResponse(response: AxiosResponse): AxiosResponse {
     this.write(
-      `*** Response *** ${response.status} ${this.target(response.config)}\nbody: ${printable(response.data)}`,
+      `*** Response *** ${response.status} ${this.target(response.config)}\nbody: ${printBodyForLog(response.data)}`,
       response.config,
     );
     return response;
   }
 
   onError(error: unknown): Promise<never> {
-    if (isAxiosError(error)) {
+    if (isCancellation(error)) {
+      // The caller gave the call up (its page went): no failure to look into.
+      this.write(`*** Cancelled *** ${this.target(error.config)}`, error.config);
+    } else if (isAxiosError(error)) {
       const status = error.response?.status ?? 'no response';
-      const body = error.response ? `\nbody: ${printable(error.response.data)}` : '';
+      const body = error.response ? `\nbody: ${printBodyForLog(error.response.data)}` : '';
       this.write(
-        `*** Error *** ${status} ${this.target(error.config)}: ${error.message}${body}`,
+        `*** Error *** ${status} ${this.target(error.config)}: ${maskSecretFields(error.message)}${body}`,
         error.config,
       );
     } else {
-      developerLog(`*** Error *** ${String(error)}`, this.name);
+      developerLog(`*** Error *** ${printBodyForLog(String(error))}`, this.name);
     }
     return Promise.reject(error);
   }
 
   private target(config: InternalAxiosRequestConfig | undefined): string {
     if (!config) return '';
-    return `${(config.method ?? 'get').toUpperCase()} ${this.describeUrl(config)}`;
+    const url = maskSecretFields(readable(this.describeUrl(config)));
+    return `${(config.method ?? 'get').toUpperCase()} ${url}`;
   }
 
   private write(entry: string, config: InternalAxiosRequestConfig | undefined): void {

@@ -19,7 +19,7 @@ export class TokenInterceptors {
         token = await this.store().read();
       } catch (error) {
         if (error instanceof LocalMemoryNotFoundException) {
-          throw new CanceledError(undefined, undefined, config);
+          throw new CanceledError(undefined, config);
         }
         throw error;
       }

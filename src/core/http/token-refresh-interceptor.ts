@@ -120,7 +120,7 @@ export class TokenRefreshInterceptor {
     return this.errors.run(async () => {
       if (!isUnauthorized(error) || (await this.token()) === null) throw error;
       // A call its caller gave up on while it waited here needs no new token.
-      if (error.config.signal?.aborted) throw new CanceledError(undefined, undefined, error.config);
+      if (error.config.signal?.aborted) throw new CanceledError(undefined, error.config);
       const repeated = await this.refreshAndRepeat(error.config);
       if (repeated) return repeated;
       throw error;

@@ -2,9 +2,9 @@
 // Node's own FormData and File: the test DOM's cannot be read back from an intercepted request.
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setDeveloperLogSink } from '@/core/logging/developer-log';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { serveForTests } from '@/core/http/testing';
+import { captureDeveloperLog } from '@/core/logging/testing';
 import { uploadContentType } from './content-type';
 import { withEmptyQuery } from './upload-address';
 import { UploadErrorException } from './upload-error-exception';
@@ -25,7 +25,7 @@ interface Seen {
 const seen: Seen[] = [];
 let imageAnswer: () => Response;
 
-const server = setupServer(
+serveForTests(
   http.post(`${storage}/images/:id`, async ({ request }) => {
     const copy = request.clone();
     seen.push({
@@ -49,21 +49,15 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-let logged: string[];
+const logged = captureDeveloperLog();
 beforeEach(() => {
   seen.length = 0;
-  logged = [];
   imageAnswer = () =>
     HttpResponse.json({
       success: true,
       result: { id: 'a', variants: [`${storage}/a/thumbnail`, `${storage}/a/public`] },
       errors: [],
     });
-  return setDeveloperLogSink((message) => logged.push(message));
 });
 
 const picture = () => new File([new Uint8Array([1, 2, 3])], 'cat.jpg', { type: 'image/jpeg' });

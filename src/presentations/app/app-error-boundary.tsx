@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { printForLog } from '@/core/bloc/log-redaction';
+import { printForLog } from '@/core/logging/log-redaction';
 import { developerLog } from '@/core/logging/developer-log';
 import { StartUpErrorView } from './start-up-error-view';
 

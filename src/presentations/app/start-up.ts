@@ -1,4 +1,4 @@
-import { printForLog } from '@/core/bloc/log-redaction';
+import { printForLog } from '@/core/logging/log-redaction';
 import { developerLog } from '@/core/logging/developer-log';
 
 /**
