@@ -1,7 +1,7 @@
 import { CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import * as E from 'fp-ts/Either';
 import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
 import { RestClient, type Cancellable } from '@/core/http/rest-client';
 import { serveForTests } from '@/core/http/testing';
@@ -70,7 +70,6 @@ class CategoriesCubit extends Cubit<State> {
 
 describe('a call given up by its caller', () => {
   it('is aborted when its page goes, and ends cancelled without an error entry', async () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const cubit = new CategoriesCubit();
     cubit.load('/slow');
     await cubit.close();
@@ -80,7 +79,7 @@ describe('a call given up by its caller', () => {
       logged.some((line) => line.startsWith('*** Cancelled *** GET http://api.test/slow')),
     ).toBe(true);
     expect(logged.some((line) => line.startsWith('*** Error ***'))).toBe(false);
-    expect(errors).not.toHaveBeenCalled();
+    expect(logged.some((line) => line.includes('unexpected error'))).toBe(false);
   });
 
   it('lets a newer load replace an older one without a failure in between', async () => {

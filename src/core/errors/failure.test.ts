@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { dequal } from 'dequal';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { captureDeveloperLog } from '@/core/logging/testing';
 import { AuthFailure } from '@/domains/auth/auth-failure';
 import { CategoryFailure } from '@/domains/category/category-failure';
 import { KYCFailure } from '@/domains/kyc/kyc-failure';
@@ -67,6 +68,7 @@ describe('failure values', () => {
 });
 
 describe('failureFromError', () => {
+  const log = captureDeveloperLog();
   const httpError = new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
     status: 400,
     data: { message: 'ข้อมูลไม่ถูกต้อง' },
@@ -93,17 +95,26 @@ describe('failureFromError', () => {
     ],
     ['a thrown text too', 'boom', CategoryFailure.serverError(), true],
   ])('%s', (_, error, expected, logged) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(failureFromError(error, CategoryFailure)).toEqual(expected);
-    expect(log.mock.calls).toEqual(logged ? [['CategoryFailure: unexpected error', error]] : []);
+    expect(log.map((entry) => entry.split('\n', 1)[0])).toEqual(
+      logged ? [`CategoryFailure: unexpected error ${String(error)}`] : [],
+    );
+  });
+
+  it('keeps secrets out of the entry of an unexpected error, its stack included', () => {
+    failureFromError(new Error('refresh failed for token=eyJhbGciOi'), CategoryFailure);
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatch(
+      /^CategoryFailure: unexpected error Error: refresh failed for token=\*\*\*\n/,
+    );
+    expect(log[0]).not.toContain('eyJhbGciOi');
   });
 
   it('turns no network into a logged server error for a union without internetError', () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(failureFromError(new InternetException(), AuthFailure)).toEqual(
       AuthFailure.serverError(),
     );
-    expect(log).toHaveBeenCalledOnce();
+    expect(log).toHaveLength(1);
   });
 
   it('lets a union without internetError say what no network becomes', () => {

@@ -1,4 +1,6 @@
 import { isAxiosError } from 'axios';
+import { developerLog } from '@/core/logging/developer-log';
+import { maskSecretFields, printForLog } from '@/core/logging/log-redaction';
 import { printMember } from '@/core/utils/printer';
 import { isCancellation } from './cancellation';
 import { InternetException } from './internet-exception';
@@ -114,7 +116,8 @@ export function failureFromError<C extends FailureUnion>(
     if (internet) return internet() as FailureOf<C>;
   }
   const failure = union.serverError();
-  console.error(`${unionName(failure)}: unexpected error`, error);
+  const stack = error instanceof Error && error.stack ? `\n${maskSecretFields(error.stack)}` : '';
+  developerLog(`${unionName(failure)}: unexpected error ${printForLog(error)}${stack}`);
   return failure as FailureOf<C>;
 }
 
