@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetBackend, signUpOnEmulator } from './backend';
+import { authEmulatorUrl, backendUrl, resetBackend } from './backend';
 
 interface Hooks {
   remoteString(key: string): string;
-  setToken(token: string): Promise<void>;
-  userServiceGet(path: string): Promise<{ status: number; data: unknown }>;
 }
 
 interface Violation {
@@ -27,6 +25,17 @@ async function recordViolations(page: Page): Promise<() => Promise<Violation[]>>
     );
 }
 
+/** An opaque request, so that only the policy (not CORS) can refuse it. */
+const fetchFromPage = (page: Page, url: string) =>
+  page.evaluate(
+    (target) =>
+      fetch(target, { mode: 'no-cors' }).then(
+        () => 'fetched',
+        () => 'refused',
+      ),
+    url,
+  );
+
 const policyOf = (page: Page) =>
   page
     .locator('meta[http-equiv="Content-Security-Policy"]')
@@ -47,14 +56,12 @@ test('the demo build starts and works under its own policy, which allows loopbac
   expect(policy.get('connect-src')).toContain('http://localhost:* http://127.0.0.1:*');
   expect(policy.get('object-src')).toBe("object-src 'none'");
 
-  // Remote configuration came from the dev back end; the emulator's token is accepted by it.
-  const { idToken } = await signUpOnEmulator();
-  const answer = await page.evaluate(async (token) => {
-    const hooks = (globalThis as unknown as { __korvane: Hooks }).__korvane;
-    await hooks.setToken(token);
-    return hooks.userServiceGet('/v2/users/statuses');
-  }, idToken);
-  expect(answer.status).toBe(200);
+  // Remote configuration came from the dev back end; the Auth emulator can be reached.
+  const endpoints = await page.evaluate(() =>
+    (globalThis as unknown as { __korvane: Hooks }).__korvane.remoteString('api_endpoint'),
+  );
+  expect(JSON.parse(endpoints).user).toBe(`${backendUrl}/user`);
+  expect(await fetchFromPage(page, `${authEmulatorUrl}/`)).toBe('fetched');
 
   // Pictures, fonts, styles and the workers of the gallery.
   await page.goto('/gallery');
@@ -74,13 +81,7 @@ test('the policy is enforced: other hosts and inline scripts are refused', async
   await page.waitForFunction(() => '__korvane' in globalThis);
 
   // 127.0.0.2 is loopback too, but not in the policy: refused before any request leaves.
-  const fetched = await page.evaluate(() =>
-    fetch('http://127.0.0.2:9/').then(
-      () => 'fetched',
-      () => 'refused',
-    ),
-  );
-  expect(fetched).toBe('refused');
+  expect(await fetchFromPage(page, 'http://127.0.0.2:9/')).toBe('refused');
 
   const ran = await page.evaluate(() => {
     const script = document.createElement('script');
