@@ -62,6 +62,8 @@ test('the demo build starts and works under its own policy, which allows loopbac
   );
   expect(JSON.parse(endpoints).user).toBe(`${backendUrl}/user`);
   expect(await fetchFromPage(page, `${authEmulatorUrl}/`)).toBe('fetched');
+  // Each page load starts a new record.
+  expect(await violations()).toEqual([]);
 
   // Pictures, fonts, styles and the workers of the gallery.
   await page.goto('/gallery');
