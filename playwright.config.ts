@@ -64,7 +64,8 @@ export default defineConfig({
     {
       command: `npx vite build --bypass-lock --mode test --outDir ${outDir} --emptyOutDir && npx vite preview --bypass-lock --mode test --outDir ${outDir} --port ${previewPort} --strictPort`,
       url: `http://localhost:${previewPort}`,
-      env: { VITE_DEV_BACKEND_URL: backendUrl },
+      // A demo build (the flag is set here and by `npm start` only): test hooks and demo pages.
+      env: { VITE_DEMO_BUILD: 'on', VITE_DEV_BACKEND_URL: backendUrl },
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
       stdout: 'ignore',

@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 
 // Tests and every date helper assume the app's home time zone.
 process.env.TZ = 'Asia/Bangkok';
@@ -10,6 +11,7 @@ process.env.TZ = 'Asia/Bangkok';
 export default defineConfig({
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'prompt',

@@ -1,22 +1,62 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-/** Debian's chromium, found through CHROMIUM_PATH or on PATH; Playwright never downloads its own. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+/** The Debian packages the browser tests run on: the browser, and Thai fonts for its fallbacks. */
+export const browserPackages = ['chromium', 'fonts-thai-tlwg'] as const;
+
+/** What a person runs on Debian when the test command may not install the browser itself. */
+export const chromiumInstallCommand = `sudo apt-get update && sudo apt-get install -y --no-install-recommends ${browserPackages.join(' ')}`;
+
+export type ChromiumLookup =
+  | { type: 'found'; path: string }
+  | { type: 'missing' }
+  /** CHROMIUM_PATH names something that cannot be run: a mistake to report, not to look past. */
+  | { type: 'unusable'; path: string };
+
+export function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The first executable of these names in the PATH of `env`. */
+export function findOnPath(names: readonly string[], env: NodeJS.ProcessEnv): string | undefined {
+  for (const dir of (env.PATH ?? '').split(delimiter)) {
+    if (!dir) continue;
+    for (const name of names) {
       const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here; keep looking
-      }
+      if (isExecutable(candidate)) return candidate;
     }
   }
-  throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
+  return undefined;
+}
+
+/** Debian's chromium, found through CHROMIUM_PATH or on PATH; Playwright never downloads its own. */
+export function lookUpChromium(env: NodeJS.ProcessEnv = process.env): ChromiumLookup {
+  const configured = env.CHROMIUM_PATH;
+  if (configured) {
+    return isExecutable(configured)
+      ? { type: 'found', path: configured }
+      : { type: 'unusable', path: configured };
+  }
+  const path = findOnPath(['chromium', 'chromium-browser', 'google-chrome'], env);
+  return path ? { type: 'found', path } : { type: 'missing' };
+}
+
+/** Why there is no browser to run, and what to do about it. */
+export function chromiumProblem(lookup: Exclude<ChromiumLookup, { type: 'found' }>): string {
+  return lookup.type === 'unusable'
+    ? `CHROMIUM_PATH=${lookup.path} is not an executable: point it at a Chromium, or unset it.`
+    : `No Chromium found for the browser tests. Install Debian's with:\n  ${chromiumInstallCommand}\n(or set CHROMIUM_PATH to a Chromium).`;
+}
+
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  const lookup = lookUpChromium(env);
+  if (lookup.type === 'found') return lookup.path;
+  throw new Error(chromiumProblem(lookup));
 }
 
 export const runningAsRoot = process.getuid?.() === 0;

@@ -34,7 +34,8 @@ const processes = [
     name: 'app',
     command: 'npx',
     args: ['vite', '--mode', 'development'],
-    env: { VITE_DEV_BACKEND_URL: `http://localhost:${backendPort}` },
+    // The demo flag: the dev back end and emulators, the demo pages and the test hooks.
+    env: { VITE_DEMO_BUILD: 'on', VITE_DEV_BACKEND_URL: `http://localhost:${backendPort}` },
     ready: 'http://localhost:5173/',
   },
 ];

@@ -7,6 +7,9 @@ import { startUp } from '@/presentations/app/start-up';
 import { browserStartUpSteps } from '@/presentations/app/start-up-steps';
 
 const rootElement = document.getElementById('root')!;
+// Read here rather than from the settings module: only a constant of this module is folded, so
+// that a bundle built without the demo flag drops the demo branches and their chunks.
+const demoBuild = import.meta.env.VITE_DEMO_BUILD === 'on';
 
 function main(): Promise<void> {
   return startUp(
@@ -16,32 +19,28 @@ function main(): Promise<void> {
       push: new BrowserPushService(),
       line: new NoopLineSdk(),
       reload: () => window.location.reload(),
-      // A build-time constant: production bundles leave the test hooks out.
-      beforeRunApp:
-        import.meta.env.MODE !== 'production'
-          ? async () => {
-              const [{ installTestHooks }, { installShellTestHooks }] = await Promise.all([
-                import('@/core/dev/test-hooks'),
-                import('@/presentations/app/shell-test-hooks'),
-              ]);
-              installTestHooks(registry);
-              installShellTestHooks();
-            }
-          : undefined,
+      // A build-time constant: bundles built without the demo flag leave the test hooks out.
+      beforeRunApp: demoBuild
+        ? async () => {
+            const [{ installTestHooks }, { installShellTestHooks }] = await Promise.all([
+              import('@/core/dev/test-hooks'),
+              import('@/presentations/app/shell-test-hooks'),
+            ]);
+            installTestHooks(registry);
+            installShellTestHooks();
+          }
+        : undefined,
     }),
   );
 }
 
-// The component gallery and the upload playground exist only outside production builds; the
-// mode is a build-time constant, so a production bundle drops these branches and their chunks.
-if (import.meta.env.MODE !== 'production' && window.location.pathname === '/gallery') {
+// The component gallery and the upload playground exist only in demo builds; the flag is a
+// build-time constant, so any other bundle drops these branches and their chunks.
+if (demoBuild && window.location.pathname === '/gallery') {
   void import('./design_system/gallery/mount-gallery').then(({ mountGallery }) =>
     mountGallery(rootElement),
   );
-} else if (
-  import.meta.env.MODE !== 'production' &&
-  window.location.pathname === '/__playground/upload'
-) {
+} else if (demoBuild && window.location.pathname === '/__playground/upload') {
   void import('./core/image/upload-playground/mount-upload-playground').then(
     ({ mountUploadPlayground }) => mountUploadPlayground(rootElement),
   );

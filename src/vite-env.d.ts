@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 interface ImportMetaEnv {
+  /** "on" in demo and test builds only (set by their scripts). */
+  readonly VITE_DEMO_BUILD?: string;
   readonly VITE_DEV_BACKEND_URL?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_AUTH_DOMAIN?: string;

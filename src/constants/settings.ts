@@ -33,8 +33,12 @@ export const authenticatedHttpTimeoutMs = 30_000;
 export const devBackendUrl: string =
   import.meta.env.VITE_DEV_BACKEND_URL ?? 'http://localhost:8787';
 
-/** Whether this build talks to the dev back end and emulators rather than production. */
-export const isDemoBuild: boolean = import.meta.env.MODE !== 'production';
+/**
+ * Whether this build talks to the dev back end and emulators rather than production, and carries
+ * the demo pages and test hooks: only the demo and test scripts set `VITE_DEMO_BUILD=on`, so a
+ * build in any mode without it (staging included) is a production-like build.
+ */
+export const isDemoBuild: boolean = import.meta.env.VITE_DEMO_BUILD === 'on';
 
 /**
  * Maps: the web address a position opens at in a browser, with "{lat}" and "{lng}" (a template
