@@ -1,6 +1,6 @@
 import type { Option } from 'fp-ts/Option';
 import { printValue } from '@/core/utils/printer';
-import { kindOf, optionalText, requireObject } from './json';
+import { kindOf, member, optionalText, requireObject } from './json';
 import { JsonParseError } from './json-parse-error';
 import type { Paging } from './paging';
 import { PagingConverter } from './paging-converter';
@@ -21,13 +21,13 @@ export class ApiResult<T> {
   /** `readData` receives the raw "data" value, null when it is absent. Throws `JsonParseError`. */
   static fromJson<T>(json: unknown, readData: (data: unknown) => T): ApiResult<T> {
     const envelope = requireObject(json, 'envelope');
-    const success = envelope.success;
+    const success = member(envelope, 'success');
     if (success !== undefined && success !== null && typeof success !== 'boolean') {
       throw new JsonParseError(`envelope: "success" must be a truth value, got ${kindOf(success)}`);
     }
     const msg = optionalText(envelope, 'msg', 'envelope');
-    const paging = PagingConverter.fromJson(envelope.paging);
-    return new ApiResult(readData(envelope.data ?? null), paging, msg);
+    const paging = PagingConverter.fromJson(member(envelope, 'paging'));
+    return new ApiResult(readData(member(envelope, 'data') ?? null), paging, msg);
   }
 
   toString(): string {

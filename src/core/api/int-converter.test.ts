@@ -5,6 +5,8 @@ import { JsonParseError } from './json-parse-error';
 describe('IntConverter', () => {
   it.each<[unknown, number]>([
     [12, 12],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    [-Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER],
     ['12', 12],
     ['-3', -3],
     [-0, 0],
@@ -22,6 +24,14 @@ describe('IntConverter', () => {
     'fails for the text %j',
     (text) => {
       expect(() => IntConverter.fromJson(text)).toThrow(JsonParseError);
+    },
+  );
+
+  // JSON.parse gives these as numbers whose digits are already lost; 0 would be a wrong value.
+  it.each([2 ** 53, -(2 ** 53), Number('12345678901234567890'), 1e300])(
+    'fails for the number %d, beyond the safe integer range',
+    (json) => {
+      expect(() => IntConverter.fromJson(json)).toThrow(JsonParseError);
     },
   );
 

@@ -20,18 +20,36 @@ export function requireObject(value: unknown, what: string): JsonObject {
   return value;
 }
 
+/**
+ * The object's own member `key`, or undefined. Inherited names ("constructor", "toString",
+ * "__proto__") are ordinary missing keys, not members of every object.
+ */
+export function member(json: JsonObject, key: string): unknown {
+  return Object.hasOwn(json, key) ? json[key] : undefined;
+}
+
 /** A member that is a text, absent or null (absent and null give undefined); any other kind fails. */
 export function optionalText(json: JsonObject, key: string, what: string): string | undefined {
-  const value = json[key];
+  const value = member(json, key);
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
   throw new JsonParseError(`${what}: "${key}" must be a text, got ${kindOf(value)}`);
 }
 
-/** A whole decimal integer (optional sign, digits only), or undefined. */
+/**
+ * A whole decimal integer (optional sign, digits only), or undefined for a text that is none.
+ * An integer beyond the safe range fails: JavaScript numbers would lose its digits, and a wrong
+ * count is worse than a failed parse.
+ */
 export function parseDecimalInt(text: string): number | undefined {
   if (!/^[+-]?\d+$/.test(text)) return undefined;
-  const value = Number(text);
-  // Beyond this JavaScript numbers lose digits, so the text is no integer we can hold.
-  return Number.isSafeInteger(value) ? value + 0 : undefined;
+  return safeInteger(Number(text), `"${text}"`);
+}
+
+/** The integer itself (-0 as 0); one beyond the safe range fails the parse. */
+export function safeInteger(value: number, shown: string): number {
+  if (!Number.isSafeInteger(value)) {
+    throw new JsonParseError(`integer: ${shown} is beyond the safe integer range`);
+  }
+  return value + 0;
 }

@@ -25,6 +25,8 @@ describe('Paging.fromJson', () => {
     ['next as a number', { next: 2, total_page: '5', limit: '20' }],
     ['a list', []],
     ['a text', 'paging'],
+    ['a count beyond the safe integer range', { total_page: '9007199254740993', limit: '20' }],
+    ['members it only inherits', Object.create({ total_page: '5', limit: '20' })],
   ])('fails for %s', (_, json) => {
     expect(() => Paging.fromJson(json)).toThrow(JsonParseError);
   });

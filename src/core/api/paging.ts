@@ -1,7 +1,14 @@
 import { dequal } from 'dequal';
 import { none, type Option, some } from 'fp-ts/Option';
 import { printClass } from '@/core/utils/printer';
-import { type JsonObject, kindOf, optionalText, parseDecimalInt, requireObject } from './json';
+import {
+  type JsonObject,
+  kindOf,
+  member,
+  optionalText,
+  parseDecimalInt,
+  requireObject,
+} from './json';
 import { JsonParseError } from './json-parse-error';
 
 /** The paging block of a list answer. */
@@ -36,9 +43,12 @@ export class Paging {
   }
 }
 
-/** The back end sends counts as texts; a text that is no integer counts as 0. */
+/**
+ * The back end sends counts as texts; a text that is no integer counts as 0, one beyond the
+ * safe range fails.
+ */
 function countAt(json: JsonObject, key: string): number {
-  const value = json[key];
+  const value = member(json, key);
   if (typeof value !== 'string') {
     throw new JsonParseError(`paging: "${key}" must be a text, got ${kindOf(value)}`);
   }

@@ -50,6 +50,9 @@ describe('fromRFC3339String', () => {
     ['2024-03-05', '2024-03-04T17:00:00.000Z'],
     ['2024-02-29T00:00:00Z', '2024-02-29T00:00:00.000Z'],
     ['0050-06-01T00:00:00Z', '0050-06-01T00:00:00.000Z'],
+    ['+275760-09-13T00:00:00Z', '+275760-09-13T00:00:00.000Z'],
+    ['+275760-09-13T07:00:00+07:00', '+275760-09-13T00:00:00.000Z'],
+    ['-271821-04-20T00:00:00Z', '-271821-04-20T00:00:00.000Z'],
   ])('reads %s (no offset means Bangkok time)', (text, instant) => {
     expect(fromRFC3339String(text).toISOString()).toBe(instant);
   });
@@ -65,6 +68,21 @@ describe('fromRFC3339String', () => {
     '2024-03-05T07:30:00 GMT',
   ])('fails for %j', (text) => {
     expect(() => fromRFC3339String(text)).toThrow(JsonParseError);
+  });
+
+  // A date holds instants up to 8.64e15 ms either side of 1970; beyond them there is no date.
+  it.each([
+    '+275760-09-13T00:00:00.001Z',
+    '+275760-09-13T08:00:00',
+    '+275760-09-12T23:00:00-02:00',
+    '-271821-04-19T23:59:59Z',
+    '+999999-01-01T00:00:00Z',
+    '275761-01-01',
+  ])('fails for %j, a year beyond what a date can hold, instead of giving Invalid Date', (text) => {
+    expect(() => fromRFC3339String(text)).toThrow(
+      new JsonParseError(`date: out of range: "${text}"`),
+    );
+    expect(() => DateRFC3339Converter.fromJson(text)).toThrow(JsonParseError);
   });
 });
 

@@ -52,12 +52,19 @@ function parseIso(text: string): Date {
     // setFullYear, not the constructor, since the constructor maps years 0 to 99 to 1900 and later.
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, millisecond);
-    return date;
+    return representable(date, text);
   }
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hour, minute, second, millisecond);
   const offset = (sign === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
-  return new Date(date.getTime() - offset * 60_000);
+  // From midnight UTC of that day, so a time the offset brings back into range stays readable.
+  date.setUTCFullYear(year, month - 1, day);
+  const sinceMidnight = ((hour * 60 + minute - offset) * 60 + second) * 1000 + millisecond;
+  return representable(new Date(date.getTime() + sinceMidnight), text);
+}
+
+/** A date holds about 275 000 years either side of 1970; a text beyond them names no instant. */
+function representable(date: Date, text: string): Date {
+  if (Number.isNaN(date.getTime())) throw new JsonParseError(`date: out of range: "${text}"`);
+  return date;
 }
 
 function daysInMonth(year: number, month: number): number {

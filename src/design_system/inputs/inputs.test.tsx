@@ -118,7 +118,9 @@ describe('SignInPhoneInput', () => {
 
   it('sends ten digits from a blue arrow, closing the keyboard first', async () => {
     const user = userEvent.setup();
-    const onSubmit = vi.fn(() => expect(document.activeElement).not.toBe(phoneBox()));
+    // Checked after the click: a failed expect inside the handler would only be logged.
+    const focusedAtSubmit: (Element | null)[] = [];
+    const onSubmit = vi.fn(() => focusedAtSubmit.push(document.activeElement));
     renderWithTheme(<SignInForm onSubmitPhone={onSubmit} />);
     await user.type(phoneBox(), '0812345678');
     expect(screen.queryByText('Invalid phone number')).not.toBeInTheDocument();
@@ -127,6 +129,8 @@ describe('SignInPhoneInput', () => {
     phoneBox().focus();
     fireEvent.click(arrow());
     expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(focusedAtSubmit).toHaveLength(1);
+    expect(focusedAtSubmit[0]).not.toBe(phoneBox());
   });
 });
 

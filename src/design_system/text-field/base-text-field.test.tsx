@@ -59,6 +59,16 @@ describe('BaseTextField counter and limit', () => {
     expect(counter()).toHaveTextContent('5/5');
   });
 
+  it('replaces the whole text of a full field with a paste over it, cut to the limit', async () => {
+    const user = userEvent.setup();
+    const { onChanged } = renderField({ maxLength: 5, initialValue: 'abcde' });
+    await user.tripleClick(field());
+    await user.paste('uvwxyz');
+    expect(field()).toHaveValue('uvwxy');
+    expect(onChanged).toHaveBeenLastCalledWith('uvwxy');
+    expect(counter()).toHaveTextContent('5/5');
+  });
+
   it('has neither a count nor a limit in the side-label layout', async () => {
     const user = userEvent.setup();
     renderField({ isFloatingLabel: false, maxLength: 3 });

@@ -12,6 +12,9 @@ export abstract class BlocBase<S> {
   #emitted = false;
   #closed = false;
   readonly #listeners = new Set<StateListener<S>>();
+  /** States still to be told, each with the listeners subscribed when it was emitted. */
+  readonly #undelivered: { state: S; listeners: StateListener<S>[] }[] = [];
+  #delivering = false;
 
   constructor(initialState: S) {
     this.#state = initialState;
@@ -42,7 +45,9 @@ export abstract class BlocBase<S> {
   /**
    * Sets the next state and tells every listener synchronously. Ignored after `close`, and
    * ignored when the state equals the current one (except for the very first emit, so a
-   * holder can re-announce its initial state once).
+   * holder can re-announce its initial state once). A listener that emits while being told
+   * queues its state behind the one being delivered, so every listener hears the states in
+   * emit order; a listener that throws is reported through `addError` and the others still hear.
    */
   protected emit(state: S): void {
     if (!this.wouldChange(state)) return;
@@ -54,7 +59,28 @@ export abstract class BlocBase<S> {
     }
     this.#state = state;
     this.#emitted = true;
-    for (const listener of [...this.#listeners]) listener(state);
+    this.#undelivered.push({ state, listeners: [...this.#listeners] });
+    this.#deliver();
+  }
+
+  #deliver(): void {
+    if (this.#delivering) return;
+    this.#delivering = true;
+    try {
+      for (let next = this.#undelivered.shift(); next; next = this.#undelivered.shift()) {
+        for (const listener of next.listeners) {
+          // One that unsubscribed since the emit no longer wants it.
+          if (!this.#listeners.has(listener)) continue;
+          try {
+            listener(next.state);
+          } catch (error) {
+            this.addError(error);
+          }
+        }
+      }
+    } finally {
+      this.#delivering = false;
+    }
   }
 
   /** Whether emitting this state would change anything. */
@@ -68,10 +94,17 @@ export abstract class BlocBase<S> {
     blocObserver.current.onChange(this as BlocBase<unknown>, change as Change<unknown>);
   }
 
-  /** Reports an error to the holder's `onError` and the observer; the holder keeps running. */
+  /**
+   * Reports an error to the holder's `onError` and the observer; the holder keeps running, even
+   * when the hook itself throws (that failure goes to the console, the one place left).
+   */
   addError(error: unknown): void {
     const stack = error instanceof Error ? error.stack : undefined;
-    this.onError(error, stack);
+    try {
+      this.onError(error, stack);
+    } catch (failure) {
+      console.error(`${this.name}: onError failed while reporting`, error, failure);
+    }
   }
 
   protected onError(error: unknown, stackTrace: string | undefined): void {
@@ -92,6 +125,7 @@ export abstract class BlocBase<S> {
     if (this.#closed) return;
     this.#closed = true;
     this.#listeners.clear();
+    this.#undelivered.length = 0;
     blocObserver.current.onClose(this as BlocBase<unknown>);
   }
 }

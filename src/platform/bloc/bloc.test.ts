@@ -85,6 +85,44 @@ describe('Cubit', () => {
   });
 });
 
+describe('listeners', () => {
+  class WatchedCubit extends CounterCubit {
+    readonly errors: string[] = [];
+    protected override onError(error: unknown) {
+      this.errors.push((error as Error).message);
+    }
+  }
+
+  it('keeps telling the others, and the holder keeps going, when one listener throws', () => {
+    const cubit = new WatchedCubit();
+    const seen: number[] = [];
+    cubit.subscribe(() => {
+      throw new Error('listener broke');
+    });
+    cubit.subscribe((s) => seen.push(s.count));
+    cubit.set(1);
+    cubit.set(2);
+    expect(seen).toEqual([1, 2]);
+    expect(cubit.state.count).toBe(2);
+    expect(cubit.errors).toEqual(['listener broke', 'listener broke']);
+  });
+
+  it('tells every listener the states in emit order when one emits while it is told', () => {
+    const cubit = new CounterCubit();
+    const first: number[] = [];
+    const second: number[] = [];
+    cubit.subscribe((s) => {
+      first.push(s.count);
+      if (s.count === 1) cubit.set(2);
+    });
+    cubit.subscribe((s) => second.push(s.count));
+    cubit.set(1);
+    expect(first).toEqual([1, 2]);
+    expect(second).toEqual([1, 2]);
+    expect(cubit.state.count).toBe(2);
+  });
+});
+
 describe('Bloc', () => {
   it('runs handlers concurrently and applies each emit to the state current at that moment', async () => {
     const bloc = new CounterBloc();
@@ -119,6 +157,94 @@ describe('Bloc', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  type StepEvent = { type: 'step'; fail: boolean };
+
+  it('keeps a sequential queue going after an onError that throws', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    class FragileBloc extends Bloc<StepEvent, number> {
+      constructor() {
+        super(0);
+        this.on(
+          'step',
+          (event, emit) => {
+            if (event.fail) throw new Error('handler broke');
+            emit(this.state + 1);
+          },
+          sequential(),
+        );
+      }
+      protected override onError(): void {
+        throw new Error('hook broke');
+      }
+    }
+    const bloc = new FragileBloc();
+    bloc.add({ type: 'step', fail: true });
+    bloc.add({ type: 'step', fail: false });
+    bloc.add({ type: 'step', fail: false });
+    await tick();
+    expect(bloc.state).toBe(2);
+    expect(consoleError).toHaveBeenCalledWith(
+      expect.stringContaining('onError failed'),
+      expect.objectContaining({ message: 'handler broke' }),
+      expect.objectContaining({ message: 'hook broke' }),
+    );
+  });
+
+  describe('an emit after its handler returned', () => {
+    class LateBloc extends Bloc<StepEvent, number> {
+      readonly errors: string[] = [];
+      late: (() => void) | undefined;
+      constructor() {
+        super(0);
+        // The handler hands its emit to work it does not await, as a forgotten promise would.
+        this.on('step', (_event, emit) => {
+          this.late = () => emit(1);
+        });
+      }
+      protected override onError(error: unknown) {
+        this.errors.push((error as Error).message);
+      }
+    }
+    const message = /emit was called after the handler of "step" had returned/;
+
+    afterEach(() => {
+      vi.unstubAllEnvs();
+    });
+
+    it('throws at the emit in development and test builds', async () => {
+      const bloc = new LateBloc();
+      bloc.add({ type: 'step', fail: false });
+      await tick();
+      expect(() => bloc.late!()).toThrow(message);
+      expect(bloc.state).toBe(0);
+    });
+
+    it('is reported through onError in production builds', async () => {
+      vi.stubEnv('DEV', false);
+      const bloc = new LateBloc();
+      bloc.add({ type: 'step', fail: false });
+      await tick();
+      bloc.late!();
+      expect(bloc.state).toBe(0);
+      expect(bloc.errors).toEqual([expect.stringMatching(message)]);
+    });
+  });
+
+  it('drops the emits of a cancelled event quietly', async () => {
+    class QuietBloc extends CounterBloc {
+      readonly errors: unknown[] = [];
+      protected override onError(error: unknown) {
+        this.errors.push(error);
+      }
+    }
+    const bloc = new QuietBloc(restartable());
+    bloc.add({ type: 'slowAdd', ms: 20, by: 1 });
+    bloc.add({ type: 'slowAdd', ms: 5, by: 10 });
+    await tick(40);
+    expect(bloc.state.count).toBe(10);
+    expect(bloc.errors).toEqual([]);
   });
 
   it('ignores events and late emits after close', async () => {

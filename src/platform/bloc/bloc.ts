@@ -2,9 +2,14 @@ import { BlocBase } from './bloc-base';
 import { blocObserver, type Transition } from './bloc-observer';
 import { concurrent, type EventProcessor, type EventTransformer } from './transformers';
 
-/** The emit function a handler receives; it stops working once the handler is done. */
+/**
+ * The emit function a handler receives. It works until the handler returns; an emit after that
+ * is a mistake and is reported. Once the event is cancelled (a newer event of a restartable
+ * handler, or `close`) emits are dropped quietly.
+ */
 export interface Emitter<S> {
   (state: S): void;
+  /** The handler has returned or its event was cancelled: emits no longer land. */
   readonly isDone: boolean;
 }
 
@@ -22,7 +27,7 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
     string,
     { handler: EventHandler<E, S>; processor: EventProcessor }
   >();
-  readonly #live = new Set<{ done: boolean }>();
+  readonly #live = new Set<{ done: boolean; cancelled: boolean }>();
 
   protected on<T extends (E extends Tagged ? E['type'] : never)>(
     type: T,
@@ -69,9 +74,13 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
   }
 
   #job(event: E, handler: EventHandler<E, S>) {
-    const token = { done: false };
+    const token = { done: false, cancelled: false };
     const emit = ((state: S) => {
-      if (token.done || this.isClosed) return;
+      if (token.cancelled || this.isClosed) return;
+      if (token.done) {
+        this.#lateEmit(event);
+        return;
+      }
       if (!this.wouldChange(state)) return;
       try {
         this.onTransition({ currentState: this.state, event, nextState: state });
@@ -80,10 +89,10 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
       }
       this.emit(state);
     }) as Emitter<S>;
-    Object.defineProperty(emit, 'isDone', { get: () => token.done });
+    Object.defineProperty(emit, 'isDone', { get: () => token.done || token.cancelled });
     return {
       start: async () => {
-        if (token.done) return;
+        if (token.cancelled) return;
         this.#live.add(token);
         try {
           await handler(event, emit);
@@ -95,14 +104,28 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
         }
       },
       cancel: () => {
-        token.done = true;
+        token.cancelled = true;
       },
     };
   }
 
+  /**
+   * An emit after its handler returned comes from work the handler did not await (a promise, a
+   * timer); its state would land outside the event's order, so it is refused. Development and
+   * test builds throw at the emit so the mistake shows where it is made; production reports it.
+   */
+  #lateEmit(event: E): void {
+    const error = new Error(
+      `${this.name}: emit was called after the handler of "${(event as Tagged).type}" had returned; ` +
+        'await that work inside the handler, or add an event when it is done',
+    );
+    if (import.meta.env.DEV) throw error;
+    this.addError(error);
+  }
+
   override async close(): Promise<void> {
     for (const { processor } of this.#handlers.values()) processor.close();
-    for (const token of this.#live) token.done = true;
+    for (const token of this.#live) token.cancelled = true;
     await super.close();
   }
 }

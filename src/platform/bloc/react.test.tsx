@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense, use, useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 import {
@@ -67,6 +67,64 @@ describe('BlocProvider', () => {
     expect(outside.isClosed).toBe(false);
   });
 
+  it.each([
+    ['lazy', true],
+    ['eager', false],
+  ])('builds no %s holder in a render that React throws away', async (_name, lazy) => {
+    const create = vi.fn(() => new PersonCubit());
+    let release!: () => void;
+    const pending = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    function Reader() {
+      return <p>{useBloc(PersonCubit).state.name}</p>;
+    }
+    function Waits() {
+      use(pending);
+      return null;
+    }
+    // The sibling suspends, so the first render of the provider is discarded, never committed.
+    let unmount!: () => void;
+    await act(async () => {
+      ({ unmount } = render(
+        <Suspense fallback={<p>loading</p>}>
+          <BlocProvider type={PersonCubit} create={create} lazy={lazy}>
+            <Reader />
+          </BlocProvider>
+          <Waits />
+        </Suspense>,
+      ));
+    });
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    await act(async () => release());
+    expect(screen.getByText('Somchai')).toBeInTheDocument();
+    const built = create.mock.results.map((result) => result.value as PersonCubit);
+    expect(built.filter((holder) => !holder.isClosed)).toHaveLength(1);
+    unmount();
+    await act(async () => {});
+    expect(built.every((holder) => holder.isClosed)).toBe(true);
+  });
+
+  it('looks up a holder without building the lazy holders it passes over', () => {
+    class SpecialPersonCubit extends PersonCubit {}
+    const createFlag = vi.fn(() => new FlagCubit());
+    const createSpecial = vi.fn(() => new SpecialPersonCubit());
+    let seen: PersonCubit | undefined;
+    function Reader() {
+      seen = useBloc(PersonCubit);
+      return null;
+    }
+    render(
+      <BlocProvider type={SpecialPersonCubit} create={createSpecial}>
+        <BlocProvider type={FlagCubit} create={createFlag}>
+          <Reader />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    expect(createFlag).not.toHaveBeenCalled();
+    expect(seen).toBeInstanceOf(SpecialPersonCubit);
+  });
+
   it('fails clearly when nothing is provided', () => {
     function Reader() {
       useBloc(PersonCubit);
@@ -96,6 +154,46 @@ describe('hooks and components', () => {
     expect(renders.mock.calls.map(([n]) => n)).toEqual(['Somchai', 'Malee']);
     expect(screen.getByText('Malee')).toBeInTheDocument();
   });
+
+  it('follows a new selector at the next render, over one subscription per hook', () => {
+    const cubit = new PersonCubit();
+    const subscribe = vi.spyOn(cubit, 'subscribe');
+    function Part({ part }: { part: keyof Person }) {
+      const selected = useBlocSelector(cubit, (p) => String(p[part]));
+      const { name } = useBlocState(cubit);
+      return <p>{`${name}: ${selected}`}</p>;
+    }
+    const { rerender } = render(<Part part="name" />);
+    expect(screen.getByText('Somchai: Somchai')).toBeInTheDocument();
+    rerender(<Part part="age" />);
+    expect(screen.getByText('Somchai: 30')).toBeInTheDocument();
+    act(() => cubit.put({ name: 'Malee', age: 31 }));
+    expect(screen.getByText('Malee: 31')).toBeInTheDocument();
+    expect(subscribe).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, ((prev: Person, next: Person) => boolean) | undefined, string]>([
+    ['without buildWhen', undefined, 'Malee'],
+    ['that buildWhen accepts', (prev, next) => prev.name !== next.name, 'Malee'],
+    ['not when buildWhen refuses it', (prev, next) => prev.age !== next.age, 'Somchai'],
+  ])(
+    'draws a state emitted between the render and the subscription, %s',
+    (_name, buildWhen, shown) => {
+      const cubit = new PersonCubit();
+      function EmitsOnMount() {
+        // Layout effects run after the render but before the builder subscribes.
+        useLayoutEffect(() => cubit.put({ name: 'Malee', age: 30 }), []);
+        return null;
+      }
+      render(
+        <>
+          <BlocBuilder bloc={cubit} buildWhen={buildWhen} builder={(p) => <p>{p.name}</p>} />
+          <EmitsOnMount />
+        </>,
+      );
+      expect(screen.getByRole('paragraph')).toHaveTextContent(shown);
+    },
+  );
 
   it('gives a listener every (previous, next) pair even when renders are batched', () => {
     const cubit = new PersonCubit();

@@ -3,7 +3,6 @@ import {
   cloneElement,
   createContext,
   useContext,
-  useEffect,
   useLayoutEffect,
   useCallback,
   useMemo,
@@ -22,6 +21,8 @@ type AnyHolder = BlocBase<any>;
 
 interface ProvidedNode {
   readonly type: BlocType<AnyHolder>;
+  /** Whether this node's holder is a `type`, told without building a lazy holder. */
+  readonly isA: (type: BlocType<unknown>) => boolean;
   readonly get: () => AnyHolder;
   readonly parent: ProvidedNode | null;
 }
@@ -33,7 +34,7 @@ type ProviderProps<B extends AnyHolder> =
       /** Builds the holder; the provider closes it when it unmounts. */
       create: () => B;
       type: BlocType<B>;
-      /** Build at first lookup (default) or at once. */
+      /** Build at first lookup (default) or as soon as the provider is mounted. */
       lazy?: boolean;
       children?: ReactNode;
     }
@@ -44,19 +45,34 @@ type ProviderProps<B extends AnyHolder> =
       children?: ReactNode;
     };
 
-/** The holder a provider created: built on first `get`, closed only by a real unmount. */
+/**
+ * The holder a provider created: built on first `get` once the provider is mounted, closed only
+ * by a real unmount. Making the slot builds nothing, so a render that React discards leaves
+ * nothing open behind it.
+ */
 class OwnedSlot<B extends AnyHolder> {
   #created: B | null = null;
   #mounted = false;
-  constructor(private readonly create: () => B) {}
+  constructor(
+    readonly type: BlocType<B>,
+    private readonly create: () => B,
+    private readonly eager: boolean,
+  ) {}
 
   get(): B {
     if (this.#created === null) this.#created = this.create();
     return this.#created;
   }
 
+  isA(type: BlocType<unknown>): boolean {
+    if (this.#created !== null)
+      return this.#created instanceof (type as abstract new () => unknown);
+    return this.type === type || this.type.prototype instanceof type;
+  }
+
   mount(): () => void {
     this.#mounted = true;
+    if (this.eager) this.get();
     return () => {
       this.#mounted = false;
       // A development double mount re-runs the effect at once; only a real unmount closes.
@@ -70,23 +86,42 @@ class OwnedSlot<B extends AnyHolder> {
   }
 }
 
-/** Makes a state holder available to the views below it. */
+/**
+ * Makes a state holder available to the views below it. A provider that creates its holder
+ * draws its children only once it is mounted, so the holder is never built by a render that
+ * might be thrown away (suspended, interrupted) and then never closed.
+ */
 export function BlocProvider<B extends AnyHolder>(props: ProviderProps<B>) {
   const parent = useContext(ProvidedContext);
   const create = 'create' in props ? props.create : undefined;
   const value = 'value' in props ? props.value : undefined;
-  // The first `create` wins for the provider's lifetime, like a holder kept in state.
-  const [slot] = useState(() => (create ? new OwnedSlot(create) : null));
+  const type = (props.type ?? value!.constructor) as BlocType<B>;
   const eager = 'lazy' in props && props.lazy === false;
+  // The first `create` (and `lazy`) wins for the provider's lifetime, like a holder in state.
+  const [slot] = useState(() => (create ? new OwnedSlot(type, create, eager) : null));
+  const [mounted, setMounted] = useState(slot === null);
 
-  if (slot && eager) slot.get();
-  useEffect(() => slot?.mount(), [slot]);
+  useLayoutEffect(() => {
+    if (!slot) return;
+    const unmount = slot.mount();
+    // oxlint-disable-next-line react/set-state-in-effect -- children wait for the mount, not a frame
+    setMounted(true);
+    return unmount;
+  }, [slot]);
 
-  const type = (props.type ?? value!.constructor) as BlocType<AnyHolder>;
   const node = useMemo<ProvidedNode>(
-    () => ({ type, get: slot ? () => slot.get() : () => value!, parent }),
+    () =>
+      slot
+        ? { type, isA: (t) => slot.isA(t), get: () => slot.get(), parent }
+        : {
+            type,
+            isA: (t) => value instanceof (t as abstract new () => unknown),
+            get: () => value!,
+            parent,
+          },
     [type, slot, value, parent],
   );
+  if (!mounted) return null;
   return <ProvidedContext.Provider value={node}>{props.children}</ProvidedContext.Provider>;
 }
 
@@ -108,9 +143,9 @@ function findProvided<B>(node: ProvidedNode | null, type: BlocType<B>): B | unde
   for (let at = node; at; at = at.parent) {
     if (at.type === (type as unknown)) return at.get() as B;
   }
+  // A holder of a subclass serves too; asking never builds the lazy holders passed over.
   for (let at = node; at; at = at.parent) {
-    const value = at.get();
-    if (value instanceof (type as unknown as new () => B)) return value as B;
+    if (at.isA(type)) return at.get() as B;
   }
   return undefined;
 }
@@ -132,37 +167,47 @@ function useHolder<B extends AnyHolder>(source: BlocType<B> | B): B {
 
 type StateOf<B> = B extends BlocBase<infer S> ? S : never;
 
+function useSubscribe(bloc: AnyHolder): (onChange: () => void) => () => void {
+  return useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+}
+
 /** The holder's state; the view redraws on every change. */
 export function useBlocState<B extends AnyHolder>(source: BlocType<B> | B): StateOf<B> {
   const bloc = useHolder(source);
-  return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
-    () => bloc.state as StateOf<B>,
-    () => bloc.state as StateOf<B>,
-  );
+  const read = () => bloc.state as StateOf<B>;
+  return useSyncExternalStore(useSubscribe(bloc), read, read);
 }
 
-/** A part of the holder's state; the view redraws only when that part changes. */
+/**
+ * A part of the holder's state; the view redraws only when that part changes. A new `selector`
+ * applies from the render that passes it; the subscription stays the same.
+ */
 export function useBlocSelector<B extends AnyHolder, T>(
   source: BlocType<B> | B,
   selector: (state: StateOf<B>) => T,
   isEqual: (a: T, b: T) => boolean = dequal,
 ): T {
   const bloc = useHolder(source);
-  const cache = useRef<{ state: unknown; selected: T } | null>(null);
+  const cache = useRef<{
+    bloc: AnyHolder;
+    state: unknown;
+    selector: (state: StateOf<B>) => T;
+    selected: T;
+  } | null>(null);
   const select = () => {
     const state = bloc.state;
     const last = cache.current;
-    if (last && last.state === state) return last.selected;
-    const selected = selector(state as StateOf<B>);
-    if (last && isEqual(last.selected, selected)) {
-      cache.current = { state, selected: last.selected };
+    if (last && last.bloc === bloc && last.state === state && last.selector === selector) {
       return last.selected;
     }
-    cache.current = { state, selected };
+    const fresh = selector(state as StateOf<B>);
+    // An equal part keeps its identity, so the view does not redraw for it.
+    const selected =
+      last && last.bloc === bloc && isEqual(last.selected, fresh) ? last.selected : fresh;
+    cache.current = { bloc, state, selector, selected };
     return selected;
   };
-  return useSyncExternalStore((onChange) => bloc.subscribe(onChange), select, select);
+  return useSyncExternalStore(useSubscribe(bloc), select, select);
 }
 
 /** Calls `listener` for every emitted (previous, next) pair, in order, outside of rendering. */
@@ -187,6 +232,19 @@ export function useBlocListener<B extends AnyHolder>(
   }, [bloc]);
 }
 
+/** The state a builder last drew; `buildWhen` decides whether a new one replaces it. */
+class ShownState<S> {
+  constructor(private state: S) {}
+
+  read = (): S => this.state;
+
+  offer(next: S, buildWhen: ((previous: S, next: S) => boolean) | undefined): boolean {
+    if (next === this.state || (buildWhen && !buildWhen(this.state, next))) return false;
+    this.state = next;
+    return true;
+  }
+}
+
 /** Draws from the holder's state; `buildWhen` can skip redraws. */
 export function BlocBuilder<B extends AnyHolder>({
   type,
@@ -200,28 +258,23 @@ export function BlocBuilder<B extends AnyHolder>({
   builder: (state: StateOf<B>) => ReactNode;
 }) {
   const holder = useHolder((bloc ?? type)!);
-  // The state last drawn for this holder; `buildWhen` decides whether a new one replaces it.
-  const shown = useMemo(() => ({ state: holder.state as StateOf<B> }), [holder]);
+  const shown = useMemo(() => new ShownState(holder.state as StateOf<B>), [holder]);
   const buildWhenRef = useRef(buildWhen);
   useLayoutEffect(() => {
     buildWhenRef.current = buildWhen;
   });
   const subscribe = useCallback(
-    (onChange: () => void) =>
-      holder.subscribe((next) => {
-        const when = buildWhenRef.current;
-        if (!when || when(shown.state, next as StateOf<B>)) {
-          shown.state = next as StateOf<B>;
-          onChange();
-        }
-      }),
+    (onChange: () => void) => {
+      const unsubscribe = holder.subscribe((next) => {
+        if (shown.offer(next as StateOf<B>, buildWhenRef.current)) onChange();
+      });
+      // A state emitted between the render and this subscription would otherwise not be drawn.
+      if (shown.offer(holder.state as StateOf<B>, buildWhenRef.current)) onChange();
+      return unsubscribe;
+    },
     [holder, shown],
   );
-  const state = useSyncExternalStore(
-    subscribe,
-    () => shown.state,
-    () => shown.state,
-  );
+  const state = useSyncExternalStore(subscribe, shown.read, shown.read);
   return <>{builder(state)}</>;
 }
 

@@ -3,6 +3,7 @@
  * starts, queues, drops or cancels.
  */
 export interface EventJob {
+  /** Runs the handler; its failures go to the holder, so this settles without rejecting. */
   start(): Promise<void>;
   /** Stops the job's emits from landing; the handler's own work may still finish. */
   cancel(): void;
@@ -27,7 +28,12 @@ export const sequential = (): EventTransformer => () => {
   let closed = false;
   return {
     push(job) {
-      tail = tail.then(() => (closed ? undefined : job.start()));
+      // The next job waits for this one however it ends: one failure must not stop the queue.
+      tail = tail
+        .then(() => (closed ? undefined : job.start()))
+        .catch((error: unknown) => {
+          console.error('An event job failed outside its holder', error);
+        });
     },
     close() {
       closed = true;

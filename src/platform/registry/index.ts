@@ -1,5 +1,12 @@
 export { Registry, registry } from './registry';
-export type { Builder, InstanceOptions, RegistryOptions, Resolver } from './registry';
+export type {
+  Builder,
+  Disposer,
+  InstanceOptions,
+  LazySingletonOptions,
+  RegistryOptions,
+  Resolver,
+} from './registry';
 export { RegistryError } from './registry-error';
 export type { RegistryErrorReason } from './registry-error';
 export { createDebugRegistryLogger, silentRegistryLogger } from './registry-logger';

@@ -1,5 +1,10 @@
 export type RegistryErrorReason =
-  'notRegistered' | 'instanceNameRequired' | 'alreadyRegistered' | 'emptyInstanceName' | 'cycle';
+  | 'notRegistered'
+  | 'instanceNameRequired'
+  | 'alreadyRegistered'
+  | 'emptyInstanceName'
+  | 'cycle'
+  | 'wrongType';
 
 /** A programming error in how the registry is filled or used; never a runtime condition. */
 export class RegistryError extends Error {

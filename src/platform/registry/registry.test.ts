@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { Registry, type Builder } from './registry';
 import { RegistryError, type RegistryErrorReason } from './registry-error';
 import type { RegistryLogger } from './registry-logger';
-import { createToken, type Token } from './token';
+import { createToken, type RegistryKey, type Token } from './token';
 
 interface Named {
   readonly id: string;
@@ -140,23 +140,69 @@ describe('lifetimes', () => {
     expect(registry.get(token)).toEqual({ id: 'ready' });
   });
 
-  it('checks types: a builder must give the token’s type and get returns it', () => {
+  describe('types', () => {
     class Dog {
       bark() {}
     }
     class Cat {
       meow() {}
     }
-    const registry = newRegistry();
-    const dog = createToken<Dog>('Dog');
-    // @ts-expect-error a Cat is not a Dog
-    registry.registerLazySingleton(dog, () => new Cat());
-    // @ts-expect-error a class is not a token of another type
-    const notAToken: Token<Dog> = Cat;
-    registry.registerSingleton(dog, new Dog(), { instanceName: 'rex' });
-    // @ts-expect-error get returns the token's type
-    const cat: Cat = registry.get(dog, { instanceName: 'rex' });
-    expect([notAToken, cat]).toHaveLength(2);
+    /** A class with nothing of its own: the compiler lets any object pass for one. */
+    class Marker {}
+
+    it('lets the compiler refuse a value of another type and type what get returns', () => {
+      const registry = newRegistry(true);
+      const dog = createToken<Dog>('Dog');
+      registry.registerSingleton(dog, new Dog()).registerLazySingleton(Dog, () => new Dog());
+      expectTypeOf(registry.get(dog)).toEqualTypeOf<Dog>();
+      expectTypeOf(registry.get(Dog)).toEqualTypeOf<Dog>();
+      expectTypeOf(registry.get<Dog>)
+        .parameter(0)
+        .toEqualTypeOf<RegistryKey<Dog>>();
+      // The type-check must refuse each line below; a token has no run-time type to check.
+      // @ts-expect-error a Cat is not a Dog
+      registry.registerSingleton(dog, new Cat());
+      // @ts-expect-error a builder must give the token's type
+      registry.registerLazySingleton(dog, () => new Cat());
+      // A class key refuses both when compiled and when run.
+      // @ts-expect-error nor may a class key take another type
+      expect(() => registry.registerSingleton(Dog, new Cat())).toThrow(RegistryError);
+      // @ts-expect-error a class is not a token of another type
+      expect(() => registry.get<Dog>(Cat)).toThrow(RegistryError);
+    });
+
+    it.each<[string, (registry: Registry) => unknown, string]>([
+      [
+        'a singleton',
+        (r) => r.registerSingleton(Marker, { id: 'look-alike' }),
+        'Marker was given a plain object, which is not an instance of Marker.',
+      ],
+      [
+        'a named singleton',
+        (r) => r.registerSingleton(Dog, new Cat() as unknown as Dog, { instanceName: 'rex' }),
+        'Dog "rex" was given a Cat, which is not an instance of Dog.',
+      ],
+      [
+        'a lazy singleton',
+        (r) => r.registerLazySingleton(Marker, () => 42).get(Marker),
+        'Marker got from its builder a number, which is not an instance of Marker.',
+      ],
+      [
+        'a factory',
+        (r) => r.registerFactory(Marker, () => null as unknown as Marker).get(Marker),
+        'Marker got from its builder null, which is not an instance of Marker.',
+      ],
+    ])('refuses under a class key %s of another kind', (_name, action, message) => {
+      const registry = newRegistry();
+      expect(failure(() => action(registry))).toEqual({ reason: 'wrongType', message });
+      expect(registry.isBuilt(Marker)).toBe(false);
+    });
+
+    it('takes a subclass instance under its base class', () => {
+      class Puppy extends Dog {}
+      const registry = newRegistry().registerLazySingleton(Dog, () => new Puppy());
+      expect(registry.get(Dog)).toBeInstanceOf(Puppy);
+    });
   });
 });
 
@@ -309,12 +355,12 @@ describe('unregister and reset', () => {
     expect(registry.get(client, { instanceName: 'Http' }).id).toBe('again');
   });
 
-  it('drops every registration and built instance on reset', () => {
+  it('drops every registration and built instance on reset', async () => {
     const registry = newRegistry();
     const { tokens } = fixtureGraph(registry);
     const before = registry.get(tokens.app);
 
-    registry.reset();
+    await registry.reset();
 
     expect(Object.values(tokens).some((token) => registry.isRegistered(token))).toBe(false);
     expect(failure(() => registry.get(tokens.app)).message).toBe('No registration for App.');
@@ -322,6 +368,87 @@ describe('unregister and reset', () => {
     expect(registry.isBuilt(again.tokens.app)).toBe(false);
     expect(registry.get(again.tokens.app)).not.toBe(before);
     expect(again.built).toHaveLength(5);
+  });
+
+  /** Records how each instance was ended; `close` and `dispose` as a holder or a stream has. */
+  function disposables() {
+    const ended: string[] = [];
+    class Holder {
+      constructor(readonly id: string) {}
+      async close() {
+        ended.push(`closed ${this.id}`);
+      }
+    }
+    class Stream {
+      constructor(readonly id: string) {}
+      dispose() {
+        ended.push(`disposed ${this.id}`);
+      }
+      close() {
+        ended.push(`closed ${this.id} instead of disposing it`);
+      }
+    }
+    return { ended, Holder, Stream };
+  }
+
+  it('ends what it built on reset, dependents first, and leaves what it was given', async () => {
+    const { ended, Holder, Stream } = disposables();
+    const stream = createToken<InstanceType<typeof Stream>>('Stream');
+    const holder = createToken<InstanceType<typeof Holder>>('Holder');
+    const timer = createToken<{ id: string }>('Timer');
+    const given = new Holder('given');
+    const registry = newRegistry()
+      .registerLazySingleton(stream, () => new Stream('stream'))
+      .registerLazySingleton(holder, (r) => {
+        r.get(stream);
+        return new Holder('holder');
+      })
+      .registerLazySingleton(timer, () => ({ id: 'timer' }), {
+        dispose: (t) => void ended.push(`cancelled ${t.id}`),
+      })
+      .registerLazySingleton(createToken<InstanceType<typeof Holder>>('Unused'), () => {
+        throw new Error('never built, so never ended');
+      })
+      .registerFactory(
+        createToken<InstanceType<typeof Holder>>('PerScreen'),
+        () => new Holder('screen'),
+      )
+      .registerSingleton(createToken<InstanceType<typeof Holder>>('Given'), given);
+    registry.get(holder);
+    registry.get(timer);
+
+    await registry.reset();
+
+    expect(ended).toEqual(['cancelled timer', 'closed holder', 'disposed stream']);
+  });
+
+  it('ends every built instance on reset even when one disposer fails, then reports it', async () => {
+    const { ended, Holder } = disposables();
+    const first = createToken<InstanceType<typeof Holder>>('First');
+    const second = createToken<InstanceType<typeof Holder>>('Second');
+    const registry = newRegistry()
+      .registerLazySingleton(first, () => new Holder('first'))
+      .registerLazySingleton(second, () => new Holder('second'), {
+        dispose: () => Promise.reject(new Error('stuck')),
+      });
+    registry.get(first);
+    registry.get(second);
+    await expect(registry.reset()).rejects.toThrow('stuck');
+    expect(ended).toEqual(['closed first']);
+  });
+
+  it('ends the instance it built when that registration is unregistered', async () => {
+    const { ended, Holder } = disposables();
+    const token = createToken<InstanceType<typeof Holder>>('Holder');
+    const registry = newRegistry().registerLazySingleton(token, () => new Holder('only'));
+    await registry.unregister(token);
+    expect(ended).toEqual([]);
+    registry.registerLazySingleton(token, () => new Holder('built'));
+    registry.get(token);
+    await registry.unregister(token);
+    expect(ended).toEqual(['closed built']);
+    await registry.reset();
+    expect(ended).toEqual(['closed built']);
   });
 });
 

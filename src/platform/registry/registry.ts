@@ -15,6 +15,17 @@ export interface Resolver {
 
 export type Builder<T> = (resolver: Resolver) => T;
 
+/** Ends an instance the registry built: closes a holder, ends a stream, cancels a timer. */
+export type Disposer<T> = (instance: T) => void | Promise<void>;
+
+export interface LazySingletonOptions<T> extends InstanceOptions {
+  /**
+   * How to end the instance when the registry lets go of it (`reset`, `unregister`). Without
+   * one, an instance with a `dispose()` or else a `close()` method has that method called.
+   */
+  readonly dispose?: Disposer<T>;
+}
+
 export interface RegistryOptions {
   /** Lets a second registration of the same type and name replace the first (tests, mostly). */
   readonly allowReassignment?: boolean;
@@ -26,6 +37,7 @@ type Registration =
   | {
       readonly lifetime: 'lazySingleton';
       readonly build: Builder<unknown>;
+      readonly dispose: Disposer<unknown> | undefined;
       built?: { readonly value: unknown };
     }
   | { readonly lifetime: 'factory'; readonly build: Builder<unknown> };
@@ -36,7 +48,9 @@ type Entries = Map<string | undefined, Registration>;
 /**
  * A typed service locator. Registering never builds anything: a lazy singleton is built at its
  * first resolution (its builder resolving, and so building, its dependencies first) and shared
- * afterwards; a factory builds a new instance at every resolution.
+ * afterwards; a factory builds a new instance at every resolution. The lazy singletons it built
+ * are its own: `reset` and `unregister` end them. A class key stands for its instances, so a
+ * value of another kind is refused under it, at registration or when a builder returns one.
  */
 export class Registry implements Resolver {
   readonly allowReassignment: boolean;
@@ -44,6 +58,8 @@ export class Registry implements Resolver {
   private readonly entries = new Map<RegistryKey<unknown>, Entries>();
   /** The registrations being built right now, outermost first, to name a cycle. */
   private readonly building: { readonly registration: Registration; readonly label: string }[] = [];
+  /** The lazy singletons built so far, in build order (dependencies before what needs them). */
+  private readonly builtInOrder: Registration[] = [];
 
   constructor({
     allowReassignment = false,
@@ -57,9 +73,13 @@ export class Registry implements Resolver {
   registerLazySingleton<T>(
     key: RegistryKey<T>,
     build: Builder<NoInfer<T>>,
-    options: InstanceOptions = {},
+    { dispose, ...options }: LazySingletonOptions<NoInfer<T>> = {},
   ): this {
-    return this.add(key, options, { lifetime: 'lazySingleton', build });
+    return this.add(key, options, {
+      lifetime: 'lazySingleton',
+      build,
+      dispose: dispose as Disposer<unknown> | undefined,
+    });
   }
 
   /** Built anew at every `get`. */
@@ -71,12 +91,13 @@ export class Registry implements Resolver {
     return this.add(key, options, { lifetime: 'factory', build });
   }
 
-  /** An instance that is already built. */
+  /** An instance that is already built; its owner, not the registry, ends it. */
   registerSingleton<T>(
     key: RegistryKey<T>,
     value: NoInfer<T>,
     options: InstanceOptions = {},
   ): this {
+    checkKind(key, options.instanceName, value, 'was given');
     return this.add(key, options, { lifetime: 'singleton', value });
   }
 
@@ -86,11 +107,12 @@ export class Registry implements Resolver {
       case 'singleton':
         return registration.value as T;
       case 'factory':
-        return this.build(registration, label(key, instanceName)) as T;
+        return this.build(key, instanceName, registration) as T;
       case 'lazySingleton': {
         if (registration.built === undefined) {
-          const value = this.build(registration, label(key, instanceName));
+          const value = this.build(key, instanceName, registration);
           registration.built = { value };
+          this.builtInOrder.push(registration);
           this.logger.debug(`built lazy singleton ${label(key, instanceName)}`);
         }
         return registration.built.value as T;
@@ -111,21 +133,51 @@ export class Registry implements Resolver {
     return registration.lifetime === 'lazySingleton' && registration.built !== undefined;
   }
 
-  unregister(key: RegistryKey<unknown>, { instanceName }: InstanceOptions = {}): void {
+  /**
+   * Drops one registration at once (throws when there is none); the promise settles once the
+   * lazy singleton it had built, if any, is ended.
+   */
+  unregister(key: RegistryKey<unknown>, { instanceName }: InstanceOptions = {}): Promise<void> {
     const named = this.entries.get(key);
-    if (named?.delete(instanceName) !== true) {
+    const registration = named?.get(instanceName);
+    if (named === undefined || registration === undefined) {
       throw new RegistryError(
         'notRegistered',
         `Cannot unregister ${label(key, instanceName)}: it is not registered.`,
       );
     }
+    named.delete(instanceName);
     if (named.size === 0) this.entries.delete(key);
+    return this.disposeAll([registration]);
   }
 
-  /** Drops every registration and every built instance. */
-  reset(): void {
+  /**
+   * Drops every registration at once; the promise settles once every lazy singleton it built
+   * is ended, those that depend on others first. A failing disposer does not stop the others;
+   * the promise then rejects with its error.
+   */
+  reset(): Promise<void> {
+    const built = this.builtInOrder.toReversed();
     this.entries.clear();
     this.logger.debug('reset');
+    return this.disposeAll(built);
+  }
+
+  private async disposeAll(registrations: readonly Registration[]): Promise<void> {
+    const failures: unknown[] = [];
+    for (const registration of registrations) {
+      if (registration.lifetime !== 'lazySingleton' || registration.built === undefined) continue;
+      const { value } = registration.built;
+      registration.built = undefined;
+      this.builtInOrder.splice(this.builtInOrder.indexOf(registration), 1);
+      try {
+        await (registration.dispose ?? disposeByConvention)(value);
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    if (failures.length === 1) throw failures[0];
+    if (failures.length > 1) throw new AggregateError(failures, 'Several disposers failed');
   }
 
   private add(
@@ -174,25 +226,61 @@ export class Registry implements Resolver {
   }
 
   private build(
+    key: RegistryKey<unknown>,
+    instanceName: string | undefined,
     registration: Registration & { build: Builder<unknown> },
-    entryLabel: string,
   ): unknown {
+    const entryLabel = label(key, instanceName);
     if (this.building.some((frame) => frame.registration === registration)) {
       const chain = [...this.building.map((frame) => frame.label), entryLabel].join(' → ');
       throw new RegistryError('cycle', `Dependency cycle: ${chain}.`);
     }
     this.building.push({ registration, label: entryLabel });
+    let value: unknown;
     try {
-      return registration.build(this);
+      value = registration.build(this);
     } finally {
       this.building.pop();
     }
+    checkKind(key, instanceName, value, 'got from its builder');
+    return value;
   }
 
   private whileBuilding(): string {
     if (this.building.length === 0) return '';
     return ` Requested while building ${this.building.map((frame) => frame.label).join(' → ')}.`;
   }
+}
+
+/** A class key holds only its own instances (a token's type exists only for the compiler). */
+function checkKind(
+  key: RegistryKey<unknown>,
+  instanceName: string | undefined,
+  value: unknown,
+  how: string,
+): void {
+  if (typeof key !== 'function' || value instanceof key) return;
+  throw new RegistryError(
+    'wrongType',
+    `${label(key, instanceName)} ${how} ${describe(value)}, which is not an instance of ${keyName(key)}.`,
+  );
+}
+
+function describe(value: unknown): string {
+  if (value === null || value === undefined) return String(value);
+  if (typeof value !== 'object') return `a ${typeof value}`;
+  const name = (value as { constructor?: { name?: unknown } }).constructor?.name;
+  return typeof name === 'string' && name !== '' && name !== 'Object'
+    ? `a ${name}`
+    : 'a plain object';
+}
+
+/** Ends an instance that names no disposer: its `dispose()`, else its `close()`, else nothing. */
+async function disposeByConvention(value: unknown): Promise<void> {
+  if (typeof value !== 'object' || value === null) return;
+  const { dispose, close } = value as { dispose?: unknown; close?: unknown };
+  if (typeof dispose === 'function') await dispose.call(value);
+  else if (typeof close === 'function') await close.call(value);
 }
 
 function label(key: RegistryKey<unknown>, instanceName: string | undefined): string {
