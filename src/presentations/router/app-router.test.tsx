@@ -223,8 +223,8 @@ describe('opening a location', () => {
     ['/tasking/booking/77', ['BaseRoute', 'BookingRoute'], []],
     ['/create/post', ['BaseRoute', 'CreatePostBlocProviderRoute'], []],
     ['/create/post/12', ['BaseRoute', 'CreatePostBlocProviderRoute'], ['FormPostRoute']],
-    // Children are tried in table order: the post form's ":id" comes before "preview".
-    ['/create/post/preview', ['BaseRoute', 'CreatePostBlocProviderRoute'], ['FormPostRoute']],
+    // The post form's ":id" stands before "preview" in the table; the fixed segment wins.
+    ['/create/post/preview', ['BaseRoute', 'CreatePostBlocProviderRoute'], ['PreviewPostRoute']],
     [
       '/organization/registration',
       ['BaseRoute', 'OrganizationBaseRoute'],
