@@ -75,31 +75,34 @@ interface CommonSpec<G extends string> {
   readonly tabs?: boolean;
 }
 
-/** A route whose page takes an arguments object. */
-export interface ArgsRouteSpec<
+/** The page of a route: given `args` when the route has arguments (`never`: it has none). */
+export type PageComponent<Args> = [Args] extends [never]
+  ? ComponentType<object>
+  : ComponentType<PageProps<Args>>;
+
+/**
+ * A route's declaration. `Args` and `Init` are taken from the `args` class; a route without
+ * `args` has none (`never`), and its page takes no props.
+ */
+export interface RouteSpec<
   Args extends object,
   Init,
   Result,
   G extends string,
 > extends CommonSpec<G> {
-  readonly args: RouteArgsType<Args, Init>;
+  /** The class of the page's arguments; absent for a page that takes none. */
+  readonly args?: RouteArgsType<Args, Init>;
   /** The path parameters a route value fills from its arguments. */
-  readonly pathParams?: (args: Args) => RouteParams;
+  readonly pathParams?: (args: NoInfer<Args>) => RouteParams;
   /**
    * The arguments of the route opened without an object (from a location, or pushed bare).
    * Without it such a navigation is refused with `MissingArgumentsError`.
    */
-  readonly fromLocation?: (at: RouteLocationReader) => Init;
-  readonly page: ComponentType<PageProps<Args>>;
+  readonly fromLocation?: (at: RouteLocationReader) => NoInfer<Init>;
+  readonly page: PageComponent<NoInfer<Args>>;
   /** The page's view key, taken from its arguments. */
-  readonly pageKey?: (args: Args) => Key | undefined;
-  readonly result?: ResultType<Result>;
-}
-
-/** A route whose page takes no arguments. */
-export interface PlainRouteSpec<Result, G extends string> extends CommonSpec<G> {
-  readonly args?: undefined;
-  readonly page: ComponentType<object>;
+  readonly pageKey?: (args: NoInfer<Args>) => Key | undefined;
+  /** `closesWith<T>()`: what the page closes with, so `push` gives it back typed. */
   readonly result?: ResultType<Result>;
 }
 
@@ -142,6 +145,11 @@ export type ArgsRouteClass<Args extends object, Init, Result, G extends string> 
 export type PlainRouteClass<Result, G extends string> = DeclaredRoute<undefined, G> &
   (new (children?: ChildRoutes) => PageRouteInfo<undefined, Result>);
 
+/** The class `defineRoute` makes for a spec. */
+export type RouteClass<Args extends object, Init, Result, G extends string> = [Args] extends [never]
+  ? PlainRouteClass<Result, G>
+  : ArgsRouteClass<Args, Init, Result, G>;
+
 /** The arguments each built page was given, for `useRoute(SomeRoute)`. */
 const pageArgs = new WeakMap<RouteData, unknown>();
 
@@ -172,15 +180,15 @@ function page(element: ReactNode): ReactNode {
   return <Suspense fallback={null}>{element}</Suspense>;
 }
 
-type AnySpec = ArgsRouteSpec<object, unknown, unknown, string> | PlainRouteSpec<unknown, string>;
+type AnySpec = RouteSpec<object, unknown, unknown, string>;
 
 function builderOf(spec: AnySpec): (data: RouteData) => ReactNode {
   if (!spec.args) {
-    const Page = spec.page;
-    return () => page(<Page />);
+    const Plain = spec.page as ComponentType<object>;
+    return () => page(<Plain />);
   }
   const { args: type, fromLocation, pageKey } = spec;
-  const Page = spec.page;
+  const Page = spec.page as ComponentType<PageProps<object>>;
   return (data) => {
     const fallback = fromLocation && (() => new type(fromLocation(locationReader(data))));
     const args = routeArgs(data, type, fallback);
@@ -206,12 +214,12 @@ function keeperOf(spec: AnySpec): ArgsKeeper | undefined {
  * class, and the class is what a table lists (`routeTable`). The page is given its arguments as
  * the `args` prop, typed; a page whose props do not fit the arguments does not type-check.
  */
-export function defineRoute<Args extends object, Init, Result = unknown, G extends string = string>(
-  spec: ArgsRouteSpec<Args, Init, Result, G>,
-): ArgsRouteClass<Args, Init, Result, G>;
-export function defineRoute<Result = unknown, G extends string = string>(
-  spec: PlainRouteSpec<Result, G>,
-): PlainRouteClass<Result, G>;
+export function defineRoute<
+  Args extends object = never,
+  Init = never,
+  Result = unknown,
+  G extends string = string,
+>(spec: RouteSpec<Args, Init, Result, G>): RouteClass<Args, Init, Result, G>;
 export function defineRoute(spec: AnySpec): AnyDeclaredRoute {
   const declaration: RouteDeclaration = {
     name: spec.name,
@@ -224,20 +232,20 @@ export function defineRoute(spec: AnySpec): AnyDeclaredRoute {
     keepArgs: keeperOf(spec),
     build: builderOf(spec),
   };
-  const withArgs = spec.args ? spec : null;
+  const { args: argsType, pathParams } = spec;
   class DeclaredRouteValue extends PageRouteInfo {
     static readonly routeName = spec.name;
     static readonly declaration = declaration;
 
     constructor(first?: unknown, second?: ChildRoutes) {
-      if (!withArgs) {
+      if (!argsType) {
         super(spec.name, { children: (first as ChildRoutes | undefined) ?? [] });
         return;
       }
-      const args = new withArgs.args(first ?? {});
+      const args = new argsType(first ?? {});
       super(spec.name, {
         args,
-        rawPathParams: withArgs.pathParams?.(args),
+        rawPathParams: pathParams?.(args),
         children: second ?? [],
       });
     }
