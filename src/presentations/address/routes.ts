@@ -1,6 +1,6 @@
 import { appRoute } from '@/presentations/router/app-route';
 import { NotBuilt } from '@/presentations/router/not-built-page';
-import { arg, routeArgs } from '@/presentations/router/route-args';
+import { arg, defineRouteArgs } from '@/presentations/router/route-args';
 
 /** Picks one of the user's addresses inside a post, search or organisation form. */
 export const SelectAddressRoute = appRoute({
@@ -27,7 +27,7 @@ export const NewAddressRoute = appRoute({
   page: NotBuilt,
 });
 
-export const PickNewAddressRouteArgs = routeArgs('PickNewAddressRouteArgs', {
+export const PickNewAddressRouteArgs = defineRouteArgs('PickNewAddressRouteArgs', {
   pageTitle: arg.option(arg.text),
   isEdit: arg.flag,
 });
@@ -42,7 +42,9 @@ export const PickNewAddressRoute = appRoute({
   page: NotBuilt,
 });
 
-export const EditAddressRouteArgs = routeArgs('EditAddressRouteArgs', { addressID: arg.text });
+export const EditAddressRouteArgs = defineRouteArgs('EditAddressRouteArgs', {
+  addressID: arg.text,
+});
 export type EditAddressRouteArgs = InstanceType<typeof EditAddressRouteArgs>;
 
 /** Callers give it a view key holding the address id, so each address gets a page of its own. */

@@ -1,7 +1,7 @@
 import { closesWith } from '@/platform/router';
 import { appRoute } from '@/presentations/router/app-route';
 import { NotBuilt } from '@/presentations/router/not-built-page';
-import { arg, routeArgs } from '@/presentations/router/route-args';
+import { arg, defineRouteArgs } from '@/presentations/router/route-args';
 
 /** Closes with true once the user has signed in and may go on. */
 export const SignInRoute = appRoute({
@@ -21,7 +21,7 @@ export const RegisterRoute = appRoute({
   page: NotBuilt,
 });
 
-export const SignUpRouteArgs = routeArgs('SignUpRouteArgs', {
+export const SignUpRouteArgs = defineRouteArgs('SignUpRouteArgs', {
   prefillFirstName: arg.optionalText,
   prefillLastName: arg.optionalText,
 });

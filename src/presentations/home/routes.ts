@@ -1,6 +1,6 @@
 import { appRoute } from '@/presentations/router/app-route';
 import { NotBuilt } from '@/presentations/router/not-built-page';
-import { arg, routeArgs } from '@/presentations/router/route-args';
+import { arg, defineRouteArgs } from '@/presentations/router/route-args';
 
 /** The first tab. */
 export const HomeRoute = appRoute({
@@ -21,7 +21,7 @@ export const NotificationsRoute = appRoute({
   page: NotBuilt,
 });
 
-export const NotificationRouteArgs = routeArgs('NotificationRouteArgs', {
+export const NotificationRouteArgs = defineRouteArgs('NotificationRouteArgs', {
   notificationId: arg.text,
 });
 export type NotificationRouteArgs = InstanceType<typeof NotificationRouteArgs>;

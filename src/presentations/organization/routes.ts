@@ -2,7 +2,7 @@ import { SelectAddressRoute } from '@/presentations/address/routes';
 import { appRoute } from '@/presentations/router/app-route';
 import type { AdminUser } from '@/presentations/router/neighbour-types';
 import { NotBuilt } from '@/presentations/router/not-built-page';
-import { arg, routeArgs } from '@/presentations/router/route-args';
+import { arg, defineRouteArgs } from '@/presentations/router/route-args';
 import { CategoriesRoute } from '@/presentations/search/routes';
 
 export const KYCRoute = appRoute({
@@ -84,7 +84,7 @@ export const AdminInviteRoute = appRoute({
   page: NotBuilt,
 });
 
-export const AdminEditRouteArgs = routeArgs('AdminEditRouteArgs', {
+export const AdminEditRouteArgs = defineRouteArgs('AdminEditRouteArgs', {
   admin: arg.data<AdminUser>(),
 });
 export type AdminEditRouteArgs = InstanceType<typeof AdminEditRouteArgs>;
@@ -116,7 +116,7 @@ export const MemberInviteRoute = appRoute({
 });
 
 /** Nothing creates these: the member-edit route has no page. */
-export const MemberEditRouteArgs = routeArgs('MemberEditRouteArgs', {});
+export const MemberEditRouteArgs = defineRouteArgs('MemberEditRouteArgs', {});
 export type MemberEditRouteArgs = InstanceType<typeof MemberEditRouteArgs>;
 
 /** In the table for completeness; nothing navigates to it, and opening it is always refused. */

@@ -10,9 +10,9 @@ import {
 import { appRoute } from '@/presentations/router/app-route';
 import type { PostPreload } from '@/presentations/router/neighbour-types';
 import { NotBuilt } from '@/presentations/router/not-built-page';
-import { arg, routeArgs } from '@/presentations/router/route-args';
+import { arg, defineRouteArgs } from '@/presentations/router/route-args';
 
-export const PostRouteArgs = routeArgs('PostRouteArgs', {
+export const PostRouteArgs = defineRouteArgs('PostRouteArgs', {
   postPreload: arg.option(arg.data<PostPreload>()),
 });
 export type PostRouteArgs = InstanceType<typeof PostRouteArgs>;
@@ -36,7 +36,7 @@ export const PostMoreServiceRoute = appRoute({
   page: NotBuilt,
 });
 
-export const PostBlocProviderRouteArgs = routeArgs('PostBlocProviderRouteArgs', {
+export const PostBlocProviderRouteArgs = defineRouteArgs('PostBlocProviderRouteArgs', {
   postId: arg.text,
   type: arg.member(CategorySupportTheme),
 });

@@ -2,7 +2,7 @@ import { CategorySupportTheme } from '@/design_system/enums/category-support-the
 import { SelectAddressRoute } from '@/presentations/address/routes';
 import { appRoute } from '@/presentations/router/app-route';
 import { NotBuilt } from '@/presentations/router/not-built-page';
-import { arg, routeArgs } from '@/presentations/router/route-args';
+import { arg, defineRouteArgs } from '@/presentations/router/route-args';
 import { CategoriesRoute } from '@/presentations/search/routes';
 
 /** The post tab. */
@@ -14,7 +14,7 @@ export const BasePostRoute = appRoute({
   page: NotBuilt,
 });
 
-export const FormPostRouteArgs = routeArgs('FormPostRouteArgs', {
+export const FormPostRouteArgs = defineRouteArgs('FormPostRouteArgs', {
   postId: arg.optionalText,
   type: arg.member(CategorySupportTheme).or(CategorySupportTheme.goodsAndService),
 });
@@ -41,7 +41,7 @@ export const PreviewPostRoute = appRoute({
   page: NotBuilt,
 });
 
-export const CreatePostDoneRouteArgs = routeArgs('CreatePostDoneRouteArgs', {
+export const CreatePostDoneRouteArgs = defineRouteArgs('CreatePostDoneRouteArgs', {
   id: arg.text,
   title: arg.text,
   isEditting: arg.flag,
@@ -91,7 +91,7 @@ export const EditPostBlocProviderRoute = appRoute({
   ],
 });
 
-export const OrganizationFormPostRouteArgs = routeArgs('OrganizationFormPostRouteArgs', {
+export const OrganizationFormPostRouteArgs = defineRouteArgs('OrganizationFormPostRouteArgs', {
   postId: arg.optionalText,
 });
 export type OrganizationFormPostRouteArgs = InstanceType<typeof OrganizationFormPostRouteArgs>;

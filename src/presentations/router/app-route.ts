@@ -79,7 +79,7 @@ export interface AppArgs {
  * route without `args` has none and its page takes no props.
  */
 export interface AppRouteSpec<Args extends AppArgs, Init, Result> extends AppRouteCommon<Result> {
-  /** The class of the page's arguments (`routeArgs`); absent for a page that takes none. */
+  /** The class of the page's arguments (`defineRouteArgs`); absent for a page that takes none. */
   readonly args?: RouteArgsType<Args, Init>;
   /** The path parameters a route value fills from its arguments. */
   readonly pathParams?: (args: NoInfer<Args>) => RouteParams;

@@ -152,7 +152,7 @@ export type ArgsOf<Name extends string, F extends Fields> = {
   readonly key: ViewKey | undefined;
 } & { readonly [K in keyof F]: ValueOf<F[K]> } & { readonly [argsBrand]?: Name };
 
-/** The class `routeArgs` makes. */
+/** The class `defineRouteArgs` makes. */
 export interface RouteArgsClass<Name extends string, F extends Fields> {
   new (
     ...init: [object] extends [ArgsInit<F>] ? [init?: ArgsInit<F>] : [init: ArgsInit<F>]
@@ -166,13 +166,13 @@ export interface RouteArgsClass<Name extends string, F extends Fields> {
 }
 
 /**
- * Makes the arguments class of a route: `routeArgs('JobRouteArgs', { id: arg.text })`. Its
+ * Makes the arguments class of a route: `defineRouteArgs('JobRouteArgs', { id: arg.text })`. Its
  * objects are frozen, carry an optional view key `key` before the fields, have no value
  * equality, and print as `JobRouteArgs{key: null, id: 42}` (fields in the order given, each by
  * the shared printer). A required field left out throws. `save` and `restore` keep an object in
  * a history entry, so that a reload opens its page with the same arguments.
  */
-export function routeArgs<const Name extends string, const F extends Fields>(
+export function defineRouteArgs<const Name extends string, const F extends Fields>(
   name: Name,
   fields: F,
 ): RouteArgsClass<Name, F> {

@@ -3,9 +3,9 @@ import { SelectAddressRoute } from '@/presentations/address/routes';
 import { appRoute } from '@/presentations/router/app-route';
 import { DisplayStyle, TypeService } from '@/presentations/router/neighbour-types';
 import { NotBuilt } from '@/presentations/router/not-built-page';
-import { arg, routeArgs } from '@/presentations/router/route-args';
+import { arg, defineRouteArgs } from '@/presentations/router/route-args';
 
-export const CategoriesRouteArgs = routeArgs('CategoriesRouteArgs', {
+export const CategoriesRouteArgs = defineRouteArgs('CategoriesRouteArgs', {
   style: arg.member(DisplayStyle),
   typeService: arg.member(TypeService),
 });
@@ -26,7 +26,7 @@ export const CategoriesRoute = appRoute({
   result: closesWith<readonly [string, string | undefined]>(),
 });
 
-export const SearchAllRouteArgs = routeArgs('SearchAllRouteArgs', { sortBy: arg.text });
+export const SearchAllRouteArgs = defineRouteArgs('SearchAllRouteArgs', { sortBy: arg.text });
 export type SearchAllRouteArgs = InstanceType<typeof SearchAllRouteArgs>;
 
 export const SearchAllRoute = appRoute({
@@ -48,7 +48,7 @@ export const SearchResultRoute = appRoute({
   page: NotBuilt,
 });
 
-export const SearchRouteArgs = routeArgs('SearchRouteArgs', {
+export const SearchRouteArgs = defineRouteArgs('SearchRouteArgs', {
   categoryId: arg.optionalText,
   categoryName: arg.optionalText,
   tags: arg.optionalTexts,

@@ -1,6 +1,6 @@
 import { appRoute } from '@/presentations/router/app-route';
 import { NotBuilt } from '@/presentations/router/not-built-page';
-import { arg, routeArgs } from '@/presentations/router/route-args';
+import { arg, defineRouteArgs } from '@/presentations/router/route-args';
 
 /** The hiring tab. */
 export const HiringRoute = appRoute({
@@ -20,7 +20,7 @@ export const JobBaseRoute = appRoute({
   page: NotBuilt,
 });
 
-export const JobRouteArgs = routeArgs('JobRouteArgs', { id: arg.text });
+export const JobRouteArgs = defineRouteArgs('JobRouteArgs', { id: arg.text });
 export type JobRouteArgs = InstanceType<typeof JobRouteArgs>;
 
 export const JobRoute = appRoute({
@@ -50,7 +50,7 @@ export const AssignmentsRoute = appRoute({
   page: NotBuilt,
 });
 
-export const BookingRouteArgs = routeArgs('BookingRouteArgs', { id: arg.text });
+export const BookingRouteArgs = defineRouteArgs('BookingRouteArgs', { id: arg.text });
 export type BookingRouteArgs = InstanceType<typeof BookingRouteArgs>;
 
 export const BookingRoute = appRoute({
@@ -65,7 +65,7 @@ export const BookingRoute = appRoute({
   page: NotBuilt,
 });
 
-export const AssignmentRouteArgs = routeArgs('AssignmentRouteArgs', { id: arg.text });
+export const AssignmentRouteArgs = defineRouteArgs('AssignmentRouteArgs', { id: arg.text });
 export type AssignmentRouteArgs = InstanceType<typeof AssignmentRouteArgs>;
 
 export const AssignmentRoute = appRoute({
