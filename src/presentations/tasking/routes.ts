@@ -1,3 +1,4 @@
+import type { RouteLocationReader } from '@/platform/router';
 import { appRoute } from '@/presentations/router/app-route';
 import { NotBuilt } from '@/presentations/router/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/router/route-args';
@@ -20,6 +21,12 @@ export const JobBaseRoute = appRoute({
   page: NotBuilt,
 });
 
+/** Arguments bound to the ":id" segment: a route value fills it, a location gives it back. */
+const idInPath = {
+  pathParams: (args: { readonly id: string }) => ({ id: args.id }),
+  fromLocation: (at: RouteLocationReader) => ({ id: at.param('id') }),
+};
+
 export const JobRouteArgs = defineRouteArgs('JobRouteArgs', { id: arg.text });
 export type JobRouteArgs = InstanceType<typeof JobRouteArgs>;
 
@@ -29,8 +36,7 @@ export const JobRoute = appRoute({
   guards: 'useApp',
   pageRoute: 'custom',
   args: JobRouteArgs,
-  pathParams: (args) => ({ id: args.id }),
-  fromLocation: (at) => ({ id: at.param('id') }),
+  ...idInPath,
   page: NotBuilt,
 });
 
@@ -60,8 +66,7 @@ export const BookingRoute = appRoute({
   pageRoute: 'custom',
   transition: 'slideUp',
   args: BookingRouteArgs,
-  pathParams: (args) => ({ id: args.id }),
-  fromLocation: (at) => ({ id: at.param('id') }),
+  ...idInPath,
   page: NotBuilt,
 });
 
@@ -75,7 +80,6 @@ export const AssignmentRoute = appRoute({
   pageRoute: 'custom',
   transition: 'slideUp',
   args: AssignmentRouteArgs,
-  pathParams: (args) => ({ id: args.id }),
-  fromLocation: (at) => ({ id: at.param('id') }),
+  ...idInPath,
   page: NotBuilt,
 });
