@@ -1,24 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, resetBackend } from './backend';
+import { pushRoute as push, routeFrame as frame } from './shell-hooks';
 
-interface ShellHooks {
-  push(name: string, pathParams?: Record<string, string>): void;
-  location(): string;
-}
-
-async function push(page: Page, name: string, pathParams?: Record<string, string>) {
-  await page.waitForFunction(() => '__korvaneShell' in globalThis);
-  await page.evaluate(
-    ([routeName, params]) =>
-      (globalThis as unknown as { __korvaneShell: ShellHooks }).__korvaneShell.push(
-        routeName,
-        params,
-      ),
-    [name, pathParams] as const,
-  );
-}
-
-const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 /** The tab shell, seen by its bottom bar. */
 const tabBar = (page: Page) => frame(page, 'BaseRoute').getByRole('tablist');
 

@@ -9,7 +9,7 @@ import { FillDataPopup, SignInPopup } from '@/design_system/app-views/popups';
 import { showOverlayDialog, type ShowOptions } from '@/design_system/dialogs/show-overlays';
 import { registry } from '@/platform/registry';
 import type { NavigationResolver, RouteGuard, Router } from '@/platform/router';
-import { SignInRoute, SignUpRoute } from '@/presentations/router/app-routes';
+import { SignInRoute, SignUpRoute } from '@/presentations/auth/routes';
 
 export interface AuthGuardOptions {
   /** The registry's sign-in state holder by default, looked up at each navigation. */

@@ -10,12 +10,10 @@ import { renderWithTheme } from '@/design_system/testing/render-with-theme';
 import { FakeAppLifecycle } from '@/platform/lifecycle/fake-app-lifecycle';
 import { PageRouteInfo, type RootRouter } from '@/platform/router';
 import { AppRouter } from '@/presentations/router/app-router';
-import {
-  InfoHelperRoute,
-  JobRoute,
-  MaintainanceRoute,
-  SettingRoute,
-} from '@/presentations/router/app-routes';
+import { InfoHelperRoute } from '@/presentations/helper/routes';
+import { MaintainanceRoute } from '@/presentations/maintainance/routes';
+import { SettingRoute } from '@/presentations/setting/routes';
+import { JobRoute } from '@/presentations/tasking/routes';
 import { settleRouter } from '@/presentations/router/testing';
 import {
   AppVersionRemoteConfig,

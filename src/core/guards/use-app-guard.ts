@@ -6,7 +6,7 @@ import { ButtonColor } from '@/design_system/enums/button-color';
 import { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
 import { registry } from '@/platform/registry';
 import type { NavigationResolver, RouteGuard, Router } from '@/platform/router';
-import { MaintainanceRoute } from '@/presentations/router/app-routes';
+import { MaintainanceRoute } from '@/presentations/maintainance/routes';
 import type {
   AppVersionRemoteConfig,
   KorvaneMaintainanecRemoteConfig,

@@ -1,19 +1,51 @@
 import type { RouterHistory } from './router-history';
+import { readSavedStack, type SavedPage } from './route-snapshot';
 
 /** What the history mirror needs of the root router. */
 export interface HistoryHost {
   /** The location after each step back, bottom first, the page shown now last. */
   lineLocations(): string[];
+  /** The pages shown now, as a history entry keeps them. */
+  snapshot(): readonly SavedPage[];
   /** The back action; false when there is nothing to close. */
   popTop(): boolean;
-  /** Opens a location the way start-up does (an entry this run of the app did not make). */
+  /** Opens a location the way start-up does (an entry that keeps no pages). */
   restore(location: string): void;
+  /**
+   * Opens the saved pages and closes pages until `depth` steps are left to go back. False when
+   * not even the first page would open.
+   */
+  restoreSaved(stack: readonly SavedPage[], depth: number): Promise<boolean>;
 }
 
-/** Kept in each history entry the router made: which run made it, and how deep it is. */
+/** A saved stack and how deep in it the entry stood. */
+export interface SavedEntry {
+  readonly stack: readonly SavedPage[];
+  readonly depth: number;
+}
+
+/**
+ * Kept in each history entry the router made: which run of the router made it, how deep it is,
+ * and the pages shown (so that a reload on it opens them again).
+ */
 interface EntryStamp {
   readonly routerRun: string;
   readonly routerDepth: number;
+  readonly routerStack?: readonly SavedPage[];
+}
+
+function readStamp(
+  state: unknown,
+): { run: string; depth: number; stack: readonly SavedPage[] | null } | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const stamp = state as Partial<EntryStamp>;
+  if (typeof stamp.routerRun !== 'string' || typeof stamp.routerDepth !== 'number') return null;
+  if (!Number.isInteger(stamp.routerDepth) || stamp.routerDepth < 0) return null;
+  return {
+    run: stamp.routerRun,
+    depth: stamp.routerDepth,
+    stack: readSavedStack(stamp.routerStack),
+  };
 }
 
 let runs = 0;
@@ -26,8 +58,12 @@ function newRun(): string {
  * Keeps the browser history one entry per step the back action can take in the router. Entry
  * `depth` is the state after going back `shown - depth` times. After every change of the tree
  * the mirror pushes the missing entries, or goes back in history when the tree got shallower,
- * and rewrites the current entry's location. A move made by the user (back button, gesture)
- * closes as many pages as steps were taken; a move forward is undone.
+ * and rewrites the current entry. A move made by the user (back button, gesture) closes as many
+ * pages as steps were taken; a move forward is undone.
+ *
+ * Each entry also keeps the pages that were shown (names, parameters and the arguments their
+ * routes keep), so that after a reload the router opens them again and goes on with the
+ * entries of the earlier run: back then walks the same pages in the same order.
  */
 export class HistorySync {
   #run = newRun();
@@ -35,6 +71,7 @@ export class HistorySync {
   /** The depth a `go` of ours is on its way to; other work waits for its `popstate`. */
   #awaiting: number | null = null;
   #scheduled = false;
+  #paused = 0;
   #unlisten: (() => void) | null = null;
 
   constructor(
@@ -42,15 +79,41 @@ export class HistorySync {
     private readonly host: HistoryHost,
   ) {}
 
+  /**
+   * Starts on the current entry. With `adopt`, an entry an earlier run made gives back its saved
+   * pages, and the mirror goes on with that run's entries; otherwise (or when the entry keeps no
+   * pages) the current entry becomes the first of a new run and `null` is returned.
+   */
+  begin(adopt: boolean): SavedEntry | null {
+    const stamp = adopt ? readStamp(this.history.state) : null;
+    if (stamp?.stack) {
+      this.#adopt(stamp.run, stamp.depth);
+      return { stack: stamp.stack, depth: stamp.depth };
+    }
+    this.takeOver();
+    return null;
+  }
+
   attach(): void {
     if (this.#unlisten) return;
-    this.#takeOver();
     this.#unlisten = this.history.listen(() => this.#onMove());
   }
 
   detach(): void {
     this.#unlisten?.();
     this.#unlisten = null;
+  }
+
+  /** Leaves the history alone until the returned function is called (pages opening one by one). */
+  pause(): () => void {
+    this.#paused += 1;
+    let resumed = false;
+    return () => {
+      if (resumed) return;
+      resumed = true;
+      this.#paused -= 1;
+      this.schedule();
+    };
   }
 
   /** Mirrors the tree once the current task's changes are done. */
@@ -64,7 +127,7 @@ export class HistorySync {
   }
 
   reconcile(): void {
-    if (!this.#unlisten || this.#awaiting !== null) return;
+    if (!this.#unlisten || this.#awaiting !== null || this.#paused > 0) return;
     const locations = this.host.lineLocations();
     const shown = locations.length - 1;
     if (shown < this.#depth) {
@@ -72,48 +135,78 @@ export class HistorySync {
       this.history.go(shown - this.#depth);
       return;
     }
+    const stack = this.host.snapshot();
     const here = locations[this.#depth]!;
-    if (this.history.location !== here) this.history.replace(here, this.#stamp(this.#depth));
+    if (this.history.location !== here || !this.#holds(this.history.state, stack)) {
+      this.#write('replace', here, this.#depth, stack);
+    }
     for (let depth = this.#depth + 1; depth <= shown; depth += 1) {
-      this.history.push(locations[depth]!, this.#stamp(depth));
+      this.#write('push', locations[depth]!, depth, stack);
     }
     this.#depth = shown;
   }
 
   /** The current entry becomes depth 0 of a new run; older entries count as foreign. */
-  #takeOver(): void {
-    this.#run = newRun();
-    this.#depth = 0;
+  takeOver(): void {
+    this.#adopt(newRun(), 0);
+    this.#write('replace', this.history.location, 0, this.host.snapshot());
+  }
+
+  #adopt(run: string, depth: number): void {
+    this.#run = run;
+    this.#depth = depth;
     this.#awaiting = null;
-    this.history.replace(this.history.location, this.#stamp(0));
   }
 
-  #stamp(depth: number): EntryStamp {
-    return { routerRun: this.#run, routerDepth: depth };
+  /** Whether the entry's state is this run's at the current depth with the same pages. */
+  #holds(state: unknown, stack: readonly SavedPage[]): boolean {
+    const stamp = readStamp(state);
+    return (
+      stamp !== null &&
+      stamp.run === this.#run &&
+      stamp.depth === this.#depth &&
+      JSON.stringify(stamp.stack ?? []) === JSON.stringify(stack)
+    );
   }
 
-  #depthOf(state: unknown): number | null {
-    if (typeof state !== 'object' || state === null) return null;
-    const stamp = state as Partial<EntryStamp>;
-    return stamp.routerRun === this.#run && typeof stamp.routerDepth === 'number'
-      ? stamp.routerDepth
-      : null;
+  #write(how: 'push' | 'replace', location: string, depth: number, stack: readonly SavedPage[]) {
+    const stamp: EntryStamp = { routerRun: this.#run, routerDepth: depth, routerStack: stack };
+    try {
+      this.history[how](location, stamp);
+    } catch {
+      // Pages whose kept arguments the history cannot store: the entry keeps its place only.
+      this.history[how](location, { routerRun: this.#run, routerDepth: depth });
+    }
   }
 
   #onMove(): void {
-    const depth = this.#depthOf(this.history.state);
-    if (depth === null) {
-      // An entry from before this run (a reload, another page of the site): open it afresh.
-      this.#takeOver();
-      this.host.restore(this.history.location);
+    const stamp = readStamp(this.history.state);
+    if (stamp === null || stamp.run !== this.#run) {
+      this.#openForeign(stamp);
       return;
     }
     const from = this.#awaiting ?? this.#depth;
     this.#awaiting = null;
-    this.#depth = depth;
-    for (let step = depth; step < from; step += 1) {
+    this.#depth = stamp.depth;
+    for (let step = stamp.depth; step < from; step += 1) {
       if (!this.host.popTop()) break;
     }
     this.reconcile();
+  }
+
+  /** An entry another run made (before a reload, or another page of the site): open it afresh. */
+  #openForeign(stamp: ReturnType<typeof readStamp>): void {
+    const location = this.history.location;
+    if (!stamp?.stack) {
+      this.takeOver();
+      this.host.restore(location);
+      return;
+    }
+    this.#adopt(stamp.run, stamp.depth);
+    void this.host.restoreSaved(stamp.stack, stamp.depth).then((opened) => {
+      if (opened) return;
+      this.takeOver();
+      this.host.restore(location);
+    });
   }
 }

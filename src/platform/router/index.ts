@@ -1,9 +1,37 @@
 export { BrowserRouterHistory } from './browser-router-history';
 export { MemoryRouterHistory, type MemoryHistoryEntry } from './memory-router-history';
-export { PageRouteInfo, type PageRouteInit, type RouteParams } from './page-route-info';
+export {
+  PageRouteInfo,
+  type PageRouteInit,
+  type QueryParams,
+  type RouteParams,
+} from './page-route-info';
 export { RootRouter, type RootRouterOptions } from './root-router';
 export { routeArgs } from './route-args';
+export {
+  closesWith,
+  defineRoute,
+  lazyPage,
+  routeTable,
+  type AnyDeclaredRoute,
+  type ArgsRouteClass,
+  type ChildRoutes,
+  type DeclaredRoute,
+  type PageComponent,
+  type PageProps,
+  type PlainRouteClass,
+  type ResultType,
+  type RouteArgsType,
+  type RouteChild,
+  type RouteClass,
+  type RouteDeclaration,
+  type RouteLocationReader,
+  type RoutePlacement,
+  type RouteSpec,
+  type RouteTableOptions,
+} from './route-declaration';
 export type {
+  ArgsKeeper,
   NavigationResolver,
   PageTransition,
   RouteData,
@@ -12,14 +40,12 @@ export type {
   RouteTransition,
 } from './route-entry';
 export { formatLocation, matchLocation, parseLocation, type LocationMatch } from './route-location';
-export {
-  RoutePage,
-  Router,
-  StackRouter,
-  TabsRouter,
-  type RouterObserver,
-  type TabsState,
-} from './router';
+export { RoutePage } from './route-page';
+export { Router, type RouterObserver } from './router-base';
+export { routeTableProblems } from './route-table-check';
+export type { SavedPage } from './route-snapshot';
+export { StackRouter } from './stack-router';
+export { TabsRouter, type TabsState } from './tabs-router';
 export {
   MissingArgumentsError,
   RouteNotFoundError,
@@ -34,6 +60,7 @@ export {
   useRouter,
   useStack,
   useTabsRouter,
+  type OpenedRoute,
   type TabsController,
 } from './router-hooks';
 export { RouterOutlet, type RouterOutletProps } from './router-outlet';

@@ -8,7 +8,8 @@ export interface MemoryHistoryEntry {
 /**
  * For tests: a session history in memory. Moves (`go`, `back`, `forward`) are reported to the
  * listeners in a later microtask, as a browser reports `popstate` after the call returns; moves
- * beyond either end stop there.
+ * beyond either end stop there. States are stored as copies, as a browser stores them, so a
+ * state the browser could not store fails here too.
  */
 export class MemoryRouterHistory implements RouterHistory {
   #entries: MemoryHistoryEntry[];
@@ -41,12 +42,12 @@ export class MemoryRouterHistory implements RouterHistory {
   }
 
   push(location: string, state: unknown): void {
-    this.#entries.splice(this.#index + 1, Infinity, { location, state });
+    this.#entries.splice(this.#index + 1, Infinity, { location, state: structuredClone(state) });
     this.#index += 1;
   }
 
   replace(location: string, state: unknown): void {
-    this.#entries[this.#index] = { location, state };
+    this.#entries[this.#index] = { location, state: structuredClone(state) };
   }
 
   go(delta: number): void {

@@ -1,19 +1,33 @@
 import { printClass } from '@/core/utils/printer';
 
-/** Path or query parameters: names to raw texts. */
+/** Path parameters: names to raw texts. */
 export type RouteParams = Readonly<Record<string, string>>;
+
+/** Query parameters: a key given once holds its text, a key given more than once the list. */
+export type QueryParams = Readonly<Record<string, string | readonly string[]>>;
 
 export interface PageRouteInit<Args> {
   /** The arguments object the page is built from; absent for routes without arguments. */
   readonly args?: Args;
   /** Parameters that fill the ":name" segments of the route's path pattern. */
   readonly rawPathParams?: RouteParams;
-  readonly rawQueryParams?: RouteParams;
+  readonly rawQueryParams?: QueryParams;
   /** For a route with children: the pages its nested router opens with, bottom first. */
   readonly children?: readonly PageRouteInfo[];
 }
 
 const noParams: RouteParams = Object.freeze({});
+
+function frozenQuery(query: QueryParams): QueryParams {
+  return Object.freeze(
+    Object.fromEntries(
+      Object.entries(query).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? value : Object.freeze([...value]),
+      ]),
+    ),
+  );
+}
 
 /**
  * What callers push: a route name with its arguments, path and query parameters and, for a route
@@ -27,16 +41,14 @@ export class PageRouteInfo<Args = unknown, Result = unknown> {
   readonly name: string;
   readonly args: Args | undefined;
   readonly rawPathParams: RouteParams;
-  readonly rawQueryParams: RouteParams;
+  readonly rawQueryParams: QueryParams;
   readonly children: readonly PageRouteInfo[];
 
   constructor(name: string, init: PageRouteInit<Args> = {}) {
     this.name = name;
     this.args = init.args;
     this.rawPathParams = init.rawPathParams ? Object.freeze({ ...init.rawPathParams }) : noParams;
-    this.rawQueryParams = init.rawQueryParams
-      ? Object.freeze({ ...init.rawQueryParams })
-      : noParams;
+    this.rawQueryParams = init.rawQueryParams ? frozenQuery(init.rawQueryParams) : noParams;
     this.children = Object.freeze([...(init.children ?? [])]);
   }
 

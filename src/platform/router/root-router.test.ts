@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryRouterHistory } from './memory-router-history';
+import type { PageRouteInfo } from './page-route-info';
 import { RootRouter } from './root-router';
-import { StackRouter, TabsRouter } from './router';
+import { StackRouter } from './stack-router';
+import { TabsRouter } from './tabs-router';
 import {
   feedItem,
   feedTab,
+  ItemArgs,
+  PickerArgs,
+  picker,
+  settings,
   formHost,
   form,
   homeTab,
@@ -195,5 +201,125 @@ describe('history', () => {
     history.back();
     await settle();
     expect(history.locations).toEqual(['/', '/elsewhere']);
+  });
+});
+
+describe('a reload', () => {
+  /** The same history given to a new router, as the document's after a reload. */
+  async function reload(history: MemoryRouterHistory, guards: TestGuards = {}) {
+    const router = new RootRouter({ routes: testRoutes(guards), initialRoute: shell(), history });
+    await router.start();
+    await settle();
+    return router;
+  }
+
+  async function pushed(...routes: PageRouteInfo[]) {
+    const { router, history } = await startAt('/');
+    for (const route of routes) {
+      void router.push(route);
+      await settle();
+    }
+    router.dispose();
+    return history;
+  }
+
+  it('opens every page again, with its arguments, and back walks them in the same order', async () => {
+    const history = await pushed(postHost('9', [post(), order()]), item('2'));
+    const locations = history.locations;
+    const router = await reload(history);
+    expect(names(router)).toEqual(['ShellRoute', 'PostHostRoute', 'ItemRoute']);
+    const host = router.stack[1]!;
+    expect(host.data.args).toBeInstanceOf(ItemArgs);
+    expect(host.data.args).toEqual(new ItemArgs('9'));
+    const nestedStack = nested(router, 1).stack;
+    expect(nestedStack.map((p) => p.name)).toEqual(['PostRoute', 'OrderRoute']);
+    expect(history.locations).toEqual(locations);
+
+    const shownAfterEachBack: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      history.back();
+      await settle();
+      shownAfterEachBack.push(router.location);
+    }
+    expect(shownAfterEachBack).toEqual(['/posts/9/order', '/posts/9', '/']);
+    expect(names(router)).toEqual(['ShellRoute']);
+  });
+
+  it('keeps the arguments a route cannot take from its location', async () => {
+    const { router: first, history } = await startAt('/');
+    void first.push(formHost([form('5')]));
+    await settle();
+    void first.push(picker('grid'));
+    await settle();
+    first.dispose();
+    const router = await reload(history);
+    const picked = nested(router, 1).top!;
+    expect(picked.name).toBe('PickerRoute');
+    expect(picked.data.args).toEqual(new PickerArgs('grid'));
+  });
+
+  it('opens the pages of the entry reloaded on, not those of the entries ahead of it', async () => {
+    const { router: first, history } = await startAt('/');
+    void first.push(item('1'));
+    await settle();
+    void first.push(item('2'));
+    await settle();
+    history.back();
+    await settle();
+    first.dispose();
+    const router = await reload(history);
+    expect(router.stack.map((p) => p.data.params.id)).toEqual([undefined, '1']);
+    history.back();
+    await settle();
+    expect(names(router)).toEqual(['ShellRoute']);
+  });
+
+  it('stops at the first saved page that no longer opens', async () => {
+    const history = await pushed(item('1'), postHost('9'), item('3'));
+    // Saved by an older build: the post host's arguments no longer fit, and it needs them.
+    const entry = history.entries.at(-1)!;
+    const state = entry.state as { routerStack: { args?: unknown }[] };
+    state.routerStack[2]!.args = { id: 9 };
+    history.replace(entry.location, state);
+    const router = await reload(history);
+    expect(names(router)).toEqual(['ShellRoute', 'ItemRoute']);
+    expect(router.location).toBe('/item/1');
+  });
+
+  it('runs the guards of the pages it opens again, told that the app is starting', async () => {
+    const history = await pushed(settings());
+    const seen: [string, boolean][] = [];
+    const router = await reload(history, {
+      auth: testGuard('auth', [], (r) => {
+        seen.push([r.route.name, r.isStartUp]);
+        r.next(false);
+      }),
+    });
+    expect(seen).toEqual([['SettingsRoute', true]]);
+    expect(names(router)).toEqual(['ShellRoute']);
+    expect(history.index).toBe(0);
+  });
+
+  it('still mirrors pages whose kept arguments the history cannot store', async () => {
+    const history = new MemoryRouterHistory('/');
+    const routes = testRoutes().map((entry) =>
+      entry.name === 'ItemRoute'
+        ? { ...entry, keepArgs: { save: () => () => 'not data', restore: () => null } }
+        : entry,
+    );
+    const router = new RootRouter({ routes, initialRoute: shell(), history });
+    await router.start();
+    void router.push(item('1'));
+    await settle();
+    expect(history.locations).toEqual(['/', '/item/1']);
+    router.dispose();
+    // Without saved pages the reload opens the location, as before.
+    expect(names(await reload(history))).toEqual(['ShellRoute', 'ItemRoute']);
+  });
+
+  it('opens from the location when the entry holds no pages', async () => {
+    const history = new MemoryRouterHistory('/item/4', { something: 'else' });
+    const router = await reload(history);
+    expect(names(router)).toEqual(['ShellRoute', 'ItemRoute']);
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import type { PageRouteInfo, RouteParams } from './page-route-info';
-import type { Router } from './router';
+import type { PageRouteInfo, QueryParams, RouteParams } from './page-route-info';
+import type { AnyDeclaredRoute } from './route-declaration';
+import type { Router } from './router-base';
 
 /** How a page comes in and goes out. */
 export interface PageTransition {
@@ -28,7 +29,7 @@ export interface RouteData<Args = unknown> {
   readonly params: RouteParams;
   /** The path parameters of the route and all its parents, its own winning. */
   readonly inheritedParams: RouteParams;
-  readonly query: RouteParams;
+  readonly query: QueryParams;
   /** The route's own part of the location, its parameters filled in ("job/42"). */
   readonly path: string;
   readonly entry: RouteEntry;
@@ -58,6 +59,20 @@ export interface RouteEntry {
   readonly transition?: RouteTransition;
   /** False for a page that lets the page beneath show through (a dialog-like page). */
   readonly opaque?: boolean;
+  /**
+   * How the route's pushed arguments are kept in a history entry, so that after a reload its
+   * page opens with them again. Without it a reload opens the route from its location alone.
+   */
+  readonly keepArgs?: ArgsKeeper;
+  /** The declaration the entry was made from (`defineRoute`), when it was made from one. */
+  readonly declaration?: AnyDeclaredRoute;
+}
+
+/** Turns an arguments object into plain data a history entry can hold, and back. */
+export interface ArgsKeeper {
+  save(args: unknown): unknown;
+  /** Throws when the saved data no longer fits the arguments. */
+  restore(saved: unknown): unknown;
 }
 
 /** Handed to a guard: the guard decides once, by `next`, or by `redirect`. */

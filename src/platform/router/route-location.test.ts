@@ -6,6 +6,7 @@ import {
   parseLocation,
   type LocationMatch,
 } from './route-location';
+import type { RouteEntry } from './route-entry';
 import { testRoutes } from './test-routes';
 
 function chain(match: LocationMatch | null): string[] {
@@ -34,8 +35,9 @@ describe('matchLocation', () => {
     // The empty path is the default child; a parent without one opens empty.
     ['/posts/42', ['PostHostRoute(id=42)', 'PostRoute']],
     ['/create/post', ['FormHostRoute']],
-    // Children are tried in their order: a fixed segment before ":id" on a tie.
+    // The form's ":id" stands before "preview" and "categories": the fixed segment still wins.
     ['/create/post/preview', ['FormHostRoute', 'PreviewRoute']],
+    ['/create/post/categories', ['FormHostRoute', 'PickerRoute']],
     ['/create/post/12', ['FormHostRoute', 'FormRoute(id=12)']],
     ['/posts/1/payment', ['PostHostRoute(id=1)', 'PaymentRoute']],
     ['/posts/1/payment/add', ['PostHostRoute(id=1)', 'AddPaymentRoute']],
@@ -49,6 +51,26 @@ describe('matchLocation', () => {
     const found = matchLocation(routes, '/item/a%20b?ref=mail#top');
     expect(found?.match.params).toEqual({ id: 'a b' });
     expect(found?.query).toEqual({ ref: 'mail' });
+  });
+
+  // Top-level entries in both orders: the table's order never decides between them.
+  it.each([
+    ['parameter first', [':id', 'invite']],
+    ['fixed first', ['invite', ':id']],
+  ])('prefers a fixed segment to a parameter at the same place (%s)', (_, order) => {
+    const page = () => null;
+    const table: RouteEntry[] = [
+      { name: 'Board', path: '/admins', page },
+      ...order.map((last) => ({ name: `Admin ${last}`, path: `/admins/${last}`, page })),
+      { name: 'Deep', path: '/admins/:id/roles', page },
+    ];
+    const at = (location: string) => matchLocation(table, location)?.match.entry.name;
+    expect(at('/admins/invite')).toBe('Admin invite');
+    expect(at('/admins/7')).toBe('Admin :id');
+    expect(at('/admins')).toBe('Board');
+    // A parameter that lets the match go further still loses to a fixed segment before it.
+    expect(at('/admins/invite/roles')).toBe('Admin invite');
+    expect(at('/admins/7/roles')).toBe('Deep');
   });
 
   it('matches nothing when no entry fits', () => {
@@ -76,5 +98,11 @@ describe('locations', () => {
   it('writes the query after the path', () => {
     expect(formatLocation(['search'], { q: 'a b', tag: 'x&y' })).toBe('/search?q=a+b&tag=x%26y');
     expect(formatLocation([])).toBe('/');
+  });
+
+  it('keeps every value of a repeated query key, in order, there and back', () => {
+    const { query } = parseLocation('/search?tag=a&q=x&tag=b&tag=c');
+    expect(query).toEqual({ tag: ['a', 'b', 'c'], q: 'x' });
+    expect(formatLocation(['search'], query)).toBe('/search?tag=a&tag=b&tag=c&q=x');
   });
 });

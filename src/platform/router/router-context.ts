@@ -1,5 +1,6 @@
 import { createContext } from 'react';
-import type { RoutePage, Router } from './router';
+import type { RoutePage } from './route-page';
+import type { Router } from './router-base';
 
 /** The router whose page is being drawn (the root one outside any page). */
 export const RouterContext = createContext<Router | null>(null);

@@ -1,9 +1,13 @@
 import { useCallback, useContext, useLayoutEffect, useSyncExternalStore } from 'react';
 import type { PageRouteInfo } from './page-route-info';
+import { argsOfPage, type DeclaredRoute } from './route-declaration';
 import type { RouteData } from './route-entry';
-import { TabsRouter, type RoutePage, type Router, type StackRouter } from './router';
+import type { RoutePage } from './route-page';
+import type { Router } from './router-base';
 import { PageContext, RouterContext } from './router-context';
 import { RouterError } from './router-errors';
+import type { StackRouter } from './stack-router';
+import { TabsRouter } from './tabs-router';
 
 /**
  * The nearest router: inside a page, the router that holds the page (so, inside a page shown by
@@ -21,9 +25,25 @@ function usePageContext(hook: string): RoutePage {
   return page;
 }
 
-/** The current page's route: its name, arguments, path and query parameters. */
-export function useRoute<Args = unknown>(): RouteData<Args> {
-  return usePageContext('useRoute').data as RouteData<Args>;
+/** A page's route as `useRoute(SomeRoute)` gives it: `args` is what the page was built with. */
+export type OpenedRoute<Args> = Omit<RouteData<Args>, 'args'> & { readonly args: Args };
+
+/**
+ * The current page's route: its name, path and query parameters and its pushed arguments.
+ * Given the route the page is declared under, it checks that the page is that route's and types
+ * `args` by it: the arguments the page was built with, pushed or made from the location.
+ */
+export function useRoute(): RouteData;
+export function useRoute<Args>(route: DeclaredRoute<Args>): OpenedRoute<Args>;
+export function useRoute<Args>(route?: DeclaredRoute<Args>): RouteData | OpenedRoute<Args> {
+  const data = usePageContext('useRoute').data;
+  if (!route) return data;
+  if (data.entry.declaration !== route) {
+    throw new RouterError(
+      `useRoute(${route.routeName}) is used inside the page of the route "${data.name}"`,
+    );
+  }
+  return { ...data, args: argsOfPage(data) as Args };
 }
 
 /**

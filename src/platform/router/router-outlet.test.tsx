@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootRouter } from './root-router';
 import type { RouteEntry } from './route-entry';
 import { PageRouteInfo } from './page-route-info';
-import type { StackRouter, TabsRouter } from './router';
+import type { StackRouter } from './stack-router';
+import type { TabsRouter } from './tabs-router';
 import { useRoute, useTabsRouter } from './router-hooks';
 import { RouterOutlet } from './router-outlet';
 import { RouterProvider } from './router-provider';
@@ -59,8 +60,9 @@ function TabsShell() {
 }
 
 function QueryPage() {
-  const route = useRoute<{ note: string }>();
-  return <p>{`${route.name} ${route.args?.note} ${route.params.id} ${route.query.ref}`}</p>;
+  const route = useRoute();
+  const note = (route.args as { note: string } | undefined)?.note;
+  return <p>{`${route.name} ${note} ${route.params.id} ${route.query.ref}`}</p>;
 }
 
 function routesWithTabsShell(): RouteEntry[] {

@@ -8,7 +8,10 @@ import {
   type CSSProperties,
 } from 'react';
 import type { PageTransition, RouteTransition } from './route-entry';
-import { TabsRouter, type RoutePage, type Router, type StackRouter } from './router';
+import type { RoutePage } from './route-page';
+import type { Router } from './router-base';
+import type { StackRouter } from './stack-router';
+import { TabsRouter } from './tabs-router';
 import { AnimationsContext, PageContext, RouterContext } from './router-context';
 import { RouterError } from './router-errors';
 import styles from './router.module.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Router } from './router';
+import type { Router } from './router-base';
 import { AnimationsContext, PageContext, RouterContext } from './router-context';
 import { RouterOutlet } from './router-outlet';
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RootRouter } from './root-router';
-import { StackRouter, TabsRouter, type RouterObserver } from './router';
+import type { RouterObserver } from './router-base';
+import { StackRouter } from './stack-router';
+import { TabsRouter } from './tabs-router';
 import { MissingArgumentsError, RouteNotFoundError, WrongArgumentsError } from './router-errors';
 import { PageRouteInfo } from './page-route-info';
 import {
@@ -280,6 +282,108 @@ describe('guards', () => {
       ['ItemRoute', true],
       ['ItemRoute', false],
     ]);
+  });
+});
+
+describe('navigations a guard keeps waiting', () => {
+  /** A guard that decides only when the test says so. */
+  function waitingGuard() {
+    const waiting: { next(go?: boolean): void }[] = [];
+    const guard = testGuard('auth', [], (resolver) => void waiting.push(resolver));
+    return { guard, waiting };
+  }
+
+  it.each([
+    ['the router is disposed', (router: RootRouter) => router.dispose()],
+    ['the page hosting the router closes', (router: RootRouter) => router.popUntilRoot()],
+  ])('are refused at once when %s', async (_, away) => {
+    const { guard, waiting } = waitingGuard();
+    const router = await started({ auth: guard });
+    void router.push(postHost('1', [post()]));
+    await settle();
+    const nested = childOf(router, 'PostHostRoute');
+    const push = nested.push(payment());
+    await settle();
+    expect(waiting).toHaveLength(1);
+    away(router);
+    await expect(push).resolves.toBeUndefined();
+    // A decision that comes later opens nothing.
+    waiting[0]!.next();
+    await settle();
+    expect(nested.stack.map((p) => p.name)).not.toContain('PaymentRoute');
+  });
+
+  it('a host whose child is still waiting goes with the router it was opening in', async () => {
+    const { guard, waiting } = waitingGuard();
+    const router = await started({ auth: guard });
+    const push = router.push(formHost([form('3')]));
+    await settle();
+    // The host's own guards passed (app and auth), the form's auth guard waits.
+    expect(waiting).toHaveLength(1);
+    waiting[0]!.next();
+    await settle();
+    expect(waiting).toHaveLength(2);
+    router.dispose();
+    await expect(push).resolves.toBeUndefined();
+  });
+
+  it('replace takes the place of the page on top when it was called', async () => {
+    const { guard, waiting } = waitingGuard();
+    const router = await started({ auth: guard });
+    const below = router.push(item('1'));
+    await settle();
+    const replacing = router.replace(settings());
+    await settle();
+    void router.push(item('2'));
+    await settle();
+    waiting[0]!.next();
+    await settle();
+    expect(names(router)).toEqual(['ShellRoute', 'SettingsRoute', 'ItemRoute']);
+    await expect(below).resolves.toBeUndefined();
+    expect(router.closePage(router.stack[1]!, 'closed')).toBe(true);
+    await expect(replacing).resolves.toBe('closed');
+  });
+
+  it('replace opens nothing when the page it was to replace has closed meanwhile', async () => {
+    const { guard, waiting } = waitingGuard();
+    const router = await started({ auth: guard });
+    void router.push(item('1'));
+    await settle();
+    const replacing = router.replace(settings());
+    await settle();
+    router.pop();
+    waiting[0]!.next();
+    await expect(replacing).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['ShellRoute']);
+  });
+});
+
+describe('a double tap', () => {
+  it('pushes the same route once, whether the first push is still waiting or shown', async () => {
+    const log: string[] = [];
+    let resolver: { next(go?: boolean): void } | undefined;
+    const router = await started({ app: testGuard('app', log, (r) => void (resolver = r)) });
+    const first = router.push(item('1'));
+    const second = router.push(item('1'));
+    await settle();
+    expect(log).toEqual(['app:ItemRoute']);
+    resolver!.next();
+    await settle();
+    const third = router.push(item('1'));
+    await settle();
+    expect(names(router)).toEqual(['ShellRoute', 'ItemRoute']);
+    router.pop('once');
+    await expect(Promise.all([first, second, third])).resolves.toEqual(['once', 'once', 'once']);
+  });
+
+  it('still pushes a route with other arguments, or the same route again later', async () => {
+    const router = await started();
+    void router.push(item('1'));
+    void router.push(item('2'));
+    await settle();
+    void router.push(item('1'));
+    await settle();
+    expect(router.stack.map((p) => p.data.params.id)).toEqual([undefined, '1', '2', '1']);
   });
 });
 

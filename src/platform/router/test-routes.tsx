@@ -1,10 +1,16 @@
 import { useState } from 'react';
 import { PageRouteInfo } from './page-route-info';
 import { routeArgs } from './route-args';
-import type { NavigationResolver, RouteData, RouteEntry, RouteGuard } from './route-entry';
+import type {
+  ArgsKeeper,
+  NavigationResolver,
+  RouteData,
+  RouteEntry,
+  RouteGuard,
+} from './route-entry';
 import { useRoute, useRouter, usePop } from './router-hooks';
 import { RouterOutlet } from './router-outlet';
-import type { Router } from './router';
+import type { Router } from './router-base';
 
 // A small table for the router's own tests, shaped like a real app's: a tab shell at "/",
 // wrapper pages with nested routers, path-bound and pushed-only arguments, guarded routes.
@@ -16,6 +22,23 @@ export class ItemArgs {
 export class PickerArgs {
   constructor(readonly style: 'grid' | 'list') {}
 }
+
+/** How the pushed-only routes keep their arguments in history entries. */
+const keepItem: ArgsKeeper = {
+  save: (args) => ({ id: (args as ItemArgs).id }),
+  restore: (saved) => {
+    const id = (saved as { id?: unknown }).id;
+    if (typeof id !== 'string') throw new TypeError('no id');
+    return new ItemArgs(id);
+  },
+};
+const keepPicker: ArgsKeeper = {
+  save: (args) => (args as PickerArgs).style,
+  restore: (saved) => {
+    if (saved !== 'grid' && saved !== 'list') throw new TypeError('no style');
+    return new PickerArgs(saved);
+  },
+};
 
 /** A page that shows its route and offers to close itself. */
 function TestPage({ title, host = false }: { title: string; host?: boolean }) {
@@ -67,7 +90,12 @@ export interface TestGuards {
 export function testRoutes(guards: TestGuards = {}): RouteEntry[] {
   const app = guards.app ? [guards.app] : [];
   const appAuth = [...app, ...(guards.auth ? [guards.auth] : [])];
-  const picker: RouteEntry = { name: 'PickerRoute', path: 'categories', page: pickerPage };
+  const picker: RouteEntry = {
+    name: 'PickerRoute',
+    path: 'categories',
+    page: pickerPage,
+    keepArgs: keepPicker,
+  };
   return [
     { name: 'LoginRoute', path: '/login', page: page('Login'), guards: app },
     { name: 'SettingsRoute', path: '/settings', page: page('Settings'), guards: appAuth },
@@ -111,6 +139,7 @@ export function testRoutes(guards: TestGuards = {}): RouteEntry[] {
         routeArgs(data, ItemArgs);
         return <TestPage title="Post host" host />;
       },
+      keepArgs: keepItem,
       children: [
         { name: 'PostRoute', path: '', page: page('Post') },
         { name: 'OrderRoute', path: 'order', page: page('Order') },
@@ -123,10 +152,11 @@ export function testRoutes(guards: TestGuards = {}): RouteEntry[] {
       path: '/create/post',
       page: page('Form host', true),
       guards: appAuth,
+      // ":id" before the fixed segments: matching must not depend on this order.
       children: [
+        { name: 'FormRoute', path: ':id', page: page('Form'), guards: appAuth },
         picker,
         { name: 'PreviewRoute', path: 'preview', page: page('Preview') },
-        { name: 'FormRoute', path: ':id', page: page('Form'), guards: appAuth },
       ],
     },
     { name: 'MaintenanceRoute', path: '/maintenance', page: page('Maintenance') },

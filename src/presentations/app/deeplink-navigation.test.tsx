@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import * as O from 'fp-ts/Option';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DeepLink } from '@/applications/deeplink/deep-link';
 import { DeeplinkBloc } from '@/applications/deeplink/deeplink-bloc';
 import { Logger } from '@/core/logging/logger';
@@ -8,7 +8,7 @@ import { Bus } from '@/event_bus';
 import { BlocProvider } from '@/platform/bloc';
 import { FakeLinkSource } from '@/platform/deeplink/fake-link-source';
 import { RouterOutlet, RouterProvider, type RootRouter, type StackRouter } from '@/platform/router';
-import { JobRoute } from '@/presentations/router/app-routes';
+import { JobRoute } from '@/presentations/tasking/routes';
 import { PageHarness, recordingAppRouter, settleRouter } from '@/presentations/router/testing';
 import { DeeplinkListener } from './deep-link-listener';
 
@@ -106,7 +106,8 @@ describe('deep links', () => {
     source.emit(`${host}/any/organizations/invitation?code=K7`);
     await settleRouter();
     expect(names(router)).toEqual(['BaseRoute']);
-    expect(codes).toEqual(['K7']);
+    // Handed over a frame later.
+    await vi.waitFor(() => expect(codes).toEqual(['K7']));
   });
 
   it('handles the same link twice when it arrives twice', async () => {

@@ -1,13 +1,9 @@
 import { none } from 'fp-ts/Option';
 import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
 import type { Router } from '@/platform/router';
-import {
-  BaseRoute,
-  PostBlocProviderRoute,
-  PostRoute,
-  SearchBlocProviderRoute,
-  SearchRoute,
-} from '@/presentations/router/app-routes';
+import { BaseRoute } from '@/presentations/base/routes';
+import { PostBlocProviderRoute, PostRoute } from '@/presentations/post/routes';
+import { SearchBlocProviderRoute, SearchRoute } from '@/presentations/search/routes';
 import { DeeplinkBloc } from '@/applications/deeplink/deeplink-bloc';
 
 /** Takes the code of an organisation invitation link once the tab shell is shown again. */

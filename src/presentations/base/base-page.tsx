@@ -12,18 +12,12 @@ import {
   useTabsRouter,
   type PageRouteInfo,
 } from '@/platform/router';
-import {
-  BasePostRoute,
-  CategoriesRoute,
-  HiringRoute,
-  HomeRoute,
-  JobBaseRoute,
-  NotificationsRoute,
-  ProfileRoute,
-  SearchBlocProviderRoute,
-  SignInRoute,
-  SignUpRoute,
-} from '@/presentations/router/app-routes';
+import { SignInRoute, SignUpRoute } from '@/presentations/auth/routes';
+import { HomeRoute, NotificationsRoute } from '@/presentations/home/routes';
+import { BasePostRoute } from '@/presentations/post_form/routes';
+import { ProfileRoute } from '@/presentations/profile/routes';
+import { CategoriesRoute, SearchBlocProviderRoute } from '@/presentations/search/routes';
+import { HiringRoute, JobBaseRoute } from '@/presentations/tasking/routes';
 import { DisplayStyle, TypeService } from '@/presentations/router/neighbour-types';
 import styles from './base-page.module.css';
 

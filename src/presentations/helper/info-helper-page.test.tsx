@@ -5,7 +5,7 @@ import { Logger } from '@/core/logging/logger';
 import { FakeUrlLauncher } from '@/platform/launcher/fake-url-launcher';
 import { UrlLauncher } from '@/platform/launcher/url-launcher';
 import { registry } from '@/platform/registry';
-import { InfoHelperRoute } from '@/presentations/router/app-routes';
+import { InfoHelperRoute } from './routes';
 import { settleRouter, showRoute } from '@/presentations/router/testing';
 import {
   KorvaneLineOfficialRemoteConfig,

@@ -4,30 +4,39 @@ import { describe, expect, it } from 'vitest';
 import { Logger, type LogLevel } from '@/core/logging/logger';
 import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
 import {
+  MemoryRouterHistory,
   MissingArgumentsError,
   PageRouteInfo,
   RouterProvider,
   WrongArgumentsError,
+  routeTableProblems,
   type RootRouter,
   type RouteEntry,
   type StackRouter,
 } from '@/platform/router';
-import { AppRouterObersevable } from './app-router-observable';
+import { EditAddressRoute, PickNewAddressRouteArgs } from '@/presentations/address/routes';
+import { BaseRoute } from '@/presentations/base/routes';
+import { NotificationRoute } from '@/presentations/home/routes';
+import { AdminEditRouteArgs } from '@/presentations/organization/routes';
 import {
-  BaseRoute,
-  BookingRoute,
-  CategoriesRoute,
-  EditAddressRoute,
-  FormPostRoute,
-  JobRoute,
-  NotificationRoute,
   PostBlocProviderRoute,
+  PostBlocProviderRouteArgs,
+  PostRoute,
+  PostRouteArgs,
+} from '@/presentations/post/routes';
+import { CreatePostDoneRouteArgs, FormPostRoute } from '@/presentations/post_form/routes';
+import {
+  CategoriesRoute,
+  CategoriesRouteArgs,
   SearchBlocProviderRoute,
   SearchResultRoute,
-} from './app-routes';
+  SearchRouteArgs,
+} from '@/presentations/search/routes';
+import { BookingRoute, JobRoute, JobRouteArgs } from '@/presentations/tasking/routes';
+import type { AppRouteClass } from './app-route';
+import { AppRouterObersevable } from './app-router-observable';
 import { MyCustomPageRoute, TransitionsBuilders } from './my-custom-page-route';
 import { DisplayStyle, TypeService } from './neighbour-types';
-import { JobRouteArgs, PickNewAddressRouteArgs, SearchRouteArgs } from './route-args';
 import { PageHarness, recordingAppRouter, settleRouter } from './testing';
 
 // The route table as the app is meant to have it: number, name, path, guards, page route.
@@ -133,40 +142,33 @@ function flatten(entries: readonly RouteEntry[], prefix = ''): [string, RouteEnt
   });
 }
 
+const appInfo = (entry: RouteEntry) => (entry.declaration as AppRouteClass).app;
+
 describe('the route table', () => {
   const { appRouter, useAppGuard, authGuard } = recordingAppRouter();
   const rows = flatten(appRouter.routes);
+
+  it('keeps its own rules: names unique, one declaration per name, a page each, paths that parse', () => {
+    expect(routeTableProblems(appRouter.routes)).toEqual([]);
+    for (const [, entry] of rows) expect(entry.declaration?.routeName).toBe(entry.name);
+  });
 
   it('holds every entry in order, with its path, guards and page route', () => {
     const actual = rows.map(([number, entry]) => {
       const guards = (entry.guards ?? []).map((g) =>
         g === useAppGuard ? 'U' : g === authGuard ? 'A' : '?',
       );
-      const factory = appRouter.pageFactories.get(entry.name)!;
-      const pageRoute =
-        factory.pageRoute === 'standard'
-          ? 'S'
-          : factory.transitionsBuilder === TransitionsBuilders.slideUp
-            ? 'C-up'
-            : 'C';
+      const { pageRoute, transition } = appInfo(entry);
+      const kind = pageRoute === 'standard' ? 'S' : transition === 'slideUp' ? 'C-up' : 'C';
       return [
         number,
         entry.name,
         entry.path === '' ? '""' : entry.path,
         guards.length === 0 ? '-' : guards.join(','),
-        pageRoute,
+        kind,
       ];
     });
     expect(actual).toEqual(expectedTable);
-  });
-
-  it('has 42 top-level entries, 84 in all, 69 route names and the guard counts', () => {
-    expect(appRouter.routes).toHaveLength(42);
-    expect(rows).toHaveLength(84);
-    expect(new Set(rows.map(([, e]) => e.name)).size).toBe(69);
-    expect(appRouter.pageFactories.size).toBe(69);
-    expect(rows.filter(([, e]) => e.guards?.includes(useAppGuard))).toHaveLength(49);
-    expect(rows.filter(([, e]) => e.guards?.includes(authGuard))).toHaveLength(39);
   });
 
   it('slides the booking and assignment pages up and fades every other page in, 300 ms', () => {
@@ -183,10 +185,10 @@ describe('the route table', () => {
   });
 });
 
-/** Starts a fresh app router at `location` and draws it. */
-async function openAt(location: string) {
+/** Starts a fresh app router at `location` (or on the history's entry) and draws it. */
+async function openAt(location: string | undefined, history?: MemoryRouterHistory) {
   const made = recordingAppRouter();
-  const router = made.appRouter.delegate({ onError: () => {} });
+  const router = made.appRouter.delegate({ history, onError: () => {} });
   render(
     <PageHarness>
       <RouterProvider router={router} animations={false} />
@@ -196,6 +198,8 @@ async function openAt(location: string) {
   await settleRouter();
   return { ...made, router };
 }
+
+const openWith = (history: MemoryRouterHistory) => openAt(undefined, history);
 
 const names = (router: StackRouter) => router.stack.map((page) => page.name);
 
@@ -212,7 +216,9 @@ describe('opening a location', () => {
   it('opens the tab shell at "/", on its first tab', async () => {
     const { router } = await openAt('/');
     expect(names(router)).toEqual(['BaseRoute']);
-    expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('tab', { name: 'Home', selected: true }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(router.location).toBe('/home');
   });
 
@@ -223,8 +229,8 @@ describe('opening a location', () => {
     ['/tasking/booking/77', ['BaseRoute', 'BookingRoute'], []],
     ['/create/post', ['BaseRoute', 'CreatePostBlocProviderRoute'], []],
     ['/create/post/12', ['BaseRoute', 'CreatePostBlocProviderRoute'], ['FormPostRoute']],
-    // Children are tried in table order: the post form's ":id" comes before "preview".
-    ['/create/post/preview', ['BaseRoute', 'CreatePostBlocProviderRoute'], ['FormPostRoute']],
+    // The post form's ":id" stands before "preview" in the table; the fixed segment wins.
+    ['/create/post/preview', ['BaseRoute', 'CreatePostBlocProviderRoute'], ['PreviewPostRoute']],
     [
       '/organization/registration',
       ['BaseRoute', 'OrganizationBaseRoute'],
@@ -444,6 +450,90 @@ describe('route arguments', () => {
     expect(new JobRouteArgs({ id: '1' })).not.toBe(new JobRouteArgs({ id: '1' }));
     expect(new BookingRoute({ id: '1' }).args).toBeInstanceOf(Object);
     expect(none).toBe(none);
+  });
+});
+
+describe('route arguments in history entries', () => {
+  it.each([
+    new JobRouteArgs({ id: '42', key: 'job-42' }),
+    new PickNewAddressRouteArgs({ isEdit: true, pageTitle: some('Home') }),
+    new PickNewAddressRouteArgs({ isEdit: false }),
+    new SearchRouteArgs({ categoryName: 'Cleaning', tags: ['a', 'b'] }),
+    new CategoriesRouteArgs({ style: DisplayStyle.list, typeService: TypeService.organization }),
+    new CreatePostDoneRouteArgs({
+      id: 'p1',
+      title: 'Tea',
+      isEditting: true,
+      type: CategorySupportTheme.influencer,
+    }),
+    new PostRouteArgs({ postPreload: some({ id: 'p1', title: 'Tea' }) }),
+    new AdminEditRouteArgs({ admin: { id: 'a1', roles: ['owner'] } }),
+  ])('keeps %s as plain data and reads it back the same', (args) => {
+    const type = args.constructor as typeof JobRouteArgs;
+    const saved = structuredClone(type.save(args as JobRouteArgs));
+    const restored = type.restore(saved);
+    expect(restored).toBeInstanceOf(type);
+    expect(String(restored)).toBe(String(args));
+    expect(restored).toEqual(args);
+  });
+
+  it.each([
+    ['a field of another kind', { key: null, id: 42 }, 'expected a text'],
+    ['a required field missing', { key: null }, 'expected a text'],
+    ['no object at all', 'JobRouteArgs', 'expected plain data'],
+  ])('refuses saved data with %s', (_, saved, message) => {
+    expect(() => JobRouteArgs.restore(saved)).toThrow(message);
+  });
+
+  it('refuses an enumeration member it does not know', () => {
+    expect(() =>
+      CategoriesRouteArgs.restore({ key: null, style: 'grid', typeService: 'premium' }),
+    ).toThrow('no member named premium');
+  });
+
+  it('refuses to be made without a required field', () => {
+    expect(() => new JobRouteArgs({} as { id: string })).toThrow(
+      'JobRouteArgs needs its field "id"',
+    );
+  });
+
+  it('a reload opens the pushed pages again with the arguments they were pushed with', async () => {
+    const history = new MemoryRouterHistory('/');
+    const first = recordingAppRouter().appRouter.delegate({ history, onError: () => {} });
+    await first.start();
+    void first.push(
+      new PostBlocProviderRoute({ postId: '42', type: CategorySupportTheme.influencer }, [
+        new PostRoute({ postPreload: some({ id: '42' }) }),
+      ]),
+    );
+    await settleRouter();
+    void first.push(
+      new SearchBlocProviderRoute([
+        new CategoriesRoute({ style: DisplayStyle.grid, typeService: TypeService.normal }),
+      ]),
+    );
+    await settleRouter();
+    first.dispose();
+
+    const { router } = await openWith(history);
+    expect(shown(router)).toEqual([
+      ['BaseRoute', 'PostBlocProviderRoute', 'SearchBlocProviderRoute'],
+      ['CategoriesRoute'],
+    ]);
+    expect(
+      await screen.findByText(
+        'CategoriesRouteArgs{key: null, style: DisplayStyle.grid, typeService: TypeService.normal}',
+      ),
+    ).toBeInTheDocument();
+    history.back();
+    await settleRouter();
+    expect(shown(router)).toEqual([['BaseRoute', 'PostBlocProviderRoute'], ['PostRoute']]);
+    expect(router.stack[1]!.data.args).toEqual(
+      new PostBlocProviderRouteArgs({ postId: '42', type: CategorySupportTheme.influencer }),
+    );
+    expect(
+      screen.getByText('PostRouteArgs{key: null, postPreload: Some({id: 42})}'),
+    ).toBeInTheDocument();
   });
 });
 

@@ -16,20 +16,6 @@ export const TransitionsBuilders = {
   slideUp: slideUpTransition({ durationMs: kPageTransitionMs, easing: 'linear' }),
 } as const;
 
-/** What a page factory hands the router: the page, its route data and how it comes in. */
-export interface PageDescriptor {
-  readonly child: ReactNode;
-  readonly routeData: RouteData;
-  /** Absent: the page route's own default (fade-in). */
-  readonly transitionsBuilder: PageTransition | undefined;
-  /** Set for the pages the app's own page route builds. */
-  readonly customRouteBuilder: typeof MyCustomRoute.routeBuilder | undefined;
-  readonly opaque: true;
-  readonly transitionDurationMs: number;
-  readonly reverseTransitionDurationMs: number;
-  readonly barrierDismissible: false;
-}
-
 /**
  * The app's own page route: an opaque page that keeps its state while covered, comes in with
  * the transition it was given (fade-in when none) and goes out the same way, 300 ms each.
@@ -45,7 +31,8 @@ export class MyCustomPageRoute {
   constructor(
     readonly child: ReactNode,
     readonly transitionsBuilder: PageTransition | undefined,
-    readonly settings: PageDescriptor | null = null,
+    /** The route the page belongs to. */
+    readonly settings: RouteData | null = null,
   ) {}
 
   /** The transition the router runs for this page. */
@@ -58,9 +45,3 @@ export class MyCustomPageRoute {
     return previous instanceof RoutePage || previous instanceof MyCustomPageRoute;
   }
 }
-
-export const MyCustomRoute = {
-  routeBuilder(child: ReactNode, descriptor: PageDescriptor): MyCustomPageRoute {
-    return new MyCustomPageRoute(child, descriptor.transitionsBuilder, descriptor);
-  },
-} as const;

@@ -1,195 +1,221 @@
-import { none, type Option } from 'fp-ts/Option';
+import { isNone, none, some, type Option } from 'fp-ts/Option';
 import { printValue } from '@/core/utils/printer';
-import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
-import type { AdminUser, DisplayStyle, PostPreload, TypeService } from './neighbour-types';
 
 /** A page's view key: pages with the same key are the same page to the view tree. */
 export type ViewKey = string;
 
-const argsName = Symbol('argsName');
+/**
+ * One field of an arguments class: whether the constructor may leave it out, the value it then
+ * holds, and how the value is kept in a history entry (plain data) and read back.
+ */
+export interface ArgField<T, Optional extends boolean = boolean> {
+  readonly optional: Optional;
+  /** The value of a field left out (optional fields only). */
+  readonly absent: () => T;
+  /** What the object stores for a given value (a copy, frozen where it can change). */
+  readonly take: (given: T) => T;
+  readonly save: (value: T) => unknown;
+  /** Throws when the saved data is not a value of the field. */
+  readonly restore: (saved: unknown) => T;
+}
+
+class SavedArgsError extends Error {
+  constructor(what: string) {
+    super(`Saved route arguments do not fit: ${what}`);
+  }
+}
+
+function field<T>(
+  restore: (saved: unknown) => T,
+  options: { save?: (value: T) => unknown; take?: (given: T) => T } = {},
+): ArgField<T, false> {
+  return {
+    optional: false,
+    absent: () => {
+      throw new SavedArgsError('a required field is missing');
+    },
+    take: options.take ?? ((given) => given),
+    save: options.save ?? ((value) => value),
+    restore,
+  };
+}
+
+/** The same field, which the constructor may leave out; it then holds `fallback()`. */
+function orElse<T, F>(base: ArgField<T, false>, fallback: () => F): ArgField<T | F, true> {
+  return {
+    optional: true,
+    absent: fallback,
+    take: (given) => (given === undefined ? fallback() : base.take(given as T)),
+    save: (value) => (value === undefined ? null : base.save(value as T)),
+    restore: (saved) => (saved === null || saved === undefined ? fallback() : base.restore(saved)),
+  };
+}
+
+function expect<T>(check: (saved: unknown) => saved is T, what: string) {
+  return (saved: unknown): T => {
+    if (!check(saved)) throw new SavedArgsError(`expected ${what}`);
+    return saved;
+  };
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
+const isTexts = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);
+const isPlainData = (v: unknown): v is Readonly<Record<string, unknown>> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const textField = field(expect(isText, 'a text'));
+const flagField = field(expect(isFlag, 'a truth value'));
+const textsField = field<readonly string[]>(
+  (saved) => Object.freeze([...expect(isTexts, 'a list of texts')(saved)]),
+  { take: (given) => Object.freeze([...given]) },
+);
+
+/** The kinds of fields arguments classes are made of. */
+export const arg = {
+  /** A required text. */
+  text: textField,
+  /** A text that may be absent. */
+  optionalText: orElse(textField, () => undefined),
+  /** A required truth value. */
+  flag: flagField,
+  /** A truth value that is `fallback` unless given. */
+  flagOr: (fallback: boolean) => orElse(flagField, () => fallback),
+  /** A list of texts that may be absent; a given list is copied and frozen. */
+  optionalTexts: orElse(textsField, () => undefined),
+
+  /**
+   * A member of an enumeration class (one instance per member, listed in `values`), kept by its
+   * name. `.or(member)` makes it optional with that default.
+   */
+  member<E extends { readonly name: string }>(type: { readonly values: ReadonlyArray<E> }) {
+    const required = field<E>(
+      (saved) => {
+        const found = type.values.find((member) => member.name === saved);
+        if (!found) throw new SavedArgsError(`no member named ${String(saved)}`);
+        return found;
+      },
+      { save: (value) => value.name },
+    );
+    return Object.assign(required, { or: (fallback: E) => orElse(required, () => fallback) });
+  },
+
+  /** An `Option` of another field's value, `None` unless given. */
+  option<T>(inner: ArgField<T, false>): ArgField<Option<T>, true> {
+    return {
+      optional: true,
+      absent: () => none,
+      take: (given) => given,
+      save: (value) => (isNone(value) ? null : { some: inner.save(value.value) }),
+      restore: (saved) => {
+        if (saved === null || saved === undefined) return none;
+        if (!isPlainData(saved) || !('some' in saved))
+          throw new SavedArgsError('expected an option');
+        return some(inner.restore(saved.some));
+      },
+    };
+  },
+
+  /**
+   * A value of plain data (an entity whose feature is not built yet), kept as it is. The
+   * feature that defines it may give `restore` to check it.
+   */
+  data<T>(restore: (saved: unknown) => T = expect(isPlainData, 'plain data') as never) {
+    return field<T>(restore);
+  },
+} as const;
+
+/** What every field has whatever its value's type (its other members take the value). */
+interface AnyField {
+  readonly optional: boolean;
+  readonly restore: (saved: unknown) => unknown;
+}
+type Fields = Readonly<Record<string, AnyField>>;
+
+type ValueOf<F> = F extends { readonly restore: (saved: unknown) => infer T } ? T : never;
+type RequiredKeys<F extends Fields> = {
+  [K in keyof F]: F[K]['optional'] extends true ? never : K;
+}[keyof F];
+type OptionalKeys<F extends Fields> = Exclude<keyof F, RequiredKeys<F>>;
+
+/** What the constructor of an arguments class takes: the view key, then the fields. */
+export type ArgsInit<F extends Fields> = { readonly key?: ViewKey } & {
+  readonly [K in RequiredKeys<F>]: ValueOf<F[K]>;
+} & {
+  readonly [K in OptionalKeys<F>]?: ValueOf<F[K]>;
+};
+
+declare const argsBrand: unique symbol;
+
+/** An arguments object: the view key, then the fields, frozen; branded by its class's name. */
+export type ArgsOf<Name extends string, F extends Fields> = {
+  readonly key: ViewKey | undefined;
+} & { readonly [K in keyof F]: ValueOf<F[K]> } & { readonly [argsBrand]?: Name };
+
+/** The class `defineRouteArgs` makes. */
+export interface RouteArgsClass<Name extends string, F extends Fields> {
+  new (
+    ...init: [object] extends [ArgsInit<F>] ? [init?: ArgsInit<F>] : [init: ArgsInit<F>]
+  ): ArgsOf<Name, F>;
+  readonly name: Name;
+  readonly fields: F;
+  /** The object as plain data, for a history entry. */
+  save(args: ArgsOf<Name, F>): unknown;
+  /** Throws when the saved data does not fit the fields. */
+  restore(saved: unknown): ArgsOf<Name, F>;
+}
 
 /**
- * The shape every arguments class shares: an optional view key, then its fields, frozen.
- * Printed `Name{key: null, id: 42}`: the key first, then the fields in their order, each by the
- * shared printer (an absent value as "null"). Arguments objects have no value equality: two
- * with the same fields are two.
+ * Makes the arguments class of a route: `defineRouteArgs('JobRouteArgs', { id: arg.text })`. Its
+ * objects are frozen, carry an optional view key `key` before the fields, have no value
+ * equality, and print as `JobRouteArgs{key: null, id: 42}` (fields in the order given, each by
+ * the shared printer). A required field left out throws. `save` and `restore` keep an object in
+ * a history entry, so that a reload opens its page with the same arguments.
  */
-abstract class RouteArgs {
-  readonly key: ViewKey | undefined;
-  private readonly [argsName]: string;
+export function defineRouteArgs<const Name extends string, const F extends Fields>(
+  name: Name,
+  fields: F,
+): RouteArgsClass<Name, F> {
+  const entries = Object.entries(fields) as [string, ArgField<unknown>][];
+  class Args {
+    static readonly fields = fields;
+    declare readonly key: ViewKey | undefined;
 
-  protected constructor(name: string, key: ViewKey | undefined, fields: object) {
-    this.key = key;
-    this[argsName] = name;
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
+    constructor(init: Readonly<Record<string, unknown>> = {}) {
+      const values: Record<string, unknown> = { key: init.key };
+      for (const [fieldName, kind] of entries) {
+        const given = init[fieldName];
+        if (given === undefined && !kind.optional) {
+          throw new TypeError(`${name} needs its field "${fieldName}"`);
+        }
+        values[fieldName] = given === undefined ? kind.absent() : kind.take(given);
+      }
+      Object.assign(this, values);
+      Object.freeze(this);
+    }
 
-  toString(): string {
-    const parts = Object.entries(this).map(([field, value]) => `${field}: ${printValue(value)}`);
-    return `${this[argsName]}{${parts.join(', ')}}`;
-  }
-}
+    toString(): string {
+      const parts = Object.entries(this).map(([key, value]) => `${key}: ${printValue(value)}`);
+      return `${name}{${parts.join(', ')}}`;
+    }
 
-export class SignUpRouteArgs extends RouteArgs {
-  declare readonly prefillFirstName: string | undefined;
-  declare readonly prefillLastName: string | undefined;
-  constructor(init: { key?: ViewKey; prefillFirstName?: string; prefillLastName?: string } = {}) {
-    super('SignUpRouteArgs', init.key, {
-      prefillFirstName: init.prefillFirstName,
-      prefillLastName: init.prefillLastName,
-    });
-  }
-}
+    static save(args: Args): unknown {
+      const own = args as unknown as Readonly<Record<string, unknown>>;
+      return Object.fromEntries([
+        ['key', args.key ?? null],
+        ...entries.map(([fieldName, kind]) => [fieldName, kind.save(own[fieldName])]),
+      ]);
+    }
 
-export class JobRouteArgs extends RouteArgs {
-  declare readonly id: string;
-  constructor(init: { key?: ViewKey; id: string }) {
-    super('JobRouteArgs', init.key, { id: init.id });
+    static restore(saved: unknown): Args {
+      if (!isPlainData(saved)) throw new SavedArgsError(`${name} expected plain data`);
+      const key = saved.key ?? undefined;
+      if (key !== undefined && !isText(key)) throw new SavedArgsError(`${name} key`);
+      const init: Record<string, unknown> = { key };
+      for (const [fieldName, kind] of entries) init[fieldName] = kind.restore(saved[fieldName]);
+      return new Args(init);
+    }
   }
-}
-
-export class NotificationRouteArgs extends RouteArgs {
-  declare readonly notificationId: string;
-  constructor(init: { key?: ViewKey; notificationId: string }) {
-    super('NotificationRouteArgs', init.key, { notificationId: init.notificationId });
-  }
-}
-
-export class SearchAllRouteArgs extends RouteArgs {
-  declare readonly sortBy: string;
-  constructor(init: { key?: ViewKey; sortBy: string }) {
-    super('SearchAllRouteArgs', init.key, { sortBy: init.sortBy });
-  }
-}
-
-export class PostBlocProviderRouteArgs extends RouteArgs {
-  declare readonly postId: string;
-  declare readonly type: CategorySupportTheme;
-  constructor(init: { key?: ViewKey; postId: string; type: CategorySupportTheme }) {
-    super('PostBlocProviderRouteArgs', init.key, { postId: init.postId, type: init.type });
-  }
-}
-
-export class PickNewAddressRouteArgs extends RouteArgs {
-  declare readonly pageTitle: Option<string>;
-  declare readonly isEdit: boolean;
-  constructor(init: { key?: ViewKey; pageTitle?: Option<string>; isEdit: boolean }) {
-    super('PickNewAddressRouteArgs', init.key, {
-      pageTitle: init.pageTitle ?? none,
-      isEdit: init.isEdit,
-    });
-  }
-}
-
-export class EditAddressRouteArgs extends RouteArgs {
-  declare readonly addressID: string;
-  constructor(init: { key?: ViewKey; addressID: string }) {
-    super('EditAddressRouteArgs', init.key, { addressID: init.addressID });
-  }
-}
-
-export class BookingRouteArgs extends RouteArgs {
-  declare readonly id: string;
-  constructor(init: { key?: ViewKey; id: string }) {
-    super('BookingRouteArgs', init.key, { id: init.id });
-  }
-}
-
-export class AssignmentRouteArgs extends RouteArgs {
-  declare readonly id: string;
-  constructor(init: { key?: ViewKey; id: string }) {
-    super('AssignmentRouteArgs', init.key, { id: init.id });
-  }
-}
-
-export class AdminEditRouteArgs extends RouteArgs {
-  declare readonly admin: AdminUser;
-  constructor(init: { key?: ViewKey; admin: AdminUser }) {
-    super('AdminEditRouteArgs', init.key, { admin: init.admin });
-  }
-}
-
-/** Nothing creates these: the member-edit route has no page yet. */
-export class MemberEditRouteArgs extends RouteArgs {
-  constructor(init: { key?: ViewKey } = {}) {
-    super('MemberEditRouteArgs', init.key, {});
-  }
-}
-
-export class CategoriesRouteArgs extends RouteArgs {
-  declare readonly style: DisplayStyle;
-  declare readonly typeService: TypeService;
-  constructor(init: { key?: ViewKey; style: DisplayStyle; typeService: TypeService }) {
-    super('CategoriesRouteArgs', init.key, { style: init.style, typeService: init.typeService });
-  }
-}
-
-export class FormPostRouteArgs extends RouteArgs {
-  declare readonly postId: string | undefined;
-  declare readonly type: CategorySupportTheme;
-  constructor(init: { key?: ViewKey; postId?: string; type?: CategorySupportTheme } = {}) {
-    super('FormPostRouteArgs', init.key, {
-      postId: init.postId,
-      type: init.type ?? CategorySupportTheme.goodsAndService,
-    });
-  }
-}
-
-export class CreatePostDoneRouteArgs extends RouteArgs {
-  declare readonly id: string;
-  declare readonly title: string;
-  declare readonly isEditting: boolean;
-  declare readonly isFromOrganization: boolean;
-  declare readonly type: CategorySupportTheme;
-  constructor(init: {
-    key?: ViewKey;
-    id: string;
-    title: string;
-    isEditting: boolean;
-    isFromOrganization?: boolean;
-    type: CategorySupportTheme;
-  }) {
-    super('CreatePostDoneRouteArgs', init.key, {
-      id: init.id,
-      title: init.title,
-      isEditting: init.isEditting,
-      isFromOrganization: init.isFromOrganization ?? false,
-      type: init.type,
-    });
-  }
-}
-
-export class PostRouteArgs extends RouteArgs {
-  declare readonly postPreload: Option<PostPreload>;
-  constructor(init: { key?: ViewKey; postPreload?: Option<PostPreload> } = {}) {
-    super('PostRouteArgs', init.key, { postPreload: init.postPreload ?? none });
-  }
-}
-
-export class SearchRouteArgs extends RouteArgs {
-  declare readonly categoryId: string | undefined;
-  declare readonly categoryName: string | undefined;
-  declare readonly tags: readonly string[] | undefined;
-  constructor(
-    init: {
-      key?: ViewKey;
-      categoryId?: string;
-      categoryName?: string;
-      tags?: readonly string[];
-    } = {},
-  ) {
-    super('SearchRouteArgs', init.key, {
-      categoryId: init.categoryId,
-      categoryName: init.categoryName,
-      tags: init.tags === undefined ? undefined : Object.freeze([...init.tags]),
-    });
-  }
-}
-
-export class OrganizationFormPostRouteArgs extends RouteArgs {
-  declare readonly postId: string | undefined;
-  constructor(init: { key?: ViewKey; postId?: string } = {}) {
-    super('OrganizationFormPostRouteArgs', init.key, { postId: init.postId });
-  }
+  Object.defineProperty(Args, 'name', { value: name });
+  return Args as unknown as RouteArgsClass<Name, F>;
 }

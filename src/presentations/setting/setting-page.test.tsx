@@ -12,7 +12,7 @@ import {
   createMemoryPreferenceStore,
   type PreferenceStore,
 } from '@/platform/storage/preference-store';
-import { LanguageSettingRoute, SettingRoute } from '@/presentations/router/app-routes';
+import { LanguageSettingRoute, SettingRoute } from './routes';
 import { settleRouter, showRoute } from '@/presentations/router/testing';
 
 let lifecycle: FakeAppLifecycle;

@@ -4,8 +4,9 @@ import { BaseDivider } from '@/design_system/surfaces/base-divider';
 import { BaseListTile } from '@/design_system/surfaces/base-list-tile';
 import { BaseSurface } from '@/design_system/surfaces/base-surface';
 import { S } from '@/generated/l10n';
-import { useRouter } from '@/platform/router';
-import { DeleteAccountRoute, LanguageSettingRoute } from '@/presentations/router/app-routes';
+import { useRouter, type PageRouteInfo } from '@/platform/router';
+import { DeleteAccountRoute } from '@/presentations/profile/routes';
+import { LanguageSettingRoute } from './routes';
 import styles from './setting-page.module.css';
 
 interface SettingTile {
@@ -21,7 +22,7 @@ export function SettingPage() {
 
 function SettingView() {
   const router = useRouter();
-  const open = (route: DeleteAccountRoute | LanguageSettingRoute) => () => {
+  const open = (route: PageRouteInfo) => () => {
     router.push(route).catch((error: unknown) => router.reportError(error));
   };
   const tiles: readonly SettingTile[] = [

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import type { RouteData, RouteEntry } from './route-entry';
+import type { Router } from './router-base';
+
+/** An opened route: its data, its built page and, for a route with children, its nested router. */
+export class RoutePage {
+  /** Grows with every page made; orders pages by age. */
+  readonly serial: number;
+  readonly key: string;
+  readonly data: RouteData;
+  readonly element: ReactNode;
+  /** The router whose stack (or tabs) holds this page. */
+  readonly router: Router;
+  /** The value the page closes with; `undefined` when it is closed without one. */
+  readonly result: Promise<unknown>;
+  #childRouter: Router | null = null;
+  #settle: (value: unknown) => void = () => {};
+  #closed = false;
+
+  constructor(router: Router, serialNumber: number, data: RouteData, element: ReactNode) {
+    this.router = router;
+    this.serial = serialNumber;
+    this.key = data.key;
+    this.data = data;
+    this.element = element;
+    this.result = new Promise((resolve) => {
+      this.#settle = resolve;
+    });
+  }
+
+  get name(): string {
+    return this.data.name;
+  }
+
+  get entry(): RouteEntry {
+    return this.data.entry;
+  }
+
+  /** The nested router this page hosts (`StackRouter` or `TabsRouter`), if its route has children. */
+  get childRouter(): Router | null {
+    return this.#childRouter;
+  }
+
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  /** Used by the router while it builds the page. */
+  attachChildRouter(child: Router): void {
+    this.#childRouter = child;
+  }
+
+  /** Used by the routers: settles the page's result and discards its nested router. */
+  close(result: unknown): void {
+    if (this.#closed) return;
+    this.#closed = true;
+    this.#childRouter?.dispose();
+    this.#settle(result);
+  }
+}

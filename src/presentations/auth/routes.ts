@@ -1,0 +1,40 @@
+import { closesWith } from '@/platform/router';
+import { appRoute } from '@/presentations/router/app-route';
+import { NotBuilt } from '@/presentations/router/not-built-page';
+import { arg, defineRouteArgs } from '@/presentations/router/route-args';
+
+/** Closes with true once the user has signed in and may go on. */
+export const SignInRoute = appRoute({
+  name: 'SignInRoute',
+  path: '/login',
+  guards: 'useApp',
+  pageRoute: 'custom',
+  page: NotBuilt,
+  result: closesWith<boolean>(),
+});
+
+export const RegisterRoute = appRoute({
+  name: 'RegisterRoute',
+  path: '/register',
+  guards: 'useApp',
+  pageRoute: 'custom',
+  page: NotBuilt,
+});
+
+export const SignUpRouteArgs = defineRouteArgs('SignUpRouteArgs', {
+  prefillFirstName: arg.optionalText,
+  prefillLastName: arg.optionalText,
+});
+export type SignUpRouteArgs = InstanceType<typeof SignUpRouteArgs>;
+
+/** The profile form; closes with true once the profile is filled. */
+export const SignUpRoute = appRoute({
+  name: 'SignUpRoute',
+  path: '/sign-up',
+  guards: 'useApp',
+  pageRoute: 'custom',
+  args: SignUpRouteArgs,
+  fromLocation: () => ({}),
+  page: NotBuilt,
+  result: closesWith<boolean>(),
+});

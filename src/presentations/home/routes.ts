@@ -1,0 +1,47 @@
+import { appRoute } from '@/presentations/router/app-route';
+import { NotBuilt } from '@/presentations/router/not-built-page';
+import { arg, defineRouteArgs } from '@/presentations/router/route-args';
+
+/** The first tab. */
+export const HomeRoute = appRoute({
+  name: 'HomeRoute',
+  path: 'home',
+  guards: 'useApp',
+  pageRoute: 'custom',
+  page: NotBuilt,
+});
+
+/** The notifications tab. */
+export const NotificationsRoute = appRoute({
+  name: 'NotificationsRoute',
+  path: 'notifications-page',
+  guards: 'useApp',
+  pageRoute: 'custom',
+  transition: 'pageRouteDefault',
+  page: NotBuilt,
+});
+
+export const NotificationRouteArgs = defineRouteArgs('NotificationRouteArgs', {
+  notificationId: arg.text,
+});
+export type NotificationRouteArgs = InstanceType<typeof NotificationRouteArgs>;
+
+export const NotificationRoute = appRoute({
+  name: 'NotificationRoute',
+  path: '/notifications/:id',
+  guards: 'useApp',
+  pageRoute: 'custom',
+  transition: 'pageRouteDefault',
+  args: NotificationRouteArgs,
+  pathParams: (args) => ({ id: args.notificationId }),
+  fromLocation: (at) => ({ notificationId: at.param('id') }),
+  page: NotBuilt,
+});
+
+export const MyPostesRoute = appRoute({
+  name: 'MyPostesRoute',
+  path: '/me/my-posts',
+  guards: 'useAppThenAuth',
+  pageRoute: 'custom',
+  page: NotBuilt,
+});

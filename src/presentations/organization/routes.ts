@@ -1,0 +1,169 @@
+import { SelectAddressRoute } from '@/presentations/address/routes';
+import { appRoute } from '@/presentations/router/app-route';
+import type { AdminUser } from '@/presentations/router/neighbour-types';
+import { NotBuilt } from '@/presentations/router/not-built-page';
+import { arg, defineRouteArgs } from '@/presentations/router/route-args';
+import { CategoriesRoute } from '@/presentations/search/routes';
+
+export const KYCRoute = appRoute({
+  name: 'KYCRoute',
+  path: '/kyc',
+  guards: 'useAppThenAuth',
+  pageRoute: 'custom',
+  page: NotBuilt,
+});
+
+export const KycDoneRoute = appRoute({
+  name: 'KycDoneRoute',
+  path: '/kyc/proceeded',
+  guards: 'useAppThenAuth',
+  pageRoute: 'custom',
+  page: NotBuilt,
+});
+
+export const AcceptInvitationRoute = appRoute({
+  name: 'AcceptInvitationRoute',
+  path: '/invitation/accept',
+  guards: 'none',
+  pageRoute: 'custom',
+  page: NotBuilt,
+});
+
+export const OrganizationRegistrationRoute = appRoute({
+  name: 'OrganizationRegistrationRoute',
+  path: '',
+  guards: 'useAppThenAuth',
+  pageRoute: 'custom',
+  page: NotBuilt,
+});
+
+export const CreateOrganizationDoneRoute = appRoute({
+  name: 'CreateOrganizationDoneRoute',
+  path: 'done',
+  guards: 'useAppThenAuth',
+  pageRoute: 'custom',
+  page: NotBuilt,
+});
+
+/** Hosts the registration of an organisation with its pickers. */
+export const OrganizationBaseRoute = appRoute({
+  name: 'OrganizationBaseRoute',
+  path: '/organization/registration',
+  guards: 'useAppThenAuth',
+  pageRoute: 'standard',
+  page: NotBuilt,
+  children: [
+    OrganizationRegistrationRoute,
+    { route: CategoriesRoute, guards: 'useAppThenAuth' },
+    SelectAddressRoute,
+    CreateOrganizationDoneRoute,
+  ],
+});
+
+export const OrganizationMenuRoute = appRoute({
+  name: 'OrganizationMenuRoute',
+  path: '/organization',
+  guards: 'none',
+  pageRoute: 'custom',
+  page: NotBuilt,
+});
+
+export const AdminBoardRoute = appRoute({
+  name: 'AdminBoardRoute',
+  path: '/organization/admins',
+  guards: 'none',
+  pageRoute: 'custom',
+  page: NotBuilt,
+});
+
+export const AdminInviteRoute = appRoute({
+  name: 'AdminInviteRoute',
+  path: '/organization/admins/invite',
+  guards: 'none',
+  pageRoute: 'custom',
+  page: NotBuilt,
+});
+
+export const AdminEditRouteArgs = defineRouteArgs('AdminEditRouteArgs', {
+  admin: arg.data<AdminUser>(),
+});
+export type AdminEditRouteArgs = InstanceType<typeof AdminEditRouteArgs>;
+
+/** The ":id" segment of its path stays unfilled: the admin travels in the arguments. */
+export const AdminEditRoute = appRoute({
+  name: 'AdminEditRoute',
+  path: '/organization/admins/:id',
+  guards: 'none',
+  pageRoute: 'custom',
+  args: AdminEditRouteArgs,
+  page: NotBuilt,
+});
+
+export const MemberBoardRoute = appRoute({
+  name: 'MemberBoardRoute',
+  path: '/organization/members',
+  guards: 'none',
+  pageRoute: 'custom',
+  page: NotBuilt,
+});
+
+export const MemberInviteRoute = appRoute({
+  name: 'MemberInviteRoute',
+  path: '/organization/members/invite',
+  guards: 'none',
+  pageRoute: 'custom',
+  page: NotBuilt,
+});
+
+/** Nothing creates these: the member-edit route has no page. */
+export const MemberEditRouteArgs = defineRouteArgs('MemberEditRouteArgs', {});
+export type MemberEditRouteArgs = InstanceType<typeof MemberEditRouteArgs>;
+
+/** In the table for completeness; nothing navigates to it, and opening it is always refused. */
+export const MemberEditRoute = appRoute({
+  name: 'MemberEditRoute',
+  path: '/organization/members/:id',
+  guards: 'none',
+  pageRoute: 'custom',
+  args: MemberEditRouteArgs,
+  page: NotBuilt,
+});
+
+export const UpgradeDetailRoute = appRoute({
+  name: 'UpgradeDetailRoute',
+  path: 'info',
+  guards: 'none',
+  pageRoute: 'standard',
+  page: NotBuilt,
+});
+
+export const UpgradeFormRoute = appRoute({
+  name: 'UpgradeFormRoute',
+  path: 'form',
+  guards: 'none',
+  pageRoute: 'standard',
+  page: NotBuilt,
+});
+
+export const UpgradeDoneRoute = appRoute({
+  name: 'UpgradeDoneRoute',
+  path: 'done',
+  guards: 'none',
+  pageRoute: 'standard',
+  page: NotBuilt,
+});
+
+/** Hosts the request for an upgraded package. */
+export const UpgradeBaseRoute = appRoute({
+  name: 'UpgradeBaseRoute',
+  path: '/organization/upgrade/post',
+  guards: 'useAppThenAuth',
+  pageRoute: 'standard',
+  page: NotBuilt,
+  children: [
+    UpgradeDetailRoute,
+    UpgradeFormRoute,
+    UpgradeDoneRoute,
+    { route: CategoriesRoute, guards: 'useAppThenAuth' },
+  ],
+});

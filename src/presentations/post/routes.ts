@@ -1,0 +1,64 @@
+import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
+import { SelectAddressRoute } from '@/presentations/address/routes';
+import {
+  CreateOrderDoneRoute,
+  FormOrderRoute,
+  FormPaymentRoute,
+  PaymentRoute,
+  QrPpRoute,
+} from '@/presentations/order/routes';
+import { appRoute } from '@/presentations/router/app-route';
+import type { PostPreload } from '@/presentations/router/neighbour-types';
+import { NotBuilt } from '@/presentations/router/not-built-page';
+import { arg, defineRouteArgs } from '@/presentations/router/route-args';
+
+export const PostRouteArgs = defineRouteArgs('PostRouteArgs', {
+  postPreload: arg.option(arg.data<PostPreload>()),
+});
+export type PostRouteArgs = InstanceType<typeof PostRouteArgs>;
+
+/** The post itself; its wrapper has loaded it, a preloaded copy shows at once. */
+export const PostRoute = appRoute({
+  name: 'PostRoute',
+  path: '',
+  guards: 'none',
+  pageRoute: 'custom',
+  args: PostRouteArgs,
+  fromLocation: () => ({}),
+  page: NotBuilt,
+});
+
+export const PostMoreServiceRoute = appRoute({
+  name: 'PostMoreServiceRoute',
+  path: 'more',
+  guards: 'none',
+  pageRoute: 'custom',
+  page: NotBuilt,
+});
+
+export const PostBlocProviderRouteArgs = defineRouteArgs('PostBlocProviderRouteArgs', {
+  postId: arg.text,
+  type: arg.member(CategorySupportTheme),
+});
+export type PostBlocProviderRouteArgs = InstanceType<typeof PostBlocProviderRouteArgs>;
+
+/** Loads the post and hosts its page, ordering and payment. */
+export const PostBlocProviderRoute = appRoute({
+  name: 'PostBlocProviderRoute',
+  path: '/posts/:id',
+  guards: 'none',
+  pageRoute: 'standard',
+  args: PostBlocProviderRouteArgs,
+  pathParams: (args) => ({ id: args.postId }),
+  page: NotBuilt,
+  children: [
+    PostRoute,
+    FormOrderRoute,
+    PostMoreServiceRoute,
+    SelectAddressRoute,
+    PaymentRoute,
+    FormPaymentRoute,
+    QrPpRoute,
+    CreateOrderDoneRoute,
+  ],
+});

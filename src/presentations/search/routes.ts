@@ -1,0 +1,77 @@
+import { closesWith } from '@/platform/router';
+import { SelectAddressRoute } from '@/presentations/address/routes';
+import { appRoute } from '@/presentations/router/app-route';
+import { DisplayStyle, TypeService } from '@/presentations/router/neighbour-types';
+import { NotBuilt } from '@/presentations/router/not-built-page';
+import { arg, defineRouteArgs } from '@/presentations/router/route-args';
+
+export const CategoriesRouteArgs = defineRouteArgs('CategoriesRouteArgs', {
+  style: arg.member(DisplayStyle),
+  typeService: arg.member(TypeService),
+});
+export type CategoriesRouteArgs = InstanceType<typeof CategoriesRouteArgs>;
+
+/**
+ * The categories; also a picker inside the post, search and organisation forms, closing with
+ * the chosen category id and, optionally, tag id. Its guards differ by the wrapper it opens in,
+ * so each wrapper lists it with its own.
+ */
+export const CategoriesRoute = appRoute({
+  name: 'CategoriesRoute',
+  path: 'categories',
+  guards: 'none',
+  pageRoute: 'custom',
+  args: CategoriesRouteArgs,
+  page: NotBuilt,
+  result: closesWith<readonly [string, string | undefined]>(),
+});
+
+export const SearchAllRouteArgs = defineRouteArgs('SearchAllRouteArgs', { sortBy: arg.text });
+export type SearchAllRouteArgs = InstanceType<typeof SearchAllRouteArgs>;
+
+export const SearchAllRoute = appRoute({
+  name: 'SearchAllRoute',
+  path: '/posts/all/:sortBy',
+  guards: 'none',
+  pageRoute: 'custom',
+  args: SearchAllRouteArgs,
+  pathParams: (args) => ({ sortBy: args.sortBy }),
+  fromLocation: (at) => ({ sortBy: at.param('sortBy') }),
+  page: NotBuilt,
+});
+
+export const SearchResultRoute = appRoute({
+  name: 'SearchResultRoute',
+  path: 'result',
+  guards: 'none',
+  pageRoute: 'custom',
+  page: NotBuilt,
+});
+
+export const SearchRouteArgs = defineRouteArgs('SearchRouteArgs', {
+  categoryId: arg.optionalText,
+  categoryName: arg.optionalText,
+  tags: arg.optionalTexts,
+});
+export type SearchRouteArgs = InstanceType<typeof SearchRouteArgs>;
+
+/** The ":id" segment of its path is never read: the criteria travel in the arguments. */
+export const SearchRoute = appRoute({
+  name: 'SearchRoute',
+  path: ':id',
+  guards: 'none',
+  pageRoute: 'custom',
+  args: SearchRouteArgs,
+  fromLocation: () => ({}),
+  page: NotBuilt,
+});
+
+/** Hosts the search: the categories, the search form and its results. */
+export const SearchBlocProviderRoute = appRoute({
+  name: 'SearchBlocProviderRoute',
+  path: '/search',
+  guards: 'none',
+  pageRoute: 'standard',
+  page: NotBuilt,
+  children: [CategoriesRoute, SelectAddressRoute, SearchResultRoute, SearchRoute],
+});
