@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
-import type { AppEnv } from '../http/app-env';
-import type { ServiceModule } from './service';
+import type { AppEnv } from '../../http/app-env';
+import type { ServiceModule } from '../service';
 
 export const categoryV2Service: ServiceModule = {
   basePath: '/category_v2',

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
-import type { AppEnv } from '../http/app-env';
-import { demoMediaRoutes } from '../static/demo-media';
-import type { ServiceModule } from './service';
+import type { AppEnv } from '../../http/app-env';
+import { demoMediaRoutes } from '../../static/demo-media';
+import type { ServiceModule } from '../service';
 
 export const mediaService: ServiceModule = {
   basePath: '/media',
