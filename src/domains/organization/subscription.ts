@@ -2,13 +2,13 @@ import { printClass } from '@/core/utils/printer';
 
 /** The features an organisation's package includes, each true when included. */
 export class SubscriptionFeature {
-  readonly catalog: boolean;
-  readonly appointment: boolean;
-  readonly finance: boolean;
-  readonly review: boolean;
-  readonly teamManagement: boolean;
-  readonly report: boolean;
-  readonly workStatus: boolean;
+  readonly catalog!: boolean;
+  readonly appointment!: boolean;
+  readonly finance!: boolean;
+  readonly review!: boolean;
+  readonly teamManagement!: boolean;
+  readonly report!: boolean;
+  readonly workStatus!: boolean;
 
   constructor(init: {
     catalog: boolean;
@@ -19,13 +19,7 @@ export class SubscriptionFeature {
     report: boolean;
     workStatus: boolean;
   }) {
-    this.catalog = init.catalog;
-    this.appointment = init.appointment;
-    this.finance = init.finance;
-    this.review = init.review;
-    this.teamManagement = init.teamManagement;
-    this.report = init.report;
-    this.workStatus = init.workStatus;
+    Object.assign(this, init);
     Object.freeze(this);
   }
 

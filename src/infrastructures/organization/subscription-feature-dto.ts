@@ -8,13 +8,13 @@ const what = 'SubscriptionFeatureDto';
 
 /** The feature flags of a subscription; a flag the service leaves out is null. */
 export class SubscriptionFeatureDto {
-  readonly catalog: boolean | null;
-  readonly appointment: boolean | null;
-  readonly finance: boolean | null;
-  readonly review: boolean | null;
-  readonly teamManagement: boolean | null;
-  readonly report: boolean | null;
-  readonly workStatus: boolean | null;
+  readonly catalog!: boolean | null;
+  readonly appointment!: boolean | null;
+  readonly finance!: boolean | null;
+  readonly review!: boolean | null;
+  readonly teamManagement!: boolean | null;
+  readonly report!: boolean | null;
+  readonly workStatus!: boolean | null;
 
   constructor(init: {
     catalog: boolean | null;
@@ -25,13 +25,7 @@ export class SubscriptionFeatureDto {
     report: boolean | null;
     workStatus: boolean | null;
   }) {
-    this.catalog = init.catalog;
-    this.appointment = init.appointment;
-    this.finance = init.finance;
-    this.review = init.review;
-    this.teamManagement = init.teamManagement;
-    this.report = init.report;
-    this.workStatus = init.workStatus;
+    Object.assign(this, init);
     Object.freeze(this);
   }
 
