@@ -41,8 +41,9 @@ describe('user statuses', () => {
       is_fill_data: false,
       has_organization: false,
       is_user_pending_delete_account: false,
+      organization_verify_status: 'not_verify',
     });
-    expect(backend.store.users.has('someone-new')).toBe(true);
+    expect(backend.store.user.users.has('someone-new')).toBe(true);
   });
 });
 
@@ -122,8 +123,13 @@ describe('errors', () => {
     async (_, method, path, body, status, message) => {
       const { app } = createDevBackend({
         services: [failing, ...allServices.filter((s) => s.basePath !== '/order')],
+        settings: { controlEnabled: true },
       });
-      const response = await app.request(`${base}${path}`, { method, body });
+      const response = await app.request(`${base}${path}`, {
+        method,
+        body,
+        headers: { 'Content-Type': 'application/json' },
+      });
       expect(response.status).toBe(status);
       expect(await response.json()).toEqual({ success: false, message, data: null });
     },

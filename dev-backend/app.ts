@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
+import { controlGuard } from './control/control-guard';
 import { controlRoutes } from './control/control-routes';
 import { faultMiddleware, FaultTable } from './control/fault-table';
 import { RequestLog, requestLogMiddleware } from './control/request-log';
@@ -7,6 +9,8 @@ import type { AppEnv } from './http/app-env';
 import { ApiError, errorBody, ok } from './http/envelope';
 import { requireIdToken } from './http/id-token';
 import { localAppCors } from './http/local-cors';
+import { publicBaseUrl } from './http/public-base-url';
+import { requestBodyLimit } from './http/request-body-limit';
 import { RemoteConfigOverrides, remoteConfigRoutes } from './remote-config/remote-config-routes';
 import {
   parseTemplateFixture,
@@ -14,52 +18,59 @@ import {
 } from './remote-config/remote-config-template';
 import { allServices } from './services';
 import type { ServiceDeps, ServiceModule } from './services/service';
-import { defaultPort, type DevBackendSettings } from './settings';
+import { defaultPort, maxRequestBodyBytes, type DevBackendSettings } from './settings';
 import { pageRoutes } from './static/pages';
 import { tileRoutes } from './static/tiles';
-import { loadSeed, readFixture } from './store/fixtures';
-import { Store, type Seed } from './store/store';
+import { Store, type StoreSeeds } from './store/store';
 
 export interface DevBackendOptions {
   readonly settings?: Partial<DevBackendSettings>;
   readonly services?: readonly ServiceModule[];
-  readonly seed?: Seed;
+  /** Seeds in place of the demo seeds, per store. */
+  readonly seeds?: Partial<StoreSeeds>;
   readonly template?: RemoteConfigTemplate;
   readonly now?: () => number;
   /** Print one line per request (the server does; tests stay quiet). */
   readonly printRequests?: boolean;
 }
 
+const templateFixture = new URL('./fixtures/remoteconfig.template.json', import.meta.url);
+
 /** The dev back end as a Hono app plus the state tests and the control routes work on. */
 export function createDevBackend(options: DevBackendOptions = {}) {
   const settings: DevBackendSettings = {
     port: defaultPort,
     publicUrl: undefined,
-    controlEnabled: true,
+    controlEnabled: false,
     ...options.settings,
   };
   const now = options.now ?? Date.now;
-  const store = new Store(options.seed ?? loadSeed());
+  const store = new Store(options.seeds);
   const faults = new FaultTable();
   const requests = new RequestLog();
   const remoteConfig = new RemoteConfigOverrides();
   const template =
-    options.template ?? parseTemplateFixture(readFixture('remoteconfig.template.json'));
+    options.template ?? parseTemplateFixture(JSON.parse(readFileSync(templateFixture, 'utf8')));
+  // The port becomes the listening one once the server listens (see serve.ts).
+  const address = { publicUrl: settings.publicUrl, port: settings.port };
 
   const app = new Hono<AppEnv>();
   app.use('*', localAppCors());
+  app.use('*', requestBodyLimit(maxRequestBodyBytes));
   // Registered before the log and the faults, so that neither touches the controls themselves.
-  if (settings.controlEnabled)
+  if (settings.controlEnabled) {
+    app.use('/__control/*', controlGuard());
     app.route('/__control', controlRoutes({ store, faults, requests, remoteConfig }));
+  }
   app.use('*', requestLogMiddleware(requests, { print: options.printRequests ?? false, now }));
   app.use('*', faultMiddleware(faults));
 
   app.get('/health', (c) => c.json(ok({ status: 'ok' })));
-  app.route('/remote-config', remoteConfigRoutes(template, remoteConfig, settings));
+  app.route('/remote-config', remoteConfigRoutes(template, remoteConfig, address));
   app.route('/tiles', tileRoutes());
   app.route('/pages', pageRoutes());
 
-  const deps: ServiceDeps = { store, now, publicUrl: settings.publicUrl };
+  const deps: ServiceDeps = { store, now, baseUrl: (c) => publicBaseUrl(c, address) };
   for (const service of options.services ?? allServices) {
     if (service.publicRoutes) app.route(service.basePath, service.publicRoutes(deps));
     const routes = new Hono<AppEnv>();
@@ -79,7 +90,18 @@ export function createDevBackend(options: DevBackendOptions = {}) {
     return c.json(errorBody('Internal server error'), 500);
   });
 
-  return { app, store, faults, requests, remoteConfig, settings };
+  return {
+    app,
+    store,
+    faults,
+    requests,
+    remoteConfig,
+    settings,
+    /** Tells the back end the port it listens on, which the addresses it hands out carry. */
+    listening(port: number): void {
+      address.port = port;
+    },
+  };
 }
 
 export type DevBackend = ReturnType<typeof createDevBackend>;

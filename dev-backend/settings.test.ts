@@ -4,7 +4,8 @@ import { readSettings } from './settings';
 
 describe('readSettings', () => {
   it.each([
-    [{}, { port: 8787, publicUrl: undefined, controlEnabled: true }],
+    [{}, { port: 8787, publicUrl: undefined, controlEnabled: false }],
+    [{ DEV_BACKEND_CONTROL: 'on' }, { port: 8787, publicUrl: undefined, controlEnabled: true }],
     [
       { DEV_BACKEND_PORT: '9000', DEV_BACKEND_CONTROL: 'off' },
       { port: 9000, publicUrl: undefined, controlEnabled: false },
@@ -21,6 +22,7 @@ describe('readSettings', () => {
     [{ DEV_BACKEND_PORT: '80a' }, /DEV_BACKEND_PORT/],
     [{ DEV_BACKEND_PORT: '70000' }, /DEV_BACKEND_PORT/],
     [{ DEV_BACKEND_PUBLIC_URL: 'javascript:alert(1)' }, /http or https/],
+    [{ DEV_BACKEND_CONTROL: 'yes' }, /DEV_BACKEND_CONTROL/],
   ])('refuses to start with %j', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

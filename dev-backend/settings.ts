@@ -6,11 +6,17 @@ export const idTokenIssuer = `https://securetoken.google.com/${firebaseProjectId
 
 export const defaultPort = 8787;
 
+/**
+ * The largest request body any route takes: a document of 10,000,000 bytes (the most the app's
+ * document picker lets through) with room for multipart framing.
+ */
+export const maxRequestBodyBytes = 10_000_000 + 64 * 1024;
+
 export interface DevBackendSettings {
   readonly port: number;
   /** The address the app reaches this server at, when it is not derived from the request. */
   readonly publicUrl: string | undefined;
-  /** Whether the test-only /__control routes are mounted. */
+  /** Whether the test-only /__control routes are mounted; off unless DEV_BACKEND_CONTROL=on. */
   readonly controlEnabled: boolean;
 }
 
@@ -23,8 +29,15 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevBackendSe
   return {
     port,
     publicUrl: readPublicUrl(env.DEV_BACKEND_PUBLIC_URL),
-    controlEnabled: env.DEV_BACKEND_CONTROL !== 'off',
+    controlEnabled: readSwitch(env.DEV_BACKEND_CONTROL),
   };
+}
+
+function readSwitch(text: string | undefined): boolean {
+  const value = text?.trim().toLowerCase() ?? '';
+  if (value === 'on') return true;
+  if (value === '' || value === 'off') return false;
+  throw new Error(`DEV_BACKEND_CONTROL must be "on" or "off", not "${text}"`);
 }
 
 function readPublicUrl(text: string | undefined): string | undefined {

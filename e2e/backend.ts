@@ -2,8 +2,24 @@
 export const backendUrl = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 8787}`;
 export const authEmulatorUrl = 'http://127.0.0.1:9099';
 
+/**
+ * A call to the dev back end's test controls. They take JSON requests only (a web page cannot
+ * send those across origins), so every call declares JSON, with or without a body.
+ */
+export function control(
+  path: string,
+  init: { method?: 'POST' | 'DELETE'; body?: unknown } = {},
+): Promise<Response> {
+  return fetch(`${backendUrl}/__control${path}`, {
+    method: init.method ?? 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+}
+
 export async function resetBackend(): Promise<void> {
-  await fetch(`${backendUrl}/__control/reset`, { method: 'POST' });
+  const response = await control('/reset');
+  if (!response.ok) throw new Error(`dev back end reset failed: ${response.status}`);
 }
 
 export async function recordedRequests(

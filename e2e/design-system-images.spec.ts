@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backendUrl, recordedRequests } from './backend';
+import { control, recordedRequests } from './backend';
 
 const cardPicture = '/media/demo/post-3.jpg';
 
@@ -35,7 +35,7 @@ test.describe('image views and cards', () => {
     await controlledByWorker(page);
     // Start from an empty image cache and an empty request log.
     await page.evaluate(() => caches.delete('korvane-images'));
-    await fetch(`${backendUrl}/__control/requests`, { method: 'DELETE' });
+    await control('/requests', { method: 'DELETE' });
 
     const served: boolean[] = [];
     page.on('response', (response) => {
@@ -65,7 +65,7 @@ test.describe('image views and cards', () => {
     const plainPicture = '/media/demo/kyc-person.jpg';
     await openGallery(page);
     await controlledByWorker(page);
-    await fetch(`${backendUrl}/__control/requests`, { method: 'DELETE' });
+    await control('/requests', { method: 'DELETE' });
     const avatar = page.getByTestId('part-three-profile').getByTestId('base-avatar').nth(1);
     for (let load = 0; load < 2; load += 1) {
       await page.reload();

@@ -11,6 +11,9 @@ interface Hooks {
   encodeWithUrl(url: string, bytes: number[]): Promise<string>;
 }
 
+// A token of the Auth emulator's form: the upload addresses need a signed-in caller, nothing more.
+const uploaderToken = emulatorIdToken({ sub: 'e2e-uploader' });
+
 const hooks = (page: Page) => page.waitForFunction(() => '__korvaneUpload' in globalThis);
 
 /** A camera-sized picture: wider than the 1024 pixels a pick keeps. */
@@ -30,11 +33,9 @@ function consoleLines(page: Page): string[] {
 async function openPlayground(page: Page) {
   await page.goto('/__playground/upload');
   await hooks(page);
-  // A token of the Auth emulator's form: the upload addresses need a signed-in caller, nothing more.
-  const idToken = emulatorIdToken({ sub: 'e2e-uploader' });
   await page.evaluate((token) => {
     (globalThis as unknown as { __korvaneUpload: Hooks }).__korvaneUpload.setToken(token);
-  }, idToken);
+  }, uploaderToken);
 }
 
 test.beforeEach(resetBackend);
@@ -115,7 +116,9 @@ test.describe('documents', () => {
     });
     const stored = await page.getByTestId('stored').getByRole('link').innerText();
     expect(stored).toMatch(new RegExp(`^${backendUrl}/storage/files/[a-f0-9-]{36}\\?$`));
-    const served = await fetch(stored);
+    // A registration document is served to the uploader alone.
+    expect((await fetch(stored)).status).toBe(401);
+    const served = await fetch(stored, { headers: { authorization: `Bearer ${uploaderToken}` } });
     expect(served.headers.get('content-type')).toBe('application/pdf');
     expect((await served.arrayBuffer()).byteLength).toBe(10_000_000);
     const puts = await recordedRequests('/storage/files/*');

@@ -1,4 +1,4 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { firebaseProjectId, idTokenIssuer } from '../settings';
 import type { AppEnv } from './app-env';
 import { unauthorized } from './envelope';
@@ -49,16 +49,27 @@ export function checkEmulatorIdToken(token: string, nowMs: number): IdTokenCheck
   return { valid: true, uid: sub };
 }
 
-/** Rejects a request without a valid bearer ID token (401) and puts the caller's uid on the context. */
+/**
+ * The caller's uid from the request's bearer ID token, kept on the context for the routes; a
+ * missing or bad token is a 401. This is the only place a uid is ever taken from a request.
+ */
+export function authenticate(c: Context<AppEnv>, nowMs: number): string {
+  const known = c.get('uid');
+  if (known) return known;
+  const header = c.req.header('Authorization');
+  const match = header ? /^Bearer[ ]+(\S+)\s*$/i.exec(header) : null;
+  if (!match)
+    throw unauthorized(header ? 'Authorization must be a bearer token' : 'Missing bearer token');
+  const check = checkEmulatorIdToken(match[1]!, nowMs);
+  if (!check.valid) throw unauthorized(check.reason);
+  c.set('uid', check.uid);
+  return check.uid;
+}
+
+/** Rejects a request without a valid bearer ID token (401); mounted on authenticated services. */
 export function requireIdToken(now: () => number): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
-    const header = c.req.header('Authorization');
-    const match = header ? /^Bearer[ ]+(\S+)\s*$/i.exec(header) : null;
-    if (!match)
-      throw unauthorized(header ? 'Authorization must be a bearer token' : 'Missing bearer token');
-    const check = checkEmulatorIdToken(match[1]!, now());
-    if (!check.valid) throw unauthorized(check.reason);
-    c.set('uid', check.uid);
+    authenticate(c, now());
     await next();
   };
 }

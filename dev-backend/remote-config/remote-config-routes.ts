@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { publicBaseUrl } from '../http/public-base-url';
+import { publicBaseUrl, type ServerAddress } from '../http/public-base-url';
 import { buildTemplate, type RemoteConfigTemplate } from './remote-config-template';
 
 /** Overrides that tests set at run time; `reset` clears them. */
@@ -22,12 +22,12 @@ export class RemoteConfigOverrides {
 export function remoteConfigRoutes(
   fixture: RemoteConfigTemplate,
   overrides: RemoteConfigOverrides,
-  settings: { publicUrl: string | undefined; port: number },
+  address: ServerAddress,
 ): Hono {
   return new Hono().get('/', (c) => {
     const template = buildTemplate(
       fixture,
-      publicBaseUrl(c, settings),
+      publicBaseUrl(c, address),
       overrides.values,
       overrides.revision,
     );

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { createDevBackend, type DevBackend } from '../app';
 import type { RemoteConfigTemplate } from './remote-config-template';
 
+const withControls = { settings: { controlEnabled: true } };
+
 const services = [
   'user',
   'map',
@@ -89,10 +91,10 @@ describe('remote-config template', () => {
 
   it.each([
     [
-      'the request host on loopback',
+      'the loopback host name of the request and the port it listens on',
       {},
       'http://127.0.0.1:9000/remote-config',
-      'http://127.0.0.1:9000',
+      'http://127.0.0.1:8787',
     ],
     [
       'the configured public URL',
@@ -112,9 +114,10 @@ describe('remote-config template', () => {
   });
 
   it('takes overrides at run time: a text replaces, null removes, a new key gets a type', async () => {
-    const backend = createDevBackend();
+    const backend = createDevBackend(withControls);
     const response = await backend.app.request('http://localhost:8787/__control/remote-config', {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
         parameters: {
           maintainance: '{"web": true}',
@@ -139,9 +142,10 @@ describe('remote-config template', () => {
   it.each([{}, { parameters: [] }, { parameters: { share_url: 3 } }])(
     'refuses the override %j with a 400',
     async (body) => {
-      const backend = createDevBackend();
+      const backend = createDevBackend(withControls);
       const response = await backend.app.request('http://localhost:8787/__control/remote-config', {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
       });
       expect(response.status).toBe(400);

@@ -1,16 +1,16 @@
-import { categoryV2Service } from './category-v2-service';
-import { mapService } from './map-service';
-import { mediaService } from './media-service';
-import { newsService } from './news-service';
-import { notificationService } from './notification-service';
-import { orderService } from './order-service';
-import { organizationService } from './organization-service';
-import { postV2Service } from './post-v2-service';
-import { productService } from './product-service';
+import { categoryV2Service } from './category-v2/category-v2-service';
+import { mapService } from './map/map-service';
+import { mediaService } from './media/media-service';
+import { newsService } from './news/news-service';
+import { notificationService } from './notification/notification-service';
+import { orderService } from './order/order-service';
+import { organizationService } from './organization/organization-service';
+import { postV2Service } from './post-v2/post-v2-service';
+import { productService } from './product/product-service';
 import type { ServiceModule } from './service';
 import { storageService } from './storage/storage-service';
-import { taskService } from './task-service';
-import { userService } from './user-service';
+import { taskService } from './task/task-service';
+import { userService } from './user/user-service';
 
 /**
  * Every service of the back end; the remote configuration's "api_endpoint" names each base path

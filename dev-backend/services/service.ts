@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import type { AppEnv } from '../http/app-env';
 import type { Store } from '../store/store';
 
@@ -6,13 +6,13 @@ import type { Store } from '../store/store';
 export interface ServiceDeps {
   readonly store: Store;
   readonly now: () => number;
-  /** The address the app reaches this server at, when it is not the request's own loopback host. */
-  readonly publicUrl?: string;
+  /** This server's address as the app reaches it (for the addresses written into answers). */
+  readonly baseUrl: (c: Context) => string;
 }
 
 /**
  * One back-end service, mounted under its own base path. On an authenticated service every
- * route needs a valid ID token (the caller's uid is `c.get('uid')`), except those in
+ * route needs a valid ID token (read the caller with `callerUid`), except those in
  * `publicRoutes`, which are mounted first.
  */
 export interface ServiceModule {
@@ -20,4 +20,9 @@ export interface ServiceModule {
   readonly authenticated: boolean;
   readonly routes: (deps: ServiceDeps) => Hono<AppEnv>;
   readonly publicRoutes?: (deps: ServiceDeps) => Hono<AppEnv>;
+}
+
+/** A path of this server written into an answer becomes an address of it; others stay as they are. */
+export function absoluteUrl(c: Context, deps: ServiceDeps, url: string): string {
+  return url.startsWith('/') ? `${deps.baseUrl(c)}${url}` : url;
 }

@@ -1,33 +1,52 @@
-import { freshUser, type UserRecord } from './user-record';
+import { CategoryV2Store } from '../services/category-v2/category-v2-store';
+import { MapStore } from '../services/map/map-store';
+import { MediaStore } from '../services/media/media-store';
+import type { MediaSeed } from '../services/media/media-seed';
+import { NewsStore } from '../services/news/news-store';
+import { NotificationStore } from '../services/notification/notification-store';
+import { OrderStore } from '../services/order/order-store';
+import type { OrganizationSeed } from '../services/organization/organization-seed';
+import { OrganizationStore } from '../services/organization/organization-store';
+import { PostV2Store } from '../services/post-v2/post-v2-store';
+import { ProductStore } from '../services/product/product-store';
+import { TaskStore } from '../services/task/task-store';
+import type { UserSeed } from '../services/user/user-seed';
+import { UserStore } from '../services/user/user-store';
+import { ServiceStore } from './service-store';
 
-/** The fixture data the store starts from (and returns to on reset), one collection per file. */
-export interface Seed {
-  readonly users: readonly UserRecord[];
+/** The seed of each store that has one; a store left out starts from its own demo seed. */
+export interface StoreSeeds {
+  readonly user: UserSeed;
+  readonly organization: OrganizationSeed;
+  readonly media: MediaSeed;
 }
 
 /**
- * The in-memory data of every service. Each collection is a map by id; routes read and change
- * it directly, and `reset` puts back a fresh copy of the seed.
+ * The in-memory data of the whole back end: one store per service, named after the service.
+ * Routes read and change it directly; `reset` puts every store back to its seed.
  */
 export class Store {
-  users = new Map<string, UserRecord>();
+  readonly user: UserStore;
+  readonly map = new MapStore();
+  readonly postV2 = new PostV2Store();
+  readonly media: MediaStore;
+  readonly news = new NewsStore();
+  readonly categoryV2 = new CategoryV2Store();
+  readonly organization: OrganizationStore;
+  readonly order = new OrderStore();
+  readonly task = new TaskStore();
+  readonly product = new ProductStore();
+  readonly notification = new NotificationStore();
 
-  constructor(private readonly seed: Seed) {
-    this.reset();
+  constructor(seeds: Partial<StoreSeeds> = {}) {
+    this.user = new UserStore(seeds.user);
+    this.media = new MediaStore(seeds.media);
+    this.organization = new OrganizationStore(seeds.organization);
   }
 
+  /** Every store back to its seed: records, uploaded files and open upload addresses. */
   reset(): void {
-    const copy = structuredClone(this.seed) as Seed;
-    this.users = new Map(copy.users.map((user) => [user.user_id, user]));
-  }
-
-  /** The caller's record, created on first sight as the real back end does for a new account. */
-  userFor(uid: string): UserRecord {
-    let user = this.users.get(uid);
-    if (!user) {
-      user = freshUser(uid);
-      this.users.set(uid, user);
-    }
-    return user;
+    // Every store this object holds, so that a store added above can never be left out.
+    for (const value of Object.values(this)) if (value instanceof ServiceStore) value.reset();
   }
 }

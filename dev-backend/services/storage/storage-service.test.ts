@@ -2,10 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { createDevBackend } from '../../app';
 import { emulatorIdToken } from '../../testing/emulator-token';
+import { maxRequestBodyBytes } from '../../settings';
+import { seededDocumentId } from '../media/media-seed';
+import { demoUid } from '../user/demo-accounts';
 import { readStorageSettings } from './storage-settings';
 
 const base = 'http://localhost:8787';
 const start = Date.parse('2026-03-05T07:30:00Z');
+const owner = 'demo-member';
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 interface ImageAnswer {
@@ -18,9 +22,9 @@ function setUp() {
   let clock = start;
   const backend = createDevBackend({ now: () => clock });
   const request = (url: string, init?: RequestInit) => backend.app.request(url, init);
-  // Tokens are minted against the real clock's "now": the back end's clock moves in the tests.
-  const auth = () => ({
-    Authorization: `Bearer ${emulatorIdToken({ sub: 'demo-member' }, { nowMs: clock })}`,
+  // Tokens follow the back end's clock, which moves in the tests.
+  const auth = (uid = owner) => ({
+    Authorization: `Bearer ${emulatorIdToken({ sub: uid }, { nowMs: clock })}`,
   });
   const data = async <T>(path: string, init: RequestInit = {}) => {
     const response = await request(`${base}${path}`, {
@@ -32,9 +36,13 @@ function setUp() {
   };
   const imageAddress = async () =>
     (await data<{ upload_url: string }>('/user/v2/users/images/uploads')).upload_url;
+  const kycAddress = async () =>
+    (await data<{ upload_urls: string[] }>('/user/v2/users/documents/uploads')).upload_urls[0]!;
   const fileAddress = async () =>
     (await data<{ asset_urls: string[] }>('/organization/organizations/assets/uploads'))
       .asset_urls[0]!;
+  const putFile = (url: string, body: BodyInit = '%PDF-1.7 demo', type = 'application/pdf') =>
+    request(url, { method: 'PUT', headers: { 'Content-Type': type }, body });
   const postFile = (
     url: string,
     parts: [string, Blob | string][] = [['file', new Blob([png])]],
@@ -51,8 +59,11 @@ function setUp() {
     request,
     data,
     imageAddress,
+    kycAddress,
     fileAddress,
+    putFile,
     postFile,
+    auth,
     advance: (ms: number) => {
       clock += ms;
     },
@@ -193,54 +204,138 @@ describe('picture uploads', () => {
 });
 
 describe('document uploads', () => {
-  it('store the raw bytes of a PUT and serve them at the address without its query', async () => {
-    const { fileAddress, request } = setUp();
+  it('store the raw bytes of a PUT and serve them to their owner at the address without its query', async () => {
+    const { fileAddress, putFile, request, auth } = setUp();
     const address = await fileAddress();
-    const put = await request(address, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/pdf' },
-      body: '%PDF-1.7 demo',
-    });
-    expect(put.status).toBe(200);
-    const served = await request(`${address.split('?')[0]}?`);
+    expect((await putFile(address)).status).toBe(200);
+    const served = await request(`${address.split('?')[0]}?`, { headers: auth() });
     expect(served.status).toBe(200);
     expect(served.headers.get('Content-Type')).toBe('application/pdf');
     expect(await served.text()).toBe('%PDF-1.7 demo');
   });
 
   it('serve a type that a browser could run as a download in a sandbox', async () => {
-    const { fileAddress, request } = setUp();
+    const { fileAddress, putFile, request, auth } = setUp();
     const address = await fileAddress();
-    await request(address, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'text/html' },
-      body: '<script>alert(1)</script>',
-    });
-    const served = await request(address.split('?')[0]!);
+    await putFile(address, '<script>alert(1)</script>', 'text/html');
+    const served = await request(address.split('?')[0]!, { headers: auth() });
     expect(served.headers.get('Content-Type')).toBe('application/octet-stream');
     expect(served.headers.get('Content-Disposition')).toBe('attachment');
     expect(served.headers.get('Content-Security-Policy')).toContain('sandbox');
   });
 
   it('refuse a picture address used for a document, and the reverse', async () => {
-    const { fileAddress, imageAddress, postFile, request } = setUp();
+    const { fileAddress, imageAddress, postFile, putFile } = setUp();
     const image = await imageAddress();
-    const asPut = image.replace('/images/uploads/', '/files/');
-    expect((await request(asPut, { method: 'PUT', body: 'x' })).status).toBe(403);
+    expect((await putFile(image.replace('/images/uploads/', '/files/'))).status).toBe(403);
     expect(
       (await postFile((await fileAddress()).replace('/files/', '/images/uploads/'))).status,
     ).toBe(403);
   });
 
-  it('refuse a body above the limit', async () => {
+  it('refuse a body above the one request limit before reading it', async () => {
     const { fileAddress, request } = setUp();
     const response = await request(await fileAddress(), {
       method: 'PUT',
-      headers: { 'Content-Length': String(12 * 1024 * 1024 + 1) },
-      body: new Uint8Array(12 * 1024 * 1024 + 1),
+      headers: { 'Content-Length': String(maxRequestBodyBytes + 1) },
+      body: new Uint8Array(maxRequestBodyBytes + 1),
     });
     expect(response.status).toBe(413);
-    expect(await response.text()).toContain('<Code>EntityTooLarge</Code>');
+    expect(await response.json()).toMatchObject({ success: false, data: null });
+  });
+
+  it('take a document of 10,000,000 bytes, the most the app sends', async () => {
+    const { fileAddress, putFile } = setUp();
+    expect((await putFile(await fileAddress(), new Uint8Array(10_000_000))).status).toBe(200);
+  });
+});
+
+describe('single-use addresses', () => {
+  it('take one of two concurrent PUTs and keep its bytes', async () => {
+    const { fileAddress, putFile, request, auth } = setUp();
+    const address = await fileAddress();
+    const answers = await Promise.all([putFile(address, 'first'), putFile(address, 'second')]);
+    expect(answers.map((r) => r.status).toSorted()).toEqual([200, 409]);
+    const winner = answers[0]!.status === 200 ? 'first' : 'second';
+    const served = await request(address.split('?')[0]!, { headers: auth() });
+    expect(await served.text()).toBe(winner);
+    expect((await putFile(address, 'later')).status).toBe(409);
+  });
+
+  it('take one of two concurrent picture POSTs', async () => {
+    const { imageAddress, postFile } = setUp();
+    const address = await imageAddress();
+    const answers = await Promise.all([postFile(address), postFile(address)]);
+    expect(answers.map((r) => r.status).toSorted()).toEqual([200, 409]);
+  });
+
+  it('stop working after a reset, which also removes what was uploaded', async () => {
+    const { backend, fileAddress, imageAddress, postFile, putFile, request, auth } = setUp();
+    const stored = await fileAddress();
+    await putFile(stored);
+    const open = await imageAddress();
+    backend.store.reset();
+    expect((await request(stored.split('?')[0]!, { headers: auth() })).status).toBe(404);
+    expect((await postFile(open)).status).toBe(403);
+  });
+});
+
+describe('who may read an upload', () => {
+  type Setup = ReturnType<typeof setUp>;
+  /** Uploads one owner-only file as `owner` and gives the address it is served at. */
+  const uploads: Record<string, (t: Setup) => Promise<string>> = {
+    'an identity-check photo': async (t) => {
+      const answer = (await (await t.postFile(await t.kycAddress())).json()) as ImageAnswer;
+      return answer.result!.variants[1]!;
+    },
+    'an organisation document': async (t) => {
+      const address = await t.fileAddress();
+      await t.putFile(address);
+      return address.split('?')[0]!;
+    },
+  };
+
+  it.each(
+    Object.keys(uploads).flatMap((what) => [
+      [what, 'its owner', owner, 200],
+      [what, 'another user', 'demo-kyc-pending', 403],
+      [what, 'nobody signed in', undefined, 401],
+    ]) as [string, string, string | undefined, number][],
+  )('%s is served to %s: %i', async (what, _, reader, status) => {
+    const t = setUp();
+    const url = await uploads[what]!(t);
+    const served = await t.request(url, { headers: reader === undefined ? {} : t.auth(reader) });
+    expect(served.status).toBe(status);
+  });
+
+  it('an owner-only file is kept out of caches, and a refusal comes in the envelope', async () => {
+    const t = setUp();
+    const url = await uploads['an identity-check photo']!(t);
+    const served = await t.request(url, { headers: t.auth() });
+    expect(served.headers.get('Cache-Control')).toBe('private, no-store');
+    const refused = await t.request(url, { headers: t.auth('demo-kyc-pending') });
+    expect(await refused.json()).toEqual({
+      success: false,
+      message: 'This document belongs to another user',
+      data: null,
+    });
+  });
+
+  it('a profile picture is served to anyone and cached for good', async () => {
+    const { imageAddress, postFile, request } = setUp();
+    const answer = (await (await postFile(await imageAddress())).json()) as ImageAnswer;
+    const served = await request(answer.result!.variants[0]!);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('Cache-Control')).toBe('public, max-age=31536000, immutable');
+  });
+
+  it("a seeded organisation document is its super admin's alone", async () => {
+    const { request, auth } = setUp();
+    const url = `${base}/storage/files/${seededDocumentId.cafeCertificate}`;
+    const served = await request(url, { headers: auth(demoUid.cafeSuperAdmin) });
+    expect(served.status).toBe(200);
+    expect((await served.text()).startsWith('%PDF-1.4')).toBe(true);
+    expect((await request(url, { headers: auth(demoUid.cafeAdmin) })).status).toBe(403);
   });
 });
 

@@ -6,8 +6,6 @@ export interface StorageSettings {
   readonly signingSecret: string;
   /** How long a signed upload address stays valid. */
   readonly uploadUrlLifetimeMs: number;
-  /** The largest body an upload may carry. */
-  readonly maxUploadBytes: number;
 }
 
 const minimumSecretLength = 16;
@@ -26,8 +24,6 @@ export function readStorageSettings(env: NodeJS.ProcessEnv = process.env): Stora
   return {
     signingSecret: configured || randomBytes(32).toString('base64url'),
     uploadUrlLifetimeMs: 15 * 60 * 1000,
-    // Documents may have 10 MB; the rest is room for the multipart framing.
-    maxUploadBytes: 12 * 1024 * 1024,
   };
 }
 

@@ -1,10 +1,4 @@
-/** What the stand-in storage keeps of an upload. */
-export interface StoredObject {
-  readonly bytes: Uint8Array<ArrayBuffer>;
-  readonly contentType: string;
-  readonly fileName: string;
-  readonly uploadedAt: string;
-}
+import type { StoredUpload } from '../media/media-record';
 
 const signatures: readonly { readonly type: string; readonly test: (b: Uint8Array) => boolean }[] =
   [
@@ -36,17 +30,20 @@ const inlineTypes = new Set([
 ]);
 
 /**
- * Headers of a stored object served back. Uploads come from anyone holding a signed address,
- * so nothing is ever sniffed or run: other types go out as a download in a sandbox.
+ * Headers of a stored upload served back. Uploads come from anyone holding a signed address,
+ * so nothing is ever sniffed or run: other types go out as a download in a sandbox. A file
+ * exists only once its single-use address is spent, so its bytes never change and a public
+ * one may be cached for good; an owner-only one is kept out of every cache.
  */
-export function servingHeaders(object: StoredObject): Record<string, string> {
-  const type = object.contentType.split(';', 1)[0]!.trim().toLowerCase();
+export function servingHeaders(upload: StoredUpload): Record<string, string> {
+  const type = upload.contentType.split(';', 1)[0]!.trim().toLowerCase();
   const inline = inlineTypes.has(type);
   return {
     'Content-Type': inline ? type : 'application/octet-stream',
     'Content-Disposition': inline ? 'inline' : 'attachment',
     'Content-Security-Policy': "default-src 'none'; sandbox",
     'X-Content-Type-Options': 'nosniff',
-    'Cache-Control': 'public, max-age=31536000, immutable',
+    'Cache-Control':
+      upload.access === 'public' ? 'public, max-age=31536000, immutable' : 'private, no-store',
   };
 }

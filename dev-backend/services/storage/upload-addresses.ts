@@ -1,42 +1,49 @@
-import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import type { AppEnv } from '../../http/app-env';
+import { callerUid } from '../../http/authorization';
 import { badRequest, ok } from '../../http/envelope';
 import { readJsonBody } from '../../http/json-body';
-import { publicBaseUrl } from '../../http/public-base-url';
-import { defaultPort } from '../../settings';
+import type { UploadAccess, UploadKind } from '../media/media-record';
 import type { ServiceDeps } from '../service';
-import { storagePaths } from './storage-service';
+import { storagePaths } from './storage-paths';
 import { storageSettings } from './storage-settings';
 import { signedUploadUrl } from './upload-signature';
 
 /** Most pictures one post-picture request may ask addresses for. */
 export const maxSignedImagesPerRequest = 8;
 
-/** A signed address for one picture: multipart POST to the image service. */
-export function signedImageUploadUrl(c: Context, deps: ServiceDeps): string {
-  const base = publicBaseUrl(c, { publicUrl: deps.publicUrl, port: defaultPort });
-  const path = storagePaths.imageUpload(randomUUID());
-  return signedUploadUrl(base, 'POST', path, storageSettings(), deps.now());
-}
-
-/** A signed address for one document: PUT of the raw bytes to the object store. */
-export function signedFileUploadUrl(c: Context, deps: ServiceDeps): string {
-  const base = publicBaseUrl(c, { publicUrl: deps.publicUrl, port: defaultPort });
-  const path = storagePaths.file(randomUUID());
-  return signedUploadUrl(base, 'PUT', path, storageSettings(), deps.now());
+/**
+ * A signed single-use address for one upload by the caller, who will own the file: a picture
+ * (multipart POST to the image service) or a document (PUT of the raw bytes to the object store).
+ */
+function signedAddress(
+  c: Context<AppEnv>,
+  deps: ServiceDeps,
+  kind: UploadKind,
+  access: UploadAccess,
+): string {
+  const settings = storageSettings();
+  // Whole seconds, as the address carries them, so that the address and its slot expire together.
+  const expiresAtMs = Math.floor((deps.now() + settings.uploadUrlLifetimeMs) / 1000) * 1000;
+  const slot = deps.store.media.openSlot(kind, callerUid(c), access, expiresAtMs);
+  const path = kind === 'image' ? storagePaths.imageUpload(slot.id) : storagePaths.file(slot.id);
+  const method = kind === 'image' ? 'POST' : 'PUT';
+  return signedUploadUrl(deps.baseUrl(c), method, path, settings, slot.expiresAtMs);
 }
 
 const times = <T>(n: number, make: () => T): T[] => Array.from({ length: n }, make);
 
-/** The user service's upload addresses: a profile picture, and the two identity-check photos. */
+/**
+ * The user service's upload addresses: a profile picture (shown to others), and the two
+ * identity-check photos (served to their owner alone).
+ */
 export function userUploadAddressRoutes(deps: ServiceDeps): Hono<AppEnv> {
   return new Hono<AppEnv>()
     .get('/v2/users/images/uploads', (c) =>
-      c.json(ok({ upload_url: signedImageUploadUrl(c, deps) })),
+      c.json(ok({ upload_url: signedAddress(c, deps, 'image', 'public') })),
     )
     .get('/v2/users/documents/uploads', (c) =>
-      c.json(ok({ upload_urls: times(2, () => signedImageUploadUrl(c, deps)) })),
+      c.json(ok({ upload_urls: times(2, () => signedAddress(c, deps, 'image', 'owner')) })),
     );
 }
 
@@ -55,17 +62,22 @@ export function postUploadAddressRoutes(deps: ServiceDeps): Hono<AppEnv> {
         `number_of_images must be a whole number from 1 to ${maxSignedImagesPerRequest}`,
       );
     }
-    return c.json(ok({ signed_urls: times(count, () => signedImageUploadUrl(c, deps)) }));
+    return c.json(
+      ok({ signed_urls: times(count, () => signedAddress(c, deps, 'image', 'public')) }),
+    );
   });
 }
 
-/** The organisation service's addresses: the logo (a picture) and the two documents. */
+/**
+ * The organisation service's addresses: the logo (a picture, shown to others) and the two
+ * registration documents (served to their owner alone).
+ */
 export function organizationUploadAddressRoutes(deps: ServiceDeps): Hono<AppEnv> {
   return new Hono<AppEnv>().get('/organizations/assets/uploads', (c) =>
     c.json(
       ok({
-        image_url: signedImageUploadUrl(c, deps),
-        asset_urls: times(2, () => signedFileUploadUrl(c, deps)),
+        image_url: signedAddress(c, deps, 'image', 'public'),
+        asset_urls: times(2, () => signedAddress(c, deps, 'file', 'owner')),
       }),
     ),
   );

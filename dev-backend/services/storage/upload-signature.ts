@@ -12,17 +12,18 @@ function signature(secret: string, method: UploadMethod, path: string, expires: 
 }
 
 /**
- * A signed address for one upload: the method and the path are covered by the signature, so
- * an address can neither be replayed against another object nor used with another method.
+ * A signed address for one upload, valid until `expiresAtMs` (whole seconds): the method and the
+ * path are covered by the signature, so an address can neither be replayed against another
+ * object nor used with another method.
  */
 export function signedUploadUrl(
   baseUrl: string,
   method: UploadMethod,
   path: `/${string}`,
   settings: StorageSettings,
-  nowMs: number,
+  expiresAtMs: number,
 ): string {
-  const expires = String(Math.floor((nowMs + settings.uploadUrlLifetimeMs) / 1000));
+  const expires = String(Math.floor(expiresAtMs / 1000));
   const sig = signature(settings.signingSecret, method, path, expires).toString('base64url');
   const query = new URLSearchParams({ [expiresParam]: expires, [signatureParam]: sig });
   return `${baseUrl}${path}?${query.toString()}`;

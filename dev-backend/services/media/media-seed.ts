@@ -1,0 +1,96 @@
+import { readFileSync } from 'node:fs';
+import { demoUid } from '../user/demo-accounts';
+import type { StoredUpload } from './media-record';
+
+export interface MediaSeed {
+  readonly uploads: readonly StoredUpload[];
+}
+
+/** The ids of the seeded documents, which the organisation seed links to. */
+export const seededDocumentId = {
+  cafeCertificate: 'c0ffee00-0000-4000-8000-000000000001',
+  cafeAuthorizerCard: 'c0ffee00-0000-4000-8000-000000000002',
+  cleanCertificate: 'c1ea0000-0000-4000-8000-000000000001',
+  cleanAuthorizerCard: 'c1ea0000-0000-4000-8000-000000000002',
+} as const;
+
+/** A one-page PDF showing one line of text, so that a demo document opens in a viewer. */
+export function demoPdf(line: string): Uint8Array<ArrayBuffer> {
+  const text = line.replace(/[()\\]/g, '\\$&');
+  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(pdf.length);
+    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new Uint8Array(Buffer.from(pdf, 'latin1'));
+}
+
+const idCardPhoto = new Uint8Array(
+  readFileSync(new URL('../../assets/kyc-id-card.jpg', import.meta.url)),
+);
+
+function document(
+  id: string,
+  owner: string,
+  fileName: string,
+  bytes: Uint8Array<ArrayBuffer>,
+  contentType: string,
+): StoredUpload {
+  return {
+    id,
+    kind: 'file',
+    owner,
+    access: 'owner',
+    bytes,
+    contentType,
+    fileName,
+    uploadedAt: '2026-01-10T03:00:00.000Z',
+  };
+}
+
+/** The registration documents of the two demo organisations, owned by their super admins. */
+export const mediaSeed: MediaSeed = {
+  uploads: [
+    document(
+      seededDocumentId.cafeCertificate,
+      demoUid.cafeSuperAdmin,
+      'company-certificate.pdf',
+      demoPdf('Baan Suan Coffee Co., Ltd. - company certificate (demo)'),
+      'application/pdf',
+    ),
+    document(
+      seededDocumentId.cafeAuthorizerCard,
+      demoUid.cafeSuperAdmin,
+      'authorizer-id-card.jpg',
+      idCardPhoto,
+      'image/jpeg',
+    ),
+    document(
+      seededDocumentId.cleanCertificate,
+      demoUid.cleanSuperAdmin,
+      'siam-clean-certificate.pdf',
+      demoPdf('Siam Clean Services Co., Ltd. - company certificate (demo)'),
+      'application/pdf',
+    ),
+    document(
+      seededDocumentId.cleanAuthorizerCard,
+      demoUid.cleanSuperAdmin,
+      'daniel-brooks-id-card.jpg',
+      idCardPhoto,
+      'image/jpeg',
+    ),
+  ],
+};

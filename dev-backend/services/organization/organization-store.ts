@@ -1,0 +1,28 @@
+import type { Collection } from '../../store/collection';
+import { ServiceStore } from '../../store/service-store';
+import type { InvitationRecord, MemberRecord, OrganizationRecord } from './organization-record';
+import { organizationSeed, type OrganizationSeed } from './organization-seed';
+
+/** The organisation service's data: organisations, who holds which role in them, invitations. */
+export class OrganizationStore extends ServiceStore {
+  readonly organizations: Collection<OrganizationRecord>;
+  readonly members: Collection<MemberRecord>;
+  readonly invitations: Collection<InvitationRecord>;
+
+  constructor(seed: OrganizationSeed = organizationSeed) {
+    super();
+    this.organizations = this.collection(seed.organizations, (org) => org.id);
+    this.members = this.collection(seed.members, (m) => m.member_id);
+    this.invitations = this.collection(seed.invitations, (invitation) => invitation.code);
+  }
+
+  /** The user's membership, if the user belongs to an organisation. */
+  membershipOf(uid: string): MemberRecord | undefined {
+    return this.members.find((m) => m.user_id === uid);
+  }
+
+  /** The user's membership in this organisation. */
+  memberIn(organizationId: string, uid: string): MemberRecord | undefined {
+    return this.members.find((m) => m.organization_id === organizationId && m.user_id === uid);
+  }
+}

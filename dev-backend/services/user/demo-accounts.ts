@@ -1,0 +1,117 @@
+/**
+ * The demo people: one account on the Auth emulator each (fixtures/auth-emulator, written from
+ * this list by write-emulator-accounts.ts) and one record in the user seed, under the same uid.
+ * Every demo account signs in with the password "demo-password" or with its phone number.
+ */
+export const demoUid = {
+  /** A filled-in profile, no organisation, identity never checked. */
+  member: 'demo-member',
+  /** A fresh account without a profile. */
+  newcomer: 'demo-new',
+  kycPending: 'demo-kyc-pending',
+  kycApproved: 'demo-kyc-approved',
+  cafeSuperAdmin: 'demo-cafe-super-admin',
+  cafeAdmin: 'demo-cafe-admin',
+  cafeOperator: 'demo-cafe-operator',
+  cafeViewer: 'demo-cafe-viewer',
+  cafeMember: 'demo-cafe-member',
+  cleanSuperAdmin: 'demo-clean-super-admin',
+  cleanAdmin: 'demo-clean-admin',
+  cleanOperator: 'demo-clean-operator',
+  cleanViewer: 'demo-clean-viewer',
+  cleanMember: 'demo-clean-member',
+} as const;
+
+export type DemoUid = (typeof demoUid)[keyof typeof demoUid];
+
+export interface DemoAccount {
+  readonly uid: DemoUid;
+  readonly email: string;
+  readonly phone: string;
+  /** The name the identity provider holds; absent for an account that never filled it in. */
+  readonly displayName?: string;
+}
+
+export const demoPassword = 'demo-password';
+
+export const demoAccounts: readonly DemoAccount[] = [
+  {
+    uid: demoUid.member,
+    email: 'member@demo.korvane.test',
+    phone: '+66811111111',
+    displayName: 'สมชาย ใจดี',
+  },
+  { uid: demoUid.newcomer, email: 'new@demo.korvane.test', phone: '+66822222222' },
+  {
+    uid: demoUid.kycPending,
+    email: 'kyc.pending@demo.korvane.test',
+    phone: '+66833333301',
+    displayName: 'Emily Carter',
+  },
+  {
+    uid: demoUid.kycApproved,
+    email: 'kyc.approved@demo.korvane.test',
+    phone: '+66833333302',
+    displayName: 'มาลี ศรีสุข',
+  },
+  {
+    uid: demoUid.cafeSuperAdmin,
+    email: 'cafe.super-admin@demo.korvane.test',
+    phone: '+66844444401',
+    displayName: 'วิภา รุ่งเรือง',
+  },
+  {
+    uid: demoUid.cafeAdmin,
+    email: 'cafe.admin@demo.korvane.test',
+    phone: '+66844444402',
+    displayName: 'ธนา พงษ์ไพร',
+  },
+  {
+    uid: demoUid.cafeOperator,
+    email: 'cafe.operator@demo.korvane.test',
+    phone: '+66844444403',
+    displayName: 'ปกรณ์ แสงทอง',
+  },
+  {
+    uid: demoUid.cafeViewer,
+    email: 'cafe.viewer@demo.korvane.test',
+    phone: '+66844444404',
+    displayName: 'อรุณี ทองดี',
+  },
+  {
+    uid: demoUid.cafeMember,
+    email: 'cafe.member@demo.korvane.test',
+    phone: '+66844444405',
+    displayName: 'สุดา บุญมา',
+  },
+  {
+    uid: demoUid.cleanSuperAdmin,
+    email: 'clean.super-admin@demo.korvane.test',
+    phone: '+66855555501',
+    displayName: 'Daniel Brooks',
+  },
+  {
+    uid: demoUid.cleanAdmin,
+    email: 'clean.admin@demo.korvane.test',
+    phone: '+66855555502',
+    displayName: 'Priya Nair',
+  },
+  {
+    uid: demoUid.cleanOperator,
+    email: 'clean.operator@demo.korvane.test',
+    phone: '+66855555503',
+    displayName: 'Kenji Sato',
+  },
+  {
+    uid: demoUid.cleanViewer,
+    email: 'clean.viewer@demo.korvane.test',
+    phone: '+66855555504',
+    displayName: 'Laura Weiss',
+  },
+  {
+    uid: demoUid.cleanMember,
+    email: 'clean.member@demo.korvane.test',
+    phone: '+66855555505',
+    displayName: 'Niran Chaiyo',
+  },
+];

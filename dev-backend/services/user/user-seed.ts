@@ -1,0 +1,171 @@
+import { demoUid } from './demo-accounts';
+import {
+  freshUser,
+  type UserKycRecord,
+  type UserProfileRecord,
+  type UserRecord,
+} from './user-record';
+
+export interface UserSeed {
+  readonly users: readonly UserRecord[];
+}
+
+const avatar = '/media/demo/avatar.jpg';
+const notChecked: UserKycRecord = { kyc_status: 'not-verify', reject_reason: [] };
+const approved: UserKycRecord = { kyc_status: 'approved', reject_reason: [] };
+
+function user(
+  uid: string,
+  profile: Omit<UserProfileRecord, 'profile_image_url' | 'user_type' | 'referral_code'> &
+    Partial<UserProfileRecord>,
+  kyc: UserKycRecord = notChecked,
+): UserRecord {
+  return {
+    ...freshUser(uid),
+    profile: {
+      profile_image_url: avatar,
+      user_type: 'personal',
+      referral_code: `REF-${uid.replace(/^demo-/, '').toUpperCase()}`,
+      ...profile,
+    },
+    kyc,
+  };
+}
+
+/** The demo people of demo-accounts.ts; the organisation seed gives some of them their roles. */
+export const userSeed: UserSeed = {
+  users: [
+    user(demoUid.member, {
+      first_name: 'สมชาย',
+      last_name: 'ใจดี',
+      username: 'somchai',
+      nick_name: 'ชาย',
+      gender: 'male',
+      date_of_birth: '1990-04-12T00:00:00.000+07:00',
+      user_contact: { email: 'member@demo.korvane.test', line: 'somchai.j', phone: '0811111111' },
+    }),
+    freshUser(demoUid.newcomer),
+    user(
+      demoUid.kycPending,
+      {
+        first_name: 'Emily',
+        last_name: 'Carter',
+        username: 'emily.carter',
+        gender: 'female',
+        date_of_birth: '1995-09-30T00:00:00.000+07:00',
+        user_contact: { line: '', phone: '0833333301' },
+      },
+      { kyc_status: 'pending', reject_reason: [] },
+    ),
+    user(
+      demoUid.kycApproved,
+      {
+        first_name: 'มาลี',
+        last_name: 'ศรีสุข',
+        username: 'malee.s',
+        nick_name: 'มาลี',
+        gender: 'female',
+        date_of_birth: '1988-01-05T00:00:00.000+07:00',
+        user_contact: { line: 'malee88', phone: '0833333302' },
+      },
+      approved,
+    ),
+    user(
+      demoUid.cafeSuperAdmin,
+      {
+        first_name: 'วิภา',
+        last_name: 'รุ่งเรือง',
+        username: 'wipa.cafe',
+        nick_name: 'วิ',
+        gender: 'female',
+        date_of_birth: '1985-07-21T00:00:00.000+07:00',
+        user_type: 'organization',
+        user_contact: { line: 'wipa.baansuan', phone: '0844444401' },
+      },
+      approved,
+    ),
+    user(demoUid.cafeAdmin, {
+      first_name: 'ธนา',
+      last_name: 'พงษ์ไพร',
+      username: 'thana.p',
+      gender: 'male',
+      date_of_birth: '1992-11-02T00:00:00.000+07:00',
+      user_contact: { line: 'thana.p', phone: '0844444402' },
+    }),
+    user(demoUid.cafeOperator, {
+      first_name: 'ปกรณ์',
+      last_name: 'แสงทอง',
+      username: 'pakorn.s',
+      gender: 'male',
+      date_of_birth: '1994-03-18T00:00:00.000+07:00',
+      user_contact: { line: '', phone: '0844444403' },
+    }),
+    user(demoUid.cafeViewer, {
+      first_name: 'อรุณี',
+      last_name: 'ทองดี',
+      username: 'arunee.t',
+      gender: 'female',
+      date_of_birth: '',
+      user_contact: { line: '', phone: '0844444404' },
+    }),
+    user(demoUid.cafeMember, {
+      first_name: 'สุดา',
+      last_name: 'บุญมา',
+      username: 'suda.barista',
+      nick_name: 'ดา',
+      gender: 'female',
+      date_of_birth: '1998-12-24T00:00:00.000+07:00',
+      user_contact: { line: 'suda.b', phone: '0844444405' },
+    }),
+    user(
+      demoUid.cleanSuperAdmin,
+      {
+        first_name: 'Daniel',
+        last_name: 'Brooks',
+        username: 'daniel.siamclean',
+        gender: 'male',
+        date_of_birth: '1980-02-14T00:00:00.000+07:00',
+        user_type: 'organization',
+        user_contact: {
+          email: 'clean.super-admin@demo.korvane.test',
+          line: 'danielb',
+          phone: '0855555501',
+        },
+      },
+      approved,
+    ),
+    user(demoUid.cleanAdmin, {
+      first_name: 'Priya',
+      last_name: 'Nair',
+      username: 'priya.n',
+      gender: 'female',
+      date_of_birth: '1991-06-09T00:00:00.000+07:00',
+      user_contact: { line: '', phone: '0855555502' },
+    }),
+    user(demoUid.cleanOperator, {
+      first_name: 'Kenji',
+      last_name: 'Sato',
+      username: 'kenji.sato',
+      gender: 'male',
+      date_of_birth: '1989-10-27T00:00:00.000+07:00',
+      user_contact: { line: 'kenji.s', phone: '0855555503' },
+    }),
+    user(demoUid.cleanViewer, {
+      first_name: 'Laura',
+      last_name: 'Weiss',
+      username: 'laura.w',
+      gender: 'prefer_not_to_say',
+      date_of_birth: '',
+      user_contact: { line: '', phone: '0855555504' },
+    }),
+    user(demoUid.cleanMember, {
+      first_name: 'Niran',
+      last_name: 'Chaiyo',
+      username: 'niran.c',
+      nick_name: 'Nin',
+      gender: 'male',
+      date_of_birth: '1996-05-01T00:00:00.000+07:00',
+      user_contact: { line: 'niran.cleaner', phone: '0855555505' },
+    }),
+  ],
+};

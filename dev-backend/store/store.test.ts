@@ -1,0 +1,104 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { mediaSeed } from '../services/media/media-seed';
+import { organizationRoles } from '../services/organization/organization-record';
+import { organizationSeed } from '../services/organization/organization-seed';
+import { demoAccounts } from '../services/user/demo-accounts';
+import { emulatorAccountsExport, emulatorAccountsFile } from '../services/user/emulator-accounts';
+import { userSeed } from '../services/user/user-seed';
+import { Collection } from './collection';
+import { Store } from './store';
+
+describe('Collection', () => {
+  it('gives routes copies, so a change never reaches the seed, and reset brings the seed back', () => {
+    const seed = [{ id: 'a', tags: ['x'] }];
+    const collection = new Collection(seed, (record) => record.id);
+    collection.get('a')!.tags.push('y');
+    collection.put({ id: 'b', tags: [] });
+    expect(collection.all()).toEqual([
+      { id: 'a', tags: ['x', 'y'] },
+      { id: 'b', tags: [] },
+    ]);
+    collection.reset();
+    expect(collection.all()).toEqual([{ id: 'a', tags: ['x'] }]);
+    expect(seed[0]!.tags).toEqual(['x']);
+  });
+
+  it('refuses a seed that holds an id twice', () => {
+    expect(() => new Collection([{ id: 'a' }, { id: 'a' }], (record) => record.id)).toThrow(
+      /"a" twice/,
+    );
+  });
+});
+
+describe('Store', () => {
+  it('resets every store it holds', () => {
+    const store = new Store();
+    store.user.userFor('someone-new');
+    store.organization.members.delete('mem-cafe-admin');
+    store.media.openSlot('file', 'someone-new', 'owner', Date.now() + 1000);
+    store.media.uploads.delete(mediaSeed.uploads[0]!.id);
+    store.reset();
+    expect(store.user.users.has('someone-new')).toBe(false);
+    expect(store.organization.members.has('mem-cafe-admin')).toBe(true);
+    expect(store.media.slots.size).toBe(0);
+    expect(store.media.uploads.size).toBe(mediaSeed.uploads.length);
+  });
+});
+
+describe('the demo seed', () => {
+  const uids = userSeed.users.map((user) => user.user_id);
+  const members = organizationSeed.members;
+
+  it('has one user record per demo account, and the Auth emulator imports exactly those accounts', () => {
+    expect(uids.toSorted()).toEqual(demoAccounts.map((account) => account.uid).toSorted());
+    expect(JSON.parse(readFileSync(emulatorAccountsFile, 'utf8'))).toEqual(
+      JSON.parse(emulatorAccountsExport()),
+    );
+    const emails = demoAccounts.map((account) => account.email);
+    const phones = demoAccounts.map((account) => account.phone);
+    expect(new Set(emails).size + new Set(phones).size).toBe(2 * demoAccounts.length);
+  });
+
+  it('has a user waiting for an identity check and one who passed it', () => {
+    const statuses = userSeed.users.map((user) => user.kyc.kyc_status);
+    expect(statuses).toContain('pending');
+    expect(statuses).toContain('approved');
+  });
+
+  it('gives each organisation a member in every role, each a user with a profile, in one organisation', () => {
+    for (const org of organizationSeed.organizations) {
+      const roles = members.filter((m) => m.organization_id === org.id).map((m) => m.role);
+      expect(roles.toSorted()).toEqual([...organizationRoles].toSorted());
+      expect(org.subscription?.subscription_feature).toBeDefined();
+    }
+    const memberUids = members.map((m) => m.user_id);
+    expect(new Set(memberUids).size).toBe(memberUids.length);
+    for (const uid of memberUids) {
+      expect(userSeed.users.find((user) => user.user_id === uid)?.profile).toBeTruthy();
+    }
+  });
+
+  it('links invitations and documents to what exists', () => {
+    const orgIds = organizationSeed.organizations.map((org) => org.id);
+    for (const invitation of organizationSeed.invitations) {
+      expect(orgIds).toContain(invitation.organization_id);
+      expect(
+        members.some(
+          (m) =>
+            m.user_id === invitation.created_by && m.organization_id === invitation.organization_id,
+        ),
+      ).toBe(true);
+    }
+    for (const org of organizationSeed.organizations) {
+      const superAdmin = members.find(
+        (m) => m.organization_id === org.id && m.role === 'super_admin',
+      )!.user_id;
+      for (const url of [org.certificate_url, org.authorizer_url]) {
+        const upload = mediaSeed.uploads.find((u) => url === `/storage/files/${u.id}`);
+        expect(upload).toMatchObject({ owner: superAdmin, access: 'owner', kind: 'file' });
+      }
+    }
+  });
+});
