@@ -58,7 +58,7 @@ describe('reading a whole post', () => {
     ],
     ['a "created_at" that is no date', { created_at: 'yesterday' }],
     ['"personal_attribute" as a list', { personal_attribute: [] }],
-    ['"note" inherited, not its own', { note: undefined }],
+    ['no "note"', { note: undefined }],
   ])('fails as a whole with %s', (_, extra) => {
     expect(() => read(extra)).toThrow(JsonParseError);
   });
