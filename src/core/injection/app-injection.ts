@@ -1,6 +1,7 @@
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { DeepLink } from '@/applications/deeplink/deep-link';
 import { UseAppGuard } from '@/core/guards/use-app-guard';
+import { BaseUrl } from '@/core/http/base-url';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
 import { Base64PrefixAdder } from '@/core/image/base64-prefix-adder';
 import { Blurhash } from '@/core/image/blurhash/blurhash';
@@ -19,6 +20,8 @@ import { showPopup } from '@/core/utils/show-popup';
 import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { IProductFacade } from '@/domains/product/i-product-facade';
+import { IProductRepository } from '@/domains/product/i-product-repository';
 import { Bus } from '@/event_bus/bus';
 import { FirebaseAuthClient } from '@/firebase/firebase-app';
 import {
@@ -27,6 +30,9 @@ import {
 } from '@/infrastructures/auth/auth-local-repository';
 import { TokenOnlyAuthFacade } from '@/infrastructures/auth/token-only-auth-facade';
 import { UploadImageApi } from '@/infrastructures/media/upload-image-api';
+import { ProductApi } from '@/infrastructures/product/product-api';
+import { ProductFacade } from '@/infrastructures/product/product-facade';
+import { ProductRepository } from '@/infrastructures/product/product-repository';
 import { DevicePermissions } from '@/platform/camera/device-permissions';
 import { BrowserConnectivityService } from '@/platform/connectivity/browser-connectivity-service';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
@@ -44,6 +50,7 @@ import type { Registry } from '@/platform/registry';
 import { KeyValueStore } from '@/platform/storage/key-value-store';
 import {
   AppVersionRemoteConfig,
+  EndpointRemoteConfig,
   KorvaneMaintainanecRemoteConfig,
 } from '@/remote_config/remote-config-readers';
 import { HttpClient, InjectableModules, authHttp, plainHttp } from './app-injectable-module';
@@ -99,6 +106,19 @@ export function initRegistry(registry: Registry): Registry {
         (r) => new TokenInterceptors(() => r.get(IAuthLocalRepository)),
       )
       .registerLazySingleton(UploadImageApi, () => new UploadImageApi())
+      .registerLazySingleton(
+        ProductApi,
+        (r) =>
+          new ProductApi(
+            r.get(HttpClient, authHttp),
+            new BaseUrl(() => r.get(EndpointRemoteConfig)).baseProductUrl,
+          ),
+      )
+      .registerLazySingleton(
+        IProductRepository,
+        (r) => new ProductRepository(r.get(IConnectivity), r.get(ProductApi)),
+      )
+      .registerLazySingleton(IProductFacade, (r) => new ProductFacade(r.get(IProductRepository)))
       .registerLazySingleton(
         UseAppGuard,
         (r) =>

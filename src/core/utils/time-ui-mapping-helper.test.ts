@@ -1,15 +1,12 @@
 import { DayOfWeek } from '@/core/enums/day-of-week';
-import type { PostAvailableTime } from '@/domains/post/post-available-time';
+import { PostAvailableTime } from '@/domains/post/post-available-time';
 import { Locale, S } from '@/generated/l10n';
 import { TimeUiMappingHelper } from './time-ui-mapping-helper';
 
 const helper = new TimeUiMappingHelper();
 
-const hours = (startTime: string, endTime: string): PostAvailableTime => ({
-  dayOfWeek: DayOfWeek.MON.index,
-  startTime,
-  endTime,
-});
+const hours = (startTime: string, endTime: string) =>
+  new PostAvailableTime({ dayOfWeek: DayOfWeek.MON.index, startTime, endTime });
 
 describe('convertEDayLabeltoString', () => {
   it.each([

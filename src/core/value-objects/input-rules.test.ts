@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Gender } from '@/core/enums/gender';
+import { Price } from '@/domains/post/price';
+import { PricingTypeEnum } from '@/domains/post/pricing-type-enum';
 import { EmailInput, FacebookInput, LineInput, PhoneInput } from './contact-inputs';
 import { InputFailure } from './input-failure';
 import { PositionInput, TeamInput } from './member-inputs';
@@ -140,8 +142,16 @@ describe.each<[string, Case[]]>([
       ['a gender', GenderInput.dirty(Gender.female), undefined],
       ['no date of birth', DoBInput.dirty(null), empty],
       ['a date of birth', DoBInput.dirty(new Date(1990, 4, 1)), undefined],
-      ['a price of 0', PricingInput.dirty({ type: 'hourly', price: 0 }), empty],
-      ['a price', PricingInput.dirty({ type: 'once', price: 1500 }), undefined],
+      [
+        'a price of 0',
+        PricingInput.dirty(new Price({ type: PricingTypeEnum.hourly, price: 0 })),
+        empty,
+      ],
+      [
+        'a price',
+        PricingInput.dirty(new Price({ type: PricingTypeEnum.once, price: 1500 })),
+        undefined,
+      ],
     ],
   ],
 ])('%s', (_field, cases) => {

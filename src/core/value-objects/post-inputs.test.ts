@@ -1,6 +1,7 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import type { KorvaneImage } from '@/image/korvane-image';
+import { PostAvailableTime } from '@/domains/post/post-available-time';
 import { InputFailure } from './input-failure';
 import { ImagesInput, type PostImage, PostAvailableTimeInput } from './post-inputs';
 
@@ -71,17 +72,17 @@ describe('PostAvailableTimeInput', () => {
     ['', '17:00'],
   ])('start %j and end %j fail with empty and say so in the log', (startTime, endTime) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const input = PostAvailableTimeInput.dirty({ dayOfWeek: 1, startTime, endTime });
+    const input = PostAvailableTimeInput.dirty(
+      new PostAvailableTime({ dayOfWeek: 1, startTime, endTime }),
+    );
     expect(input.error).toBe(InputFailure.empty);
     expect(debug).toHaveBeenCalledWith('value.startTime.isEmpty || value.endTime.isEmpty');
   });
 
   it('passes with both times', () => {
-    const input = PostAvailableTimeInput.dirty({
-      dayOfWeek: 0,
-      startTime: '09:00',
-      endTime: '17:00',
-    });
+    const input = PostAvailableTimeInput.dirty(
+      new PostAvailableTime({ dayOfWeek: 0, startTime: '09:00', endTime: '17:00' }),
+    );
     expect(input.valid).toBe(true);
   });
 });

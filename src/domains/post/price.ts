@@ -1,8 +1,28 @@
-// Stand-in: only what the price input needs; the post domain fills in the rest.
-export type PricingTypeEnum = 'hourly' | 'daily' | 'monthly' | 'once';
+import { ValueClass } from '@/core/utils/value-class';
+import { PricingTypeEnum } from './pricing-type-enum';
 
-/** The price of a post: how it is charged and the amount. */
-export interface Price {
+export interface PriceFields {
   readonly type: PricingTypeEnum;
   readonly price: number;
+}
+
+/** One price of a post: how it is charged and the amount. */
+export class Price extends ValueClass implements PriceFields {
+  readonly type: PricingTypeEnum;
+  readonly price: number;
+
+  constructor(fields: PriceFields) {
+    super();
+    this.type = fields.type;
+    this.price = fields.price;
+    Object.freeze(this);
+  }
+
+  protected get className() {
+    return 'Price';
+  }
+
+  copyWith(changes: Partial<PriceFields>): Price {
+    return new Price({ ...this, ...changes });
+  }
 }
