@@ -102,3 +102,16 @@ describe('ButtonColor and CategorySupportTheme', () => {
     ]);
   });
 });
+
+describe('CategorySupportTheme.fromString', () => {
+  it.each([
+    ['SupportedTheme_influencer', CategorySupportTheme.influencer],
+    ['SupportedTheme_goods_and_service', CategorySupportTheme.goodsAndService],
+    ['x_influencer', CategorySupportTheme.influencer],
+    ['influencer', CategorySupportTheme.goodsAndService],
+    ['SupportedTheme_influencer_2', CategorySupportTheme.goodsAndService],
+    ['', CategorySupportTheme.goodsAndService],
+  ])('reads %j as %s', (text, expected) => {
+    expect(CategorySupportTheme.fromString(text)).toBe(expected);
+  });
+});
