@@ -1,6 +1,7 @@
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { DeepLink } from '@/applications/deeplink/deep-link';
 import { UseAppGuard } from '@/core/guards/use-app-guard';
+import { BaseUrl } from '@/core/http/base-url';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
 import { Base64PrefixAdder } from '@/core/image/base64-prefix-adder';
 import { Blurhash } from '@/core/image/blurhash/blurhash';
@@ -19,6 +20,8 @@ import { showPopup } from '@/core/utils/show-popup';
 import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { ICategoryFacade } from '@/domains/category/i-category-facade';
+import { ICategoryRepository } from '@/domains/category/i-category-repository';
 import { Bus } from '@/event_bus/bus';
 import { FirebaseAuthClient } from '@/firebase/firebase-app';
 import {
@@ -26,6 +29,9 @@ import {
   authLocalBoxName,
 } from '@/infrastructures/auth/auth-local-repository';
 import { TokenOnlyAuthFacade } from '@/infrastructures/auth/token-only-auth-facade';
+import { CategoryApi } from '@/infrastructures/category/category-api';
+import { CategoryFacade } from '@/infrastructures/category/category-facade';
+import { CategoryRepository } from '@/infrastructures/category/category-repository';
 import { UploadImageApi } from '@/infrastructures/media/upload-image-api';
 import { DevicePermissions } from '@/platform/camera/device-permissions';
 import { BrowserConnectivityService } from '@/platform/connectivity/browser-connectivity-service';
@@ -44,6 +50,7 @@ import type { Registry } from '@/platform/registry';
 import { KeyValueStore } from '@/platform/storage/key-value-store';
 import {
   AppVersionRemoteConfig,
+  EndpointRemoteConfig,
   KorvaneMaintainanecRemoteConfig,
 } from '@/remote_config/remote-config-readers';
 import { HttpClient, InjectableModules, authHttp, plainHttp } from './app-injectable-module';
@@ -115,6 +122,19 @@ export function initRegistry(registry: Registry): Registry {
       )
       .registerLazySingleton(LinkSource, () => new BrowserLinkSource())
       .registerLazySingleton(DeepLink, (r) => new DeepLink(r.get(LinkSource), r.get(Logger)))
+      .registerLazySingleton(
+        CategoryApi,
+        (r) =>
+          new CategoryApi(
+            r.get(HttpClient, plainHttp),
+            new BaseUrl(() => r.get(EndpointRemoteConfig)).baseCategoryUrl,
+          ),
+      )
+      .registerLazySingleton(
+        ICategoryRepository,
+        (r) => new CategoryRepository(r.get(IConnectivity), r.get(CategoryApi)),
+      )
+      .registerLazySingleton(ICategoryFacade, (r) => new CategoryFacade(r.get(ICategoryRepository)))
       // Until sign-in is built, the stand-in reads only the stored token.
       .registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(IAuthLocalRepository), r.get(Bus)))
   );
