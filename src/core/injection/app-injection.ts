@@ -1,4 +1,5 @@
 import { AuthBloc } from '@/applications/auth/auth-bloc';
+import { CategoryBloc } from '@/applications/category/category-bloc';
 import { DeepLink } from '@/applications/deeplink/deep-link';
 import { UseAppGuard } from '@/core/guards/use-app-guard';
 import { BaseUrl } from '@/core/http/base-url';
@@ -135,6 +136,8 @@ export function initRegistry(registry: Registry): Registry {
         (r) => new CategoryRepository(r.get(IConnectivity), r.get(CategoryApi)),
       )
       .registerLazySingleton(ICategoryFacade, (r) => new CategoryFacade(r.get(ICategoryRepository)))
+      // The root view keeps one; a page that lists categories of its own makes another.
+      .registerFactory(CategoryBloc, (r) => new CategoryBloc(r.get(ICategoryFacade)))
       // Until sign-in is built, the stand-in reads only the stored token.
       .registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(IAuthLocalRepository), r.get(Bus)))
   );

@@ -1,6 +1,7 @@
 import { type Either, isRight, left } from 'fp-ts/Either';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { CategoryBloc } from '@/applications/category/category-bloc';
 import { TypeOfService } from '@/core/enums/type-of-service';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
@@ -287,7 +288,7 @@ describe('CategoryDto', () => {
 });
 
 describe('the registry', () => {
-  it('builds the facade on the plain client and the "category_v2" endpoint', async () => {
+  it('builds the facade on the plain client and the "category_v2" endpoint, the holder per page', async () => {
     const registry = new Registry({ logger: silentRegistryLogger, allowReassignment: true });
     configureInjection(registry);
     registry.registerSingleton(
@@ -299,5 +300,7 @@ describe('the registry', () => {
     expect(isRight(await registry.get(ICategoryFacade).getCategories())).toBe(true);
     expect(seen).toEqual([{ url: `${api}/v2/categories?lang=en`, authorization: null }]);
     expect(registry.get(ICategoryFacade)).toBe(registry.get(ICategoryFacade));
+    // Each page that lists categories of its own gets its own holder.
+    expect(registry.get(CategoryBloc)).not.toBe(registry.get(CategoryBloc));
   });
 });
