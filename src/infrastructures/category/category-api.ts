@@ -9,7 +9,7 @@ import { SimpleCategoryDto } from './simple-category-dto';
 const readCategory = objectElement(SimpleCategoryDto.fromJson);
 
 /** Anything but an array reads as no categories; one element that does not read fails them all. */
-function categoryList(data: unknown): ReadonlyArray<SimpleCategoryDto> {
+export function categoryList(data: unknown): ReadonlyArray<SimpleCategoryDto> {
   if (!Array.isArray(data)) return [];
   return Object.freeze(data.map((element, at) => readCategory(element, `categories[${at}]`)));
 }
