@@ -74,6 +74,27 @@ const wrench = (r: Raster) => {
   r.circle(60, 52, 12, white, 6).rect(56, 60, 8, 22, white);
 };
 
+const dot = (r: Raster) => {
+  r.circle(60, 60, 12, white);
+};
+const ring = (r: Raster) => {
+  r.circle(60, 60, 18, white, 10);
+};
+
+/** The colour and mark of each demo category: its picture and its small icon. */
+const categories: readonly [string, Rgb, (r: Raster) => void][] = [
+  ['food-drink', [239, 108, 0], dot],
+  ['home-services', [30, 136, 229], wrench],
+  ['beauty-spa', [216, 27, 96], ring],
+  ['tutoring', [94, 53, 177], bars],
+  ['influencer', [229, 57, 53], check],
+  ['events', [67, 160, 71], ring],
+];
+
+function categoryIcon(accent: Rgb): Raster {
+  return new Raster(48, 48, white).circle(24, 24, 20, accent).circle(24, 24, 8, white);
+}
+
 function logo(width: number, height: number, vertical: boolean): Raster {
   const r = new Raster(width, height, white);
   const size = vertical ? width * 0.7 : height * 0.8;
@@ -151,5 +172,9 @@ export function demoPictures(): ReadonlyMap<string, Buffer> {
     ['order-done.png', encodePng(illustration([30, 136, 229], check))],
     ['upgrade-organization.png', encodePng(illustration([142, 36, 170], bars))],
     ['upgrade-organization-done.png', encodePng(illustration([67, 160, 71], check))],
+    ...categories.flatMap(([slug, accent, mark]): [string, Buffer][] => [
+      [`category-${slug}.png`, encodePng(illustration(accent, mark))],
+      [`category-${slug}-icon.png`, encodePng(categoryIcon(accent))],
+    ]),
   ]);
 }

@@ -1,4 +1,5 @@
 import { AuthBloc } from '@/applications/auth/auth-bloc';
+import { CategoryBloc } from '@/applications/category/category-bloc';
 import { DeepLink } from '@/applications/deeplink/deep-link';
 import { UseAppGuard } from '@/core/guards/use-app-guard';
 import { BaseUrl } from '@/core/http/base-url';
@@ -20,6 +21,8 @@ import { showPopup } from '@/core/utils/show-popup';
 import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { ICategoryFacade } from '@/domains/category/i-category-facade';
+import { ICategoryRepository } from '@/domains/category/i-category-repository';
 import { IProductFacade } from '@/domains/product/i-product-facade';
 import { IProductRepository } from '@/domains/product/i-product-repository';
 import { Bus } from '@/event_bus/bus';
@@ -29,6 +32,9 @@ import {
   authLocalBoxName,
 } from '@/infrastructures/auth/auth-local-repository';
 import { TokenOnlyAuthFacade } from '@/infrastructures/auth/token-only-auth-facade';
+import { CategoryApi } from '@/infrastructures/category/category-api';
+import { CategoryFacade } from '@/infrastructures/category/category-facade';
+import { CategoryRepository } from '@/infrastructures/category/category-repository';
 import { UploadImageApi } from '@/infrastructures/media/upload-image-api';
 import { ProductApi } from '@/infrastructures/product/product-api';
 import { ProductFacade } from '@/infrastructures/product/product-facade';
@@ -135,6 +141,21 @@ export function initRegistry(registry: Registry): Registry {
       )
       .registerLazySingleton(LinkSource, () => new BrowserLinkSource())
       .registerLazySingleton(DeepLink, (r) => new DeepLink(r.get(LinkSource), r.get(Logger)))
+      .registerLazySingleton(
+        CategoryApi,
+        (r) =>
+          new CategoryApi(
+            r.get(HttpClient, plainHttp),
+            new BaseUrl(() => r.get(EndpointRemoteConfig)).baseCategoryUrl,
+          ),
+      )
+      .registerLazySingleton(
+        ICategoryRepository,
+        (r) => new CategoryRepository(r.get(IConnectivity), r.get(CategoryApi)),
+      )
+      .registerLazySingleton(ICategoryFacade, (r) => new CategoryFacade(r.get(ICategoryRepository)))
+      // The root view keeps one; a page that lists categories of its own makes another.
+      .registerFactory(CategoryBloc, (r) => new CategoryBloc(r.get(ICategoryFacade)))
       // Until sign-in is built, the stand-in reads only the stored token.
       .registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(IAuthLocalRepository), r.get(Bus)))
   );

@@ -1,0 +1,53 @@
+import { ValueClass } from '@/core/utils/value-class';
+import type { Category } from '@/domains/category/category';
+import type { SubCategory } from '@/domains/category/sub-category';
+
+/** One line of the keyword search's result list: a category, or one of its tags. */
+export class SearchCategory extends ValueClass {
+  constructor(
+    readonly category: Category,
+    /** The tag hit; absent when the category itself is the hit. */
+    readonly tag?: SubCategory,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
+  get isTag(): boolean {
+    return this.tag !== undefined;
+  }
+
+  get title(): string {
+    return this.tag?.name ?? this.category.name;
+  }
+
+  /** A tag's line names the category it belongs to; a category's line has none. */
+  get description(): string | undefined {
+    return this.tag === undefined ? undefined : this.category.name;
+  }
+
+  protected get className() {
+    return 'SearchCategory';
+  }
+}
+
+/**
+ * The hits of a keyword among the categories the search returned: a category whose name holds
+ * it, then each of its tags whose name holds it, ignoring case. A category can thus show up
+ * through its tags alone.
+ */
+export function searchHits(
+  keyword: string,
+  categories: ReadonlyArray<Category>,
+): ReadonlyArray<SearchCategory> {
+  const wanted = keyword.toLowerCase();
+  const holds = (name: string) => name.toLowerCase().includes(wanted);
+  return Object.freeze(
+    categories.flatMap((category) => [
+      ...(holds(category.name) ? [new SearchCategory(category)] : []),
+      ...category.subCategories
+        .filter((tag) => holds(tag.name))
+        .map((tag) => new SearchCategory(category, tag)),
+    ]),
+  );
+}
