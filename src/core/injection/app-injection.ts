@@ -1,6 +1,7 @@
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { DeepLink } from '@/applications/deeplink/deep-link';
 import { UseAppGuard } from '@/core/guards/use-app-guard';
+import { BaseUrl } from '@/core/http/base-url';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
 import { Base64PrefixAdder } from '@/core/image/base64-prefix-adder';
 import { Blurhash } from '@/core/image/blurhash/blurhash';
@@ -19,6 +20,9 @@ import { showPopup } from '@/core/utils/show-popup';
 import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { IKycRepository } from '@/domains/kyc/i-kyc-repository';
+import { IUserFacade } from '@/domains/user/i-user-facade';
+import { IUserRepository } from '@/domains/user/i-user-repository';
 import { Bus } from '@/event_bus/bus';
 import { FirebaseAuthClient } from '@/firebase/firebase-app';
 import {
@@ -26,7 +30,11 @@ import {
   authLocalBoxName,
 } from '@/infrastructures/auth/auth-local-repository';
 import { TokenOnlyAuthFacade } from '@/infrastructures/auth/token-only-auth-facade';
+import { StandInKycRepository } from '@/infrastructures/kyc/stand-in-kyc-repository';
 import { UploadImageApi } from '@/infrastructures/media/upload-image-api';
+import { UserApi } from '@/infrastructures/user/user-api';
+import { UserFacade } from '@/infrastructures/user/user-facade';
+import { UserRepository } from '@/infrastructures/user/user-repository';
 import { DevicePermissions } from '@/platform/camera/device-permissions';
 import { BrowserConnectivityService } from '@/platform/connectivity/browser-connectivity-service';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
@@ -44,6 +52,7 @@ import type { Registry } from '@/platform/registry';
 import { KeyValueStore } from '@/platform/storage/key-value-store';
 import {
   AppVersionRemoteConfig,
+  EndpointRemoteConfig,
   KorvaneMaintainanecRemoteConfig,
 } from '@/remote_config/remote-config-readers';
 import { HttpClient, InjectableModules, authHttp, plainHttp } from './app-injectable-module';
@@ -115,6 +124,31 @@ export function initRegistry(registry: Registry): Registry {
       )
       .registerLazySingleton(LinkSource, () => new BrowserLinkSource())
       .registerLazySingleton(DeepLink, (r) => new DeepLink(r.get(LinkSource), r.get(Logger)))
+      .registerLazySingleton(
+        UserApi,
+        (r) =>
+          new UserApi(
+            r.get(HttpClient, authHttp),
+            new BaseUrl(() => r.get(EndpointRemoteConfig)).baseUserUrl,
+          ),
+      )
+      .registerLazySingleton(
+        IUserRepository,
+        (r) =>
+          new UserRepository(
+            r.get(UserApi),
+            r.get(UploadImageApi),
+            r.get(IAuthLocalRepository),
+            r.get(IConnectivity),
+            r.get(Logger),
+          ),
+      )
+      .registerLazySingleton(
+        IUserFacade,
+        (r) => new UserFacade(r.get(IUserRepository), r.get(IKycRepository)),
+      )
+      // Until the identity check is built, profiles show it as never started.
+      .registerLazySingleton(IKycRepository, () => new StandInKycRepository())
       // Until sign-in is built, the stand-in reads only the stored token.
       .registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(IAuthLocalRepository), r.get(Bus)))
   );
