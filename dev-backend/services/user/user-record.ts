@@ -10,6 +10,17 @@ export interface UserAccountRecord {
   is_user_pending_delete_account: boolean;
   /** RFC 3339; only while a deletion is pending. */
   user_delete_account_effect_date?: string;
+  /** The reasons given with the pending deletion. */
+  delete_reasons?: string[];
+}
+
+/** A sign-in error the app reported for a user. */
+export interface AuthLogRecord {
+  id: string;
+  user_id: string;
+  message_log: string;
+  /** RFC 3339. */
+  logged_at: string;
 }
 
 /** What the user filled in, under the profile's wire keys. Pictures may be paths of this server. */

@@ -1,5 +1,6 @@
 import { demoUid } from './demo-accounts';
 import {
+  type AuthLogRecord,
   freshUser,
   type UserKycRecord,
   type UserProfileRecord,
@@ -8,7 +9,20 @@ import {
 
 export interface UserSeed {
   readonly users: readonly UserRecord[];
+  readonly authLogs: readonly AuthLogRecord[];
 }
+
+/** The reason a user may write in; the app sends it as "อื่นๆ: " and the text. */
+export const ownReason = 'อื่นๆ';
+
+/** The reasons for leaving the service offers, in the order the app lists them. */
+export const deleteReasons: readonly string[] = [
+  'ไม่ได้ใช้งานแอปแล้ว',
+  'ไม่พบบริการที่ต้องการ',
+  'กังวลเรื่องความเป็นส่วนตัว',
+  'มีบัญชีอื่นอยู่แล้ว',
+  ownReason,
+];
 
 const avatar = '/media/demo/avatar.jpg';
 const notChecked: UserKycRecord = { kyc_status: 'not-verify', reject_reason: [] };
@@ -34,6 +48,7 @@ function user(
 
 /** The demo people of demo-accounts.ts; the organisation seed gives some of them their roles. */
 export const userSeed: UserSeed = {
+  authLogs: [],
   users: [
     user(demoUid.member, {
       first_name: 'สมชาย',

@@ -68,13 +68,13 @@ export class AuthState implements AuthStateFields {
 }
 
 /**
- * Signed in, the back end says the profile is filled, and the profile has a username, a first
- * name and a last name.
+ * Signed in, the back end holds a profile for the user, and the profile has a username, a
+ * first name and a last name.
  */
 export function isAuthAndFilled(state: AuthState): boolean {
   if (state.status !== EAuthStatus.authenticated) return false;
-  const filled = O.isSome(state.userState) && state.userState.value.isFillData;
-  if (!filled || O.isNone(state.profile)) return false;
+  const exists = O.isSome(state.userState) && state.userState.value.isExist;
+  if (!exists || O.isNone(state.profile)) return false;
   const { username, firstName, lastName } = state.profile.value;
   return username !== '' && firstName !== '' && lastName !== '';
 }

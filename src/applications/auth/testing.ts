@@ -1,6 +1,8 @@
 import * as O from 'fp-ts/Option';
 import type { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
-import { UserOrganization, UserProfile } from '@/domains/user/user-profile';
+import { EAdminRole } from '@/domains/organization/e-admin-role';
+import { UserOrganization } from '@/domains/user/user-organization';
+import { UserProfile } from '@/domains/user/user-profile';
 import { UserState } from '@/domains/user/user-state';
 import { Bus } from '@/event_bus';
 import { AuthBloc } from './auth-bloc';
@@ -38,7 +40,7 @@ export function settableAuthBloc(state?: AuthState, bus: Bus = new Bus()): Setta
 }
 
 export interface SignedInOptions {
-  /** The back end says the profile is filled; true when absent. */
+  /** The back end holds a profile for the user; true when absent. */
   readonly filled?: boolean;
   /** The profile's first name; "Somchai" when absent (empty makes the profile incomplete). */
   readonly firstName?: string;
@@ -55,12 +57,22 @@ export function signedIn({
   const organization =
     canWorkTask === undefined
       ? O.none
-      : O.some(new UserOrganization({ organizationId: 'org-1', role: 'member', canWorkTask }));
+      : O.some(
+          new UserOrganization({ organizationId: 'org-1', role: EAdminRole.member, canWorkTask }),
+        );
   return AuthState.initial().copyWith({
     status: EAuthStatus.authenticated,
-    userState: O.some(new UserState({ isFillData: filled })),
+    userState: O.some(new UserState({ isExist: filled })),
     profile: O.some(
-      new UserProfile({ username: 'somchai', firstName, lastName: 'Jaidee', organization }),
+      UserProfile.empty().copyWith({
+        id: 'demo-member',
+        username: 'somchai',
+        firstName,
+        lastName: 'Jaidee',
+        // A fixed date, so that two such states are equal.
+        dob: new Date(1990, 3, 12),
+        organization,
+      }),
     ),
   });
 }

@@ -25,6 +25,9 @@ import { ICategoryFacade } from '@/domains/category/i-category-facade';
 import { ICategoryRepository } from '@/domains/category/i-category-repository';
 import { IProductFacade } from '@/domains/product/i-product-facade';
 import { IProductRepository } from '@/domains/product/i-product-repository';
+import { IKycRepository } from '@/domains/kyc/i-kyc-repository';
+import { IUserFacade } from '@/domains/user/i-user-facade';
+import { IUserRepository } from '@/domains/user/i-user-repository';
 import { Bus } from '@/event_bus/bus';
 import { FirebaseAuthClient } from '@/firebase/firebase-app';
 import {
@@ -39,6 +42,10 @@ import { UploadImageApi } from '@/infrastructures/media/upload-image-api';
 import { ProductApi } from '@/infrastructures/product/product-api';
 import { ProductFacade } from '@/infrastructures/product/product-facade';
 import { ProductRepository } from '@/infrastructures/product/product-repository';
+import { StandInKycRepository } from '@/infrastructures/kyc/stand-in-kyc-repository';
+import { UserApi } from '@/infrastructures/user/user-api';
+import { UserFacade } from '@/infrastructures/user/user-facade';
+import { UserRepository } from '@/infrastructures/user/user-repository';
 import { DevicePermissions } from '@/platform/camera/device-permissions';
 import { BrowserConnectivityService } from '@/platform/connectivity/browser-connectivity-service';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
@@ -156,6 +163,31 @@ export function initRegistry(registry: Registry): Registry {
       .registerLazySingleton(ICategoryFacade, (r) => new CategoryFacade(r.get(ICategoryRepository)))
       // The root view keeps one; a page that lists categories of its own makes another.
       .registerFactory(CategoryBloc, (r) => new CategoryBloc(r.get(ICategoryFacade)))
+      .registerLazySingleton(
+        UserApi,
+        (r) =>
+          new UserApi(
+            r.get(HttpClient, authHttp),
+            new BaseUrl(() => r.get(EndpointRemoteConfig)).baseUserUrl,
+          ),
+      )
+      .registerLazySingleton(
+        IUserRepository,
+        (r) =>
+          new UserRepository(
+            r.get(UserApi),
+            r.get(UploadImageApi),
+            r.get(IAuthLocalRepository),
+            r.get(IConnectivity),
+            r.get(Logger),
+          ),
+      )
+      .registerLazySingleton(
+        IUserFacade,
+        (r) => new UserFacade(r.get(IUserRepository), r.get(IKycRepository)),
+      )
+      // Until the identity check is built, profiles show it as never started.
+      .registerLazySingleton(IKycRepository, () => new StandInKycRepository())
       // Until sign-in is built, the stand-in reads only the stored token.
       .registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(IAuthLocalRepository), r.get(Bus)))
   );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TokenRefreshInterceptor } from '@/core/http/token-refresh-interceptor';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { IUserFacade } from '@/domains/user/i-user-facade';
 import { Bus } from '@/event_bus/bus';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
 import { Registry, silentRegistryLogger } from '@/platform/registry';
@@ -38,6 +39,17 @@ describe('configureInjection', () => {
     expect(registry.isBuilt(HttpClient, plainHttp)).toBe(false);
     expect(registry.get(HttpClient, authHttp)).toBe(client);
     expect(registry.get(HttpClient, plainHttp)).not.toBe(client);
+  });
+
+  it('builds the user facade with everything under it', async () => {
+    const registry = await filledRegistry();
+    registry.registerSingleton(
+      RemoteConfig,
+      fakeRemoteConfig({ api_endpoint: { user: 'http://user.test' } }),
+    );
+    expect(typeof registry.get(IUserFacade).getUserProfile).toBe('function');
+    expect(registry.isBuilt(HttpClient, authHttp)).toBe(true);
+    expect(registry.isBuilt(HttpClient, plainHttp)).toBe(false);
   });
 
   it('insists on an instance name for the HTTP client', async () => {

@@ -59,6 +59,9 @@ export class LastnameInput extends ValidatedInput<string> {
 }
 
 export class UsernameInput extends ValidatedInput<string> {
+  static pureOrDirty(text: string): UsernameInput {
+    return pureOrDirtyText(UsernameInput, text);
+  }
   protected get inputName() {
     return 'UsernameInput';
   }

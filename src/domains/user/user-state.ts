@@ -1,16 +1,15 @@
 import { printClass } from '@/core/utils/printer';
 
-/** Stand-in until the profile feature arrives: the back end's word on the user's profile. */
+/** Whether the back end holds a profile for the signed-in user, i.e. sign-up is complete. */
 export class UserState {
-  /** The profile form has been completed. */
-  readonly isFillData: boolean;
+  readonly isExist: boolean;
 
-  constructor(init: { isFillData: boolean }) {
-    this.isFillData = init.isFillData;
+  constructor(init: { isExist: boolean }) {
+    this.isExist = init.isExist;
     Object.freeze(this);
   }
 
   toString(): string {
-    return printClass('UserState', { isFillData: this.isFillData });
+    return printClass('UserState', { isExist: this.isExist });
   }
 }

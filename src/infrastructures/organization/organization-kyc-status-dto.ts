@@ -10,7 +10,7 @@ import { requiredBool, requiredText, textList, textOrNull } from './organization
 const what = 'OrganizationKycStatusDto';
 
 /** The organisation service's review words; compared exactly, case included. */
-const kycStatuses: Readonly<Record<string, EKycStatus>> = {
+export const kycStatuses: Readonly<Record<string, EKycStatus>> = {
   not_verify: EKycStatus.general,
   verified: EKycStatus.approved,
   pending: EKycStatus.pending,

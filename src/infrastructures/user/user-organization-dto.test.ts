@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { JsonParseError } from '@/core/api/json-parse-error';
+import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { UserOrganizationDto } from './user-organization-dto';
 
 describe('UserOrganizationDto', () => {
   it.each([
     [
       { organization_id: 'o', role: 'super_admin', has_work_task_permission: true },
-      'superAdmin',
+      EAdminRole.superAdmin,
       true,
     ],
-    [{ organization_id: 'o', role: 'member' }, 'member', false],
+    [{ organization_id: 'o', role: 'member' }, EAdminRole.member, false],
     [
       { organization_id: 'o', role: 'OrganizationRole_admin', has_work_task_permission: null },
-      'viewer',
+      EAdminRole.viewer,
       false,
     ],
   ])('reads %j as the role %s', (json, role, canWorkTask) => {

@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import { requireObject } from '@/core/api/json';
 import { printClass } from '@/core/utils/printer';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
-import { UserOrganization } from '@/domains/user/user-profile';
+import { UserOrganization } from '@/domains/user/user-organization';
 import { boolOrNull, requiredText } from '@/infrastructures/organization/organization-json';
 
 const what = 'UserOrganizationDto';
@@ -40,13 +40,13 @@ export class UserOrganizationDto {
   toDomain(): UserOrganization {
     return new UserOrganization({
       organizationId: this.organizationId,
-      role: EAdminRole.fromString(this.role).name,
+      role: EAdminRole.fromString(this.role),
       canWorkTask: this.hasWorkTaskPermission ?? false,
     });
   }
 
-  equals(other: UserOrganizationDto): boolean {
-    return dequal(this, other);
+  equals(other: unknown): boolean {
+    return other instanceof UserOrganizationDto && dequal(this, other);
   }
 
   toString(): string {
