@@ -1,8 +1,6 @@
 import { AuthBloc } from '@/applications/auth/auth-bloc';
-import { CategoryBloc } from '@/applications/category/category-bloc';
 import { DeepLink } from '@/applications/deeplink/deep-link';
 import { UseAppGuard } from '@/core/guards/use-app-guard';
-import { BaseUrl } from '@/core/http/base-url';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
 import { Base64PrefixAdder } from '@/core/image/base64-prefix-adder';
 import { Blurhash } from '@/core/image/blurhash/blurhash';
@@ -21,13 +19,6 @@ import { showPopup } from '@/core/utils/show-popup';
 import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
-import { ICategoryFacade } from '@/domains/category/i-category-facade';
-import { ICategoryRepository } from '@/domains/category/i-category-repository';
-import { IProductFacade } from '@/domains/product/i-product-facade';
-import { IProductRepository } from '@/domains/product/i-product-repository';
-import { IKycRepository } from '@/domains/kyc/i-kyc-repository';
-import { IUserFacade } from '@/domains/user/i-user-facade';
-import { IUserRepository } from '@/domains/user/i-user-repository';
 import { Bus } from '@/event_bus/bus';
 import { FirebaseAuthClient } from '@/firebase/firebase-app';
 import {
@@ -35,17 +26,7 @@ import {
   authLocalBoxName,
 } from '@/infrastructures/auth/auth-local-repository';
 import { TokenOnlyAuthFacade } from '@/infrastructures/auth/token-only-auth-facade';
-import { CategoryApi } from '@/infrastructures/category/category-api';
-import { CategoryFacade } from '@/infrastructures/category/category-facade';
-import { CategoryRepository } from '@/infrastructures/category/category-repository';
 import { UploadImageApi } from '@/infrastructures/media/upload-image-api';
-import { ProductApi } from '@/infrastructures/product/product-api';
-import { ProductFacade } from '@/infrastructures/product/product-facade';
-import { ProductRepository } from '@/infrastructures/product/product-repository';
-import { StandInKycRepository } from '@/infrastructures/kyc/stand-in-kyc-repository';
-import { UserApi } from '@/infrastructures/user/user-api';
-import { UserFacade } from '@/infrastructures/user/user-facade';
-import { UserRepository } from '@/infrastructures/user/user-repository';
 import { DevicePermissions } from '@/platform/camera/device-permissions';
 import { BrowserConnectivityService } from '@/platform/connectivity/browser-connectivity-service';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
@@ -63,132 +44,82 @@ import type { Registry } from '@/platform/registry';
 import { KeyValueStore } from '@/platform/storage/key-value-store';
 import {
   AppVersionRemoteConfig,
-  EndpointRemoteConfig,
   KorvaneMaintainanecRemoteConfig,
 } from '@/remote_config/remote-config-readers';
 import { HttpClient, InjectableModules, authHttp, plainHttp } from './app-injectable-module';
+import { registerCategory } from './features/category-injection';
+import { registerProduct } from './features/product-injection';
+import { registerUser } from './features/user-injection';
+
+/** Each feature's clients, repositories and facades; a new feature adds its own file here. */
+const features = [registerProduct, registerCategory, registerUser];
 
 /** The app's own services; every entry is built at its first resolution. */
 export function initRegistry(registry: Registry): Registry {
-  return (
-    registry
-      .registerLazySingleton(Base64PrefixAdder, () => new Base64PrefixAdder())
-      .registerLazySingleton(
-        ChooseImage,
-        (r) =>
-          new ChooseImage({
-            picker: r.get(ImagePicker),
-            permissions: r.get(DevicePermissions),
-            platform: detectDevicePlatform(),
-            showPopup: (title) => showPopup(title),
-            showSettingsHelp: settingsHelp(),
-            cropCircle: (file) => showCircleCropper(file, r.get(ImageEditor)),
-          }),
-      )
-      .registerLazySingleton(ConnectivityService, () => new BrowserConnectivityService())
-      .registerLazySingleton(Cryptography, () => new Cryptography())
-      .registerLazySingleton(HttpClient, () => HttpInjectableModule.http(), plainHttp)
-      .registerLazySingleton(
-        HttpClient,
-        (r) => HttpInjectableModule.httpWithAuth(r.get(TokenRefreshInterceptor)),
-        authHttp,
-      )
-      .registerLazySingleton(FilePicker, () => new BrowserFilePicker())
-      .registerLazySingleton(
-        TokenRefreshInterceptor,
-        (r) =>
-          new TokenRefreshInterceptor(r.get(IAuthLocalRepository), () =>
-            // Resolved at refresh time: the sign-in facade itself depends on this interceptor.
-            r.get(IAuthFacade).getUserToken(),
-          ),
-      )
-      .registerLazySingleton(
-        IAuthLocalRepository,
-        (r) => new AuthLocalRepository(r.get(KeyValueStore).box(authLocalBoxName)),
-      )
-      .registerLazySingleton(IConnectivity, (r) => new Connectivity(r.get(ConnectivityService)))
-      .registerLazySingleton(ITime, () => new ClientTime())
-      .registerLazySingleton(
-        ImageOrFilePicker,
-        (r) => new ImageOrFilePicker(r.get(FilePicker), r.get(ChooseImage)),
-      )
-      .registerLazySingleton(Logger, InjectableModules.logger)
-      .registerLazySingleton(TimeUiMappingHelper, () => new TimeUiMappingHelper())
-      .registerLazySingleton(
-        TokenInterceptors,
-        (r) => new TokenInterceptors(() => r.get(IAuthLocalRepository)),
-      )
-      .registerLazySingleton(UploadImageApi, () => new UploadImageApi())
-      .registerLazySingleton(
-        ProductApi,
-        (r) =>
-          new ProductApi(
-            r.get(HttpClient, authHttp),
-            new BaseUrl(() => r.get(EndpointRemoteConfig)).baseProductUrl,
-          ),
-      )
-      .registerLazySingleton(
-        IProductRepository,
-        (r) => new ProductRepository(r.get(IConnectivity), r.get(ProductApi)),
-      )
-      .registerLazySingleton(IProductFacade, (r) => new ProductFacade(r.get(IProductRepository)))
-      .registerLazySingleton(
-        UseAppGuard,
-        (r) =>
-          new UseAppGuard(r.get(KorvaneMaintainanecRemoteConfig), r.get(AppVersionRemoteConfig)),
-      )
-      .registerLazySingleton(Blurhash, (r) => new Blurhash(r.get(Logger)))
-      .registerLazySingleton(
-        IAuthFacade,
-        (r) => new TokenOnlyAuthFacade(() => r.get(FirebaseAuthClient)),
-      )
-      .registerLazySingleton(
-        AppLifecycle,
-        () => new BrowserAppLifecycle(new PwaServiceWorkerUpdate()),
-      )
-      .registerLazySingleton(LinkSource, () => new BrowserLinkSource())
-      .registerLazySingleton(DeepLink, (r) => new DeepLink(r.get(LinkSource), r.get(Logger)))
-      .registerLazySingleton(
-        CategoryApi,
-        (r) =>
-          new CategoryApi(
-            r.get(HttpClient, plainHttp),
-            new BaseUrl(() => r.get(EndpointRemoteConfig)).baseCategoryUrl,
-          ),
-      )
-      .registerLazySingleton(
-        ICategoryRepository,
-        (r) => new CategoryRepository(r.get(IConnectivity), r.get(CategoryApi)),
-      )
-      .registerLazySingleton(ICategoryFacade, (r) => new CategoryFacade(r.get(ICategoryRepository)))
-      // The root view keeps one; a page that lists categories of its own makes another.
-      .registerFactory(CategoryBloc, (r) => new CategoryBloc(r.get(ICategoryFacade)))
-      .registerLazySingleton(
-        UserApi,
-        (r) =>
-          new UserApi(
-            r.get(HttpClient, authHttp),
-            new BaseUrl(() => r.get(EndpointRemoteConfig)).baseUserUrl,
-          ),
-      )
-      .registerLazySingleton(
-        IUserRepository,
-        (r) =>
-          new UserRepository(
-            r.get(UserApi),
-            r.get(UploadImageApi),
-            r.get(IAuthLocalRepository),
-            r.get(IConnectivity),
-            r.get(Logger),
-          ),
-      )
-      .registerLazySingleton(
-        IUserFacade,
-        (r) => new UserFacade(r.get(IUserRepository), r.get(IKycRepository)),
-      )
-      // Until the identity check is built, profiles show it as never started.
-      .registerLazySingleton(IKycRepository, () => new StandInKycRepository())
-      // Until sign-in is built, the stand-in reads only the stored token.
-      .registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(IAuthLocalRepository), r.get(Bus)))
-  );
+  const core = registry
+    .registerLazySingleton(Base64PrefixAdder, () => new Base64PrefixAdder())
+    .registerLazySingleton(
+      ChooseImage,
+      (r) =>
+        new ChooseImage({
+          picker: r.get(ImagePicker),
+          permissions: r.get(DevicePermissions),
+          platform: detectDevicePlatform(),
+          showPopup: (title) => showPopup(title),
+          showSettingsHelp: settingsHelp(),
+          cropCircle: (file) => showCircleCropper(file, r.get(ImageEditor)),
+        }),
+    )
+    .registerLazySingleton(ConnectivityService, () => new BrowserConnectivityService())
+    .registerLazySingleton(Cryptography, () => new Cryptography())
+    .registerLazySingleton(HttpClient, () => HttpInjectableModule.http(), plainHttp)
+    .registerLazySingleton(
+      HttpClient,
+      (r) => HttpInjectableModule.httpWithAuth(r.get(TokenRefreshInterceptor)),
+      authHttp,
+    )
+    .registerLazySingleton(FilePicker, () => new BrowserFilePicker())
+    .registerLazySingleton(
+      TokenRefreshInterceptor,
+      (r) =>
+        new TokenRefreshInterceptor(r.get(IAuthLocalRepository), () =>
+          // Resolved at refresh time: the sign-in facade itself depends on this interceptor.
+          r.get(IAuthFacade).getUserToken(),
+        ),
+    )
+    .registerLazySingleton(
+      IAuthLocalRepository,
+      (r) => new AuthLocalRepository(r.get(KeyValueStore).box(authLocalBoxName)),
+    )
+    .registerLazySingleton(IConnectivity, (r) => new Connectivity(r.get(ConnectivityService)))
+    .registerLazySingleton(ITime, () => new ClientTime())
+    .registerLazySingleton(
+      ImageOrFilePicker,
+      (r) => new ImageOrFilePicker(r.get(FilePicker), r.get(ChooseImage)),
+    )
+    .registerLazySingleton(Logger, InjectableModules.logger)
+    .registerLazySingleton(TimeUiMappingHelper, () => new TimeUiMappingHelper())
+    .registerLazySingleton(
+      TokenInterceptors,
+      (r) => new TokenInterceptors(() => r.get(IAuthLocalRepository)),
+    )
+    .registerLazySingleton(UploadImageApi, () => new UploadImageApi())
+    .registerLazySingleton(
+      UseAppGuard,
+      (r) => new UseAppGuard(r.get(KorvaneMaintainanecRemoteConfig), r.get(AppVersionRemoteConfig)),
+    )
+    .registerLazySingleton(Blurhash, (r) => new Blurhash(r.get(Logger)))
+    .registerLazySingleton(
+      IAuthFacade,
+      (r) => new TokenOnlyAuthFacade(() => r.get(FirebaseAuthClient)),
+    )
+    .registerLazySingleton(
+      AppLifecycle,
+      () => new BrowserAppLifecycle(new PwaServiceWorkerUpdate()),
+    )
+    .registerLazySingleton(LinkSource, () => new BrowserLinkSource())
+    .registerLazySingleton(DeepLink, (r) => new DeepLink(r.get(LinkSource), r.get(Logger)))
+    // Until sign-in is built, the stand-in reads only the stored token.
+    .registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(IAuthLocalRepository), r.get(Bus)));
+  return features.reduce((filled, register) => register(filled), core);
 }
