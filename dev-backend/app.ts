@@ -34,7 +34,10 @@ export interface DevBackendOptions {
   readonly printRequests?: boolean;
 }
 
-const templateFixture = new URL('./fixtures/remoteconfig.template.json', import.meta.url);
+// import.meta.url goes through a name: Vite rewrites `new URL('…', import.meta.url)` into a web
+// address when the app's browser-like unit tests load this module in process.
+const here = import.meta.url;
+const templateFixture = new URL('./fixtures/remoteconfig.template.json', here);
 
 /** The dev back end as a Hono app plus the state tests and the control routes work on. */
 export function createDevBackend(options: DevBackendOptions = {}) {

@@ -41,7 +41,7 @@ if (demoBuild && window.location.pathname === '/gallery') {
     mountGallery(rootElement),
   );
 } else if (demoBuild && window.location.pathname === '/__playground/upload') {
-  void import('./core/image/upload-playground/mount-upload-playground').then(
+  void import('./presentations/upload_playground/mount-upload-playground').then(
     ({ mountUploadPlayground }) => mountUploadPlayground(rootElement),
   );
 } else {

@@ -34,7 +34,10 @@ function loadAssets(folder: URL): ReadonlyMap<string, Asset> {
  * "no-cache" makes the browser ask again each time (answered 304 by ETag), so a test counting
  * requests sees what the app's own image cache saved.
  */
-export function demoMediaRoutes(folder = new URL('../assets/', import.meta.url)): Hono {
+// Through a name, so that Vite leaves it a file address in the app's browser-like unit tests.
+const here = import.meta.url;
+
+export function demoMediaRoutes(folder = new URL('../assets/', here)): Hono {
   const assets = loadAssets(folder);
   const routes = new Hono();
   routes.get('/demo/:name', (c) => {

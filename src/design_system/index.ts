@@ -66,8 +66,8 @@ export { MaybePopContext, useMaybePop } from './nav/page-closer';
 
 export { BookingStatus } from './enums/booking-status';
 export { ButtonColor } from './enums/button-color';
-export { CategorySupportTheme } from './enums/category-support-theme';
-export { EKycStatus } from './enums/ekyc-status';
+export { CategorySupportTheme } from '@/core/enums/category-support-theme';
+export { EKycStatus } from '@/core/enums/ekyc-status';
 export { TaskStatus } from './enums/task-status';
 
 // Pickers, phone and social inputs, cards and avatar; the image model and views.

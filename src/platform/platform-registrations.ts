@@ -1,4 +1,3 @@
-import { mapsMarkerUrlTemplate } from '@/constants/settings';
 import type { Registry } from '@/platform/registry';
 import { BrowserMapLauncher } from './launcher/browser-map-launcher';
 import { BrowserUrlLauncher } from './launcher/browser-url-launcher';
@@ -10,11 +9,17 @@ import { UrlLauncher } from './launcher/url-launcher';
 import { createIndexedDbKeyValueStore, KeyValueStore } from './storage/key-value-store';
 import { createLocalStoragePreferenceStore, PreferenceStore } from './storage/preference-store';
 
+/** The app's settings the platform services are built with. */
+export interface PlatformSettings {
+  /** The maps address a position opens at, with "{lat}" and "{lng}" (and maybe "{title}"). */
+  readonly mapsMarkerUrlTemplate: string;
+}
+
 /**
  * The browser implementations of the platform services, registered before anything else.
  * Tests register fakes under the same tokens instead.
  */
-export function registerPlatformServices(registry: Registry): Registry {
+export function registerPlatformServices(registry: Registry, settings: PlatformSettings): Registry {
   return registerPickerPlatformServices(registry)
     .registerLazySingleton(KeyValueStore, () => createIndexedDbKeyValueStore())
     .registerLazySingleton(PreferenceStore, () => createLocalStoragePreferenceStore())
@@ -22,6 +27,6 @@ export function registerPlatformServices(registry: Registry): Registry {
     .registerLazySingleton(ShareService, () => new BrowserShareService())
     .registerLazySingleton(
       MapLauncher,
-      (r) => new BrowserMapLauncher(r.get(UrlLauncher), mapsMarkerUrlTemplate),
+      (r) => new BrowserMapLauncher(r.get(UrlLauncher), settings.mapsMarkerUrlTemplate),
     );
 }

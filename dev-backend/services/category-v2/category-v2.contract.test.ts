@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { requireObject } from '@/core/api/json';
 import { TypeOfService } from '@/core/enums/type-of-service';
-import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
+import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { categoryList } from '@/infrastructures/category/category-api';
 import { CategoryDto } from '@/infrastructures/category/category-dto';
 import { contractTable, row } from '../../testing/contract';

@@ -38,9 +38,9 @@ export function demoPdf(line: string): Uint8Array<ArrayBuffer> {
   return new Uint8Array(Buffer.from(pdf, 'latin1'));
 }
 
-const idCardPhoto = new Uint8Array(
-  readFileSync(new URL('../../assets/kyc-id-card.jpg', import.meta.url)),
-);
+// Through a name, so that Vite leaves it a file address in the app's browser-like unit tests.
+const here = import.meta.url;
+const idCardPhoto = new Uint8Array(readFileSync(new URL('../../assets/kyc-id-card.jpg', here)));
 
 function document(
   id: string,

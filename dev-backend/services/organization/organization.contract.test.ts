@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { EKycStatus } from '@/design_system/enums/ekyc-status';
+import { EKycStatus } from '@/core/enums/ekyc-status';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { AssetsOrganizationDto } from '@/infrastructures/organization/assets-organization-dto';
 import { InvitationInfoDto } from '@/infrastructures/organization/invitation-info-dto';

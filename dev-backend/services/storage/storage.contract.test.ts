@@ -5,8 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiResult } from '@/core/api/api-result';
 import { setDeveloperLogSink } from '@/core/logging/developer-log';
 import { AssetsOrganizationDto } from '@/infrastructures/organization/assets-organization-dto';
-import { UploadErrorException } from '@/infrastructures/media/upload-error-exception';
-import { UploadImageApi } from '@/infrastructures/media/upload-image-api';
+import { UploadErrorException } from '@/core/media/upload-error-exception';
+import { UploadImageApi } from '@/core/media/upload-image-api';
 import { bearer, useContractServer } from '../../testing/contract';
 import { demoUid } from '../user/demo-accounts';
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureDeveloperLog } from '@/core/logging/testing';
 import { AuthLocalRepository } from '@/infrastructures/auth/auth-local-repository';
-import { createUploadHttpClient } from '@/infrastructures/media/upload-image-api';
+import { createUploadHttpClient } from '@/core/media/upload-image-api';
 import { createMemoryKeyValueStore } from '@/platform/storage/key-value-store';
 import { HttpInjectableModule } from './http-injectable-module';
 import { commaJoined, serializeQuery, type QueryParams } from './query-string';

@@ -1,13 +1,13 @@
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { DeepLink } from '@/applications/deeplink/deep-link';
-import { UseAppGuard } from '@/core/guards/use-app-guard';
+import { UseAppGuard } from '@/presentations/router/use-app-guard';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
 import { Base64PrefixAdder } from '@/core/image/base64-prefix-adder';
 import { Blurhash } from '@/core/image/blurhash/blurhash';
-import { ChooseImage } from '@/core/image/choose-image';
-import { showCircleCropper } from '@/core/image/circle-cropper';
-import { ImageOrFilePicker } from '@/core/image/image-or-file-picker';
-import { settingsHelp } from '@/core/image/settings-help';
+import { ChooseImage } from '@/design_system/image-picking/choose-image';
+import { showCircleCropper } from '@/design_system/image-picking/circle-cropper';
+import { ImageOrFilePicker } from '@/design_system/image-picking/image-or-file-picker';
+import { settingsHelp } from '@/design_system/image-picking/settings-help';
 import { TokenInterceptors } from '@/core/http/token-interceptors';
 import { TokenRefreshInterceptor } from '@/core/http/token-refresh-interceptor';
 import { Logger } from '@/core/logging/logger';
@@ -15,7 +15,7 @@ import { Connectivity, IConnectivity } from '@/core/network/connectivity';
 import { ClientTime } from '@/core/utils/client-time';
 import { Cryptography } from '@/core/utils/cryptography';
 import { ITime } from '@/core/utils/i-time';
-import { showPopup } from '@/core/utils/show-popup';
+import { showPopup } from '@/design_system/dialogs/show-popup';
 import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
@@ -26,7 +26,7 @@ import {
   authLocalBoxName,
 } from '@/infrastructures/auth/auth-local-repository';
 import { TokenOnlyAuthFacade } from '@/infrastructures/auth/token-only-auth-facade';
-import { UploadImageApi } from '@/infrastructures/media/upload-image-api';
+import { UploadImageApi } from '@/core/media/upload-image-api';
 import { DevicePermissions } from '@/platform/camera/device-permissions';
 import { BrowserConnectivityService } from '@/platform/connectivity/browser-connectivity-service';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';

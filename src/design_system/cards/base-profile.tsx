@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { BaseToast } from '../dialogs/base-toast';
 import { SnackBarType } from '../dialogs/snack-bar-type';
-import { EKycStatus } from '../enums/ekyc-status';
+import { EKycStatus } from '@/core/enums/ekyc-status';
 import { FittedText } from '../fitted-text/fitted-text';
 import { Icon } from '../icon';
 import { glyphs } from '../icons';

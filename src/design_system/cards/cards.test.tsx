@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { defaultAvatarUrl } from '@/image/image-settings';
 import { KorvaneImage } from '@/image/korvane-image';
 import { BookingStatus } from '../enums/booking-status';
-import { EKycStatus } from '../enums/ekyc-status';
+import { EKycStatus } from '@/core/enums/ekyc-status';
 import { TaskStatus } from '../enums/task-status';
 import { LightColorTheme } from '../theme/color-theme';
 import { renderWithTheme } from '../testing/render-with-theme';

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { showBaseModalBottomSheet } from '@/core/utils/show-base-modal-bottom-sheet';
+import { showBaseModalBottomSheet } from '@/design_system/dialogs/show-base-modal-bottom-sheet';
 import { useCloseRoute } from '../overlay/overlay-context';
 import { OverlayHost } from '../overlay/overlay-host';
 import { OverlayStack } from '../overlay/overlay-stack';

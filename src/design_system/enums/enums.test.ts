@@ -3,8 +3,6 @@ import { printColor } from '../theme/color';
 import { LightColorTheme } from '../theme/color-theme';
 import { BookingStatus } from './booking-status';
 import { ButtonColor } from './button-color';
-import { CategorySupportTheme } from './category-support-theme';
-import { EKycStatus } from './ekyc-status';
 import { TaskStatus } from './task-status';
 
 const theme = new LightColorTheme();
@@ -64,31 +62,8 @@ describe('TaskStatus', () => {
   });
 });
 
-describe('EKycStatus', () => {
-  it.each([
-    [EKycStatus.general, 'general', 'EKycStatus.general'],
-    [EKycStatus.approved, 'approved', 'EKycStatus.approved'],
-    [EKycStatus.pending, 'pending', 'EKycStatus.pending'],
-    [EKycStatus.disApproved, 'disapproved', 'EKycStatus.disApproved'],
-    [EKycStatus.unknown, '', 'EKycStatus.unknown'],
-  ])('%s goes out as %j', (status, word, printed) => {
-    expect(status.toJson()).toBe(word);
-    expect(String(status)).toBe(printed);
-  });
-
-  it('keeps the declaration order', () => {
-    expect(EKycStatus.values.map((s) => s.name)).toEqual([
-      'general',
-      'approved',
-      'pending',
-      'disApproved',
-      'unknown',
-    ]);
-  });
-});
-
-describe('ButtonColor and CategorySupportTheme', () => {
-  it('keeps their members in order and prints them', () => {
+describe('ButtonColor', () => {
+  it('keeps its members in order and prints them', () => {
     expect(ButtonColor.values.map(String)).toEqual([
       'ButtonColor.primary',
       'ButtonColor.secondary',
@@ -96,22 +71,5 @@ describe('ButtonColor and CategorySupportTheme', () => {
       'ButtonColor.success',
     ]);
     expect(ButtonColor.error.index).toBe(2);
-    expect(CategorySupportTheme.values.map((t) => [String(t), t.value])).toEqual([
-      ['CategorySupportTheme.goodsAndService', 'SupportedTheme_goods_and_service'],
-      ['CategorySupportTheme.influencer', 'SupportedTheme_influencer'],
-    ]);
-  });
-});
-
-describe('CategorySupportTheme.fromString', () => {
-  it.each([
-    ['SupportedTheme_influencer', CategorySupportTheme.influencer],
-    ['SupportedTheme_goods_and_service', CategorySupportTheme.goodsAndService],
-    ['x_influencer', CategorySupportTheme.influencer],
-    ['influencer', CategorySupportTheme.goodsAndService],
-    ['SupportedTheme_influencer_2', CategorySupportTheme.goodsAndService],
-    ['', CategorySupportTheme.goodsAndService],
-  ])('reads %j as %s', (text, expected) => {
-    expect(CategorySupportTheme.fromString(text)).toBe(expected);
   });
 });

@@ -14,7 +14,7 @@ import { BaseCategoryCard } from '../cards/base-category-card';
 import { BasePostCard } from '../cards/base-post-card';
 import { BaseProfile } from '../cards/base-profile';
 import { BookingStatus } from '../enums/booking-status';
-import { EKycStatus } from '../enums/ekyc-status';
+import { EKycStatus } from '@/core/enums/ekyc-status';
 import { TaskStatus } from '../enums/task-status';
 import {
   FacebookInputWidget,

@@ -1,10 +1,10 @@
 import { faGear, faUsers } from '@fortawesome/free-solid-svg-icons';
 import { none, some } from 'fp-ts/Option';
 import { useEffect, useState, type ReactNode } from 'react';
-import { needAuthBefore } from '@/core/utils/auth-prompts';
-import { showBaseModalBottomSheet } from '@/core/utils/show-base-modal-bottom-sheet';
-import { sharePost } from '@/core/utils/share-post';
-import { showClosePopup, showPopup } from '@/core/utils/show-popup';
+import { needAuthBefore } from '@/design_system/dialogs/auth-prompts';
+import { showBaseModalBottomSheet } from '@/design_system/dialogs/show-base-modal-bottom-sheet';
+import { sharePost } from '@/design_system/dialogs/share-post';
+import { showClosePopup, showPopup } from '@/design_system/dialogs/show-popup';
 import { NumberInputFormatter } from '@/core/value-objects/number-input-formatter';
 import { Locale, S } from '@/generated/l10n';
 import { BrowserUrlLauncher } from '@/platform/launcher/browser-url-launcher';
@@ -30,7 +30,7 @@ import { SheetAction, showModalActionSheet } from '../dialogs/modal-action-sheet
 import { openBaseDialog, showOverlayDialog, showToast } from '../dialogs/show-overlays';
 import { SnackBarType } from '../dialogs/snack-bar-type';
 import { ButtonColor } from '../enums/button-color';
-import { CategorySupportTheme } from '../enums/category-support-theme';
+import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { BaseFeatureButton } from '../feature/base-feature-button';
 import { BaseFeatureListTile } from '../feature/base-feature-list-tile';
 import { BaseFeatureWrapper } from '../feature/base-feature-wrapper';

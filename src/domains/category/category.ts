@@ -1,6 +1,6 @@
 import type { TypeOfService } from '@/core/enums/type-of-service';
 import { frozenList, ValueClass } from '@/core/utils/value-class';
-import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
+import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import type { SubCategory } from './sub-category';
 
 export interface CategoryFields {

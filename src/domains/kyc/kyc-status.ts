@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import * as O from 'fp-ts/Option';
 import { printClass } from '@/core/utils/printer';
-import { EKycStatus } from '@/design_system/enums/ekyc-status';
+import { EKycStatus } from '@/core/enums/ekyc-status';
 
 /** How far the signed-in user's personal identity check has come. */
 export class KycStatus {

@@ -1,6 +1,6 @@
 import type { Option } from 'fp-ts/Option';
 import { printClass } from '@/core/utils/printer';
-import type { EKycStatus } from '@/design_system/enums/ekyc-status';
+import type { EKycStatus } from '@/core/enums/ekyc-status';
 
 /** How far the review of an organisation's registration has come. */
 export class OrganizationKycStatus {

@@ -1,5 +1,5 @@
 import { ValueClass } from '@/core/utils/value-class';
-import type { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
+import type { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import type { KorvaneImage } from '@/image/korvane-image';
 import { daysLeft } from './days-left';
 import type { PostAddress } from './post-address';

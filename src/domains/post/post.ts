@@ -1,5 +1,5 @@
 import { ValueClass } from '@/core/utils/value-class';
-import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
+import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { KorvaneImage } from '@/image/korvane-image';
 import { PostAddress } from './post-address';
 import { PostUser } from './post-user';

@@ -1,7 +1,7 @@
 import * as O from 'fp-ts/Option';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
-import { EKycStatus } from '@/design_system/enums/ekyc-status';
+import { EKycStatus } from '@/core/enums/ekyc-status';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { UserFailure } from './user-failure';
 import { UserOrganization } from './user-organization';

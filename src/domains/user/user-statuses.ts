@@ -1,6 +1,6 @@
 import type { Option } from 'fp-ts/Option';
 import { printClass } from '@/core/utils/printer';
-import type { EKycStatus } from '@/design_system/enums/ekyc-status';
+import type { EKycStatus } from '@/core/enums/ekyc-status';
 
 /** Whether an account deletion is pending, and the local date-time at which it takes effect. */
 export type PendingDeletion = readonly [isPending: boolean, effectiveAt: Option<Date>];

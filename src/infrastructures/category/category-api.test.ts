@@ -1,26 +1,19 @@
 import { type Either, isRight, left } from 'fp-ts/Either';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CategoryBloc } from '@/applications/category/category-bloc';
 import { TypeOfService } from '@/core/enums/type-of-service';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
 import { serveForTests } from '@/core/http/testing';
-import { configureInjection } from '@/core/injection/configure-injection';
 import { captureDeveloperLog } from '@/core/logging/testing';
 import { Connectivity } from '@/core/network/connectivity';
-import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
+import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { Category } from '@/domains/category/category';
 import { CategoryFailure } from '@/domains/category/category-failure';
-import { ICategoryFacade } from '@/domains/category/i-category-facade';
 import { SubCategory } from '@/domains/category/sub-category';
 import { EOwnerType } from '@/domains/post/e-owner-type';
 import { Locale, S } from '@/generated/l10n';
-import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
 import { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity-service';
-import { Registry, silentRegistryLogger } from '@/platform/registry';
-import { RemoteConfig } from '@/remote_config/remote-config';
-import { fakeRemoteConfig } from '@/remote_config/testing';
 import { CategoryApi } from './category-api';
 import { CategoryDto } from './category-dto';
 import { CategoryRepository } from './category-repository';
@@ -284,23 +277,5 @@ describe('CategoryDto', () => {
       supported_theme: 'SupportedTheme_influencer',
     });
     expect(CategoryDto.fromJson(dto.toJson())).toEqual(dto);
-  });
-});
-
-describe('the registry', () => {
-  it('builds the facade on the plain client and the "category_v2" endpoint, the holder per page', async () => {
-    const registry = new Registry({ logger: silentRegistryLogger, allowReassignment: true });
-    configureInjection(registry);
-    registry.registerSingleton(
-      RemoteConfig,
-      fakeRemoteConfig({ api_endpoint: { category_v2: api, post_v2: 'http://post.test' } }),
-    );
-    registry.registerSingleton(ConnectivityService, new FakeConnectivityService('wifi'));
-
-    expect(isRight(await registry.get(ICategoryFacade).getCategories())).toBe(true);
-    expect(seen).toEqual([{ url: `${api}/v2/categories?lang=en`, authorization: null }]);
-    expect(registry.get(ICategoryFacade)).toBe(registry.get(ICategoryFacade));
-    // Each page that lists categories of its own gets its own holder.
-    expect(registry.get(CategoryBloc)).not.toBe(registry.get(CategoryBloc));
   });
 });

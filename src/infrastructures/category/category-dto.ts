@@ -8,7 +8,7 @@ import {
 } from '@/core/api/json-fields';
 import { TypeOfService } from '@/core/enums/type-of-service';
 import { frozenList, ValueClass } from '@/core/utils/value-class';
-import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
+import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { Category } from '@/domains/category/category';
 import { TagDto } from './tag-dto';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonParseError } from '@/core/api/json-parse-error';
-import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
+import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { Category } from '@/domains/category/category';
 import { SubCategory } from '@/domains/category/sub-category';
 import { SimpleCategoryDto } from './simple-category-dto';

@@ -2,7 +2,7 @@ import { type JsonObject, optionalText } from '@/core/api/json';
 import { jsonMembers, objectElement, optionalList, requireText } from '@/core/api/json-fields';
 import { frozenList, ValueClass } from '@/core/utils/value-class';
 import { Category } from '@/domains/category/category';
-import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
+import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { TagDto } from './tag-dto';
 
 export interface SimpleCategoryDtoFields {

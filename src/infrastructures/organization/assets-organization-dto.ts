@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { requireObject } from '@/core/api/json';
 import { printClass } from '@/core/utils/printer';
-import { requiredText, textList } from './organization-json';
+import { requiredText, textList } from '@/core/api/organization-json';
 
 const what = 'AssetsOrganizationDto';
 

@@ -3,7 +3,7 @@ import { requireObject } from '@/core/api/json';
 import { printClass } from '@/core/utils/printer';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { InvitationInfo } from '@/domains/organization/invitation-info';
-import { requiredText } from './organization-json';
+import { requiredText } from '@/core/api/organization-json';
 
 const what = 'InvitationInfoDto';
 

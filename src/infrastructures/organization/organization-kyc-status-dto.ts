@@ -3,9 +3,9 @@ import * as O from 'fp-ts/Option';
 import { requireObject } from '@/core/api/json';
 import { RFC3339Converter } from '@/core/api/rfc3339-converter';
 import { printClass } from '@/core/utils/printer';
-import { EKycStatus } from '@/design_system/enums/ekyc-status';
+import { EKycStatus } from '@/core/enums/ekyc-status';
 import { OrganizationKycStatus } from '@/domains/organization/organization-kyc-status';
-import { requiredBool, requiredText, textList, textOrNull } from './organization-json';
+import { requiredBool, requiredText, textList, textOrNull } from '@/core/api/organization-json';
 
 const what = 'OrganizationKycStatusDto';
 

@@ -1,7 +1,7 @@
 import * as O from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
 import { JsonParseError } from '@/core/api/json-parse-error';
-import { EKycStatus } from '@/design_system/enums/ekyc-status';
+import { EKycStatus } from '@/core/enums/ekyc-status';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { AssetsOrganizationDto } from './assets-organization-dto';
 import { InvitationInfoDto } from './invitation-info-dto';

@@ -8,7 +8,7 @@ import {
   textList,
   textOrNull,
   withoutNulls,
-} from './organization-json';
+} from '@/core/api/organization-json';
 import { SubscriptionDto } from './subscription-dto';
 
 const what = 'OrganizationRegistrationDto';

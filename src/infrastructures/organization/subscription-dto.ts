@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { requireObject } from '@/core/api/json';
 import { printClass } from '@/core/utils/printer';
-import { requiredNumber, requiredText } from './organization-json';
+import { requiredNumber, requiredText } from '@/core/api/organization-json';
 import { SubscriptionFeatureDto } from './subscription-feature-dto';
 
 const what = 'SubscriptionDto';

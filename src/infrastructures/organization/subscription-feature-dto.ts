@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import { requireObject } from '@/core/api/json';
 import { printClass } from '@/core/utils/printer';
 import { Subscription, SubscriptionFeature } from '@/domains/organization/subscription';
-import { boolOrNull, withoutNulls } from './organization-json';
+import { boolOrNull, withoutNulls } from '@/core/api/organization-json';
 
 const what = 'SubscriptionFeatureDto';
 

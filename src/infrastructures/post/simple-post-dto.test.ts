@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonParseError } from '@/core/api/json-parse-error';
-import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
+import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { PostAddress } from '@/domains/post/post-address';
 import { PostStatus } from '@/domains/post/post-status';
 import { GeoPoint } from '@/map/geo-point';

@@ -11,7 +11,7 @@ import {
 import { RFC3339Converter } from '@/core/api/rfc3339-converter';
 import { distanceString } from '@/core/utils/distance-string';
 import { frozenList, ValueClass } from '@/core/utils/value-class';
-import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
+import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { Post } from '@/domains/post/post';
 import { PostAddress } from '@/domains/post/post-address';
 import { PostMy } from '@/domains/post/post-my';

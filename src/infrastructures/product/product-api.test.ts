@@ -4,19 +4,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
 import { serveForTests } from '@/core/http/testing';
-import { configureInjection } from '@/core/injection/configure-injection';
 import { captureDeveloperLog } from '@/core/logging/testing';
 import { Connectivity } from '@/core/network/connectivity';
-import { IProductFacade } from '@/domains/product/i-product-facade';
 import { PostProduct } from '@/domains/product/post-product';
 import { ProductFailure } from '@/domains/product/product-failure';
-import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
 import { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity-service';
-import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
-import { Registry, silentRegistryLogger } from '@/platform/registry';
-import { createMemoryKeyValueStore, KeyValueStore } from '@/platform/storage/key-value-store';
-import { RemoteConfig } from '@/remote_config/remote-config';
-import { fakeRemoteConfig } from '@/remote_config/testing';
 import { ProductApi } from './product-api';
 import { ProductRepository } from './product-repository';
 
@@ -182,25 +174,5 @@ describe('ProductRepository', () => {
     expect(await repository().getService('s1', { signal: controller.signal })).toEqual(
       left(ProductFailure.cancelled()),
     );
-  });
-});
-
-describe('the registry', () => {
-  it('builds the facade on the authenticated client and the "product" endpoint', async () => {
-    const registry = new Registry({ logger: silentRegistryLogger, allowReassignment: true });
-    configureInjection(registry);
-    const keyValue = createMemoryKeyValueStore({ [authLocalBoxName]: { data: 'token-1' } });
-    await keyValue.openBox(authLocalBoxName);
-    registry.registerSingleton(KeyValueStore, keyValue);
-    registry.registerSingleton(
-      RemoteConfig,
-      fakeRemoteConfig({ api_endpoint: { product: api, post_v2: 'http://post.test' } }),
-    );
-    registry.registerSingleton(ConnectivityService, new FakeConnectivityService('wifi'));
-
-    const result = await registry.get(IProductFacade).getService('s1');
-    expect(isRight(result)).toBe(true);
-    expect(seen).toEqual([{ url: `${api}/product/services/s1`, authorization: 'Bearer token-1' }]);
-    expect(registry.get(ProductApi)).toBe(registry.get(ProductApi));
   });
 });

@@ -1,7 +1,7 @@
 import { requireObject } from '@/core/api/json';
 import { masked } from '@/core/logging/log-redaction';
 import { printClass } from '@/core/utils/printer';
-import { requiredText } from '@/infrastructures/organization/organization-json';
+import { requiredText } from '@/core/api/organization-json';
 
 const what = 'GetUserUploadUrlDto';
 

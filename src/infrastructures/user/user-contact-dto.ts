@@ -3,7 +3,7 @@ import { requireObject } from '@/core/api/json';
 import { printClass } from '@/core/utils/printer';
 import { UserContact } from '@/domains/user/user-contact';
 import type { EditUserProfile } from '@/domains/user/edit-user-profile';
-import { requiredText, textOrNull } from '@/infrastructures/organization/organization-json';
+import { requiredText, textOrNull } from '@/core/api/organization-json';
 
 const what = 'UserContactDto';
 

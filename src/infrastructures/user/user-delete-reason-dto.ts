@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { requireObject } from '@/core/api/json';
 import { printClass } from '@/core/utils/printer';
-import { textList } from '@/infrastructures/organization/organization-json';
+import { textList } from '@/core/api/organization-json';
 
 const what = 'UserDeleteReasonDto';
 

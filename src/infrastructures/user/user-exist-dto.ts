@@ -1,7 +1,7 @@
 import { requireObject } from '@/core/api/json';
 import { printClass } from '@/core/utils/printer';
 import { UserState } from '@/domains/user/user-state';
-import { requiredBool } from '@/infrastructures/organization/organization-json';
+import { requiredBool } from '@/core/api/organization-json';
 
 /** A record of one flag, "is_exist". */
 abstract class ExistFlagDto {

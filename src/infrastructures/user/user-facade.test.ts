@@ -2,7 +2,7 @@ import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
-import { EKycStatus } from '@/design_system/enums/ekyc-status';
+import { EKycStatus } from '@/core/enums/ekyc-status';
 import type { IKycRepository } from '@/domains/kyc/i-kyc-repository';
 import { KYCFailure } from '@/domains/kyc/kyc-failure';
 import { KycStatus } from '@/domains/kyc/kyc-status';

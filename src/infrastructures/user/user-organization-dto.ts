@@ -3,7 +3,7 @@ import { requireObject } from '@/core/api/json';
 import { printClass } from '@/core/utils/printer';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { UserOrganization } from '@/domains/user/user-organization';
-import { boolOrNull, requiredText } from '@/infrastructures/organization/organization-json';
+import { boolOrNull, requiredText } from '@/core/api/organization-json';
 
 const what = 'UserOrganizationDto';
 

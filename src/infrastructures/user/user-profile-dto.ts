@@ -12,7 +12,7 @@ import {
   requiredText,
   textOrNull,
   withoutNulls,
-} from '@/infrastructures/organization/organization-json';
+} from '@/core/api/organization-json';
 import { UserContactDto } from './user-contact-dto';
 import { UserOrganizationDto } from './user-organization-dto';
 

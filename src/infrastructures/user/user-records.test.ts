@@ -12,7 +12,7 @@ import {
   ReferalInput,
   UsernameInput,
 } from '@/core/value-objects/person-inputs';
-import { EKycStatus } from '@/design_system/enums/ekyc-status';
+import { EKycStatus } from '@/core/enums/ekyc-status';
 import { KycStatus } from '@/domains/kyc/kyc-status';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { EditUserProfile } from '@/domains/user/edit-user-profile';

@@ -19,7 +19,7 @@ import type { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repositor
 import { EditUserProfile } from '@/domains/user/edit-user-profile';
 import { FormUserProfile } from '@/domains/user/form-user-profile';
 import { UserFailure } from '@/domains/user/user-failure';
-import { UploadImageApi } from '@/infrastructures/media/upload-image-api';
+import { UploadImageApi } from '@/core/media/upload-image-api';
 import { UserApi } from './user-api';
 import { UserRepository } from './user-repository';
 

@@ -12,7 +12,7 @@ import { UserFailure } from '@/domains/user/user-failure';
 import type { UserProfile } from '@/domains/user/user-profile';
 import type { UserState } from '@/domains/user/user-state';
 import type { UserStatuses } from '@/domains/user/user-statuses';
-import type { UploadImageApi } from '@/infrastructures/media/upload-image-api';
+import type { UploadImageApi } from '@/core/media/upload-image-api';
 import { CreateUserProfileDto } from './create-user-profile-dto';
 import { UpdateUserImageDto } from './update-user-image-dto';
 import { UpdateUserProfileDto } from './update-user-profile-dto';

@@ -3,14 +3,14 @@ import * as O from 'fp-ts/Option';
 import { requireObject } from '@/core/api/json';
 import { RFC3339Converter } from '@/core/api/rfc3339-converter';
 import { printClass } from '@/core/utils/printer';
-import { EKycStatus } from '@/design_system/enums/ekyc-status';
+import { EKycStatus } from '@/core/enums/ekyc-status';
 import { UserStatuses } from '@/domains/user/user-statuses';
 import { kycStatuses as organizationReview } from '@/infrastructures/organization/organization-kyc-status-dto';
 import {
   requiredBool,
   textOrNull,
   withoutNulls,
-} from '@/infrastructures/organization/organization-json';
+} from '@/core/api/organization-json';
 
 const what = 'UserStatusesDto';
 

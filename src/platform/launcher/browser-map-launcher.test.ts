@@ -1,4 +1,3 @@
-import { XLatLng } from '@/core/extensions/x-lat-lng';
 import { BrowserMapLauncher } from './browser-map-launcher';
 import { FakeUrlLauncher } from './fake-url-launcher';
 
@@ -7,11 +6,7 @@ const template = 'https://www.google.com/maps/search/?api=1&query={lat},{lng}';
 describe('BrowserMapLauncher', () => {
   it('opens the maps address of the position in another application', async () => {
     const urls = new FakeUrlLauncher();
-    await XLatLng.launchGoogleMap(
-      { lat: 13.7563, lng: 100.5018 },
-      'ร้านกาแฟ',
-      new BrowserMapLauncher(urls, template),
-    );
+    await new BrowserMapLauncher(urls, template).showMarker('ร้านกาแฟ', 13.7563, 100.5018);
     expect(urls.launched).toEqual([
       {
         url: 'https://www.google.com/maps/search/?api=1&query=13.7563,100.5018',

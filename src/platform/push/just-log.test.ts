@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setDeveloperLogSink } from '@/core/logging/developer-log';
+import { describe, expect, it } from 'vitest';
 import { justLog } from './just-log';
 import type { PushMessage } from './push-message';
 import { FakePushService } from './push-service';
-
-let restore = () => {};
-afterEach(() => restore());
 
 describe('justLog', () => {
   it.each<[string, PushMessage, string]>([
@@ -18,9 +14,8 @@ describe('justLog', () => {
     ['a notification without title', { data: {}, notification: { body: 'b' } }, 'null'],
   ])('writes %s after the prefix', async (_case, message, shown) => {
     const log: string[] = [];
-    restore = setDeveloperLogSink((entry) => log.push(entry));
     const push = new FakePushService();
-    await push.onBackgroundMessage(justLog);
+    await push.onBackgroundMessage((received) => justLog(received, (line) => log.push(line)));
     await push.handler!(message);
     expect(log).toEqual([`onBackgroundMessage: ${shown}`]);
   });

@@ -1,5 +1,3 @@
-import { printClass } from '@/core/utils/printer';
-
 /** Path parameters: names to raw texts. */
 export type RouteParams = Readonly<Record<string, string>>;
 
@@ -17,6 +15,14 @@ export interface PageRouteInit<Args> {
 }
 
 const noParams: RouteParams = Object.freeze({});
+
+/** `{key: text, other: [a, b]}`, the printed form the app's value classes give a record. */
+function printParams(params: QueryParams): string {
+  const parts = Object.entries(params).map(
+    ([key, value]) => `${key}: ${typeof value === 'string' ? value : `[${value.join(', ')}]`}`,
+  );
+  return `{${parts.join(', ')}}`;
+}
 
 function frozenQuery(query: QueryParams): QueryParams {
   return Object.freeze(
@@ -52,12 +58,13 @@ export class PageRouteInfo<Args = unknown, Result = unknown> {
     this.children = Object.freeze([...(init.children ?? [])]);
   }
 
+  /**
+   * `Name(args: …, pathParams: {…}, queryParams: {…}, children: […])`. The arguments print as
+   * they print themselves (the app's route arguments carry the app's printed form).
+   */
   toString(): string {
-    return printClass(this.name, {
-      args: this.args,
-      pathParams: this.rawPathParams,
-      queryParams: this.rawQueryParams,
-      children: this.children,
-    });
+    const args = this.args === undefined || this.args === null ? 'null' : String(this.args);
+    const params = `pathParams: ${printParams(this.rawPathParams)}, queryParams: ${printParams(this.rawQueryParams)}`;
+    return `${this.name}(args: ${args}, ${params}, children: [${this.children.join(', ')}])`;
   }
 }

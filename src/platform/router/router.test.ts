@@ -549,8 +549,18 @@ it('refuses a table with a name twice under one parent', () => {
   );
 });
 
-it('prints a route value with its arguments and parameters', () => {
-  expect(String(preview())).toBe(
-    'PreviewRoute(args: null, pathParams: {}, queryParams: {}, children: [])',
-  );
+it.each([
+  [preview(), 'PreviewRoute(args: null, pathParams: {}, queryParams: {}, children: [])'],
+  [
+    new PageRouteInfo('JobRoute', {
+      args: { toString: () => 'JobArgs{id: 7}' },
+      rawPathParams: { id: '7' },
+      rawQueryParams: { tab: 'info', tag: ['a', 'b'] },
+      children: [new PageRouteInfo('JobInfoRoute')],
+    }),
+    'JobRoute(args: JobArgs{id: 7}, pathParams: {id: 7}, queryParams: {tab: info, tag: [a, b]}, ' +
+      'children: [JobInfoRoute(args: null, pathParams: {}, queryParams: {}, children: [])])',
+  ],
+])('prints a route value with its arguments and parameters: %s', (route, printed) => {
+  expect(String(route)).toBe(printed);
 });

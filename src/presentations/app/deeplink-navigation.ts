@@ -1,5 +1,5 @@
 import { none } from 'fp-ts/Option';
-import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
+import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import type { Router } from '@/platform/router';
 import { BaseRoute } from '@/presentations/base/routes';
 import { PostBlocProviderRoute, PostRoute } from '@/presentations/post/routes';

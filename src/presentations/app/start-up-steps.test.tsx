@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mapsMarkerUrlTemplate } from '@/constants/settings';
 import { AppBlocObserver } from '@/core/bloc/app-bloc-observer';
 import { setDeveloperLogSink } from '@/core/logging/developer-log';
 import { configureInjection } from '@/core/injection/configure-injection';
@@ -16,7 +17,6 @@ import { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
 import { FakeAppLifecycle } from '@/platform/lifecycle/fake-app-lifecycle';
 import { RecordingLineSdk } from '@/platform/line/line-sdk';
 import { registerPlatformServices } from '@/platform/platform-registrations';
-import { justLog } from '@/platform/push/just-log';
 import { FakePushService } from '@/platform/push/push-service';
 import { registry } from '@/platform/registry';
 import { createMemoryKeyValueStore, KeyValueStore } from '@/platform/storage/key-value-store';
@@ -85,7 +85,7 @@ async function start({
     line,
     reload,
     fillRegistry: (r) => {
-      configureInjection(registerPlatformServices(r));
+      configureInjection(registerPlatformServices(r, { mapsMarkerUrlTemplate }));
       for (const key of [KeyValueStore, PreferenceStore, RemoteConfig, LinkSource, AppLifecycle]) {
         r.unregister(key);
       }
@@ -110,7 +110,8 @@ describe('start-up in the browser', () => {
     expect(await within(rootElement).findByRole('tab', { name: 'Home' })).toBeVisible();
     expect(keyValue.isBoxOpen(authLocalBoxName)).toBe(true);
     expect(blocObserver.current).toBeInstanceOf(AppBlocObserver);
-    expect(push.handler).toBe(justLog);
+    await push.handler!({ data: {}, notification: { title: 'New order' } });
+    expect(log).toContain('onBackgroundMessage: New order');
     expect(line.setups).toEqual([]);
     expect(document.documentElement.style.getPropertyValue('--scale')).not.toBe('');
   });

@@ -1,8 +1,10 @@
 import { getOrElse } from 'fp-ts/Option';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { mapsMarkerUrlTemplate } from '@/constants/settings';
 import { AppBlocObserver } from '@/core/bloc/app-bloc-observer';
 import { configureInjection } from '@/core/injection/configure-injection';
+import { developerLog } from '@/core/logging/developer-log';
 import { initializeFirebase } from '@/firebase/firebase-app';
 import { initializeMessages } from '@/generated/messages_all';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
@@ -49,7 +51,7 @@ export function browserStartUpSteps(env: StartUpEnvironment): StartUpSteps {
   return {
     fillRegistry: () => {
       if (env.fillRegistry) env.fillRegistry(registry);
-      else configureInjection(registerPlatformServices(registry));
+      else configureInjection(registerPlatformServices(registry, { mapsMarkerUrlTemplate }));
     },
     initializeFirebase: async () => {
       (env.initializeFirebase ?? initializeFirebase)();
@@ -58,7 +60,8 @@ export function browserStartUpSteps(env: StartUpEnvironment): StartUpSteps {
     initializeRemoteConfig: () => registry.get(RemoteConfig).initialize(),
     // date-fns carries its locale data in the modules that use it: nothing to load.
     initializeDateFormatting: async () => {},
-    installBackgroundPushHandler: () => env.push.onBackgroundMessage(justLog),
+    installBackgroundPushHandler: () =>
+      env.push.onBackgroundMessage((message) => justLog(message, developerLog)),
     lineChannelId: () => getOrElse(() => '')(registry.get(LineRemoteConfig).clientId),
     setUpLine: (channelId) => env.line.setup({ channelId }),
     awaitScreenSize: async () => {

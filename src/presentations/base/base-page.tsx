@@ -1,6 +1,10 @@
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { EAuthStatus, isAuthAndNotFilled, isWorker } from '@/applications/auth/auth-state';
-import { showFillDataPopup, showSignInPopup, type AuthNavigation } from '@/core/utils/auth-prompts';
+import {
+  showFillDataPopup,
+  showSignInPopup,
+  type AuthNavigation,
+} from '@/design_system/dialogs/auth-prompts';
 import { OverlayLoading } from '@/design_system/app-views/loading-widget';
 import { BaseBottomBar } from '@/design_system/nav/base-bottom-bar';
 import { S } from '@/generated/l10n';

@@ -1,4 +1,4 @@
-import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
+import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { SelectAddressRoute } from '@/presentations/address/routes';
 import { appRoute } from '@/presentations/router/app-route';
 import { NotBuilt } from '@/presentations/router/not-built-page';

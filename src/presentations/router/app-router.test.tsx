@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { none, some } from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
 import { Logger, type LogLevel } from '@/core/logging/logger';
-import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
+import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import {
   MemoryRouterHistory,
   MissingArgumentsError,

@@ -1,5 +1,5 @@
-import type { AuthGuard } from '@/core/guards/auth-guard';
-import type { UseAppGuard } from '@/core/guards/use-app-guard';
+import type { AuthGuard } from '@/presentations/router/auth-guard';
+import type { UseAppGuard } from '@/presentations/router/use-app-guard';
 import {
   RootRouter,
   routeTable,

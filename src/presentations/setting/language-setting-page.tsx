@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { LanguageBloc } from '@/applications/language/language-bloc';
 import { LanguageEvent } from '@/applications/language/language-event';
 import { developerLog } from '@/core/logging/developer-log';
-import { showClosePopup } from '@/core/utils/show-popup';
+import { showClosePopup } from '@/design_system/dialogs/show-popup';
 import { FittedText } from '@/design_system/fitted-text/fitted-text';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
 import { BaseSurface } from '@/design_system/surfaces/base-surface';

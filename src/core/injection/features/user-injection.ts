@@ -5,7 +5,7 @@ import { IKycRepository } from '@/domains/kyc/i-kyc-repository';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import { IUserRepository } from '@/domains/user/i-user-repository';
 import { StandInKycRepository } from '@/infrastructures/kyc/stand-in-kyc-repository';
-import { UploadImageApi } from '@/infrastructures/media/upload-image-api';
+import { UploadImageApi } from '@/core/media/upload-image-api';
 import { UserApi } from '@/infrastructures/user/user-api';
 import { UserFacade } from '@/infrastructures/user/user-facade';
 import { UserRepository } from '@/infrastructures/user/user-repository';

@@ -1,4 +1,4 @@
-import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
+import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { showToast } from '@/design_system/dialogs/show-overlays';
 import { SnackBarType } from '@/design_system/dialogs/snack-bar-type';
 import { S } from '@/generated/l10n';

@@ -2,9 +2,9 @@ import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { useState } from 'react';
 import { devBackendUrl } from '@/constants/settings';
-import type { ChooseImage } from '@/core/image/choose-image';
-import type { ImageOrFilePicker } from '@/core/image/image-or-file-picker';
-import type { UploadImageApi } from '@/infrastructures/media/upload-image-api';
+import type { ChooseImage } from '@/design_system/image-picking/choose-image';
+import type { ImageOrFilePicker } from '@/design_system/image-picking/image-or-file-picker';
+import type { UploadImageApi } from '@/core/media/upload-image-api';
 
 /** What the page works with, built by its mount function. */
 export interface UploadPlaygroundServices {

@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import type { DevicePermissions, PermissionStatus } from '@/platform/camera/device-permissions';
 import type { DevicePlatform } from '@/platform/picker/device-platform';
 import type { ImagePicker, ImagePickSettings } from '@/platform/picker/image-picker';
-import { EImageFrom } from './e-image-from';
+import { EImageFrom } from '@/core/image/e-image-from';
 import { defaultShowActionSheet, type ShowActionSheet, type ShowPopup } from './picker-dialogs';
 
 /** Every picture pick: at most 1024 pixels wide, full metadata, the rear camera. */

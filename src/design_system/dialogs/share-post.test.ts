@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
+import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { FakeShareService } from '@/platform/share/fake-share-service';
 import { postShareUrl, sharePost } from './share-post';
 

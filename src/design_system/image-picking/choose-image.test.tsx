@@ -17,7 +17,7 @@ import type { DevicePlatform } from '@/platform/picker/device-platform';
 import { FakeFilePicker } from '@/platform/picker/fake-file-picker';
 import { FakeImagePicker } from '@/platform/picker/fake-image-picker';
 import { ChooseImage, kImagePickSettings } from './choose-image';
-import { EImageFrom } from './e-image-from';
+import { EImageFrom } from '@/core/image/e-image-from';
 import { ImageOrFilePicker } from './image-or-file-picker';
 import type { ShowActionSheet } from './picker-dialogs';
 

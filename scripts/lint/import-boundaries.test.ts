@@ -1,0 +1,115 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { importProblem } from './import-boundaries.mjs';
+
+describe('importProblem', () => {
+  it.each([
+    [
+      'an area using another area’s route declarations',
+      'src/presentations/base/base-page.tsx',
+      '@/presentations/search/routes',
+    ],
+    [
+      'an area using the router’s helpers',
+      'src/presentations/setting/setting-page.tsx',
+      '@/presentations/router/testing',
+    ],
+    [
+      'the router composing every area',
+      'src/presentations/router/not-built-page.tsx',
+      '@/presentations/placeholder/placeholder-page',
+    ],
+    ['a file inside its own area', 'src/presentations/setting/setting-page.tsx', './setting-view'],
+    [
+      'its own area by the alias',
+      'src/presentations/setting/setting-page.tsx',
+      '@/presentations/setting/setting-view',
+    ],
+    [
+      'a record reading another feature’s DTO',
+      'src/infrastructures/user/user-profile-dto.ts',
+      '@/infrastructures/organization/subscription-dto',
+    ],
+    [
+      'a domain naming another feature’s entity',
+      'src/domains/user/user-profile.ts',
+      '@/domains/organization/e-admin-role',
+    ],
+    [
+      'a lower layer by the alias',
+      'src/core/http/base-url.ts',
+      '@/remote_config/remote-config-readers',
+    ],
+    [
+      'a sibling folder inside a layer',
+      'src/design_system/feature/base-feature-button.tsx',
+      '../buttons/base-button',
+    ],
+    [
+      'start-up reaching a folder by a relative path',
+      'src/main.tsx',
+      './presentations/app/main-app',
+    ],
+    ['a package', 'src/core/http/http-clients.ts', 'axios'],
+    [
+      'a test using the shared test helpers',
+      'src/presentations/helper/info-helper-page.test.tsx',
+      '@/test/dev-backend-handlers',
+    ],
+    [
+      'the test helpers serving the dev back end',
+      'src/test/dev-backend-handlers.ts',
+      '../../dev-backend/app',
+    ],
+    ['a file outside src', 'dev-backend/testing/contract.ts', '@/core/api/api-result'],
+  ])('allows %s', (_case, from, specifier) => {
+    expect(importProblem(from, specifier)).toBeNull();
+  });
+
+  it.each([
+    [
+      'an area using another area’s page',
+      'src/presentations/base/base-page.tsx',
+      '@/presentations/setting/setting-page',
+      'inside the setting area',
+    ],
+    [
+      'an area using another area’s state holder',
+      'src/presentations/post/post-page.tsx',
+      '@/presentations/organization/organization-bloc',
+      'inside the organization area',
+    ],
+    [
+      'a record reading another feature’s client',
+      'src/infrastructures/user/user-repository.ts',
+      '@/infrastructures/organization/organization-api',
+      "organization feature's infrastructure",
+    ],
+    [
+      'a relative path out of its layer',
+      'src/core/utils/sanity.ts',
+      '../../design_system/dialogs/show-popup',
+      'write it as "@/design_system/dialogs/show-popup"',
+    ],
+    [
+      'a relative path out of its area',
+      'src/presentations/home/home-page.tsx',
+      '../setting/setting-page',
+      'leaves src/presentations/home/',
+    ],
+    [
+      'shipped code using the test helpers',
+      'src/presentations/home/home-page.tsx',
+      '@/test/dev-backend-handlers',
+      'is test code',
+    ],
+    [
+      'shipped code using the dev back end',
+      'src/core/http/base-url.ts',
+      '../../../dev-backend/settings',
+      'is test code',
+    ],
+  ])('refuses %s', (_case, from, specifier, problem) => {
+    expect(importProblem(from, specifier)).toContain(problem);
+  });
+});

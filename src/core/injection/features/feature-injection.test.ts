@@ -1,0 +1,81 @@
+import { isRight } from 'fp-ts/Either';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CategoryBloc } from '@/applications/category/category-bloc';
+import { serveForTests } from '@/core/http/testing';
+import { configureInjection } from '@/core/injection/configure-injection';
+import { ICategoryFacade } from '@/domains/category/i-category-facade';
+import { IProductFacade } from '@/domains/product/i-product-facade';
+import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
+import { ProductApi } from '@/infrastructures/product/product-api';
+import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
+import { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity-service';
+import { Registry, silentRegistryLogger } from '@/platform/registry';
+import { createMemoryKeyValueStore, KeyValueStore } from '@/platform/storage/key-value-store';
+import { RemoteConfig } from '@/remote_config/remote-config';
+import { fakeRemoteConfig } from '@/remote_config/testing';
+
+const categoryApi = 'http://category.test';
+const productApi = 'http://product.test';
+
+const seen: { url: string; authorization: string | null }[] = [];
+const record = ({ request }: { request: Request }) => {
+  seen.push({ url: request.url, authorization: request.headers.get('authorization') });
+};
+
+serveForTests(
+  http.get(`${categoryApi}/v2/categories*`, (info) => {
+    record(info);
+    return HttpResponse.json({ success: true, data: [] });
+  }),
+  http.get(`${productApi}/product/*`, (info) => {
+    record(info);
+    return HttpResponse.json({
+      success: true,
+      data: { id: 's1', name: 'Service s1', description: '', image_url: '', products: [] },
+    });
+  }),
+);
+
+beforeEach(() => {
+  seen.length = 0;
+});
+
+async function filledRegistry(endpoints: Record<string, string>, token?: string) {
+  const registry = new Registry({ logger: silentRegistryLogger, allowReassignment: true });
+  configureInjection(registry);
+  if (token) {
+    const keyValue = createMemoryKeyValueStore({ [authLocalBoxName]: { data: token } });
+    await keyValue.openBox(authLocalBoxName);
+    registry.registerSingleton(KeyValueStore, keyValue);
+  }
+  registry.registerSingleton(
+    RemoteConfig,
+    fakeRemoteConfig({ api_endpoint: { post_v2: 'http://post.test', ...endpoints } }),
+  );
+  registry.registerSingleton(ConnectivityService, new FakeConnectivityService('wifi'));
+  return registry;
+}
+
+describe('feature registrations', () => {
+  it('builds the category facade on the plain client and the "category_v2" endpoint, the holder per page', async () => {
+    const registry = await filledRegistry({ category_v2: categoryApi });
+
+    expect(isRight(await registry.get(ICategoryFacade).getCategories())).toBe(true);
+    expect(seen).toEqual([{ url: `${categoryApi}/v2/categories?lang=en`, authorization: null }]);
+    expect(registry.get(ICategoryFacade)).toBe(registry.get(ICategoryFacade));
+    // Each page that lists categories of its own gets its own holder.
+    expect(registry.get(CategoryBloc)).not.toBe(registry.get(CategoryBloc));
+  });
+
+  it('builds the product facade on the authenticated client and the "product" endpoint', async () => {
+    const registry = await filledRegistry({ product: productApi }, 'token-1');
+
+    const result = await registry.get(IProductFacade).getService('s1');
+    expect(isRight(result)).toBe(true);
+    expect(seen).toEqual([
+      { url: `${productApi}/product/services/s1`, authorization: 'Bearer token-1' },
+    ]);
+    expect(registry.get(ProductApi)).toBe(registry.get(ProductApi));
+  });
+});
