@@ -7,12 +7,7 @@ import { printClass } from '@/core/utils/printer';
 import { KycStatus } from '@/domains/kyc/kyc-status';
 import { UserContact } from '@/domains/user/user-contact';
 import { UserProfile } from '@/domains/user/user-profile';
-import {
-  requiredBool,
-  requiredText,
-  textOrNull,
-  withoutNulls,
-} from '@/core/api/organization-json';
+import { requiredBool, requiredText, textOrNull, withoutNulls } from '@/core/api/organization-json';
 import { UserContactDto } from './user-contact-dto';
 import { UserOrganizationDto } from './user-organization-dto';
 

@@ -6,11 +6,7 @@ import { printClass } from '@/core/utils/printer';
 import { EKycStatus } from '@/core/enums/ekyc-status';
 import { UserStatuses } from '@/domains/user/user-statuses';
 import { kycStatuses as organizationReview } from '@/infrastructures/organization/organization-kyc-status-dto';
-import {
-  requiredBool,
-  textOrNull,
-  withoutNulls,
-} from '@/core/api/organization-json';
+import { requiredBool, textOrNull, withoutNulls } from '@/core/api/organization-json';
 
 const what = 'UserStatusesDto';
 
