@@ -1,6 +1,7 @@
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { DeepLink } from '@/applications/deeplink/deep-link';
 import { UseAppGuard } from '@/core/guards/use-app-guard';
+import { BaseUrl } from '@/core/http/base-url';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
 import { Base64PrefixAdder } from '@/core/image/base64-prefix-adder';
 import { Blurhash } from '@/core/image/blurhash/blurhash';
@@ -20,6 +21,7 @@ import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
 import { Bus } from '@/event_bus/bus';
+import { MapApi } from '@/map/map-api';
 import { FirebaseAuthClient } from '@/firebase/firebase-app';
 import {
   AuthLocalRepository,
@@ -44,6 +46,7 @@ import type { Registry } from '@/platform/registry';
 import { KeyValueStore } from '@/platform/storage/key-value-store';
 import {
   AppVersionRemoteConfig,
+  EndpointRemoteConfig,
   KorvaneMaintainanecRemoteConfig,
 } from '@/remote_config/remote-config-readers';
 import { HttpClient, InjectableModules, authHttp, plainHttp } from './app-injectable-module';
@@ -99,6 +102,14 @@ export function initRegistry(registry: Registry): Registry {
         (r) => new TokenInterceptors(() => r.get(IAuthLocalRepository)),
       )
       .registerLazySingleton(UploadImageApi, () => new UploadImageApi())
+      .registerLazySingleton(
+        MapApi,
+        (r) =>
+          new MapApi(
+            r.get(HttpClient, authHttp),
+            new BaseUrl(() => r.get(EndpointRemoteConfig)).baseMapUrl,
+          ),
+      )
       .registerLazySingleton(
         UseAppGuard,
         (r) =>
