@@ -25,10 +25,14 @@ function isAbsolute(url: string): boolean {
   return /^[a-z][a-z\d+\-.]*:\/\//i.test(url);
 }
 
-/** One path segment from a value: refused when empty, percent-encoded otherwise. */
+/**
+ * One path segment from a value: refused when empty or a dot segment ("." and ".." would move
+ * the request to another path, encoded or not), percent-encoded otherwise.
+ */
 export function segment(value: string | number): string {
   const text = String(value);
   if (text === '') throw new Error('An empty identifier cannot name a resource');
+  if (text === '.' || text === '..') throw new Error('A dot segment cannot name a resource');
   return encodeURIComponent(text);
 }
 

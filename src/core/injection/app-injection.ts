@@ -1,5 +1,8 @@
+import { AddressBloc } from '@/applications/address/address-bloc';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { DeepLink } from '@/applications/deeplink/deep-link';
+import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
+import { SearchLatLngBloc } from '@/applications/latlng/search-latlng-bloc';
 import { UseAppGuard } from '@/core/guards/use-app-guard';
 import { BaseUrl } from '@/core/http/base-url';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
@@ -20,7 +23,9 @@ import { showPopup } from '@/core/utils/show-popup';
 import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { IUserAddressFacade } from '@/domains/user/i-user-address-facade';
 import { Bus } from '@/event_bus/bus';
+import { IMapFacade } from '@/map/i-map-facade';
 import { MapApi } from '@/map/map-api';
 import { FirebaseAuthClient } from '@/firebase/firebase-app';
 import {
@@ -29,6 +34,11 @@ import {
 } from '@/infrastructures/auth/auth-local-repository';
 import { TokenOnlyAuthFacade } from '@/infrastructures/auth/token-only-auth-facade';
 import { UploadImageApi } from '@/infrastructures/media/upload-image-api';
+import { UserAddressApi } from '@/infrastructures/user/user-address-api';
+import {
+  UserAddressFacade,
+  UserAddressRepository,
+} from '@/infrastructures/user/user-address-repository';
 import { DevicePermissions } from '@/platform/camera/device-permissions';
 import { BrowserConnectivityService } from '@/platform/connectivity/browser-connectivity-service';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
@@ -110,6 +120,28 @@ export function initRegistry(registry: Registry): Registry {
             new BaseUrl(() => r.get(EndpointRemoteConfig)).baseMapUrl,
           ),
       )
+      .registerLazySingleton(
+        UserAddressApi,
+        (r) =>
+          new UserAddressApi(
+            r.get(HttpClient, authHttp),
+            new BaseUrl(() => r.get(EndpointRemoteConfig)).baseUserUrl,
+          ),
+      )
+      .registerLazySingleton(
+        IUserAddressFacade,
+        (r) =>
+          new UserAddressFacade(
+            new UserAddressRepository(r.get(UserAddressApi), r.get(IConnectivity)),
+          ),
+      )
+      // The app-wide holders of the root view: made on first use, the position read at once.
+      .registerLazySingleton(LatlngBloc, (r) => LatlngBloc.started(r.get(IMapFacade)))
+      .registerLazySingleton(
+        AddressBloc,
+        (r) => new AddressBloc(r.get(IMapFacade), r.get(IUserAddressFacade), r.get(Logger)),
+      )
+      .registerFactory(SearchLatLngBloc, (r) => new SearchLatLngBloc(r.get(IMapFacade)))
       .registerLazySingleton(
         UseAppGuard,
         (r) =>

@@ -1,9 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { AddressBloc } from '@/applications/address/address-bloc';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { AuthEvent } from '@/applications/auth/auth-event';
 import { EAuthStatus } from '@/applications/auth/auth-state';
 import { DeepLink } from '@/applications/deeplink/deep-link';
 import { DeeplinkBloc } from '@/applications/deeplink/deeplink-bloc';
+import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { AuthGuard } from '@/core/guards/auth-guard';
 import { UseAppGuard } from '@/core/guards/use-app-guard';
 import { Logger } from '@/core/logging/logger';
@@ -98,6 +100,12 @@ function MainView() {
           type={LanguageBloc}
           create={() => new LanguageBloc(registry.get(PreferenceStore))}
         />,
+        <BlocProvider
+          key="addresses"
+          type={AddressBloc}
+          create={() => registry.get(AddressBloc)}
+        />,
+        <BlocProvider key="position" type={LatlngBloc} create={() => registry.get(LatlngBloc)} />,
       ]}
     >
       <DesignSizeScaler>
