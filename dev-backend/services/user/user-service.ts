@@ -4,6 +4,7 @@ import { callerUid } from '../../http/authorization';
 import { notFound, ok } from '../../http/envelope';
 import type { ServiceModule } from '../service';
 import { userUploadAddressRoutes } from '../storage/upload-addresses';
+import { userAddressRoutes } from './user-address-routes';
 import { profileAnswer, statusesAnswer } from './user-answers';
 
 export const userService: ServiceModule = {
@@ -21,5 +22,6 @@ export const userService: ServiceModule = {
         if (user.profile === null) throw notFound('USER_NOT_FOUND');
         return c.json(ok(profileAnswer(c, deps, { ...user, profile: user.profile })));
       })
-      .route('/', userUploadAddressRoutes(deps)),
+      .route('/', userUploadAddressRoutes(deps))
+      .route('/', userAddressRoutes(deps)),
 };
