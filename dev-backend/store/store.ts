@@ -11,6 +11,7 @@ import { PostV2Store } from '../services/post-v2/post-v2-store';
 import { ProductStore } from '../services/product/product-store';
 import { TaskStore } from '../services/task/task-store';
 import type { UserSeed } from '../services/user/user-seed';
+import { UserAddressStore } from '../services/user/user-address-store';
 import { UserStore } from '../services/user/user-store';
 import { ServiceStore } from './service-store';
 
@@ -27,6 +28,7 @@ export interface StoreSeeds {
  */
 export class Store {
   readonly user: UserStore;
+  readonly userAddress = new UserAddressStore();
   readonly map = new MapStore();
   readonly postV2 = new PostV2Store();
   readonly media: MediaStore;

@@ -1,16 +1,19 @@
-import { ValueClass } from '@/core/utils/value-class';
+import { coordinateText } from './coordinate-text';
 
-/** A point on the earth, in degrees. */
-export class GeoPoint extends ValueClass {
+/** A geographic point in degrees; equal to another when both numbers are equal. */
+export class GeoPoint {
   constructor(
     readonly latitude: number,
     readonly longitude: number,
   ) {
-    super();
     Object.freeze(this);
   }
 
-  protected get className() {
-    return 'GeoPoint';
+  equals(other: GeoPoint): boolean {
+    return this.latitude === other.latitude && this.longitude === other.longitude;
+  }
+
+  toString(): string {
+    return `GeoPoint(latitude: ${coordinateText(this.latitude)}, longitude: ${coordinateText(this.longitude)})`;
   }
 }

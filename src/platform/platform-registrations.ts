@@ -1,4 +1,6 @@
 import type { Registry } from '@/platform/registry';
+import { BrowserDeviceGeolocation } from './geolocation/browser-device-geolocation';
+import { DeviceGeolocation } from './geolocation/device-geolocation';
 import { BrowserMapLauncher } from './launcher/browser-map-launcher';
 import { BrowserUrlLauncher } from './launcher/browser-url-launcher';
 import { MapLauncher } from './launcher/map-launcher';
@@ -25,6 +27,7 @@ export function registerPlatformServices(registry: Registry, settings: PlatformS
     .registerLazySingleton(PreferenceStore, () => createLocalStoragePreferenceStore())
     .registerLazySingleton(UrlLauncher, () => new BrowserUrlLauncher())
     .registerLazySingleton(ShareService, () => new BrowserShareService())
+    .registerLazySingleton(DeviceGeolocation, () => new BrowserDeviceGeolocation())
     .registerLazySingleton(
       MapLauncher,
       (r) => new BrowserMapLauncher(r.get(UrlLauncher), settings.mapsMarkerUrlTemplate),

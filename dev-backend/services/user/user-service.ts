@@ -7,6 +7,7 @@ import { readJsonBody } from '../../http/json-body';
 import type { ServiceDeps, ServiceModule } from '../service';
 import { imageVariants, storagePaths } from '../storage/storage-paths';
 import { userUploadAddressRoutes } from '../storage/upload-addresses';
+import { userAddressRoutes } from './user-address-routes';
 import { profileAnswer, statusesAnswer } from './user-answers';
 import {
   checkNewUsername,
@@ -144,6 +145,7 @@ export const userService: ServiceModule = {
           return c.json(ok(null));
         })
         .route('/', userUploadAddressRoutes(deps))
+        .route('/', userAddressRoutes(deps))
     );
   },
 };

@@ -4,7 +4,7 @@ import { GeoPoint } from '@/map/geo-point';
 import { Location } from '@/map/location';
 import { PostAddress } from './post-address';
 
-const picked = Location.empty.copyWith({
+const picked = Location.empty().copyWith({
   latLng: new GeoPoint(13.72, 100.52),
   formattedAddress: some('1 Silom Rd, Bang Rak, Bangkok'),
   name: some('Silom Complex'),
@@ -29,7 +29,7 @@ describe('PostAddress and Location', () => {
   });
 
   it('gives a place without a name an empty address, and back a place of empty texts', () => {
-    const address = PostAddress.fromLocation(Location.empty);
+    const address = PostAddress.fromLocation(Location.empty());
     expect(address).toEqual(PostAddress.empty);
     const location = address.toLocation();
     expect([location.formattedAddress, location.name, location.address]).toEqual([

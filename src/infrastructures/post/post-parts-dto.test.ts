@@ -71,7 +71,7 @@ describe('LocationDto', () => {
   });
 
   it('sends a picked place with its formatted address, no id and no sub-district', () => {
-    const picked = Location.empty.copyWith({
+    const picked = Location.empty().copyWith({
       latLng: new GeoPoint(13.7, 100.5),
       formattedAddress: some('1 Silom Rd, Bangkok'),
       name: some('Silom Complex'),

@@ -74,7 +74,7 @@ export class UpsertOrganizationPostDto extends ValueClass {
       pricings: pricingsOf(form),
       images,
       availableTimes: availableTimesOf(form),
-      locations: [LocationDto.fromLocation(getOrElse(() => Location.empty)(form.location))],
+      locations: [LocationDto.fromLocation(getOrElse(() => Location.empty())(form.location))],
       isShowAddress: true,
       categoryIds: [
         pipe(

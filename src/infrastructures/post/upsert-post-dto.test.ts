@@ -33,7 +33,7 @@ const hours = (dayOfWeek: number, startTime: string, endTime: string) =>
 const price = (type: PricingTypeEnum, amount: number) =>
   PricingInput.dirty(new Price({ type, price: amount }));
 
-const picked = Location.empty.copyWith({
+const picked = Location.empty().copyWith({
   latLng: new GeoPoint(13.7, 100.5),
   formattedAddress: some('1 Silom Rd, Bang Rak, Bangkok'),
   name: some('Silom Complex'),

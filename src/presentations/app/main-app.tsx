@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { AddressBloc } from '@/applications/address/address-bloc';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { AuthEvent } from '@/applications/auth/auth-event';
 import { EAuthStatus } from '@/applications/auth/auth-state';
@@ -6,6 +7,7 @@ import { DeepLink } from '@/applications/deeplink/deep-link';
 import { DeeplinkBloc } from '@/applications/deeplink/deeplink-bloc';
 import { AuthGuard } from '@/presentations/router/auth-guard';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
+import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { Logger } from '@/core/logging/logger';
 import { cssColor, type Color } from '@/design_system/theme/color';
 import { light } from '@/design_system/theme/light';
@@ -98,6 +100,12 @@ function MainView() {
           type={LanguageBloc}
           create={() => new LanguageBloc(registry.get(PreferenceStore))}
         />,
+        <BlocProvider
+          key="addresses"
+          type={AddressBloc}
+          create={() => registry.get(AddressBloc)}
+        />,
+        <BlocProvider key="position" type={LatlngBloc} create={() => registry.get(LatlngBloc)} />,
       ]}
     >
       <DesignSizeScaler>

@@ -1,7 +1,12 @@
+import * as O from 'fp-ts/Option';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { EAuthStatus } from '@/applications/auth/auth-state';
 import { SettableAuthBloc, signedIn, type SignedInOptions } from '@/applications/auth/testing';
+import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
+import { SearchLatLngBloc } from '@/applications/latlng/search-latlng-bloc';
+import { SearchLatLngEvent } from '@/applications/latlng/search-latlng-event';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import type { BlocBase } from '@/platform/bloc';
 import { Bus } from '@/event_bus';
 import { registry as processRegistry, type Registry } from '@/platform/registry';
 import { PageRouteInfo, type RouteParams } from '@/platform/router';
@@ -18,6 +23,22 @@ export interface ShellTestHooks {
   location(): string;
   /** Once the stored sign-in has been checked, shows the app as this signed-in user sees it. */
   signIn(options?: SignedInOptions): Promise<void>;
+  /** The app-wide position once its read has ended: the point, or the printed failure. */
+  position(): Promise<{ latlng: readonly [number, number] | null; errorMessage: string | null }>;
+  /** The address line of the place at the device position, or the printed failure. */
+  placeHere(): Promise<string>;
+}
+
+/** The holder's state once `done` holds for it. */
+function settledState<S>(bloc: BlocBase<S>, done: (state: S) => boolean): Promise<S> {
+  if (done(bloc.state)) return Promise.resolve(bloc.state);
+  return new Promise((resolve) => {
+    const stop = bloc.subscribe((state) => {
+      if (!done(state)) return;
+      stop();
+      resolve(state);
+    });
+  });
 }
 
 function router() {
@@ -52,6 +73,25 @@ export function installShellTestHooks(registry: Registry = processRegistry): voi
         });
       }
       bloc.put(signedIn(options));
+    },
+    position: async () => {
+      const state = await settledState(registry.get(LatlngBloc), (s) => !s.isLoading);
+      return {
+        latlng: O.isSome(state.latlng)
+          ? [state.latlng.value.latitude, state.latlng.value.longitude]
+          : null,
+        errorMessage: O.toNullable(state.errorMessage),
+      };
+    },
+    placeHere: async () => {
+      const bloc = registry.get(SearchLatLngBloc);
+      bloc.add(SearchLatLngEvent.searchedByCurrentLatLng());
+      const state = await settledState(bloc, (s) => O.isSome(s.failureOrSuccess) && !s.isLoading);
+      await bloc.close();
+      const result = O.toNullable(state.failureOrSuccess)!;
+      return result._tag === 'Left'
+        ? String(result.left)
+        : O.getOrElse(() => '')(result.right.formattedAddress);
     },
   };
   (globalThis as { __korvaneShell?: ShellTestHooks }).__korvaneShell = hooks;
