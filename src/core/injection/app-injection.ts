@@ -20,6 +20,9 @@ import { showPopup } from '@/core/utils/show-popup';
 import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
+import { IPostFacade } from '@/domains/post/i-post-facade';
+import { IPostRespository } from '@/domains/post/i-post-respository';
 import { IProductFacade } from '@/domains/product/i-product-facade';
 import { IProductRepository } from '@/domains/product/i-product-repository';
 import { Bus } from '@/event_bus/bus';
@@ -30,6 +33,11 @@ import {
 } from '@/infrastructures/auth/auth-local-repository';
 import { TokenOnlyAuthFacade } from '@/infrastructures/auth/token-only-auth-facade';
 import { UploadImageApi } from '@/infrastructures/media/upload-image-api';
+import { OrganizationApi } from '@/infrastructures/organization/organization-api';
+import { OrganizationRepository } from '@/infrastructures/organization/organization-repository';
+import { PostApi } from '@/infrastructures/post/post-api';
+import { PostFacade } from '@/infrastructures/post/post-facade';
+import { PostRepository } from '@/infrastructures/post/post-repository';
 import { ProductApi } from '@/infrastructures/product/product-api';
 import { ProductFacade } from '@/infrastructures/product/product-facade';
 import { ProductRepository } from '@/infrastructures/product/product-repository';
@@ -47,6 +55,7 @@ import { FilePicker } from '@/platform/picker/file-picker';
 import { ImageEditor } from '@/platform/picker/image-editor';
 import { ImagePicker } from '@/platform/picker/image-picker';
 import type { Registry } from '@/platform/registry';
+import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { KeyValueStore } from '@/platform/storage/key-value-store';
 import {
   AppVersionRemoteConfig,
@@ -119,6 +128,48 @@ export function initRegistry(registry: Registry): Registry {
         (r) => new ProductRepository(r.get(IConnectivity), r.get(ProductApi)),
       )
       .registerLazySingleton(IProductFacade, (r) => new ProductFacade(r.get(IProductRepository)))
+      .registerLazySingleton(
+        PostApi,
+        (r) =>
+          new PostApi(
+            r.get(HttpClient, authHttp),
+            new BaseUrl(() => r.get(EndpointRemoteConfig)).basePostUrl,
+          ),
+      )
+      .registerLazySingleton(
+        IPostRespository,
+        (r) =>
+          new PostRepository(
+            r.get(PostApi),
+            r.get(UploadImageApi),
+            r.get(Logger),
+            r.get(Blurhash),
+            r.get(FeatureRemoteConfig),
+            r.get(IConnectivity),
+            r.get(Bus),
+          ),
+      )
+      .registerLazySingleton(
+        IPostFacade,
+        (r) =>
+          new PostFacade(
+            r.get(IPostRespository),
+            r.get(IProductRepository),
+            r.get(IOrganizationRepository),
+          ),
+      )
+      .registerLazySingleton(
+        OrganizationApi,
+        (r) =>
+          new OrganizationApi(
+            r.get(HttpClient, authHttp),
+            new BaseUrl(() => r.get(EndpointRemoteConfig)).baseOrganizationUrl,
+          ),
+      )
+      .registerLazySingleton(
+        IOrganizationRepository,
+        (r) => new OrganizationRepository(r.get(IConnectivity), r.get(OrganizationApi)),
+      )
       .registerLazySingleton(
         UseAppGuard,
         (r) =>
