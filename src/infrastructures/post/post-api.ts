@@ -132,47 +132,51 @@ export class PostApi extends RestClient {
     return ApiResult.fromJson(response.data, asDecoded);
   }
 
-  deletePost(id: string, { signal }: Cancellable = {}): Promise<AxiosResponse<unknown>> {
+  async deletePost(id: string, { signal }: Cancellable = {}): Promise<AxiosResponse<unknown>> {
     return this.request('DELETE', `/v2/posts/${segment(id)}`, { signal });
   }
 
-  createPost(body: UpsertPostDto, options: Cancellable = {}) {
+  async createPost(body: UpsertPostDto, options: Cancellable = {}) {
     return this.insert('/v2/posts', body, options);
   }
 
-  createInfluencerPost(body: UpsertPostDto, options: Cancellable = {}) {
+  async createInfluencerPost(body: UpsertPostDto, options: Cancellable = {}) {
     return this.insert('/v2/posts/influencer', body, options);
   }
 
-  createOrganizationPost(body: UpsertOrganizationPostDto, options: Cancellable = {}) {
+  async createOrganizationPost(body: UpsertOrganizationPostDto, options: Cancellable = {}) {
     return this.insert('/v2/posts', body, options);
   }
 
-  editPost(id: string, body: UpsertPostDto, { signal }: Cancellable = {}) {
+  async editPost(id: string, body: UpsertPostDto, { signal }: Cancellable = {}) {
     return this.request('PATCH', `/v2/posts/${segment(id)}`, { data: body.toJson(), signal });
   }
 
-  editInfluencerPost(id: string, body: UpsertPostDto, { signal }: Cancellable = {}) {
+  async editInfluencerPost(id: string, body: UpsertPostDto, { signal }: Cancellable = {}) {
     return this.request('PATCH', `/v2/posts/${segment(id)}/influencer`, {
       data: body.toJson(),
       signal,
     });
   }
 
-  editOrganizationPost(id: string, body: UpsertOrganizationPostDto, { signal }: Cancellable = {}) {
+  async editOrganizationPost(
+    id: string,
+    body: UpsertOrganizationPostDto,
+    { signal }: Cancellable = {},
+  ) {
     return this.request('PATCH', `/v2/posts/${segment(id)}`, { data: body.toJson(), signal });
   }
 
-  getPostById(id: string, position: QueryPosition = {}, options: Cancellable = {}) {
+  async getPostById(id: string, position: QueryPosition = {}, options: Cancellable = {}) {
     return this.readPost(`/v2/posts/${segment(id)}`, position, options);
   }
 
-  getPostInfluencerById(id: string, position: QueryPosition = {}, options: Cancellable = {}) {
+  async getPostInfluencerById(id: string, position: QueryPosition = {}, options: Cancellable = {}) {
     return this.readPost(`/v2/posts/${segment(id)}/influencer`, position, options);
   }
 
   /** The post of the organisation of that name. */
-  getPostOrgName(name: string, position: QueryPosition = {}, options: Cancellable = {}) {
+  async getPostOrgName(name: string, position: QueryPosition = {}, options: Cancellable = {}) {
     return this.readPost(`/v2/org/${segment(name)}`, position, options);
   }
 
