@@ -72,6 +72,16 @@ function requireFormId(form: FormPost): string {
   return form.id.value;
 }
 
+/** The ids of the posted-categories answer, in order; anything but a list of ids fails. */
+export function postedCategoryIds(data: unknown): ReadonlyArray<string> {
+  if (!Array.isArray(data)) throw new JsonParseError('posted categories: not a list');
+  return data.map((element, at) => {
+    const id = optionalText(requireObject(element, 'posted category'), 'id', 'posted category');
+    if (id === undefined) throw new JsonParseError(`posted categories[${at}]: no "id"`);
+    return id;
+  });
+}
+
 type Body = UpsertPostDto | UpsertOrganizationPostDto;
 
 /**
@@ -181,15 +191,9 @@ export class PostRepository implements IPostRespository {
   }
 
   getPostedCategories(options: Cancellable = {}) {
-    return this.run(async () => {
-      const { data } = await this.api.getPostedCategories(options);
-      if (!Array.isArray(data)) throw new JsonParseError('posted categories: not a list');
-      return data.map((element, at) => {
-        const id = optionalText(requireObject(element, 'posted category'), 'id', 'posted category');
-        if (id === undefined) throw new JsonParseError(`posted categories[${at}]: no "id"`);
-        return id;
-      });
-    });
+    return this.run(async () =>
+      postedCategoryIds((await this.api.getPostedCategories(options)).data),
+    );
   }
 
   getPostById(id: string, position: Option<GeoPoint>, options: Cancellable = {}) {
