@@ -5,14 +5,10 @@ import type { CategorySupportTheme } from '@/design_system/enums/category-suppor
 import type { BusStream } from '@/event_bus/bus';
 import type { GeoPoint } from '@/map/geo-point';
 import { createToken } from '@/platform/registry';
+import type { IPostRespository } from './i-post-respository';
 import type { FormPost } from './form-post';
-import type { Post } from './post';
 import type { PostFailure } from './post-failure';
 import type { PostFull } from './post-full';
-import type { PostMy } from './post-my';
-import type { PostSortEnum } from './post-sort-enum';
-import type { SearchFilter } from './search-filter';
-import type { SearchPost } from './search-post';
 
 export interface GetPostByIdOptions extends Cancellable {
   readonly latLng?: Option<GeoPoint>;
@@ -20,37 +16,19 @@ export interface GetPostByIdOptions extends Cancellable {
   readonly type?: CategorySupportTheme;
 }
 
+/** The operations the facade hands to the repository as they are. */
+type Forwarded =
+  | 'getNearPosts'
+  | 'getLastedPosts'
+  | 'getAllPosts'
+  | 'getPostsBySearch'
+  | 'getMyPosts'
+  | 'getPostedCategories'
+  | 'extendPost'
+  | 'deletePost';
+
 /** What the screens ask of posts. */
-export interface IPostFacade {
-  getNearPosts(
-    position: GeoPoint,
-    page: number,
-    options?: Cancellable,
-  ): Promise<Either<PostFailure, ReadonlyArray<Post>>>;
-  getLastedPosts(
-    position: Option<GeoPoint>,
-    page: number,
-    options?: Cancellable,
-  ): Promise<Either<PostFailure, ReadonlyArray<Post>>>;
-  getAllPosts(
-    filter: SearchFilter,
-    position: Option<GeoPoint>,
-    page: number,
-    sort: PostSortEnum,
-    options?: Cancellable,
-  ): Promise<Either<PostFailure, ReadonlyArray<Post>>>;
-  getPostsBySearch(
-    page: number,
-    search: SearchPost,
-    sort: PostSortEnum,
-    options?: Cancellable,
-  ): Promise<Either<PostFailure, ReadonlyArray<Post>>>;
-  getMyPosts(
-    position: Option<GeoPoint>,
-    page: number,
-    options?: Cancellable,
-  ): Promise<Either<PostFailure, ReadonlyArray<PostMy>>>;
-  getPostedCategories(options?: Cancellable): Promise<Either<PostFailure, ReadonlyArray<string>>>;
+export interface IPostFacade extends Pick<IPostRespository, Forwarded> {
   /**
    * An id beginning with "@" names an organisation, whose post is read; a post of a subscribed
    * organisation comes with its service catalogue and subscription when both can be read.
@@ -64,8 +42,6 @@ export interface IPostFacade {
     options?: Cancellable,
   ): Promise<Either<PostFailure, string>>;
   editOrganiationPost(form: FormPost, options?: Cancellable): Promise<Either<PostFailure, string>>;
-  extendPost(id: string, options?: Cancellable): Promise<Either<PostFailure, void>>;
-  deletePost(id: string, options?: Cancellable): Promise<Either<PostFailure, void>>;
   /** The upload percentages of the next create or edit, one slot per picture of the form. */
   uploadProgress(count: number): BusStream<ReadonlyArray<number>>;
 }

@@ -239,21 +239,7 @@ describe('the registry', () => {
     const result = await registry.get(IPostFacade).getPostById('post-1');
 
     expect(isRight(result) && result.right.isPremium).toBe(true);
-    expect(isRight(result) && result.right.subscription).toEqual(
-      some(
-        new Subscription(
-          new SubscriptionFeature({
-            catalog: true,
-            appointment: true,
-            finance: false,
-            review: false,
-            teamManagement: false,
-            report: false,
-            workStatus: false,
-          }),
-        ),
-      ),
-    );
+    expect(isRight(result) && result.right.subscription).toEqual(some(subscription));
     expect(seen).toEqual([
       { url: '/post_v2/v2/posts/post-1', authorization: 'Bearer token-1', version: '2' },
       { url: '/product/product/posts/post-1', authorization: 'Bearer token-1', version: null },

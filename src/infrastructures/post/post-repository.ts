@@ -1,3 +1,4 @@
+import type { AxiosResponse } from 'axios';
 import { type Either, left, right } from 'fp-ts/Either';
 import { getOrElse, isNone, type Option, some } from 'fp-ts/Option';
 import { requireObject, optionalText } from '@/core/api/json';
@@ -58,10 +59,6 @@ function insertedId({ data }: ApiResult<SuccessInsertDto | null>): string {
 /** The top-level "id" of an edit answer, which must be a JSON object. */
 function editedId(body: unknown): string | undefined {
   return optionalText(requireObject(body, 'edit answer'), 'id', 'edit answer');
-}
-
-function formId(form: FormPost): string {
-  return getOrElse(() => '')(form.id);
 }
 
 /** An edit names its post: a form without an id is refused before anything is uploaded. */
@@ -217,70 +214,61 @@ export class PostRepository implements IPostRespository {
   }
 
   createPost(form: FormPost, options: Cancellable = {}) {
-    return this.send(
+    return this.create(
       form,
       UpsertPostDto.fromDomain,
-      async (body) => {
-        const id = insertedId(await this.api.createPost(body, options));
-        this.logger.i(`Post created: ${id}`);
-        return id;
-      },
+      (body) => this.api.createPost(body, options),
       options,
+      'Post',
     );
   }
 
   createInfluencerPost(form: FormPost, options: Cancellable = {}) {
-    return this.send(
+    return this.create(
       form,
       UpsertPostDto.fromDomain,
-      async (body) => {
-        const id = insertedId(await this.api.createInfluencerPost(body, options));
-        this.logger.i(`Influencer post created: ${id}`);
-        return id;
-      },
+      (body) => this.api.createInfluencerPost(body, options),
       options,
+      'Influencer post',
     );
   }
 
   createOrganizationPost(form: FormPost, options: Cancellable = {}) {
-    return this.send(
+    return this.create(
       form,
       UpsertOrganizationPostDto.fromDomain,
-      async (body) => insertedId(await this.api.createOrganizationPost(body, options)),
+      (body) => this.api.createOrganizationPost(body, options),
       options,
     );
   }
 
   editPost(form: FormPost, options: Cancellable = {}) {
-    return this.send(
+    return this.edit(
       form,
       UpsertPostDto.fromDomain,
-      async (body) => editedId((await this.api.editPost(formId(form), body, options)).data) ?? '',
+      (id, body) => this.api.editPost(id, body, options),
       options,
-      requireFormId,
+      () => '',
     );
   }
 
   editInfluencerPost(form: FormPost, options: Cancellable = {}) {
-    return this.send(
+    return this.edit(
       form,
       UpsertPostDto.fromDomain,
-      async (body) =>
-        editedId((await this.api.editInfluencerPost(formId(form), body, options)).data) ?? '',
+      (id, body) => this.api.editInfluencerPost(id, body, options),
       options,
-      requireFormId,
+      () => '',
     );
   }
 
   editOrganizationPost(form: FormPost, options: Cancellable = {}) {
-    return this.send(
+    return this.edit(
       form,
       UpsertOrganizationPostDto.fromDomain,
-      async (body) =>
-        editedId((await this.api.editOrganizationPost(formId(form), body, options)).data) ??
-        formId(form),
+      (id, body) => this.api.editOrganizationPost(id, body, options),
       options,
-      requireFormId,
+      () => requireFormId(form),
     );
   }
 
@@ -302,6 +290,43 @@ export class PostRepository implements IPostRespository {
     options: Cancellable,
   ): Promise<Either<PostFailure, ReadonlyArray<Post>>> {
     return this.run(async () => rowsToPosts((await this.api.seachPosts(query, options)).data));
+  }
+
+  /** A create answers the new id; the person's creates are noted in the log. */
+  private create<B extends Body>(
+    form: FormPost,
+    build: (form: FormPost, images: ReadonlyArray<string>) => B,
+    post: (body: B) => Promise<ApiResult<SuccessInsertDto | null>>,
+    options: Cancellable,
+    logAs?: string,
+  ): Promise<Either<PostFailure, string>> {
+    return this.send(
+      form,
+      build,
+      async (body) => {
+        const id = insertedId(await post(body));
+        if (logAs !== undefined) this.logger.i(`${logAs} created: ${id}`);
+        return id;
+      },
+      options,
+    );
+  }
+
+  /** An edit of the form's post answers the id in its body, else `fallback`. */
+  private edit<B extends Body>(
+    form: FormPost,
+    build: (form: FormPost, images: ReadonlyArray<string>) => B,
+    patch: (id: string, body: B) => Promise<AxiosResponse<unknown>>,
+    options: Cancellable,
+    fallback: () => string,
+  ): Promise<Either<PostFailure, string>> {
+    return this.send(
+      form,
+      build,
+      async (body) => editedId((await patch(requireFormId(form), body)).data) ?? fallback(),
+      options,
+      requireFormId,
+    );
   }
 
   /**
