@@ -39,6 +39,42 @@ function city(): Raster {
   return r;
 }
 
+function cafe(): Raster {
+  const r = new Raster(160, 120).gradient(0, 120, [246, 226, 200], [214, 180, 140]);
+  r.rect(0, 92, 160, 28, [150, 100, 60]);
+  r.rect(52, 48, 48, 44, white).circle(100, 64, 12, white, 6);
+  r.rect(56, 52, 40, 8, [111, 78, 55]);
+  r.circle(120, 84, 10, [200, 150, 90]).circle(136, 86, 8, [190, 140, 80]);
+  for (let x = 60; x < 96; x += 12) r.rect(x, 30 + (x % 24) / 4, 3, 12, [255, 255, 255]);
+  return r;
+}
+
+function cleaning(): Raster {
+  const r = new Raster(160, 120).gradient(0, 120, [200, 235, 250], [150, 205, 235]);
+  r.rect(0, 100, 160, 20, [120, 170, 200]);
+  r.triangle([40, 100], [52, 56], [88, 100], [30, 136, 229]).rect(46, 52, 36, 8, [25, 100, 180]);
+  r.rect(104, 58, 18, 42, [0, 150, 136]).rect(108, 46, 10, 12, [0, 120, 110]);
+  for (const [x, y, d] of [
+    [120, 30, 8],
+    [136, 44, 6],
+    [30, 36, 7],
+    [70, 24, 5],
+  ] as const) {
+    r.circle(x, y, d, white, d - 2);
+  }
+  return r;
+}
+
+function massage(): Raster {
+  const r = new Raster(160, 120).gradient(0, 120, [236, 226, 245], [206, 190, 225]);
+  r.circle(80, 104, 60, [120, 160, 120]);
+  r.circle(62, 78, 16, [90, 90, 100]).circle(90, 72, 13, [110, 110, 120]);
+  r.circle(112, 80, 10, [130, 130, 140]);
+  r.triangle([24, 40], [40, 10], [56, 40], [102, 170, 120]);
+  r.triangle([112, 36], [128, 8], [144, 36], [102, 170, 120]);
+  return r;
+}
+
 function person(background: Rgb): Raster {
   return new Raster(96, 96, background).circle(48, 36, 17, white).circle(48, 100, 36, white);
 }
@@ -147,6 +183,9 @@ export function demoPictures(): ReadonlyMap<string, Buffer> {
     ],
     ['post-2.jpg', encodeJpeg(sea())],
     ['post-3.jpg', encodeJpeg(city())],
+    ['post-cafe.jpg', encodeJpeg(cafe())],
+    ['post-cleaning.jpg', encodeJpeg(cleaning())],
+    ['post-massage.jpg', encodeJpeg(massage())],
     [
       'news-1.jpg',
       encodeJpeg(

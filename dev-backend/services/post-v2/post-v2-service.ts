@@ -1,10 +1,258 @@
-import { Hono } from 'hono';
+import { randomUUID } from 'node:crypto';
+import { Hono, type Context } from 'hono';
 import type { AppEnv } from '../../http/app-env';
-import type { ServiceModule } from '../service';
+import { callerUid, requireOrganizationRole, requireOwner } from '../../http/authorization';
+import { badRequest, notFound, ok } from '../../http/envelope';
+import { readJsonBody } from '../../http/json-body';
+import { paginate, readPageRequest } from '../../http/paging';
+import type { OrganizationRole } from '../organization/organization-record';
+import type { ServiceDeps, ServiceModule } from '../service';
 import { postUploadAddressRoutes } from '../storage/upload-addresses';
+import { isOwnerVerified, postAnswer, postRowAnswer, type Position } from './post-v2-answers';
+import { postCategory } from './post-v2-categories';
+import { organizationIdOf, readPostContent } from './post-v2-body';
+import type { PostRecord } from './post-v2-record';
+import { organizationHandles, publicationDays } from './post-v2-seed';
+
+/** Who may write, edit, renew and delete an organisation's posts. */
+export const postManagerRoles: readonly OrganizationRole[] = ['super_admin', 'admin', 'operator'];
+const everyRole: readonly OrganizationRole[] = [...postManagerRoles, 'viewer', 'member'];
+
+const dayMs = 86_400_000;
+const uploadedPicture = /^\/storage\/images\/([a-f0-9-]{36})\/[a-z]+$/;
+
+/** The caller's position from "latitude" and "longitude"; both or none. */
+function positionOf(c: Context): Position | undefined {
+  const latitude = c.req.query('latitude');
+  const longitude = c.req.query('longitude');
+  if (latitude === undefined || longitude === undefined) return undefined;
+  const position = { latitude: Number(latitude), longitude: Number(longitude) };
+  if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) {
+    throw badRequest('latitude and longitude must be numbers');
+  }
+  return position;
+}
+
+const newestFirst = (a: PostRecord, b: PostRecord) => b.created_at.localeCompare(a.created_at);
+
+/**
+ * The posts of the post service, second generation. Lists show approved posts to everyone; an
+ * owner (a person, or the managers of the owning organisation) also reads, edits, renews and
+ * deletes their own posts whatever their status; anyone else gets a 403 for a change.
+ */
+function postRoutes(deps: ServiceDeps): Hono<AppEnv> {
+  const { posts } = deps.store.postV2;
+  const organizations = deps.store.organization;
+
+  const find = (id: string) => {
+    const post = posts.get(id);
+    if (!post) throw notFound('Post not found');
+    return post;
+  };
+
+  /** The caller may change the post: its owner, or a manager of its organisation. */
+  const requireManager = (c: Context<AppEnv>, post: PostRecord) => {
+    if (post.owner_type === 'organization') {
+      requireOrganizationRole(c, organizations, post.owner_id, postManagerRoles);
+    } else requireOwner(c, post.owner_id, 'post');
+  };
+
+  /** Whether the caller owns the post or belongs to its organisation. */
+  const isOwnPost = (c: Context<AppEnv>, post: PostRecord) => {
+    const uid = callerUid(c);
+    return post.owner_type === 'organization'
+      ? organizations.memberIn(post.owner_id, uid) !== undefined
+      : post.owner_id === uid;
+  };
+
+  /** A post that is not yet public is shown only to its own people. */
+  const readable = (c: Context<AppEnv>, id: string) => {
+    const post = find(id);
+    if (post.status !== 'approved' && !isOwnPost(c, post)) throw notFound('Post not found');
+    return post;
+  };
+
+  /**
+   * Pictures stored on this server must be the caller's own uploads; those a post already shows
+   * may stay (another manager of the organisation may have uploaded them).
+   */
+  const requireOwnPictures = (c: Context<AppEnv>, images: string[], kept: string[] = []) => {
+    const uid = callerUid(c);
+    for (const url of images) {
+      if (kept.includes(url)) continue;
+      const path = url.startsWith('/') ? url : new URL(url).pathname;
+      const id = uploadedPicture.exec(path)?.[1];
+      if (id === undefined) continue;
+      const upload = deps.store.media.uploads.get(id);
+      if (!upload || upload.kind !== 'image' || upload.access !== 'public') {
+        throw badRequest('A picture of the post was never uploaded');
+      }
+      if (upload.owner !== uid)
+        throw badRequest('A picture of the post was uploaded by someone else');
+    }
+  };
+
+  const rows = (c: Context<AppEnv>, list: PostRecord[]) => {
+    const page = readPageRequest(c.req.query(), { limit: 10 });
+    const from = positionOf(c);
+    const { items, paging } = paginate(list.toSorted(newestFirst), page);
+    return c.json(
+      ok(
+        items.map((post) => postRowAnswer(c, deps, post, from)),
+        { paging },
+      ),
+    );
+  };
+
+  const create = async (c: Context<AppEnv>, influencer: boolean) => {
+    const body = await readJsonBody(c);
+    const uid = callerUid(c);
+    const organizationId = organizationIdOf(body);
+    if (organizationId !== undefined) {
+      if (influencer) throw badRequest('An organization does not post influencer offers');
+      requireOrganizationRole(c, organizations, organizationId, postManagerRoles);
+    }
+    const content = readPostContent(body, { influencer });
+    requireOwnPictures(c, content.images);
+    const now = new Date(deps.now());
+    const post = posts.put({
+      id: `post-${randomUUID()}`,
+      owner_type: organizationId === undefined ? 'personal' : 'organization',
+      owner_id: organizationId ?? uid,
+      created_by: uid,
+      influencer,
+      ...content,
+      rating: 0,
+      seen_count: 0,
+      contacted_count: 0,
+      note: '',
+      status: 'pending',
+      reject_reasons: [],
+      created_at: now.toISOString(),
+      updated_at: now.toISOString(),
+      expired_at: new Date(now.getTime() + publicationDays * dayMs).toISOString(),
+    });
+    return c.json(ok({ id: post.id }), 201);
+  };
+
+  /** An edit replaces the content and sends the post back to review. */
+  const edit = async (c: Context<AppEnv>, influencer: boolean) => {
+    const post = find(c.req.param('id') ?? '');
+    requireManager(c, post);
+    if (post.influencer !== influencer) {
+      throw badRequest(
+        influencer ? 'Not an influencer post' : 'Edit this post through /influencer',
+      );
+    }
+    const body = await readJsonBody(c);
+    const organizationId = organizationIdOf(body);
+    if (organizationId !== undefined && organizationId !== post.owner_id) {
+      throw badRequest('A post cannot move to another organization');
+    }
+    const content = readPostContent(body, { influencer });
+    requireOwnPictures(c, content.images, post.images);
+    posts.put({
+      ...post,
+      ...content,
+      status: 'pending',
+      reject_reasons: [],
+      updated_at: new Date(deps.now()).toISOString(),
+    });
+    // The service answers an edit with the post's id at the top of its envelope.
+    return c.json({ ...ok(null), id: post.id });
+  };
+
+  return (
+    new Hono<AppEnv>()
+      .route('/', postUploadAddressRoutes(deps))
+      // Simple listing for now: approved posts, newest first, optionally of verified owners.
+      .get('/v2/posts', (c) => {
+        const verifiedOnly = c.req.query('is_owner_verify') === 'true';
+        const list = posts.filter(
+          (post) => post.status === 'approved' && (!verifiedOnly || isOwnerVerified(deps, post)),
+        );
+        return rows(c, list);
+      })
+      .get('/v2/my-posts', (c) => {
+        const organizationId = c.req.query('organization_id');
+        if (organizationId !== undefined) {
+          requireOrganizationRole(c, organizations, organizationId, everyRole);
+          return rows(
+            c,
+            posts.filter(
+              (post) => post.owner_type === 'organization' && post.owner_id === organizationId,
+            ),
+          );
+        }
+        const uid = callerUid(c);
+        return rows(
+          c,
+          posts.filter((post) => post.owner_type === 'personal' && post.owner_id === uid),
+        );
+      })
+      .get('/v2/used-categories-by-user', (c) => {
+        const uid = callerUid(c);
+        const ids = new Set(
+          posts
+            .filter((post) => post.owner_type === 'personal' && post.owner_id === uid)
+            .flatMap((post) => post.category_ids),
+        );
+        return c.json(ok([...ids].map((id) => ({ id, name: postCategory(id)?.name ?? '' }))));
+      })
+      .post('/v2/posts', (c) => create(c, false))
+      .post('/v2/posts/influencer', (c) => create(c, true))
+      .get('/v2/org/:name', (c) => {
+        const name = c.req.param('name');
+        const organizationId = Object.hasOwn(organizationHandles, name)
+          ? organizationHandles[name]
+          : organizations.organizations.has(name)
+            ? name
+            : undefined;
+        const post = posts
+          .filter(
+            (p) =>
+              p.owner_type === 'organization' &&
+              p.owner_id === organizationId &&
+              p.status === 'approved',
+          )
+          .toSorted(newestFirst)[0];
+        if (!post) throw notFound('Organization post not found');
+        return c.json(ok(postAnswer(c, deps, post, positionOf(c))));
+      })
+      .get('/v2/posts/:id/influencer', (c) => {
+        const post = readable(c, c.req.param('id'));
+        if (!post.influencer) throw notFound('Influencer post not found');
+        return c.json(ok(postAnswer(c, deps, post, positionOf(c))));
+      })
+      .get('/v2/posts/:id', (c) =>
+        c.json(ok(postAnswer(c, deps, readable(c, c.req.param('id')), positionOf(c)))),
+      )
+      .patch('/v2/posts/:id/extend', (c) => {
+        const post = find(c.req.param('id'));
+        requireManager(c, post);
+        if (post.status !== 'approved') throw badRequest('Only an approved post can be renewed');
+        const now = deps.now();
+        const renewed = posts.put({
+          ...post,
+          updated_at: new Date(now).toISOString(),
+          expired_at: new Date(now + publicationDays * dayMs).toISOString(),
+        });
+        return c.json(ok({ id: renewed.id, expired_at: renewed.expired_at }));
+      })
+      .patch('/v2/posts/:id/influencer', (c) => edit(c, true))
+      .patch('/v2/posts/:id', (c) => edit(c, false))
+      .delete('/v2/posts/:id', (c) => {
+        const post = find(c.req.param('id'));
+        requireManager(c, post);
+        posts.delete(post.id);
+        deps.store.product.catalogues.delete(post.id);
+        return c.json(ok({ id: post.id }));
+      })
+  );
+}
 
 export const postV2Service: ServiceModule = {
   basePath: '/post_v2',
   authenticated: true,
-  routes: (deps) => new Hono<AppEnv>().route('/', postUploadAddressRoutes(deps)),
+  routes: postRoutes,
 };

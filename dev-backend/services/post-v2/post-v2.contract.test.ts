@@ -1,23 +1,475 @@
 // @vitest-environment node
+import { some } from 'fp-ts/Option';
+import { SuccessInsertDto } from '@/core/api/success-insert-dto';
+import { CategorySupportTheme } from '@/core/enums/category-support-theme';
+import { Category } from '@/domains/category/category';
+import { SubCategory } from '@/domains/category/sub-category';
+import { OwnerType } from '@/domains/post/owner-type';
+import { PostOwnerInfo } from '@/domains/post/post-owner-info';
+import { PostDto } from '@/infrastructures/post/post-dto';
+import { postedCategoryIds } from '@/infrastructures/post/post-repository';
+import { SignedUrlsDto } from '@/infrastructures/post/signed-urls-dto';
+import { SimplePostDto } from '@/infrastructures/post/simple-post-dto';
+import { formPost } from '@/infrastructures/post/testing';
+import { UpsertOrganizationPostDto } from '@/infrastructures/post/upsert-organization-post-dto';
+import { UpsertPostDto } from '@/infrastructures/post/upsert-post-dto';
+import { requireObject } from '@/core/api/json';
 import { contractTable, dataAsSent, row } from '../../testing/contract';
+import { demoOrganizationId } from '../organization/organization-seed';
 import { demoUid } from '../user/demo-accounts';
+import { postCategoryId } from './post-v2-categories';
+import { demoPostId } from './post-v2-seed';
+
+const posts = '/post_v2/v2/posts';
+const picture = '/media/demo/post-1.jpg';
+
+const category = (id: string, theme = CategorySupportTheme.goodsAndService) =>
+  some(Category.empty.copyWith({ id, theme }));
+
+/** The bodies the app sends, built by its own writers. */
+const personalBody = UpsertPostDto.fromDomain(
+  formPost({
+    category: category(postCategoryId.beautySpa),
+    tags: [new SubCategory('tag-nail', 'ทำเล็บ')],
+  }),
+  [picture],
+).toJson();
+const influencerBody = UpsertPostDto.fromDomain(
+  formPost({
+    category: category(postCategoryId.influencerReview, CategorySupportTheme.influencer),
+    tags: [new SubCategory('tag-food-review', 'รีวิวอาหาร')],
+  }),
+  [picture],
+).toJson();
+const organizationBody = (organizationId: string, categoryId: string, tagId: string) =>
+  UpsertOrganizationPostDto.fromDomain(
+    formPost({
+      ownerInfo: some(PostOwnerInfo.empty.copyWith({ id: organizationId })),
+      category: category(categoryId),
+      tags: [new SubCategory(tagId, '')],
+    }),
+    [picture],
+  ).toJson();
+const cafeBody = organizationBody(
+  demoOrganizationId.cafe,
+  postCategoryId.foodAndDrink,
+  'tag-coffee',
+);
+const cleanBody = organizationBody(
+  demoOrganizationId.clean,
+  postCategoryId.homeServices,
+  'tag-cleaning',
+);
+
+const rows = SimplePostDto.listFromJson;
+const post = (data: unknown) => PostDto.fromJson(requireObject(data, 'post'));
+const ids = (list: ReadonlyArray<SimplePostDto>) => list.map((r) => r.toDomain().id);
 
 contractTable('post service', [
+  // Lists.
+  row({
+    title: 'approved posts, newest first, each a list post',
+    path: posts,
+    caller: demoUid.member,
+    status: 200,
+    read: rows,
+    view: ids,
+    shows: [
+      demoPostId.englishTutor,
+      demoPostId.foodReview,
+      demoPostId.aircon,
+      demoPostId.massage,
+      demoPostId.cafe,
+      demoPostId.clean,
+    ],
+  }),
+  row({
+    title: 'verified owners only',
+    path: `${posts}?page=1&limit=10&is_owner_verify=true&order_by.by=created_at&order_by.order=DESC`,
+    caller: demoUid.member,
+    status: 200,
+    read: rows,
+    view: ids,
+    shows: [demoPostId.foodReview, demoPostId.aircon, demoPostId.cafe, demoPostId.clean],
+  }),
+  row({
+    title: 'a later page',
+    path: `${posts}?page=2&limit=4`,
+    caller: demoUid.member,
+    status: 200,
+    read: rows,
+    view: ids,
+    shows: [demoPostId.cafe, demoPostId.clean],
+  }),
+  row({
+    title: 'the distance from the position asked with',
+    path: `${posts}?page=1&limit=1&latitude=13.7373&longitude=100.5602`,
+    caller: demoUid.member,
+    status: 200,
+    read: rows,
+    view: (list) => list.map((r) => r.toDomain().distance),
+    shows: ['0 กม.'],
+  }),
+  row({ title: 'lists need a signed-in caller', path: posts, caller: null, status: 401 }),
+  row({
+    title: "the caller's own posts, whatever their status",
+    path: '/post_v2/v2/my-posts?page=1&limit=20',
+    caller: demoUid.member,
+    status: 200,
+    read: rows,
+    view: (list) => list.map((r) => [r.toPosyMy().id, r.toPosyMy().status.value]),
+    shows: [
+      [demoPostId.mathTutor, 'pending'],
+      [demoPostId.massage, 'approved'],
+    ],
+  }),
+  row({
+    title: "any member reads the organisation's posts",
+    path: `/post_v2/v2/my-posts?page=1&limit=10&organization_id=${demoOrganizationId.clean}`,
+    caller: demoUid.cleanViewer,
+    status: 200,
+    read: rows,
+    view: ids,
+    shows: [demoPostId.sofaCleaning, demoPostId.clean],
+  }),
+  row({
+    title: "another organisation's admin may not list them",
+    path: `/post_v2/v2/my-posts?organization_id=${demoOrganizationId.clean}`,
+    caller: demoUid.cafeAdmin,
+    status: 403,
+  }),
+  row({
+    title: 'the categories the caller has posted in',
+    path: '/post_v2/v2/used-categories-by-user',
+    caller: demoUid.kycPending,
+    status: 200,
+    read: postedCategoryIds,
+    shows: [postCategoryId.tutoring, postCategoryId.homeServices, postCategoryId.influencerReview],
+  }),
+  // One post.
+  row({
+    title: 'anyone signed in reads an approved post',
+    path: `${posts}/${demoPostId.massage}?latitude=13.8167&longitude=100.5617`,
+    caller: demoUid.cafeMember,
+    status: 200,
+    read: post,
+    view: (dto) => {
+      const full = dto.toDomain();
+      return { title: full.title, owner: full.ownerInfo.ownerName, distance: full.distance };
+    },
+    shows: { title: 'นวดแผนไทยถึงบ้าน โดยหมอนวดมีใบรับรอง', owner: 'somchai', distance: '0 กม.' },
+  }),
+  row({
+    title: 'a pending post is not shown to others',
+    path: `${posts}/${demoPostId.mathTutor}`,
+    caller: demoUid.cafeMember,
+    status: 404,
+  }),
+  row({
+    title: 'its owner reads a pending post',
+    path: `${posts}/${demoPostId.mathTutor}`,
+    caller: demoUid.member,
+    status: 200,
+    read: post,
+    view: (dto) => dto.toDomain().status.value,
+    shows: 'pending',
+  }),
+  row({
+    title: 'a rejected post carries its reasons to its owner',
+    path: `${posts}/${demoPostId.apartmentCleaning}`,
+    caller: demoUid.kycPending,
+    status: 200,
+    read: post,
+    view: (dto) => dto.toDomain().rejectReasons,
+    shows: ['รูปภาพไม่ชัดเจน', 'Please describe what one visit includes'],
+  }),
+  row({
+    title: "an organisation's premium post",
+    path: `${posts}/${demoPostId.clean}`,
+    caller: demoUid.member,
+    status: 200,
+    read: post,
+    view: (dto) => {
+      const full = dto.toDomain();
+      return {
+        owner: full.ownerInfo.id,
+        organization: full.ownerType,
+        paid: full.hasSubscription,
+        open: full.is24x7,
+      };
+    },
+    shows: {
+      owner: demoOrganizationId.clean,
+      organization: OwnerType.organization,
+      paid: true,
+      open: true,
+    },
+  }),
+  row({
+    title: "the influencer form of an influencer's post",
+    path: `${posts}/${demoPostId.foodReview}/influencer`,
+    caller: demoUid.member,
+    status: 200,
+    read: post,
+    view: (dto) => CategorySupportTheme.fromPost(dto.toDomain()),
+    shows: CategorySupportTheme.influencer,
+  }),
+  row({
+    title: 'an ordinary post has no influencer form',
+    path: `${posts}/${demoPostId.massage}/influencer`,
+    caller: demoUid.member,
+    status: 404,
+  }),
+  row({
+    title: "an organisation's post by its name",
+    path: '/post_v2/v2/org/siamclean',
+    caller: demoUid.member,
+    status: 200,
+    read: post,
+    view: (dto) => dto.toDomain().id,
+    shows: demoPostId.clean,
+  }),
+  row({
+    title: 'an unknown name',
+    path: '/post_v2/v2/org/nobody',
+    caller: demoUid.member,
+    status: 404,
+  }),
+  row({
+    title: 'an unknown post',
+    path: `${posts}/post-nowhere`,
+    caller: demoUid.member,
+    status: 404,
+  }),
+  // Writing.
+  row({
+    title: "a person's post",
+    method: 'POST',
+    path: posts,
+    caller: demoUid.newcomer,
+    body: personalBody,
+    status: 201,
+    read: SuccessInsertDto.fromJson,
+    view: (dto) => dto.id?.startsWith('post-'),
+    shows: true,
+  }),
+  row({
+    title: 'an influencer category goes to the influencer route',
+    method: 'POST',
+    path: posts,
+    caller: demoUid.member,
+    body: influencerBody,
+    status: 400,
+  }),
+  row({
+    title: "an influencer's post",
+    method: 'POST',
+    path: `${posts}/influencer`,
+    caller: demoUid.member,
+    body: influencerBody,
+    status: 201,
+    read: SuccessInsertDto.fromJson,
+  }),
+  row({
+    title: 'a post without a place',
+    method: 'POST',
+    path: posts,
+    caller: demoUid.member,
+    body: { ...personalBody, locations: [] },
+    status: 400,
+  }),
+  row({
+    title: 'a picture address that is no web address',
+    method: 'POST',
+    path: posts,
+    caller: demoUid.member,
+    body: { ...personalBody, images: ['javascript:alert(1)'] },
+    status: 400,
+  }),
+  ...[demoUid.cafeSuperAdmin, demoUid.cafeAdmin, demoUid.cafeOperator].map((uid) =>
+    row({
+      title: 'a manager posts for the organisation',
+      method: 'POST',
+      path: posts,
+      caller: uid,
+      body: cafeBody,
+      status: 201,
+      read: SuccessInsertDto.fromJson,
+    }),
+  ),
+  ...[demoUid.cafeViewer, demoUid.cafeMember, demoUid.cleanAdmin, demoUid.member].map((uid) =>
+    row({
+      title: 'nobody else posts for the organisation',
+      method: 'POST',
+      path: posts,
+      caller: uid,
+      body: cafeBody,
+      status: 403,
+    }),
+  ),
+  // Editing, renewing and deleting: the owner, or the organisation's managers, alone.
+  row({
+    title: 'the owner edits a post',
+    method: 'PATCH',
+    path: `${posts}/${demoPostId.massage}`,
+    caller: demoUid.member,
+    body: personalBody,
+    status: 200,
+    read: dataAsSent,
+  }),
+  ...[demoUid.kycPending, demoUid.cafeSuperAdmin].map((uid) =>
+    row({
+      title: "nobody edits another person's post",
+      method: 'PATCH',
+      path: `${posts}/${demoPostId.massage}`,
+      caller: uid,
+      body: personalBody,
+      status: 403,
+      message: 'This post belongs to another user',
+    }),
+  ),
+  row({
+    title: 'an influencer edits an influencer post',
+    method: 'PATCH',
+    path: `${posts}/${demoPostId.foodReview}/influencer`,
+    caller: demoUid.kycApproved,
+    body: influencerBody,
+    status: 200,
+    read: dataAsSent,
+  }),
+  row({
+    title: "nobody edits another influencer's post",
+    method: 'PATCH',
+    path: `${posts}/${demoPostId.foodReview}/influencer`,
+    caller: demoUid.member,
+    body: influencerBody,
+    status: 403,
+  }),
+  row({
+    title: 'an ordinary post is not edited as an influencer post',
+    method: 'PATCH',
+    path: `${posts}/${demoPostId.massage}/influencer`,
+    caller: demoUid.member,
+    body: influencerBody,
+    status: 400,
+  }),
+  row({
+    title: "a manager edits the organisation's post",
+    method: 'PATCH',
+    path: `${posts}/${demoPostId.clean}`,
+    caller: demoUid.cleanOperator,
+    body: cleanBody,
+    status: 200,
+    read: dataAsSent,
+  }),
+  ...[demoUid.cleanViewer, demoUid.cleanMember, demoUid.cafeSuperAdmin].map((uid) =>
+    row({
+      title: "nobody else edits the organisation's post",
+      method: 'PATCH',
+      path: `${posts}/${demoPostId.clean}`,
+      caller: uid,
+      body: cleanBody,
+      status: 403,
+    }),
+  ),
+  row({
+    title: 'a post does not move to another organisation',
+    method: 'PATCH',
+    path: `${posts}/${demoPostId.clean}`,
+    caller: demoUid.cleanAdmin,
+    body: cafeBody,
+    status: 400,
+  }),
+  row({
+    title: 'the owner renews an approved post',
+    method: 'PATCH',
+    path: `${posts}/${demoPostId.massage}/extend`,
+    caller: demoUid.member,
+    status: 200,
+    read: dataAsSent,
+  }),
+  row({
+    title: 'a pending post is not renewed',
+    method: 'PATCH',
+    path: `${posts}/${demoPostId.mathTutor}/extend`,
+    caller: demoUid.member,
+    status: 400,
+  }),
+  row({
+    title: "nobody renews another person's post",
+    method: 'PATCH',
+    path: `${posts}/${demoPostId.massage}/extend`,
+    caller: demoUid.cafeAdmin,
+    status: 403,
+  }),
+  row({
+    title: "a manager renews the organisation's post",
+    method: 'PATCH',
+    path: `${posts}/${demoPostId.cafe}/extend`,
+    caller: demoUid.cafeAdmin,
+    status: 200,
+    read: dataAsSent,
+  }),
+  row({
+    title: "a viewer does not renew the organisation's post",
+    method: 'PATCH',
+    path: `${posts}/${demoPostId.cafe}/extend`,
+    caller: demoUid.cafeViewer,
+    status: 403,
+  }),
+  row({
+    title: 'the owner deletes a post',
+    method: 'DELETE',
+    path: `${posts}/${demoPostId.englishTutor}`,
+    caller: demoUid.kycPending,
+    status: 200,
+    read: dataAsSent,
+  }),
+  row({
+    title: "nobody deletes another person's post",
+    method: 'DELETE',
+    path: `${posts}/${demoPostId.englishTutor}`,
+    caller: demoUid.member,
+    status: 403,
+  }),
+  row({
+    title: "a manager deletes the organisation's post",
+    method: 'DELETE',
+    path: `${posts}/${demoPostId.sofaCleaning}`,
+    caller: demoUid.cleanAdmin,
+    status: 200,
+    read: dataAsSent,
+  }),
+  row({
+    title: "a member does not delete the organisation's post",
+    method: 'DELETE',
+    path: `${posts}/${demoPostId.sofaCleaning}`,
+    caller: demoUid.cleanMember,
+    status: 403,
+  }),
+  row({
+    title: 'deleting an unknown post',
+    method: 'DELETE',
+    path: `${posts}/post-nowhere`,
+    caller: demoUid.member,
+    status: 404,
+  }),
+  // Upload addresses.
   row({
     title: 'picture upload addresses for a post',
     method: 'POST',
-    path: '/post_v2/v2/posts/images/uploads',
+    path: `${posts}/images/uploads`,
     caller: demoUid.member,
     body: { number_of_images: 3 },
     status: 200,
-    read: dataAsSent,
-    view: (data) => (data as { signed_urls: unknown[] }).signed_urls.length,
+    read: (data) => SignedUrlsDto.fromJson(requireObject(data, 'signed addresses')),
+    view: (dto) => dto.signedUrls.length,
     shows: 3,
   }),
   row({
     title: 'too many pictures',
     method: 'POST',
-    path: '/post_v2/v2/posts/images/uploads',
+    path: `${posts}/images/uploads`,
     caller: demoUid.member,
     body: { number_of_images: 9 },
     status: 400,

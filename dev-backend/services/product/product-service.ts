@@ -1,9 +1,43 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import type { AppEnv } from '../../http/app-env';
-import type { ServiceModule } from '../service';
+import { notFound, ok } from '../../http/envelope';
+import { absoluteUrl, type ServiceDeps, type ServiceModule } from '../service';
+import type { ServiceRecord } from './product-record';
 
+/** A service with its picture as an address and its lowest price. */
+function serviceAnswer(c: Context, deps: ServiceDeps, service: ServiceRecord) {
+  const prices = service.service_items.map((item) => item.price);
+  return {
+    ...service,
+    image_url: absoluteUrl(c, deps, service.image_url),
+    ...(prices.length === 0 ? {} : { min_price: Math.min(...prices) }),
+  };
+}
+
+/** The catalogues of organisations' posts; any signed-in user may read them. */
 export const productService: ServiceModule = {
   basePath: '/product',
   authenticated: true,
-  routes: () => new Hono<AppEnv>(),
+  routes: (deps) => {
+    const products = deps.store.product;
+    return new Hono<AppEnv>()
+      .get('/product/posts/:id', (c) => {
+        const catalogue = products.catalogues.get(c.req.param('id'));
+        if (!catalogue) throw notFound('This post has no catalogue');
+        return c.json(
+          ok({
+            ...catalogue,
+            tags: catalogue.tags.map((group) => ({
+              ...group,
+              services: group.services.map((service) => serviceAnswer(c, deps, service)),
+            })),
+          }),
+        );
+      })
+      .get('/product/services/:id', (c) => {
+        const service = products.service(c.req.param('id'));
+        if (!service) throw notFound('Service not found');
+        return c.json(ok(serviceAnswer(c, deps, service)));
+      });
+  },
 };

@@ -49,11 +49,20 @@ import {
 import { HttpClient, InjectableModules, authHttp, plainHttp } from './app-injectable-module';
 import { registerAddress } from './features/address-injection';
 import { registerCategory } from './features/category-injection';
+import { registerOrganization } from './features/organization-injection';
+import { registerPost } from './features/post-injection';
 import { registerProduct } from './features/product-injection';
 import { registerUser } from './features/user-injection';
 
 /** Each feature's clients, repositories and facades; a new feature adds its own file here. */
-const features = [registerProduct, registerCategory, registerUser, registerAddress];
+const features = [
+  registerProduct,
+  registerCategory,
+  registerUser,
+  registerAddress,
+  registerOrganization,
+  registerPost,
+];
 
 /** The app's own services; every entry is built at its first resolution. */
 export function initRegistry(registry: Registry): Registry {

@@ -8,6 +8,7 @@ import type {
 } from '@/core/value-objects/contact-inputs';
 import type {
   DescriptionInput,
+  ImagesInput,
   PostAvailableTimeInput,
   PricingInput,
   TitleInput,
@@ -19,8 +20,8 @@ import type { PersonalInfo } from './personal-info';
 import type { PostOwnerInfo } from './post-owner-info';
 import type { SocialInfo } from './social-info';
 
-// Stand-in: what the create and edit bodies read of the post form; the post form fills in the
-// rest (its id, pictures, service groups, checks and the preview).
+// Stand-in: what the create and edit requests read of the post form; the post form fills in the
+// rest (service groups, checks and the preview).
 
 /** The contact block of the post form. */
 export interface FormPostContact {
@@ -32,8 +33,12 @@ export interface FormPostContact {
 
 /** The post form, as far as a create or edit request is built from it. */
 export interface FormPost {
+  /** The stored post's id while editing. */
+  readonly id: Option<string>;
   readonly title: TitleInput;
   readonly description: DescriptionInput;
+  /** Stored pictures and newly picked files, in the order the user arranged them. */
+  readonly images: ImagesInput;
   readonly contact: FormPostContact;
   /** Open around the clock: the day entries are not sent. */
   readonly is24x7: boolean;

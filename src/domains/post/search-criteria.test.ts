@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { TypeOfService } from '@/core/enums/type-of-service';
 import { Category } from '@/domains/category/category';
 import { Locale, S } from '@/generated/l10n';
+import { GeoPoint } from '@/map/geo-point';
 import { PostSortEnum } from './post-sort-enum';
 import { PricingTypeEnum } from './pricing-type-enum';
 import { SearchFilter } from './search-filter';
@@ -48,7 +49,7 @@ describe('SearchPost', () => {
       new SearchPost({
         selectedCateogry: Category.empty.copyWith({ id: 'c1' }),
         selectedSubCategories: [],
-        location: { latLng: { latitude: 13.7, longitude: 100.5 } },
+        location: { latLng: new GeoPoint(13.7, 100.5) },
         hiringDate: some(new Date(2026, 2, day)),
         searchFilter: SearchFilter.initial(),
       });

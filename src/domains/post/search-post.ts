@@ -2,20 +2,15 @@ import type { Option } from 'fp-ts/Option';
 import { frozenList, ValueClass } from '@/core/utils/value-class';
 import type { Category } from '@/domains/category/category';
 import type { SubCategory } from '@/domains/category/sub-category';
+import type { GeoPoint } from '@/map/geo-point';
 import type { SearchFilter } from './search-filter';
-
-/** A point in degrees. */
-export interface SearchPoint {
-  readonly latitude: number;
-  readonly longitude: number;
-}
 
 /**
  * What a search reads of the place it looks around (an `Address`): its point. A latitude or
  * longitude of exactly 0 stands for a coordinate that is not known.
  */
 export interface SearchPlace {
-  readonly latLng: SearchPoint;
+  readonly latLng: GeoPoint;
 }
 
 export interface SearchPostFields {

@@ -1,27 +1,49 @@
-import { none, some } from 'fp-ts/Option';
+import { none, type Option, some } from 'fp-ts/Option';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TypeOfService } from '@/core/enums/type-of-service';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
-import type { QueryParams } from '@/core/http/query-string';
-import { RestClient } from '@/core/http/rest-client';
 import { serveForTests } from '@/core/http/testing';
+import { Blurhash } from '@/core/image/blurhash/blurhash';
+import { Logger } from '@/core/logging/logger';
+import { UploadImageApi } from '@/core/media/upload-image-api';
+import { Connectivity } from '@/core/network/connectivity';
 import { Category } from '@/domains/category/category';
 import { SubCategory } from '@/domains/category/sub-category';
 import { PostSortEnum } from '@/domains/post/post-sort-enum';
 import { PricingTypeEnum } from '@/domains/post/pricing-type-enum';
 import { SearchFilter } from '@/domains/post/search-filter';
 import { SearchPost } from '@/domains/post/search-post';
-import { allPostsQuery, searchPostQuery, sortQuery } from './post-search-query';
+import { Bus } from '@/event_bus/bus';
+import { GeoPoint } from '@/map/geo-point';
+import { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity-service';
+import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
+import { fakeRemoteConfig } from '@/remote_config/testing';
+import { PostApi } from './post-api';
+import { PostRepository } from './post-repository';
 
 const api = 'http://post.test';
 
-/** Sends a query the way the post client does, so the test reads what reaches the back end. */
-class QueryProbe extends RestClient {
-  send(params: QueryParams) {
-    return this.call('GET', '/v2/posts', { params });
-  }
-}
+const quiet = new Logger(() => {}, false);
+const repository = new PostRepository(
+  new PostApi(HttpInjectableModule.http(), api),
+  new UploadImageApi(),
+  quiet,
+  new Blurhash(quiet),
+  new FeatureRemoteConfig(fakeRemoteConfig({})),
+  new Connectivity(new FakeConnectivityService('wifi')),
+  new Bus(),
+);
+
+/** Paging and order are the same for every search; each case reads the fields it is about. */
+const common = new Set(['page', 'limit', 'order_by.by', 'order_by.order']);
+const criteria = (fields: string[][]) => fields.filter(([key]) => !common.has(key!));
+/** Each field's values in the order sent; the post client fixes the order of the fields. */
+const byKey = (fields: string[][]) =>
+  fields.reduce<Record<string, string[]>>(
+    (all, [key, value]) => ({ ...all, [key!]: [...(all[key!] ?? []), value!] }),
+    {},
+  );
 
 let received: string[][] = [];
 serveForTests(
@@ -34,8 +56,14 @@ beforeEach(() => {
   received = [];
 });
 
-async function sent(params: QueryParams): Promise<string[][]> {
-  await new QueryProbe(HttpInjectableModule.http(), api).send(params);
+/** The query fields a search sends, as the back end receives them. */
+async function searched(request: SearchPost, sort = PostSortEnum.distance): Promise<string[][]> {
+  await repository.getPostsBySearch(1, request, sort);
+  return received;
+}
+
+async function listed(filter: SearchFilter, position: Option<GeoPoint>): Promise<string[][]> {
+  await repository.getAllPosts(filter, position, 1, PostSortEnum.latest);
   return received;
 }
 
@@ -47,7 +75,7 @@ const massage = Category.empty.copyWith({
     new SubCategory('t3', 'Foot'),
   ],
 });
-const bangkok = { latLng: { latitude: 13.75, longitude: 100.5 } };
+const bangkok = { latLng: new GeoPoint(13.75, 100.5) };
 const search = (changes: Partial<ConstructorParameters<typeof SearchPost>[0]> = {}) =>
   new SearchPost({
     selectedCateogry: massage,
@@ -69,17 +97,19 @@ const everyPricing = [
 
 describe('the query of a post search', () => {
   it('sends a new search in one category with every field in order', async () => {
-    expect(await sent(searchPostQuery(search()))).toEqual([
-      ['category_ids[]', 'cat-massage'],
-      // No tag chosen: every tag of the category, in its order.
-      ['tag_ids[]', 't1'],
-      ['tag_ids[]', 't2'],
-      ['tag_ids[]', 't3'],
-      ['latitude', '13.75'],
-      ['longitude', '100.5'],
-      ['distance', '1000'],
-      ...everyPricing,
-    ]);
+    expect(byKey(criteria(await searched(search())))).toEqual(
+      byKey([
+        ['category_ids[]', 'cat-massage'],
+        // No tag chosen: every tag of the category, in its order.
+        ['tag_ids[]', 't1'],
+        ['tag_ids[]', 't2'],
+        ['tag_ids[]', 't3'],
+        ['latitude', '13.75'],
+        ['longitude', '100.5'],
+        ['distance', '1000'],
+        ...everyPricing,
+      ]),
+    );
   });
 
   const inMassage = [['category_ids[]', 'cat-massage']];
@@ -102,12 +132,12 @@ describe('the query of a post search', () => {
     ],
     [
       'longitude alone for a place without latitude',
-      search({ location: { latLng: { latitude: 0, longitude: 100.5 } }, searchFilter: filter({}) }),
+      search({ location: { latLng: new GeoPoint(0, 100.5) }, searchFilter: filter({}) }),
       [...inMassage, ...everyTag, ['longitude', '100.5'], ...noLimit],
     ],
     [
       'latitude alone for a place without longitude',
-      search({ location: { latLng: { latitude: 13.75, longitude: 0 } }, searchFilter: filter({}) }),
+      search({ location: { latLng: new GeoPoint(13.75, 0) }, searchFilter: filter({}) }),
       [...inMassage, ...everyTag, ['latitude', '13.75'], ...noLimit],
     ],
     [
@@ -140,7 +170,7 @@ describe('the query of a post search', () => {
       [...inMassage, ...everyTag, ...inBangkok, ...noLimit, ['is_owner_verify', 'true']],
     ],
   ])('sends %s', async (_, request, fields) => {
-    expect(await sent(searchPostQuery(request))).toEqual(fields);
+    expect(byKey(criteria(await searched(request)))).toEqual(byKey(fields));
   });
 
   it.each([
@@ -149,7 +179,7 @@ describe('the query of a post search', () => {
     [198, '198'],
     [2, '2'],
   ])('sends the distance step %d as %s', async (distance, value) => {
-    const all = await sent(searchPostQuery(search({ searchFilter: filter({ distance }) })));
+    const all = await searched(search({ searchFilter: filter({ distance }) }));
     expect(all.filter(([key]) => key === 'distance')).toEqual([['distance', value]]);
   });
 });
@@ -161,7 +191,7 @@ describe('the query of the all-posts list', () => {
       isVerirified: true,
       serviceTypes: [TypeOfService.onsite],
     });
-    expect(await sent(allPostsQuery(verified, { latitude: 0, longitude: 100.5 }))).toEqual([
+    expect(criteria(await listed(verified, some(new GeoPoint(0, 100.5))))).toEqual([
       ['latitude', '0'],
       ['longitude', '100.5'],
       ['distance', '200'],
@@ -171,9 +201,7 @@ describe('the query of the all-posts list', () => {
   });
 
   it('leaves the position out when there is none', async () => {
-    expect(await sent(allPostsQuery(filter({ distance: 50 }), undefined))).toEqual([
-      ['distance', '50'],
-    ]);
+    expect(criteria(await listed(filter({ distance: 50 }), none))).toEqual([['distance', '50']]);
   });
 });
 
@@ -182,7 +210,8 @@ describe('the query of a sort order', () => {
     [PostSortEnum.latest, 'created_at', 'DESC'],
     [PostSortEnum.distance, 'distance', 'ASC'],
   ])('sends %s as %s %s', async (sort, by, order) => {
-    expect(await sent(sortQuery(sort))).toEqual([
+    const fields = await searched(search(), sort);
+    expect(fields.filter(([key]) => key!.startsWith('order_by.'))).toEqual([
       ['order_by.by', by],
       ['order_by.order', order],
     ]);

@@ -1,59 +1,33 @@
-import { format } from 'date-fns';
-import { isSome } from 'fp-ts/Option';
-import type { QueryParams } from '@/core/http/query-string';
-import type { PostSortEnum } from '@/domains/post/post-sort-enum';
-import { SearchFilter } from '@/domains/post/search-filter';
-import type { SearchPoint, SearchPost } from '@/domains/post/search-post';
+import { isSome, type Option } from 'fp-ts/Option';
+import { PostSortEnum } from '@/domains/post/post-sort-enum';
+import type { GeoPoint } from '@/map/geo-point';
+import type { PostOrder, PostOrderBy, QueryPosition } from './post-api';
 
-// The query fields of the post searches. Fields left undefined are not sent at all.
+/** The slider's top step means no limit and its 202 step is the 200 km mark. */
+const distanceOnTheWire: Readonly<Record<number, number>> = { 206: 1000, 202: 200 };
 
-/** The back end's radius for a slider step: its no-limit and 200-kilometre steps are labels. */
-export function distanceQueryValue(distance: number): number {
-  if (distance === SearchFilter.unlimitedDistance) return 1000;
-  if (distance === SearchFilter.twoHundredKmStep) return 200;
-  return distance;
+/** The radius the service is asked for, from a filter's slider value. */
+export function searchDistance(distance: number): number {
+  return distanceOnTheWire[distance] ?? distance;
 }
 
-/** A coordinate of exactly 0 is one the place does not know. */
-const known = (coordinate: number) => (coordinate === 0 ? undefined : coordinate);
+export function sortFields(sort: PostSortEnum): { orderBy: PostOrderBy; order: PostOrder } {
+  return sort === PostSortEnum.distance
+    ? { orderBy: 'distance', order: 'ASC' }
+    : { orderBy: 'created_at', order: 'DESC' };
+}
 
-/** Sent only to narrow the search to verified owners; left out, it does not narrow. */
-const verifiedOnly = (filter: SearchFilter) => (filter.isVerirified ? true : undefined);
+/** Both coordinates of a position when there is one, a 0 included. */
+export function positionOf(position: Option<GeoPoint>): QueryPosition {
+  return isSome(position)
+    ? { latitude: position.value.latitude, longitude: position.value.longitude }
+    : {};
+}
 
-/** A search in one category: its tags (all of them when none is chosen), place, day and filter. */
-export function searchPostQuery(search: SearchPost): QueryParams {
-  const { selectedCateogry: category, location, hiringDate, searchFilter: filter } = search;
-  const tags =
-    search.selectedSubCategories.length > 0 ? search.selectedSubCategories : category.subCategories;
+/** A search place's coordinates; one that is exactly 0 is no coordinate and is left out. */
+export function searchPlaceOf({ latitude, longitude }: GeoPoint): QueryPosition {
   return {
-    'category_ids[]': [category.id],
-    'tag_ids[]': tags.map((tag) => tag.id),
-    latitude: known(location.latLng.latitude),
-    longitude: known(location.latLng.longitude),
-    distance: distanceQueryValue(filter.distance),
-    service_date: isSome(hiringDate) ? format(hiringDate.value, 'yyyy-MM-dd') : undefined,
-    'pricing_types[]': filter.pricingTypesJson,
-    'services_types[]': filter.serviceTypesJson,
-    is_owner_verify: verifiedOnly(filter),
+    latitude: latitude === 0 ? undefined : latitude,
+    longitude: longitude === 0 ? undefined : longitude,
   };
-}
-
-/** The all-posts list: the filter without kinds of service, around the position as given. */
-export function allPostsQuery(
-  filter: SearchFilter,
-  position: SearchPoint | undefined,
-): QueryParams {
-  return {
-    latitude: position?.latitude,
-    longitude: position?.longitude,
-    distance: distanceQueryValue(filter.distance),
-    'pricing_types[]': filter.pricingTypesJson,
-    is_owner_verify: verifiedOnly(filter),
-  };
-}
-
-export function sortQuery(sort: PostSortEnum): QueryParams {
-  return sort.name === 'latest'
-    ? { 'order_by.by': 'created_at', 'order_by.order': 'DESC' }
-    : { 'order_by.by': 'distance', 'order_by.order': 'ASC' };
 }

@@ -1,4 +1,29 @@
-// For tests: small post records as the post service sends them.
+// For tests: small post records as the post service sends them, and a filled-in post form.
+import { right } from 'fp-ts/Either';
+import { none, some } from 'fp-ts/Option';
+import { TypeOfService } from '@/core/enums/type-of-service';
+import {
+  EmailInput,
+  FacebookInput,
+  LineInput,
+  PhoneInput,
+} from '@/core/value-objects/contact-inputs';
+import {
+  DescriptionInput,
+  ImagesInput,
+  PostAvailableTimeInput,
+  PricingInput,
+  TitleInput,
+} from '@/core/value-objects/post-inputs';
+import { Category } from '@/domains/category/category';
+import { SubCategory } from '@/domains/category/sub-category';
+import type { FormPost } from '@/domains/post/form-post';
+import { PostAvailableTime } from '@/domains/post/post-available-time';
+import { Price } from '@/domains/post/price';
+import { PricingTypeEnum } from '@/domains/post/pricing-type-enum';
+import { KorvaneImage } from '@/image/korvane-image';
+import { GeoPoint } from '@/map/geo-point';
+import { Location } from '@/map/location';
 
 export const pricingJson = (price: number, pricingType = 'hourly') => ({
   pricing_type: pricingType,
@@ -96,3 +121,46 @@ export const postJson = (extra: Record<string, unknown> = {}) => ({
   branch_id: 'branch-1',
   ...extra,
 });
+
+const openingHours = (dayOfWeek: number, startTime: string, endTime: string) =>
+  PostAvailableTimeInput.dirty(new PostAvailableTime({ dayOfWeek, startTime, endTime }));
+
+export const priceInput = (type: PricingTypeEnum, amount: number) =>
+  PricingInput.dirty(new Price({ type, price: amount }));
+
+const pickedPlace = Location.empty().copyWith({
+  latLng: new GeoPoint(13.7, 100.5),
+  formattedAddress: some('1 Silom Rd, Bang Rak, Bangkok'),
+  name: some('Silom Complex'),
+  province: some('Bangkok'),
+  district: some('Bang Rak'),
+  zipcode: some('10500'),
+});
+
+/** A filled-in personal post form with one stored picture. */
+export function formPost(changes: Partial<FormPost> = {}): FormPost {
+  return {
+    id: none,
+    title: TitleInput.dirty('Thai massage'),
+    description: DescriptionInput.dirty('Two hours'),
+    images: ImagesInput.dirty([right(new KorvaneImage({ original: 'https://cdn.test/1.jpg' }))]),
+    contact: {
+      phone: PhoneInput.dirty('0812345678'),
+      line: LineInput.dirty('korvane'),
+      facebook: FacebookInput.dirty('korvane.spa'),
+      email: EmailInput.dirty(''),
+    },
+    is24x7: false,
+    pricings: [priceInput(PricingTypeEnum.hourly, 500), priceInput(PricingTypeEnum.daily, 0)],
+    availableTimes: [openingHours(1, '09:00', '18:00'), openingHours(2, '00:00', '00:00')],
+    ownerInfo: none,
+    category: some(Category.empty.copyWith({ id: 'cat-1', name: 'Massage' })),
+    tags: [new SubCategory('tag-1', 'Oil'), new SubCategory('tag-2', 'Herbal')],
+    location: some(pickedPlace),
+    serviceTypes: [TypeOfService.onsite, TypeOfService.online],
+    isRevealAddress: false,
+    socialInfo: none,
+    personalInfo: none,
+    ...changes,
+  };
+}

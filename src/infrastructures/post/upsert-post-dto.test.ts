@@ -1,71 +1,13 @@
 import { none, some } from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
-import { TypeOfService } from '@/core/enums/type-of-service';
-import {
-  EmailInput,
-  FacebookInput,
-  LineInput,
-  PhoneInput,
-} from '@/core/value-objects/contact-inputs';
-import {
-  DescriptionInput,
-  PostAvailableTimeInput,
-  PricingInput,
-  TitleInput,
-} from '@/core/value-objects/post-inputs';
-import { Category } from '@/domains/category/category';
-import { SubCategory } from '@/domains/category/sub-category';
-import type { FormPost } from '@/domains/post/form-post';
 import { PersonalInfo } from '@/domains/post/personal-info';
-import { PostAvailableTime } from '@/domains/post/post-available-time';
 import { PostOwnerInfo } from '@/domains/post/post-owner-info';
-import { Price } from '@/domains/post/price';
 import { PricingTypeEnum } from '@/domains/post/pricing-type-enum';
 import { SocialInfo } from '@/domains/post/social-info';
 import { SocialType } from '@/domains/post/social-type';
-import { GeoPoint } from '@/map/geo-point';
-import { Location } from '@/map/location';
+import { formPost as form, priceInput as price } from './testing';
 import { UpsertOrganizationPostDto } from './upsert-organization-post-dto';
 import { UpsertPostDto } from './upsert-post-dto';
-
-const hours = (dayOfWeek: number, startTime: string, endTime: string) =>
-  PostAvailableTimeInput.dirty(new PostAvailableTime({ dayOfWeek, startTime, endTime }));
-const price = (type: PricingTypeEnum, amount: number) =>
-  PricingInput.dirty(new Price({ type, price: amount }));
-
-const picked = Location.empty().copyWith({
-  latLng: new GeoPoint(13.7, 100.5),
-  formattedAddress: some('1 Silom Rd, Bang Rak, Bangkok'),
-  name: some('Silom Complex'),
-  province: some('Bangkok'),
-  district: some('Bang Rak'),
-  zipcode: some('10500'),
-});
-
-function form(changes: Partial<FormPost> = {}): FormPost {
-  return {
-    title: TitleInput.dirty('Thai massage'),
-    description: DescriptionInput.dirty('Two hours'),
-    contact: {
-      phone: PhoneInput.dirty('0812345678'),
-      line: LineInput.dirty('korvane'),
-      facebook: FacebookInput.dirty('korvane.spa'),
-      email: EmailInput.dirty(''),
-    },
-    is24x7: false,
-    pricings: [price(PricingTypeEnum.hourly, 500), price(PricingTypeEnum.daily, 0)],
-    availableTimes: [hours(1, '09:00', '18:00'), hours(2, '00:00', '00:00')],
-    ownerInfo: none,
-    category: some(Category.empty.copyWith({ id: 'cat-1', name: 'Massage' })),
-    tags: [new SubCategory('tag-1', 'Oil'), new SubCategory('tag-2', 'Herbal')],
-    location: some(picked),
-    serviceTypes: [TypeOfService.onsite, TypeOfService.online],
-    isRevealAddress: false,
-    socialInfo: none,
-    personalInfo: none,
-    ...changes,
-  };
-}
 
 const images = ['https://cdn.test/1.jpg?bh=LKO2', 'https://cdn.test/2.jpg'];
 

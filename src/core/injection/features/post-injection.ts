@@ -1,0 +1,46 @@
+import { Logger } from '@/core/logging/logger';
+import { Blurhash } from '@/core/image/blurhash/blurhash';
+import { UploadImageApi } from '@/core/media/upload-image-api';
+import { IConnectivity } from '@/core/network/connectivity';
+import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
+import { IPostFacade } from '@/domains/post/i-post-facade';
+import { IPostRespository } from '@/domains/post/i-post-respository';
+import { IProductRepository } from '@/domains/product/i-product-repository';
+import { Bus } from '@/event_bus/bus';
+import { PostApi } from '@/infrastructures/post/post-api';
+import { PostFacade } from '@/infrastructures/post/post-facade';
+import { PostRepository } from '@/infrastructures/post/post-repository';
+import type { Registry } from '@/platform/registry';
+import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
+import { HttpClient, authHttp } from '../app-injectable-module';
+import { baseUrls } from './base-urls';
+
+export function registerPost(registry: Registry): Registry {
+  return registry
+    .registerLazySingleton(
+      PostApi,
+      (r) => new PostApi(r.get(HttpClient, authHttp), baseUrls(r).basePostUrl),
+    )
+    .registerLazySingleton(
+      IPostRespository,
+      (r) =>
+        new PostRepository(
+          r.get(PostApi),
+          r.get(UploadImageApi),
+          r.get(Logger),
+          r.get(Blurhash),
+          r.get(FeatureRemoteConfig),
+          r.get(IConnectivity),
+          r.get(Bus),
+        ),
+    )
+    .registerLazySingleton(
+      IPostFacade,
+      (r) =>
+        new PostFacade(
+          r.get(IPostRespository),
+          r.get(IProductRepository),
+          r.get(IOrganizationRepository),
+        ),
+    );
+}

@@ -1,0 +1,30 @@
+import { type Either, left, right } from 'fp-ts/Either';
+import { failureFromError } from '@/core/errors/failure';
+import type { Cancellable } from '@/core/http/rest-client';
+import type { IConnectivity } from '@/core/network/connectivity';
+import type { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
+import { OrganizationFailure } from '@/domains/organization/organization-failure';
+import { Subscription, SubscriptionFeature } from '@/domains/post/subscription';
+import type { OrganizationApi } from './organization-api';
+
+/** The organisation service; every error ends as an `OrganizationFailure`. */
+export class OrganizationRepository implements IOrganizationRepository {
+  constructor(
+    private readonly connectivity: IConnectivity,
+    private readonly api: OrganizationApi,
+  ) {}
+
+  async getOrganizationFeature(
+    organizationId: string,
+    options: Cancellable = {},
+  ): Promise<Either<OrganizationFailure, Subscription>> {
+    try {
+      await this.connectivity.mustHasConnection();
+      const { data } = await this.api.getOrganizationFeature(organizationId, options);
+      // A full post carries the subscription in the post's own value type.
+      return right(new Subscription(new SubscriptionFeature({ ...data.toDomain().feature })));
+    } catch (error) {
+      return left(failureFromError(error, OrganizationFailure));
+    }
+  }
+}
