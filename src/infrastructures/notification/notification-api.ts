@@ -1,0 +1,41 @@
+import type { AxiosResponse } from 'axios';
+import { ApiResult } from '@/core/api/api-result';
+import { type Cancellable, RestClient, segment } from '@/core/http/rest-client';
+import { NotificationsDto } from './notifications-dto';
+import type { SetTokenDTO } from './set-token-dto';
+
+/** Every page of notifications holds this many. */
+export const kNotificationsPerPage = 10;
+
+/** The client of the notification service, on the authenticated HTTP client. */
+export class NotificationApi extends RestClient {
+  /** One page; a "data" that is not a list is an empty page. */
+  async getNotifications(
+    page: number,
+    { signal }: Cancellable = {},
+  ): Promise<ApiResult<ReadonlyArray<NotificationsDto>>> {
+    const response = await this.call('GET', '/notifications', {
+      params: { page, per_page: kNotificationsPerPage },
+      signal,
+    });
+    return ApiResult.fromJson(response.data, (data) =>
+      Array.isArray(data) ? data.map((item) => NotificationsDto.fromJson(item)) : [],
+    );
+  }
+
+  /** One notification; a missing or null "data" stays null, for the repository to refuse. */
+  async getNotificationsByID(
+    id: string,
+    { signal }: Cancellable = {},
+  ): Promise<ApiResult<NotificationsDto | null>> {
+    const response = await this.call('GET', `/notifications/${segment(id)}`, { signal });
+    return ApiResult.fromJson(response.data, (data) =>
+      data === null ? null : NotificationsDto.fromJson(data),
+    );
+  }
+
+  /** Registers this device's push token for the signed-in user; the answer is not read. */
+  setToken(body: SetTokenDTO, { signal }: Cancellable = {}): Promise<AxiosResponse> {
+    return this.call('POST', '/set-token', { data: body.toJson(), signal });
+  }
+}
