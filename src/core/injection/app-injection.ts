@@ -1,6 +1,10 @@
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { DeepLink } from '@/applications/deeplink/deep-link';
+import { getApp } from 'firebase/app';
+import { isDemoBuild } from '@/constants/settings';
 import { UseAppGuard } from '@/core/guards/use-app-guard';
+import { BaseUrl } from '@/core/http/base-url';
+import { requestUrl } from '@/core/http/rest-client';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
 import { Base64PrefixAdder } from '@/core/image/base64-prefix-adder';
 import { Blurhash } from '@/core/image/blurhash/blurhash';
@@ -19,6 +23,8 @@ import { showPopup } from '@/core/utils/show-popup';
 import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { INotificationFacade } from '@/domains/notification/i-notification-facade';
+import { NotificationRepository } from '@/domains/notification/notification-repository';
 import { Bus } from '@/event_bus/bus';
 import { FirebaseAuthClient } from '@/firebase/firebase-app';
 import {
@@ -27,6 +33,9 @@ import {
 } from '@/infrastructures/auth/auth-local-repository';
 import { TokenOnlyAuthFacade } from '@/infrastructures/auth/token-only-auth-facade';
 import { UploadImageApi } from '@/infrastructures/media/upload-image-api';
+import { NotificationApi } from '@/infrastructures/notification/notification-api';
+import { NotificationFacade } from '@/infrastructures/notification/notification-facade';
+import { NotificationRepositoryImpl } from '@/infrastructures/notification/notification-repository-impl';
 import { DevicePermissions } from '@/platform/camera/device-permissions';
 import { BrowserConnectivityService } from '@/platform/connectivity/browser-connectivity-service';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
@@ -40,17 +49,21 @@ import { detectDevicePlatform } from '@/platform/picker/device-platform';
 import { FilePicker } from '@/platform/picker/file-picker';
 import { ImageEditor } from '@/platform/picker/image-editor';
 import { ImagePicker } from '@/platform/picker/image-picker';
-import type { Registry } from '@/platform/registry';
+import type { Registry, Resolver } from '@/platform/registry';
+import { EventStreamPushMessaging } from '@/platform/push/event-stream-push-messaging';
+import { FirebasePushMessaging } from '@/platform/push/firebase-push-messaging';
+import { PushMessaging } from '@/platform/push/push-messaging';
 import { KeyValueStore } from '@/platform/storage/key-value-store';
 import {
   AppVersionRemoteConfig,
+  EndpointRemoteConfig,
   KorvaneMaintainanecRemoteConfig,
 } from '@/remote_config/remote-config-readers';
 import { HttpClient, InjectableModules, authHttp, plainHttp } from './app-injectable-module';
 
 /** The app's own services; every entry is built at its first resolution. */
 export function initRegistry(registry: Registry): Registry {
-  return (
+  return registerNotifications(
     registry
       .registerLazySingleton(Base64PrefixAdder, () => new Base64PrefixAdder())
       .registerLazySingleton(
@@ -107,7 +120,11 @@ export function initRegistry(registry: Registry): Registry {
       .registerLazySingleton(Blurhash, (r) => new Blurhash(r.get(Logger)))
       .registerLazySingleton(
         IAuthFacade,
-        (r) => new TokenOnlyAuthFacade(() => r.get(FirebaseAuthClient)),
+        (r) =>
+          new TokenOnlyAuthFacade(
+            () => r.get(FirebaseAuthClient),
+            () => r.get(IAuthLocalRepository).read(),
+          ),
       )
       .registerLazySingleton(
         AppLifecycle,
@@ -116,6 +133,54 @@ export function initRegistry(registry: Registry): Registry {
       .registerLazySingleton(LinkSource, () => new BrowserLinkSource())
       .registerLazySingleton(DeepLink, (r) => new DeepLink(r.get(LinkSource), r.get(Logger)))
       // Until sign-in is built, the stand-in reads only the stored token.
-      .registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(IAuthLocalRepository), r.get(Bus)))
+      .registerLazySingleton(
+        AuthBloc,
+        (r) => new AuthBloc(r.get(IAuthLocalRepository), r.get(Bus)),
+      ),
   );
+}
+
+/** Where the dev back end pushes a signed-in user's messages, below the notification service. */
+const kDemoPushStreamPath = '/push-stream';
+
+/** The notification client, repository and facade, and the push service they stand on. */
+function registerNotifications(registry: Registry): Registry {
+  const notificationUrl = (r: Resolver) =>
+    new BaseUrl(() => r.get(EndpointRemoteConfig)).baseNotiUrl;
+  return registry
+    .registerLazySingleton(
+      NotificationApi,
+      (r) => new NotificationApi(r.get(HttpClient, authHttp), notificationUrl(r)),
+    )
+    .registerLazySingleton(PushMessaging, (r) =>
+      // Cloud Messaging has no emulator: demo and test builds get their pushes from the dev back end.
+      isDemoBuild
+        ? new EventStreamPushMessaging({
+            streamUrl: () =>
+              requestUrl(
+                notificationUrl(r),
+                r.get(HttpClient, authHttp).defaults.baseURL,
+                kDemoPushStreamPath,
+              ),
+            idToken: () => r.get(TokenRefreshInterceptor).token(),
+          })
+        : new FirebasePushMessaging({
+            app: () => getApp(),
+            vapidKey: import.meta.env.VITE_FIREBASE_VAPID_KEY,
+          }),
+    )
+    .registerLazySingleton(
+      NotificationRepository,
+      (r) =>
+        new NotificationRepositoryImpl(
+          r.get(PushMessaging),
+          r.get(Logger),
+          r.get(NotificationApi),
+          r.get(IConnectivity),
+        ),
+    )
+    .registerLazySingleton(
+      INotificationFacade,
+      (r) => new NotificationFacade(r.get(NotificationRepository)),
+    );
 }

@@ -7,9 +7,14 @@ import type { SetTokenDTO } from './set-token-dto';
 /** Every page of notifications holds this many. */
 export const kNotificationsPerPage = 10;
 
+/** The notifications of a page's "data"; a "data" that is not a list is an empty page. */
+export function readNotificationPage(data: unknown): ReadonlyArray<NotificationsDto> {
+  return Array.isArray(data) ? data.map((item) => NotificationsDto.fromJson(item)) : [];
+}
+
 /** The client of the notification service, on the authenticated HTTP client. */
 export class NotificationApi extends RestClient {
-  /** One page; a "data" that is not a list is an empty page. */
+  /** One page of notifications, in the order the service sends them. */
   async getNotifications(
     page: number,
     { signal }: Cancellable = {},
@@ -18,9 +23,7 @@ export class NotificationApi extends RestClient {
       params: { page, per_page: kNotificationsPerPage },
       signal,
     });
-    return ApiResult.fromJson(response.data, (data) =>
-      Array.isArray(data) ? data.map((item) => NotificationsDto.fromJson(item)) : [],
-    );
+    return ApiResult.fromJson(response.data, readNotificationPage);
   }
 
   /** One notification; a missing or null "data" stays null, for the repository to refuse. */

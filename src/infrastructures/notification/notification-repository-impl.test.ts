@@ -55,7 +55,7 @@ const server = serveForTests(
     }
     if (url.pathname.endsWith('/set-token'))
       return HttpResponse.json({ success: true, data: null });
-    return HttpResponse.json(byIdAnswer);
+    return HttpResponse.json(byIdAnswer as Record<string, unknown>);
   }),
 );
 
