@@ -1,16 +1,14 @@
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
-import { AuthFailure } from '@/domains/auth/auth-failure';
-import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { NotificationFailure } from '@/domains/notification/notification-failure';
 import { NotificationMessage } from '@/domains/notification/notification-message';
 import type { NotificationsList } from '@/domains/notification/notifications-list';
 import { Bus, NavigationBus } from '@/event_bus';
-import { NotificationCenterBloc } from './notification-center-bloc';
+import type { NotificationCenterBloc } from './notification-center-bloc';
 import { NotificationCenterEvent } from './notification-center-event';
 import type { NotificationCenterState } from './notification-center-state';
-import { FakeNotificationFacade, notification } from './testing';
+import { FakeNotificationFacade, notification, testNotificationCenter } from './testing';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -19,12 +17,7 @@ function setUp({ signedIn = true } = {}) {
   const bus = new Bus();
   const links: string[] = [];
   bus.on(NavigationBus).listen((event) => links.push(event.link));
-  const auth: IAuthFacade = {
-    getUserToken: async () => E.left(AuthFailure.notSignedIn()),
-    getSignedInUser: async () =>
-      signedIn ? E.right(undefined) : E.left(AuthFailure.notSignedIn()),
-  };
-  const bloc = new NotificationCenterBloc(facade, bus, auth);
+  const bloc = testNotificationCenter(facade, { bus, signedIn });
   const states: NotificationCenterState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { facade, bus, links, bloc, states };

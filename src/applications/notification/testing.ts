@@ -1,5 +1,7 @@
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
+import { AuthFailure } from '@/domains/auth/auth-failure';
+import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { ENotificationType } from '@/domains/notification/e-notification-type';
 import type { INotificationFacade } from '@/domains/notification/i-notification-facade';
 import { NotificationFailure } from '@/domains/notification/notification-failure';
@@ -8,7 +10,9 @@ import {
   NotificationsList,
   type NotificationsListFields,
 } from '@/domains/notification/notifications-list';
+import { Bus } from '@/event_bus';
 import { BroadcastPushStream } from '@/platform/push/push-stream';
+import { NotificationCenterBloc } from './notification-center-bloc';
 
 // For tests only: never imported by the app itself.
 
@@ -101,4 +105,21 @@ export class FakeNotificationFacade implements INotificationFacade {
     this.calls.push('initiate');
     return E.right(undefined);
   }
+}
+
+/** A sign-in facade that only says whether someone is signed in. */
+export function signedInCheck(signedIn: boolean): IAuthFacade {
+  return {
+    getUserToken: async () => E.left(AuthFailure.notSignedIn()),
+    getSignedInUser: async () =>
+      signedIn ? E.right(undefined) : E.left(AuthFailure.notSignedIn()),
+  };
+}
+
+/** A notification centre on a fake facade, nobody signed in unless told. */
+export function testNotificationCenter(
+  facade: INotificationFacade = new FakeNotificationFacade(),
+  { bus = new Bus(), signedIn = false }: { bus?: Bus; signedIn?: boolean } = {},
+): NotificationCenterBloc {
+  return new NotificationCenterBloc(facade, bus, signedInCheck(signedIn));
 }

@@ -1,3 +1,4 @@
+import { lazyPage } from '@/platform/router';
 import { appRoute } from '@/presentations/router/app-route';
 import { NotBuilt } from '@/presentations/router/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/router/route-args';
@@ -18,7 +19,10 @@ export const NotificationsRoute = appRoute({
   guards: 'useApp',
   pageRoute: 'custom',
   transition: 'pageRouteDefault',
-  page: NotBuilt,
+  page: lazyPage(
+    () => import('@/presentations/notification/notifications-page'),
+    'NotificationsPage',
+  ),
 });
 
 export const NotificationRouteArgs = defineRouteArgs('NotificationRouteArgs', {
@@ -35,7 +39,10 @@ export const NotificationRoute = appRoute({
   args: NotificationRouteArgs,
   pathParams: (args) => ({ id: args.notificationId }),
   fromLocation: (at) => ({ notificationId: at.param('id') }),
-  page: NotBuilt,
+  page: lazyPage(
+    () => import('@/presentations/notification/notification-page'),
+    'NotificationPage',
+  ),
 });
 
 export const MyPostesRoute = appRoute({

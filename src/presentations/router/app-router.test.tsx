@@ -1,6 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { none, some } from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
+import {
+  FakeNotificationFacade,
+  testNotificationCenter,
+} from '@/applications/notification/testing';
 import { Logger, type LogLevel } from '@/core/logging/logger';
 import { CategorySupportTheme } from '@/design_system/enums/category-support-theme';
 import {
@@ -286,11 +290,6 @@ describe('opening a location', () => {
   it.each([
     ['/tasking/booking/77', 'BookingRoute', 'BookingRouteArgs{key: null, id: 77}'],
     ['/job/42', 'JobRoute', 'JobRouteArgs{key: null, id: 42}'],
-    [
-      '/notifications/abc',
-      'NotificationRoute',
-      'NotificationRouteArgs{key: null, notificationId: abc}',
-    ],
     ['/posts/all/newest', 'SearchAllRoute', 'SearchAllRouteArgs{key: null, sortBy: newest}'],
     ['/me/addresses/edit/a1', 'EditAddressRoute', 'EditAddressRouteArgs{key: null, addressID: a1}'],
     [
@@ -312,6 +311,25 @@ describe('opening a location', () => {
     await openAt(location);
     expect(await screen.findByText(printed)).toBeInTheDocument();
     expect(placeholderText(name)).toContain(printed);
+  });
+});
+
+describe('opening a built page from a location', () => {
+  it('/notifications/abc gives NotificationRoute its id from the path', async () => {
+    const facade = new FakeNotificationFacade();
+    const center = testNotificationCenter(facade);
+    const router = recordingAppRouter().appRouter.delegate({ onError: () => {} });
+    render(
+      <PageHarness notificationCenter={center}>
+        <RouterProvider router={router} animations={false} />
+      </PageHarness>,
+    );
+    await act(() => router.start('/notifications/abc'));
+    expect(
+      await screen.findByRole('heading', { name: 'News' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(router.top?.name).toBe('NotificationRoute');
+    expect(facade.calls).toContain('getNotificationsByID(abc)');
   });
 });
 

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { settableAuthBloc, signedOut } from '@/applications/auth/testing';
+import { NotificationCenterBloc } from '@/applications/notification/notification-center-bloc';
+import { testNotificationCenter } from '@/applications/notification/testing';
 import { vi } from 'vitest';
 import { AuthGuard } from '@/core/guards/auth-guard';
 import { UseAppGuard } from '@/core/guards/use-app-guard';
@@ -43,21 +45,27 @@ export async function settleRouter(): Promise<void> {
 }
 
 /**
- * What the root view gives every page: the theme and the sign-in state holder (signed out unless
- * another holder is given).
+ * What the root view gives every page: the theme, the sign-in state holder (signed out unless
+ * another holder is given) and the notification centre (with no notifications unless another
+ * centre is given).
  */
 export function PageHarness({
   authBloc,
+  notificationCenter,
   children,
 }: {
   readonly authBloc?: AuthBloc;
+  readonly notificationCenter?: NotificationCenterBloc;
   readonly children?: ReactNode;
 }) {
   const [bloc] = useState(() => authBloc ?? settableAuthBloc(signedOut()));
+  const [center] = useState(() => notificationCenter ?? testNotificationCenter());
   return (
     <ThemeHarness>
       <BlocProvider value={bloc} type={AuthBloc}>
-        {children}
+        <BlocProvider value={center} type={NotificationCenterBloc}>
+          {children}
+        </BlocProvider>
       </BlocProvider>
     </ThemeHarness>
   );
