@@ -12,6 +12,14 @@ import { FakeNotificationFacade, notification, testNotificationCenter } from './
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Sends the events one after the other, each handled before the next goes in. */
+async function run(bloc: NotificationCenterBloc, ...events: NotificationCenterEvent[]) {
+  for (const event of events) {
+    bloc.add(event);
+    await settle();
+  }
+}
+
 function setUp({ signedIn = true } = {}) {
   const facade = new FakeNotificationFacade();
   const bus = new Bus();
@@ -156,20 +164,21 @@ describe('NotificationCenterBloc list', () => {
     facade.pages.set(1, E.right([notification('a')]));
     facade.pages.set(2, E.right([notification('b')]));
     facade.pages.set(3, E.right([notification('c')]));
-    bloc.add(NotificationCenterEvent.getNotifications());
-    await settle();
-    bloc.add(NotificationCenterEvent.loadMoreNotification());
-    await settle();
-    bloc.add(NotificationCenterEvent.loadMoreNotification());
-    await settle();
+    await run(
+      bloc,
+      NotificationCenterEvent.getNotifications(),
+      NotificationCenterEvent.loadMoreNotification(),
+      NotificationCenterEvent.loadMoreNotification(),
+    );
     expect(ids(bloc.state.notificationsList)).toEqual(['a', 'b', 'c']);
     expect(bloc.state.page).toBe(4);
 
     facade.pages.set(1, E.right([notification('z')]));
-    bloc.add(NotificationCenterEvent.getNotifications());
-    await settle();
-    bloc.add(NotificationCenterEvent.loadMoreNotification());
-    await settle();
+    await run(
+      bloc,
+      NotificationCenterEvent.getNotifications(),
+      NotificationCenterEvent.loadMoreNotification(),
+    );
     expect(ids(bloc.state.notificationsList)).toEqual(['z', 'b']);
     expect(facade.calls.slice(-2)).toEqual(['getNotifications(1)', 'getNotifications(2)']);
   });
@@ -177,12 +186,12 @@ describe('NotificationCenterBloc list', () => {
   it('changes nothing for an empty page, and asks for the same page next time', async () => {
     const { bloc, facade, states } = setUp();
     facade.pages.set(1, E.right([notification('a')]));
-    bloc.add(NotificationCenterEvent.getNotifications());
-    await settle();
-    bloc.add(NotificationCenterEvent.loadMoreNotification());
-    await settle();
-    bloc.add(NotificationCenterEvent.loadMoreNotification());
-    await settle();
+    await run(
+      bloc,
+      NotificationCenterEvent.getNotifications(),
+      NotificationCenterEvent.loadMoreNotification(),
+      NotificationCenterEvent.loadMoreNotification(),
+    );
     expect(states).toHaveLength(1);
     expect(facade.calls).toEqual([
       'getNotifications(1)',

@@ -1,23 +1,16 @@
 import type { Either } from 'fp-ts/Either';
-import type { Option } from 'fp-ts/Option';
 import { createToken } from '@/platform/registry';
-import type { PushStream } from '@/platform/push/push-stream';
 import type { NotificationFailure } from './notification-failure';
-import type { NotificationMessage } from './notification-message';
-import type { NotificationsList } from './notifications-list';
+import type { NotificationRepository } from './notification-repository';
 
-/** What the notification centre may do with notifications and push messages. */
-export interface INotificationFacade {
-  getNotifications(
-    page: number,
-  ): Promise<Either<NotificationFailure, ReadonlyArray<NotificationsList>>>;
-  getNotificationsByID(id: string): Promise<Either<NotificationFailure, NotificationsList>>;
-  setUserToken(token: string): Promise<Either<NotificationFailure, void>>;
-  getToken(): Promise<Either<NotificationFailure, Option<string>>>;
-  initialMessage(): Promise<Either<NotificationFailure, Option<NotificationMessage>>>;
-  listenOnOpenedApp(): Promise<Either<NotificationFailure, PushStream<NotificationMessage>>>;
-  onTokenChange(): Promise<Either<NotificationFailure, PushStream<string>>>;
-  listenMessage(): Promise<Either<NotificationFailure, PushStream<NotificationMessage>>>;
+/**
+ * What the notification centre may do with notifications and push messages: the repository's
+ * operations but its own set-up steps, which `initiate` runs together.
+ */
+export interface INotificationFacade extends Omit<
+  NotificationRepository,
+  'initial' | 'isSupported'
+> {
   /** Sets the push service up. */
   initiate(): Promise<Either<NotificationFailure, void>>;
 }

@@ -1,8 +1,8 @@
 import { EventStreamParser, type ServerSentEvent } from './event-stream-parser';
-import type { BackgroundMessageHandler, PushMessage } from './push-message';
-import type { NotificationPermissionAnswer, PushMessaging } from './push-messaging';
+import type { PushMessage } from './push-message';
+import type { NotificationPermissionAnswer } from './push-messaging';
 import { readPushPayload } from './push-payload';
-import { BroadcastPushStream, type PushStream } from './push-stream';
+import { StreamedPushMessaging } from './streamed-push-messaging';
 
 export interface EventStreamPushOptions {
   /** The address of the signed-in user's push stream, read at each connection. */
@@ -28,16 +28,14 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * when the ID token changes (another user, or signed out) or the stream ends. There is no
  * background here: messages reach only an open app, and nothing is ever shown by the browser.
  */
-export class EventStreamPushMessaging implements PushMessaging {
-  readonly #messages = new BroadcastPushStream<PushMessage>((on) => this.#listening(on));
-  readonly #opened = new BroadcastPushStream<PushMessage>((on) => this.#listening(on));
-  readonly #tokens = new BroadcastPushStream<string>();
+export class EventStreamPushMessaging extends StreamedPushMessaging {
   readonly #retryMs: number;
   readonly #fetch: typeof fetch;
   readonly #deviceToken: string;
   #running = false;
 
   constructor(private readonly options: EventStreamPushOptions) {
+    super();
     this.#retryMs = options.retryMs ?? 2000;
     this.#fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.#deviceToken = options.deviceToken ?? `demo-push-${crypto.randomUUID()}`;
@@ -47,14 +45,10 @@ export class EventStreamPushMessaging implements PushMessaging {
     return true;
   }
 
-  async setAutoInitEnabled(_enabled: boolean): Promise<void> {}
-
   async requestPermission(): Promise<NotificationPermissionAnswer> {
     // Nothing is shown outside the app, so there is nothing to allow.
     return 'granted';
   }
-
-  async setForegroundNotificationPresentationOptions(): Promise<void> {}
 
   async getToken(): Promise<string | null> {
     return this.#deviceToken;
@@ -64,35 +58,17 @@ export class EventStreamPushMessaging implements PushMessaging {
     return null;
   }
 
-  onMessage(): PushStream<PushMessage> {
-    return this.#messages;
-  }
-
-  onMessageOpenedApp(): PushStream<PushMessage> {
-    return this.#opened;
-  }
-
-  onTokenRefresh(): PushStream<string> {
-    return this.#tokens;
-  }
-
-  async onBackgroundMessage(_handler: BackgroundMessageHandler): Promise<void> {}
-
-  get #wanted(): boolean {
-    return this.#messages.hasListeners || this.#opened.hasListeners;
-  }
-
-  #listening(on: boolean): void {
-    if (on && !this.#running) void this.#run();
+  protected override listeningChanged(): void {
+    if (this.followed && !this.#running) void this.#run();
   }
 
   async #run(): Promise<void> {
     this.#running = true;
     try {
-      while (this.#wanted) {
+      while (this.followed) {
         const token = await this.options.idToken().catch(() => null);
         if (token !== null && token !== '') await this.#follow(token);
-        if (this.#wanted) await sleep(this.#retryMs);
+        if (this.followed) await sleep(this.#retryMs);
       }
     } finally {
       this.#running = false;
@@ -105,7 +81,7 @@ export class EventStreamPushMessaging implements PushMessaging {
     const watch = setInterval(() => {
       void this.options.idToken().then(
         (current) => {
-          if (current !== token || !this.#wanted) abort.abort();
+          if (current !== token || !this.followed) abort.abort();
         },
         () => abort.abort(),
       );
@@ -144,7 +120,7 @@ export class EventStreamPushMessaging implements PushMessaging {
     }
     const message = readPushPayload(payload);
     if (!message) return;
-    if (event.event === kPushEvent.message) this.#messages.add(message);
-    else if (event.event === kPushEvent.opened) this.#opened.add(message);
+    if (event.event === kPushEvent.message) this.messages.add(message);
+    else if (event.event === kPushEvent.opened) this.opened.add(message);
   }
 }

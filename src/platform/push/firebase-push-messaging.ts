@@ -1,9 +1,9 @@
 import type { FirebaseApp } from 'firebase/app';
-import type { BackgroundMessageHandler, PushMessage } from './push-message';
-import type { NotificationPermissionAnswer, PushMessaging } from './push-messaging';
+import type { PushMessage } from './push-message';
+import type { NotificationPermissionAnswer } from './push-messaging';
 import { readPushPayload } from './push-payload';
-import { BroadcastPushStream, type PushStream } from './push-stream';
 import { kPushWorker } from './push-worker-protocol';
+import { StreamedPushMessaging } from './streamed-push-messaging';
 
 export interface FirebasePushOptions {
   readonly app: () => FirebaseApp;
@@ -30,14 +30,11 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
  * (public/push-worker.js) shows the notifications of pushes that arrive in the background, and
  * hands the page every push that arrives while it is visible and every notification tapped.
  */
-export class FirebasePushMessaging implements PushMessaging {
-  readonly #messages = new BroadcastPushStream<PushMessage>();
-  readonly #opened = new BroadcastPushStream<PushMessage>();
-  /** Browsers report no renewed tokens; a renewed one is simply what the next `getToken` gives. */
-  readonly #tokens = new BroadcastPushStream<string>();
+export class FirebasePushMessaging extends StreamedPushMessaging {
   readonly #serviceWorker: ServiceWorkerContainer | undefined;
 
   constructor(private readonly options: FirebasePushOptions) {
+    super();
     this.#serviceWorker =
       options.serviceWorker ??
       (typeof navigator !== 'undefined' && 'serviceWorker' in navigator
@@ -51,8 +48,8 @@ export class FirebasePushMessaging implements PushMessaging {
     const { [kPushWorker.channel]: kind, payload } = data as Record<string, unknown>;
     const message = kind === undefined ? null : readPushPayload(payload);
     if (!message) return;
-    if (kind === kPushWorker.received) this.#messages.add(message);
-    else if (kind === kPushWorker.opened) this.#opened.add(message);
+    if (kind === kPushWorker.received) this.messages.add(message);
+    else if (kind === kPushWorker.opened) this.opened.add(message);
   }
 
   get #configured(): boolean {
@@ -65,9 +62,6 @@ export class FirebasePushMessaging implements PushMessaging {
     return isSupported();
   }
 
-  // The browser SDK registers nothing until a token is asked for: there is no switch to set.
-  async setAutoInitEnabled(_enabled: boolean): Promise<void> {}
-
   async requestPermission(): Promise<NotificationPermissionAnswer> {
     const notification =
       this.options.notification ?? (typeof Notification === 'undefined' ? undefined : Notification);
@@ -75,9 +69,6 @@ export class FirebasePushMessaging implements PushMessaging {
     const answer = await notification.requestPermission();
     return answer === 'default' ? 'undecided' : answer;
   }
-
-  // The worker leaves a visible app to show its pushes itself, as the app does in its dialog.
-  async setForegroundNotificationPresentationOptions(): Promise<void> {}
 
   async getToken(): Promise<string | null> {
     if (!this.#configured) return null;
@@ -104,19 +95,4 @@ export class FirebasePushMessaging implements PushMessaging {
     await cache.delete(kPushWorker.launchKey);
     return readPushPayload(await stored.json());
   }
-
-  onMessage(): PushStream<PushMessage> {
-    return this.#messages;
-  }
-
-  onMessageOpenedApp(): PushStream<PushMessage> {
-    return this.#opened;
-  }
-
-  onTokenRefresh(): PushStream<string> {
-    return this.#tokens;
-  }
-
-  // Background pushes reach the service worker, which logs them itself.
-  async onBackgroundMessage(_handler: BackgroundMessageHandler): Promise<void> {}
 }

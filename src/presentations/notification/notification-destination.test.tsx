@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import * as O from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
 import { ENotificationType } from '@/domains/notification/e-notification-type';
-import { RouterProvider, TabsRouter, type RootRouter, type Router } from '@/platform/router';
-import { PageHarness, recordingAppRouter, settleRouter } from '@/presentations/router/testing';
+import type { RootRouter, Router, TabsRouter } from '@/platform/router';
+import { openAppAt, settleRouter } from '@/presentations/router/testing';
 import {
   notificationDestination,
   openNotificationDestination,
@@ -85,15 +85,8 @@ describe('openNotificationDestination', () => {
       },
     ],
   ])('%j shows %j', async (destination, expected) => {
-    const router = recordingAppRouter().appRouter.delegate({ onError: () => {} });
-    render(
-      <PageHarness>
-        <RouterProvider router={router} animations={false} />
-      </PageHarness>,
-    );
-    await act(() => router.start('/'));
     // The tab shell is on screen, as it is under every page that opens a notification.
-    await screen.findByRole('tablist', {}, { timeout: 5000 });
+    const { router } = await openAppAt('/', 'HomeRoute');
     act(() => openNotificationDestination(router, destination));
     await settleRouter();
     expect(shown(router)).toMatchObject(expected);

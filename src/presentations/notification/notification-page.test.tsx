@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
@@ -12,9 +12,8 @@ import {
 import { NotificationFailure } from '@/domains/notification/notification-failure';
 import type { NotificationsList } from '@/domains/notification/notifications-list';
 import { Locale, S } from '@/generated/l10n';
-import { RouterProvider } from '@/platform/router';
 import { NotificationRoute } from '@/presentations/home/routes';
-import { PageHarness, recordingAppRouter, settleRouter } from '@/presentations/router/testing';
+import { openAppAt, settleRouter } from '@/presentations/router/testing';
 import { formatNotificationDate } from './notification-page';
 
 let facade: FakeNotificationFacade;
@@ -37,14 +36,7 @@ function heldBack(id: string) {
 }
 
 async function openApp() {
-  const router = recordingAppRouter().appRouter.delegate({ onError: () => {} });
-  render(
-    <PageHarness notificationCenter={center}>
-      <RouterProvider router={router} animations={false} />
-    </PageHarness>,
-  );
-  await act(() => router.start('/'));
-  await screen.findByRole('tablist', {}, { timeout: 5000 });
+  const { router } = await openAppAt('/', 'HomeRoute', { notificationCenter: center });
   const open = async (id: string) => {
     void router.push(new NotificationRoute({ notificationId: id }));
     await screen.findByRole('heading', { name: 'News' }, { timeout: 5000 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
@@ -12,8 +12,7 @@ import {
 } from '@/applications/notification/testing';
 import { ENotificationType } from '@/domains/notification/e-notification-type';
 import { NotificationFailure } from '@/domains/notification/notification-failure';
-import { RouterProvider } from '@/platform/router';
-import { PageHarness, recordingAppRouter, settleRouter } from '@/presentations/router/testing';
+import { openAppAt, settleRouter } from '@/presentations/router/testing';
 import { kRefreshPull } from './pull-to-refresh';
 
 let facade: FakeNotificationFacade;
@@ -30,16 +29,10 @@ const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000);
 
 /** The app's router opened at the notifications tab, the centre above it as the root view has it. */
 async function showList() {
-  const router = recordingAppRouter().appRouter.delegate({ onError: () => {} });
-  render(
-    <PageHarness notificationCenter={center}>
-      <RouterProvider router={router} animations={false} />
-    </PageHarness>,
-  );
-  await act(() => router.start('/notifications-page'));
-  await screen.findByRole('heading', { name: 'Notifications' }, { timeout: 5000 });
-  await settleRouter();
-  return { router, area: screen.getByLabelText('Notifications', { selector: 'div' }) };
+  const shown = await openAppAt('/notifications-page', 'Notifications', {
+    notificationCenter: center,
+  });
+  return { ...shown, area: screen.getByLabelText('Notifications', { selector: 'div' }) };
 }
 
 const tiles = () => screen.queryAllByRole('button', { name: /^Title / });

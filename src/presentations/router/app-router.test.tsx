@@ -41,7 +41,7 @@ import type { AppRouteClass } from './app-route';
 import { AppRouterObersevable } from './app-router-observable';
 import { MyCustomPageRoute, TransitionsBuilders } from './my-custom-page-route';
 import { DisplayStyle, TypeService } from './neighbour-types';
-import { PageHarness, recordingAppRouter, settleRouter } from './testing';
+import { openAppAt, PageHarness, recordingAppRouter, settleRouter } from './testing';
 
 // The route table as the app is meant to have it: number, name, path, guards, page route.
 // U = UseAppGuard, U,A = UseAppGuard then AuthGuard; C = the app's page route fading in,
@@ -317,17 +317,9 @@ describe('opening a location', () => {
 describe('opening a built page from a location', () => {
   it('/notifications/abc gives NotificationRoute its id from the path', async () => {
     const facade = new FakeNotificationFacade();
-    const center = testNotificationCenter(facade);
-    const router = recordingAppRouter().appRouter.delegate({ onError: () => {} });
-    render(
-      <PageHarness notificationCenter={center}>
-        <RouterProvider router={router} animations={false} />
-      </PageHarness>,
-    );
-    await act(() => router.start('/notifications/abc'));
-    expect(
-      await screen.findByRole('heading', { name: 'News' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    const { router } = await openAppAt('/notifications/abc', 'News', {
+      notificationCenter: testNotificationCenter(facade),
+    });
     expect(router.top?.name).toBe('NotificationRoute');
     expect(facade.calls).toContain('getNotificationsByID(abc)');
   });

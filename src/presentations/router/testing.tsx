@@ -94,3 +94,27 @@ export async function showRoute(
   await settleRouter();
   return { ...made, router };
 }
+
+/**
+ * Draws the app's router (guards letting everything through) opened at `location`, as after a
+ * start at that address, and waits until the page named `landmark` shows. A given notification
+ * centre stands in for the root view's.
+ */
+export async function openAppAt(
+  location: string,
+  landmark: string | RegExp,
+  options: { readonly notificationCenter?: NotificationCenterBloc } = {},
+) {
+  const made = recordingAppRouter();
+  const router = made.appRouter.delegate({ onError: () => {} });
+  render(
+    <PageHarness notificationCenter={options.notificationCenter}>
+      <RouterProvider router={router} animations={false} />
+      <OverlayHost />
+    </PageHarness>,
+  );
+  await act(() => router.start(location));
+  await screen.findByRole('heading', { name: landmark }, { timeout: 5000 });
+  await settleRouter();
+  return { ...made, router };
+}
