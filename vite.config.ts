@@ -33,6 +33,8 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         // A first visit's worker takes the open page at once, so its pictures are cached too.
         clientsClaim: true,
+        // Web pushes of Cloud Messaging: shown in the background, handed to a visible app.
+        importScripts: ['/push-worker.js'],
         runtimeCaching: [
           {
             // The image cache: pictures the app reads through it are requested in CORS mode

@@ -63,7 +63,7 @@ export function createDevBackend(options: DevBackendOptions = {}) {
   // Registered before the log and the faults, so that neither touches the controls themselves.
   if (settings.controlEnabled) {
     app.use('/__control/*', controlGuard());
-    app.route('/__control', controlRoutes({ store, faults, requests, remoteConfig }));
+    app.route('/__control', controlRoutes({ store, faults, requests, remoteConfig, now }));
   }
   app.use('*', requestLogMiddleware(requests, { print: options.printRequests ?? false, now }));
   app.use('*', faultMiddleware(faults));

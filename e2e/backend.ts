@@ -46,3 +46,20 @@ export async function signUpOnEmulator(): Promise<{ idToken: string; localId: st
   if (!response.ok) throw new Error(`emulator sign-up failed: ${response.status}`);
   return (await response.json()) as { idToken: string; localId: string };
 }
+
+/** The ID token of a demo account (dev-backend/services/user/demo-accounts.ts) on the emulator. */
+export async function signInOnEmulator(
+  email: string,
+  password = 'demo-password',
+): Promise<{ idToken: string; localId: string }> {
+  const response = await fetch(
+    `${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  if (!response.ok) throw new Error(`emulator sign-in failed: ${response.status}`);
+  return (await response.json()) as { idToken: string; localId: string };
+}

@@ -49,6 +49,7 @@ import {
 import { HttpClient, InjectableModules, authHttp, plainHttp } from './app-injectable-module';
 import { registerAddress } from './features/address-injection';
 import { registerCategory } from './features/category-injection';
+import { registerNotification } from './features/notification-injection';
 import { registerOrganization } from './features/organization-injection';
 import { registerPost } from './features/post-injection';
 import { registerProduct } from './features/product-injection';
@@ -62,6 +63,7 @@ const features = [
   registerAddress,
   registerOrganization,
   registerPost,
+  registerNotification,
 ];
 
 /** The app's own services; every entry is built at its first resolution. */
@@ -121,7 +123,11 @@ export function initRegistry(registry: Registry): Registry {
     .registerLazySingleton(Blurhash, (r) => new Blurhash(r.get(Logger)))
     .registerLazySingleton(
       IAuthFacade,
-      (r) => new TokenOnlyAuthFacade(() => r.get(FirebaseAuthClient)),
+      (r) =>
+        new TokenOnlyAuthFacade(
+          () => r.get(FirebaseAuthClient),
+          () => r.get(IAuthLocalRepository).read(),
+        ),
     )
     .registerLazySingleton(
       AppLifecycle,
