@@ -13,7 +13,6 @@ import { NotificationMessage } from '@/domains/notification/notification-message
 import { memoryAuthLocal } from '@/domains/auth/testing';
 import { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity-service';
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
-import { justLog } from '@/platform/push/just-log';
 import { NotificationApi } from './notification-api';
 import {
   kNotificationPermissionRequest,
@@ -253,7 +252,9 @@ describe('NotificationRepositoryImpl with the push service', () => {
       ),
     );
     const stream = await repository.listenMessage();
-    expect(push.backgroundHandler).toBe(justLog);
+    // The background handler only writes the title to the developer log.
+    await push.backgroundHandler?.({ data: {}, notification: { title: 'In the background' } });
+    expect(developerLog).toContain('onBackgroundMessage: In the background');
     const heard: NotificationMessage[] = [];
     if (E.isRight(stream)) stream.right.listen((m) => heard.push(m));
     push.messages.add({ data: { type: 'system' } });
