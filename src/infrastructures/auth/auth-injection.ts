@@ -1,0 +1,33 @@
+import { functionsBaseUrl, lineAuthorizeUrl, lineCallbackPath } from '@/constants/settings';
+import { Logger } from '@/core/logging/logger';
+import { IAuthCustom } from '@/domains/auth/i-auth-custom';
+import { browserAuthSdk } from '@/firebase/auth-sdk';
+import { FirebaseAuthClient } from '@/firebase/firebase-app';
+import { LineSdk } from '@/platform/line/line-sdk';
+import { WebLineSdk } from '@/platform/line/web-line-sdk';
+import type { Registry } from '@/platform/registry';
+import { AuthCustom } from './auth-custom';
+import { AuthImpl, isAppleDevice } from './auth-impl';
+import { LineCodeExchange } from './line-code-exchange';
+
+/** The identity-provider wrapper, the LINE token exchange and LINE Login's web flow. */
+export function initRegistry(registry: Registry): Registry {
+  return registry
+    .registerLazySingleton(
+      AuthImpl,
+      (r) =>
+        new AuthImpl(browserAuthSdk(r.get(FirebaseAuthClient)), {
+          isAppleDevice: isAppleDevice(navigator),
+          log: (line) => r.get(Logger).d(line),
+        }),
+    )
+    .registerLazySingleton(IAuthCustom, () => new AuthCustom(functionsBaseUrl))
+    .registerLazySingleton(LineSdk, () => {
+      const exchange = new LineCodeExchange(functionsBaseUrl);
+      return new WebLineSdk({
+        authorizeUrl: lineAuthorizeUrl,
+        redirectUri: `${window.location.origin}${lineCallbackPath}`,
+        exchange: (request) => exchange.exchange(request),
+      });
+    });
+}
