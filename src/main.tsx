@@ -1,5 +1,6 @@
 import { registerImageCache } from '@/image/register-image-cache';
 import { lineCallbackPath } from '@/constants/settings';
+import { completeLineReturn } from '@/platform/line/line-return';
 import { registeredLineSdk } from '@/platform/line/line-sdk';
 import { BrowserPushService } from '@/platform/push/push-service';
 import { registry } from '@/platform/registry';
@@ -39,7 +40,7 @@ function main(): Promise<void> {
 // build-time constant, so any other bundle drops these branches and their chunks. LINE Login's
 // return page hands its answer to the waiting sign-in instead of starting the app.
 if (window.location.pathname === lineCallbackPath) {
-  void import('@/platform/line/line-return').then(({ completeLineReturn }) => completeLineReturn());
+  completeLineReturn();
 } else if (demoBuild && window.location.pathname === '/gallery') {
   void import('./design_system/gallery/mount-gallery').then(({ mountGallery }) =>
     mountGallery(rootElement),

@@ -29,7 +29,7 @@ function memoryStorage() {
 }
 
 /** A browser whose pop-up the test drives, and the SDK on it. */
-function lineWorld(options: { popupsBlocked?: boolean } = {}) {
+function lineWorld(options: { popupsBlocked?: boolean; currentChannelId?: () => string } = {}) {
   const storage = memoryStorage();
   const popup = { closed: false };
   const opened: string[] = [];
@@ -56,7 +56,13 @@ function lineWorld(options: { popupsBlocked?: boolean } = {}) {
     exchanges.push(request);
     return result;
   });
-  const sdk = new WebLineSdk({ authorizeUrl, redirectUri, exchange, browser });
+  const sdk = new WebLineSdk({
+    authorizeUrl,
+    redirectUri,
+    exchange,
+    browser,
+    currentChannelId: options.currentChannelId,
+  });
   const sent = () => new URL(opened[0] ?? navigated[0]!);
   /** LINE's answer arriving from the return page. */
   const answer = (fields: Partial<LineReturn>) =>
@@ -141,6 +147,13 @@ describe('WebLineSdk in a pop-up', () => {
     const world = lineWorld();
     expect(await failure(world.sdk.login({ scopes: ['profile'] }))).toBe('notSetUp');
     expect(world.opened).toEqual([]);
+  });
+
+  it('takes the channel the settings hold at login when start-up found none', async () => {
+    const world = lineWorld({ currentChannelId: () => 'channel-2' });
+    void world.sdk.login({ scopes: ['profile'] });
+    await vi.waitFor(() => expect(world.opened).toHaveLength(1));
+    expect(world.sent().searchParams.get('client_id')).toBe('channel-2');
   });
 
   describe('closing the pop-up', () => {

@@ -41,6 +41,11 @@ export interface LineWebFlowSettings {
   readonly authorizeUrl: string;
   /** The app's return page, as registered with the channel. */
   readonly redirectUri: string;
+  /**
+   * The channel as the settings have it at the moment of a login, for a page whose start-up
+   * found none yet (remote configuration loads beside start-up).
+   */
+  readonly currentChannelId?: () => string;
   /** Trades the code for the login's tokens and profile, on the server side. */
   readonly exchange: (request: LineCodeExchangeRequest) => Promise<LineLoginResult>;
   readonly browser?: LineBrowser;
@@ -100,13 +105,14 @@ export class WebLineSdk implements LineSdk {
   }
 
   async login(options: { readonly scopes: readonly string[] }): Promise<LineLoginResult> {
-    if (!this.channelId) throw new LineLoginError('notSetUp', 'LINE Login has no channel');
+    const channelId = this.channelId || this.settings.currentChannelId?.() || '';
+    if (!channelId) throw new LineLoginError('notSetUp', 'LINE Login has no channel');
     const attempt: Attempt = {
       state: randomUrlSafe(24, this.browser.randomBytes),
       codeVerifier: randomUrlSafe(32, this.browser.randomBytes),
       nonce: randomUrlSafe(16, this.browser.randomBytes),
     };
-    const url = await this.authorizationUrl(attempt, options.scopes);
+    const url = await this.authorizationUrl(channelId, attempt, options.scopes);
     // A pop-up starts with a copy of this page's session: no round trip of old may be in it.
     this.browser.storage.removeItem(pendingRedirectKey);
     const popup = this.browser.openPopup(url);
@@ -137,10 +143,14 @@ export class WebLineSdk implements LineSdk {
     return this.finish(message, pending);
   }
 
-  private async authorizationUrl(attempt: Attempt, scopes: readonly string[]): Promise<string> {
+  private async authorizationUrl(
+    channelId: string,
+    attempt: Attempt,
+    scopes: readonly string[],
+  ): Promise<string> {
     const query = [
       ['response_type', 'code'],
-      ['client_id', this.channelId],
+      ['client_id', channelId],
       ['redirect_uri', this.settings.redirectUri],
       ['state', attempt.state],
       ['scope', scopes.join(' ')],
