@@ -17,6 +17,7 @@ import {
   type RemoteConfigTemplate,
 } from './remote-config/remote-config-template';
 import { allServices } from './services';
+import { lineRoutes } from './services/line/line-routes';
 import type { ServiceDeps, ServiceModule } from './services/service';
 import { defaultPort, maxRequestBodyBytes, type DevBackendSettings } from './settings';
 import { pageRoutes } from './static/pages';
@@ -74,6 +75,8 @@ export function createDevBackend(options: DevBackendOptions = {}) {
   app.route('/pages', pageRoutes());
 
   const deps: ServiceDeps = { store, now, baseUrl: (c) => publicBaseUrl(c, address) };
+  // LINE Login for the demo: its consent page and the LINE APIs the functions emulator calls.
+  app.route('/line', lineRoutes(deps));
   for (const service of options.services ?? allServices) {
     if (service.publicRoutes) app.route(service.basePath, service.publicRoutes(deps));
     const routes = new Hono<AppEnv>();

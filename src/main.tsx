@@ -1,5 +1,7 @@
 import { registerImageCache } from '@/image/register-image-cache';
-import { NoopLineSdk } from '@/platform/line/line-sdk';
+import { lineCallbackPath } from '@/constants/settings';
+import { completeLineReturn } from '@/platform/line/line-return';
+import { registeredLineSdk } from '@/platform/line/line-sdk';
 import { BrowserPushService } from '@/platform/push/push-service';
 import { registry } from '@/platform/registry';
 import '@/presentations/app/app-shell.css';
@@ -17,7 +19,7 @@ function main(): Promise<void> {
       registry,
       rootElement,
       push: new BrowserPushService(),
-      line: new NoopLineSdk(),
+      line: registeredLineSdk(registry),
       reload: () => window.location.reload(),
       // A build-time constant: bundles built without the demo flag leave the test hooks out.
       beforeRunApp: demoBuild
@@ -35,8 +37,11 @@ function main(): Promise<void> {
 }
 
 // The component gallery and the upload playground exist only in demo builds; the flag is a
-// build-time constant, so any other bundle drops these branches and their chunks.
-if (demoBuild && window.location.pathname === '/gallery') {
+// build-time constant, so any other bundle drops these branches and their chunks. LINE Login's
+// return page hands its answer to the waiting sign-in instead of starting the app.
+if (window.location.pathname === lineCallbackPath) {
+  completeLineReturn();
+} else if (demoBuild && window.location.pathname === '/gallery') {
   void import('./design_system/gallery/mount-gallery').then(({ mountGallery }) =>
     mountGallery(rootElement),
   );

@@ -41,6 +41,22 @@ export const devBackendUrl: string =
 export const isDemoBuild: boolean = import.meta.env.VITE_DEMO_BUILD === 'on';
 
 /**
+ * The app's cloud functions (the LINE token exchange), from `VITE_FIREBASE_FUNCTIONS_URL`; without
+ * it, the default functions host of the Firebase project.
+ */
+export const functionsBaseUrl: string = (
+  import.meta.env.VITE_FIREBASE_FUNCTIONS_URL ||
+  `https://us-central1-${import.meta.env.VITE_FIREBASE_PROJECT_ID ?? ''}.cloudfunctions.net`
+).replace(/\/+$/, '');
+
+/** LINE Login's authorisation page: the dev back end's fake one in demo and test builds. */
+export const lineAuthorizeUrl: string = isDemoBuild
+  ? `${devBackendUrl}/line/oauth2/v2.1/authorize`
+  : 'https://access.line.me/oauth2/v2.1/authorize';
+/** The app's page LINE Login sends the person back to (registered with the LINE channel). */
+export const lineCallbackPath = '/auth/line/callback';
+
+/**
  * Maps: the web address a position opens at in a browser, with "{lat}" and "{lng}" (a template
  * may also name "{title}"). Every value is percent-encoded when filled in.
  */

@@ -36,10 +36,13 @@ export const FirebaseAuthClient = createToken<Auth>('FirebaseAuthClient');
 
 /**
  * Authentication with IndexedDB persistence (no remote helper script); demo and test builds
- * talk to the Auth emulator.
+ * talk to the Auth emulator, with phone verification in its test mode (no real reCAPTCHA).
  */
 export function createFirebaseAuth(app: FirebaseApp, emulatorUrl?: string): Auth {
   const auth = initializeAuth(app, { persistence: indexedDBLocalPersistence });
-  if (emulatorUrl) connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
+  if (emulatorUrl) {
+    connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
+    auth.settings.appVerificationDisabledForTesting = true;
+  }
   return auth;
 }
