@@ -64,6 +64,19 @@ export function objectElement<T>(read: (json: JsonObject) => T): ElementReader<T
   return (element, what) => read(requireObject(element, what));
 }
 
+/**
+ * The "data" of a list answer: anything but a list (none at all included) reads as no elements;
+ * one element that does not read fails them all. `what` names an element ("news[2]").
+ */
+export function listOrEmpty<T>(
+  data: unknown,
+  what: string,
+  readElement: ElementReader<T>,
+): ReadonlyArray<T> {
+  if (!Array.isArray(data)) return Object.freeze([]);
+  return Object.freeze(data.map((element, at) => readElement(element, `${what}[${at}]`)));
+}
+
 /** A list whose every element reads; one element that does not fails the whole list. */
 export function optionalList<T>(
   json: JsonObject,

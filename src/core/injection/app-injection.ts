@@ -49,6 +49,7 @@ import {
 import { HttpClient, InjectableModules, authHttp, plainHttp } from './app-injectable-module';
 import { registerAddress } from './features/address-injection';
 import { registerCategory } from './features/category-injection';
+import { registerNews } from './features/news-injection';
 import { registerNotification } from './features/notification-injection';
 import { registerOrganization } from './features/organization-injection';
 import { registerPost } from './features/post-injection';
@@ -64,6 +65,7 @@ const features = [
   registerOrganization,
   registerPost,
   registerNotification,
+  registerNews,
 ];
 
 /** The app's own services; every entry is built at its first resolution. */

@@ -5,6 +5,7 @@ import { CategoryBloc } from '@/applications/category/category-bloc';
 import { serveForTests } from '@/core/http/testing';
 import { configureInjection } from '@/core/injection/configure-injection';
 import { ICategoryFacade } from '@/domains/category/i-category-facade';
+import { INewsFacade } from '@/domains/news/i-news-facade';
 import { IProductFacade } from '@/domains/product/i-product-facade';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
 import { ProductApi } from '@/infrastructures/product/product-api';
@@ -16,6 +17,7 @@ import { RemoteConfig } from '@/remote_config/remote-config';
 import { fakeRemoteConfig } from '@/remote_config/testing';
 
 const categoryApi = 'http://category.test';
+const newsApi = 'http://news.test';
 const productApi = 'http://product.test';
 
 const seen: { url: string; authorization: string | null }[] = [];
@@ -25,6 +27,10 @@ const record = ({ request }: { request: Request }) => {
 
 serveForTests(
   http.get(`${categoryApi}/v2/categories*`, (info) => {
+    record(info);
+    return HttpResponse.json({ success: true, data: [] });
+  }),
+  http.get(`${newsApi}/news-manager/news`, (info) => {
     record(info);
     return HttpResponse.json({ success: true, data: [] });
   }),
@@ -66,6 +72,14 @@ describe('feature registrations', () => {
     expect(registry.get(ICategoryFacade)).toBe(registry.get(ICategoryFacade));
     // Each page that lists categories of its own gets its own holder.
     expect(registry.get(CategoryBloc)).not.toBe(registry.get(CategoryBloc));
+  });
+
+  it('builds the news facade on the plain client and the "news" endpoint, even when signed in', async () => {
+    const registry = await filledRegistry({ news: newsApi }, 'token-1');
+
+    expect(isRight(await registry.get(INewsFacade).getNews())).toBe(true);
+    expect(seen).toEqual([{ url: `${newsApi}/news-manager/news`, authorization: null }]);
+    expect(registry.get(INewsFacade)).toBe(registry.get(INewsFacade));
   });
 
   it('builds the product facade on the authenticated client and the "product" endpoint', async () => {

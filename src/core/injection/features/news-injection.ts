@@ -1,0 +1,22 @@
+import { IConnectivity } from '@/core/network/connectivity';
+import { INewsFacade } from '@/domains/news/i-news-facade';
+import { INewsRepository } from '@/domains/news/i-news-repository';
+import { NewsApi } from '@/infrastructures/news/news-api';
+import { NewsFacade } from '@/infrastructures/news/news-facade';
+import { NewsRepository } from '@/infrastructures/news/news-repository';
+import type { Registry } from '@/platform/registry';
+import { HttpClient, plainHttp } from '../app-injectable-module';
+import { baseUrls } from './base-urls';
+
+export function registerNews(registry: Registry): Registry {
+  return registry
+    .registerLazySingleton(
+      NewsApi,
+      (r) => new NewsApi(r.get(HttpClient, plainHttp), baseUrls(r).baseNewsUrl),
+    )
+    .registerLazySingleton(
+      INewsRepository,
+      (r) => new NewsRepository(r.get(IConnectivity), r.get(NewsApi)),
+    )
+    .registerLazySingleton(INewsFacade, (r) => new NewsFacade(r.get(INewsRepository)));
+}

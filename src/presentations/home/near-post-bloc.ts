@@ -1,0 +1,117 @@
+import { dequal } from 'dequal';
+import * as E from 'fp-ts/Either';
+import * as O from 'fp-ts/Option';
+import type { LatlngBloc } from '@/applications/latlng/latlng-bloc';
+import { isCancelled } from '@/core/errors/failure';
+import { printClass } from '@/core/utils/printer';
+import { taggedValue } from '@/core/utils/tagged-value';
+import type { IPostFacade } from '@/domains/post/i-post-facade';
+import type { Post } from '@/domains/post/post';
+import { PostFailure } from '@/domains/post/post-failure';
+import { Bloc } from '@/platform/bloc';
+import { PositionWaits } from './position-wait';
+
+export const NearPostEvent = {
+  fetched: () => taggedValue('NearPostEvent', 'fetched'),
+};
+export type NearPostEvent = ReturnType<typeof NearPostEvent.fetched>;
+
+type FailureOrPosts = E.Either<PostFailure, ReadonlyArray<Post>>;
+
+export interface NearPostStateFields {
+  /** The nearby posts shown. */
+  readonly posts: ReadonlyArray<Post>;
+  /** A fetch is under way. */
+  readonly isLoading: boolean;
+  /** The result of the last fetch; none before the first has ended. */
+  readonly failureOrPosts: O.Option<FailureOrPosts>;
+}
+
+export class NearPostState implements NearPostStateFields {
+  readonly posts: ReadonlyArray<Post>;
+  readonly isLoading: boolean;
+  readonly failureOrPosts: O.Option<FailureOrPosts>;
+
+  constructor(fields: NearPostStateFields) {
+    this.posts = Object.freeze([...fields.posts]);
+    this.isLoading = fields.isLoading;
+    this.failureOrPosts = fields.failureOrPosts;
+    Object.freeze(this);
+  }
+
+  static initial(): NearPostState {
+    return new NearPostState({ posts: [], isLoading: false, failureOrPosts: O.none });
+  }
+
+  copyWith(fields: Partial<NearPostStateFields>): NearPostState {
+    return new NearPostState({ ...this, ...fields });
+  }
+
+  equals(other: NearPostState): boolean {
+    return dequal({ ...this }, { ...other });
+  }
+
+  toString(): string {
+    return printClass('NearPostState', {
+      posts: this.posts,
+      isLoading: this.isLoading,
+      failureOrPosts: this.failureOrPosts,
+    });
+  }
+}
+
+/**
+ * The posts nearest to the device. Without a known position it records that the position is
+ * off and keeps the posts it shows; a fetch that finds the position being read waits for it and
+ * then fetches once more.
+ */
+export class NearPostBloc extends Bloc<NearPostEvent, NearPostState> {
+  readonly #life = new AbortController();
+  readonly #waits: PositionWaits;
+
+  constructor(
+    private readonly facade: IPostFacade,
+    private readonly position: LatlngBloc,
+  ) {
+    super(NearPostState.initial());
+    this.#waits = new PositionWaits(position);
+    this.on('fetched', async (_event, emit) => {
+      emit(this.state.copyWith({ isLoading: true }));
+      if (this.#waits.mustWait) {
+        this.#waits.wait(() => this.add(NearPostEvent.fetched()));
+        return;
+      }
+      const latlng = this.position.state.latlng;
+      if (O.isNone(latlng)) {
+        emit(
+          this.state.copyWith({
+            isLoading: false,
+            failureOrPosts: O.some(E.left(PostFailure.positionDisableError())),
+          }),
+        );
+        return;
+      }
+      const result = await this.facade.getNearPosts(latlng.value, 1, {
+        signal: this.#life.signal,
+      });
+      if (E.isLeft(result) && isCancelled(result.left)) return;
+      emit(
+        new NearPostState({
+          posts: E.isRight(result) ? result.right : [],
+          isLoading: false,
+          failureOrPosts: O.some(result),
+        }),
+      );
+    });
+  }
+
+  protected override isEqual(a: NearPostState, b: NearPostState): boolean {
+    return a.equals(b);
+  }
+
+  override async close(): Promise<void> {
+    this.#waits.cancel();
+    this.#life.abort();
+    await super.close();
+  }
+}
