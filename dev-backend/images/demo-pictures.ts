@@ -75,6 +75,62 @@ function massage(): Raster {
   return r;
 }
 
+// The news banners of the home carousel, 3 wide for 1 high.
+
+function songkranBanner(): Raster {
+  const r = new Raster(240, 80).gradient(0, 80, [3, 155, 229], [129, 212, 250]);
+  r.circle(206, 22, 14, [255, 213, 79]);
+  for (const [x, y, d] of [
+    [30, 20, 6],
+    [52, 46, 8],
+    [84, 24, 5],
+    [110, 54, 7],
+    [140, 30, 6],
+    [168, 58, 5],
+  ] as const) {
+    r.circle(x, y, d, white).triangle([x - d + 1, y], [x, y - 2 * d], [x + d - 1, y], white);
+  }
+  return r.rect(0, 70, 240, 10, [1, 87, 155]);
+}
+
+function cleaningWeekBanner(): Raster {
+  const r = new Raster(240, 80).gradient(0, 80, [0, 137, 123], [77, 182, 172]);
+  // A large percent sign beside the bubbles.
+  r.circle(150, 24, 10, white, 5).circle(186, 58, 10, white, 5);
+  r.triangle([176, 12], [186, 12], [160, 70], white).triangle(
+    [186, 12],
+    [170, 70],
+    [160, 70],
+    white,
+  );
+  for (const [x, y, d] of [
+    [28, 54, 12],
+    [56, 28, 9],
+    [88, 50, 7],
+    [106, 22, 5],
+  ] as const) {
+    r.circle(x, y, d, brandLight, d - 3);
+  }
+  return r;
+}
+
+function cafeHopBanner(): Raster {
+  const r = new Raster(240, 80).gradient(0, 80, [121, 85, 72], [188, 143, 110]);
+  for (const x of [24, 84, 144]) {
+    r.rect(x, 34, 32, 30, white).circle(x + 32, 46, 8, white, 4);
+    r.rect(x + 4, 38, 24, 6, [111, 78, 55]);
+    for (let s = x + 8; s < x + 28; s += 8) r.rect(s, 18, 2, 10, [255, 236, 179]);
+  }
+  return r.circle(214, 40, 16, [255, 193, 7]).circle(214, 40, 8, [255, 236, 179]);
+}
+
+function newProvidersBanner(): Raster {
+  const r = new Raster(240, 80).gradient(0, 80, [94, 53, 177], [149, 117, 205]);
+  r.circle(48, 30, 12, white).circle(48, 76, 24, white);
+  r.rect(96, 22, 96, 10, white).rect(96, 40, 72, 8, brandLight).rect(96, 54, 56, 8, brandLight);
+  return r.circle(214, 20, 9, [255, 213, 79]).rect(210, 8, 8, 24, [255, 213, 79]);
+}
+
 function person(background: Rgb): Raster {
   return new Raster(96, 96, background).circle(48, 36, 17, white).circle(48, 100, 36, white);
 }
@@ -199,6 +255,10 @@ export function demoPictures(): ReadonlyMap<string, Buffer> {
         ),
       ),
     ],
+    ['news-songkran.jpg', encodeJpeg(songkranBanner())],
+    ['news-cleaning-week.jpg', encodeJpeg(cleaningWeekBanner())],
+    ['news-cafe-hop.jpg', encodeJpeg(cafeHopBanner())],
+    ['news-new-providers.jpg', encodeJpeg(newProvidersBanner())],
     ['avatar.jpg', encodeJpeg(person([120, 144, 156]))],
     ['kyc-person.jpg', encodeJpeg(person(brand))],
     ['kyc-id-card.jpg', encodeJpeg(idCard())],

@@ -2,13 +2,20 @@ import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import type { AppEnv } from '../../http/app-env';
 import { callerUid, requireOrganizationRole, requireOwner } from '../../http/authorization';
+import { authenticate } from '../../http/id-token';
 import { badRequest, notFound, ok } from '../../http/envelope';
 import { readJsonBody } from '../../http/json-body';
 import { paginate, readPageRequest } from '../../http/paging';
 import type { OrganizationRole } from '../organization/organization-record';
 import type { ServiceDeps, ServiceModule } from '../service';
 import { postUploadAddressRoutes } from '../storage/upload-addresses';
-import { isOwnerVerified, postAnswer, postRowAnswer, type Position } from './post-v2-answers';
+import {
+  isOwnerVerified,
+  postAnswer,
+  postDistance,
+  postRowAnswer,
+  type Position,
+} from './post-v2-answers';
 import { postCategory } from './post-v2-categories';
 import { organizationIdOf, readPostContent } from './post-v2-body';
 import type { PostRecord } from './post-v2-record';
@@ -34,6 +41,64 @@ function positionOf(c: Context): Position | undefined {
 }
 
 const newestFirst = (a: PostRecord, b: PostRecord) => b.created_at.localeCompare(a.created_at);
+
+/**
+ * The order a list asks for ("order_by.by" and "order_by.order"): newest first unless it asks
+ * for the nearest first from the caller's position (posts without a place come last).
+ */
+function listOrder(c: Context, from: Position | undefined) {
+  const by = c.req.query('order_by.by') ?? 'created_at';
+  const order = c.req.query('order_by.order') ?? (by === 'distance' ? 'ASC' : 'DESC');
+  if (!['created_at', 'distance'].includes(by)) throw badRequest('Unknown order_by.by');
+  if (!['ASC', 'DESC'].includes(order)) throw badRequest('Unknown order_by.order');
+  const sign = order === 'ASC' ? 1 : -1;
+  if (by === 'created_at')
+    return (a: PostRecord, b: PostRecord) => sign * a.created_at.localeCompare(b.created_at);
+  // Without a position nothing is nearer than anything else.
+  if (!from) return newestFirst;
+  const away = (post: PostRecord) =>
+    post.locations.length === 0 ? Infinity : postDistance(post, from);
+  return (a: PostRecord, b: PostRecord) => sign * (away(a) - away(b)) || newestFirst(a, b);
+}
+
+/** "distance" keeps the posts within that many kilometres of the caller; without a position, all. */
+function withinDistance(c: Context, from: Position | undefined) {
+  const text = c.req.query('distance');
+  if (text === undefined || !from) return () => true;
+  const limit = Number(text);
+  if (!Number.isFinite(limit) || limit < 0) throw badRequest('distance must be a number');
+  return (post: PostRecord) => post.locations.length > 0 && postDistance(post, from) <= limit;
+}
+
+/**
+ * The public list of approved posts (the home feeds and the search), for anyone: a token is
+ * checked only when one is sent, so a bad one is still a 401.
+ */
+function publicPostRoutes(deps: ServiceDeps): Hono<AppEnv> {
+  return new Hono<AppEnv>().get('/v2/posts', (c) => {
+    if (c.req.header('Authorization') !== undefined) authenticate(c, deps.now());
+    const verifiedOnly = c.req.query('is_owner_verify') === 'true';
+    const from = positionOf(c);
+    const near = withinDistance(c, from);
+    const list = deps.store.postV2.posts.filter(
+      (post) =>
+        post.status === 'approved' && (!verifiedOnly || isOwnerVerified(deps, post)) && near(post),
+    );
+    return postRows(c, deps, list.toSorted(listOrder(c, from)), from);
+  });
+}
+
+/** One page of list rows, in the order given. */
+function postRows(c: Context<AppEnv>, deps: ServiceDeps, list: PostRecord[], from?: Position) {
+  const page = readPageRequest(c.req.query(), { limit: 10 });
+  const { items, paging } = paginate(list, page);
+  return c.json(
+    ok(
+      items.map((post) => postRowAnswer(c, deps, post, from)),
+      { paging },
+    ),
+  );
+}
 
 /**
  * The posts of the post service, second generation. Lists show approved posts to everyone; an
@@ -92,17 +157,8 @@ function postRoutes(deps: ServiceDeps): Hono<AppEnv> {
     }
   };
 
-  const rows = (c: Context<AppEnv>, list: PostRecord[]) => {
-    const page = readPageRequest(c.req.query(), { limit: 10 });
-    const from = positionOf(c);
-    const { items, paging } = paginate(list.toSorted(newestFirst), page);
-    return c.json(
-      ok(
-        items.map((post) => postRowAnswer(c, deps, post, from)),
-        { paging },
-      ),
-    );
-  };
+  const rows = (c: Context<AppEnv>, list: PostRecord[]) =>
+    postRows(c, deps, list.toSorted(newestFirst), positionOf(c));
 
   const create = async (c: Context<AppEnv>, influencer: boolean) => {
     const body = await readJsonBody(c);
@@ -162,97 +218,88 @@ function postRoutes(deps: ServiceDeps): Hono<AppEnv> {
     return c.json({ ...ok(null), id: post.id });
   };
 
-  return (
-    new Hono<AppEnv>()
-      .route('/', postUploadAddressRoutes(deps))
-      // Simple listing for now: approved posts, newest first, optionally of verified owners.
-      .get('/v2/posts', (c) => {
-        const verifiedOnly = c.req.query('is_owner_verify') === 'true';
-        const list = posts.filter(
-          (post) => post.status === 'approved' && (!verifiedOnly || isOwnerVerified(deps, post)),
-        );
-        return rows(c, list);
-      })
-      .get('/v2/my-posts', (c) => {
-        const organizationId = c.req.query('organization_id');
-        if (organizationId !== undefined) {
-          requireOrganizationRole(c, organizations, organizationId, everyRole);
-          return rows(
-            c,
-            posts.filter(
-              (post) => post.owner_type === 'organization' && post.owner_id === organizationId,
-            ),
-          );
-        }
-        const uid = callerUid(c);
+  return new Hono<AppEnv>()
+    .route('/', postUploadAddressRoutes(deps))
+    .get('/v2/my-posts', (c) => {
+      const organizationId = c.req.query('organization_id');
+      if (organizationId !== undefined) {
+        requireOrganizationRole(c, organizations, organizationId, everyRole);
         return rows(
           c,
-          posts.filter((post) => post.owner_type === 'personal' && post.owner_id === uid),
+          posts.filter(
+            (post) => post.owner_type === 'organization' && post.owner_id === organizationId,
+          ),
         );
-      })
-      .get('/v2/used-categories-by-user', (c) => {
-        const uid = callerUid(c);
-        const ids = new Set(
-          posts
-            .filter((post) => post.owner_type === 'personal' && post.owner_id === uid)
-            .flatMap((post) => post.category_ids),
-        );
-        return c.json(ok([...ids].map((id) => ({ id, name: postCategory(id)?.name ?? '' }))));
-      })
-      .post('/v2/posts', (c) => create(c, false))
-      .post('/v2/posts/influencer', (c) => create(c, true))
-      .get('/v2/org/:name', (c) => {
-        const name = c.req.param('name');
-        const organizationId = Object.hasOwn(organizationHandles, name)
-          ? organizationHandles[name]
-          : organizations.organizations.has(name)
-            ? name
-            : undefined;
-        const post = posts
-          .filter(
-            (p) =>
-              p.owner_type === 'organization' &&
-              p.owner_id === organizationId &&
-              p.status === 'approved',
-          )
-          .toSorted(newestFirst)[0];
-        if (!post) throw notFound('Organization post not found');
-        return c.json(ok(postAnswer(c, deps, post, positionOf(c))));
-      })
-      .get('/v2/posts/:id/influencer', (c) => {
-        const post = readable(c, c.req.param('id'));
-        if (!post.influencer) throw notFound('Influencer post not found');
-        return c.json(ok(postAnswer(c, deps, post, positionOf(c))));
-      })
-      .get('/v2/posts/:id', (c) =>
-        c.json(ok(postAnswer(c, deps, readable(c, c.req.param('id')), positionOf(c)))),
-      )
-      .patch('/v2/posts/:id/extend', (c) => {
-        const post = find(c.req.param('id'));
-        requireManager(c, post);
-        if (post.status !== 'approved') throw badRequest('Only an approved post can be renewed');
-        const now = deps.now();
-        const renewed = posts.put({
-          ...post,
-          updated_at: new Date(now).toISOString(),
-          expired_at: new Date(now + publicationDays * dayMs).toISOString(),
-        });
-        return c.json(ok({ id: renewed.id, expired_at: renewed.expired_at }));
-      })
-      .patch('/v2/posts/:id/influencer', (c) => edit(c, true))
-      .patch('/v2/posts/:id', (c) => edit(c, false))
-      .delete('/v2/posts/:id', (c) => {
-        const post = find(c.req.param('id'));
-        requireManager(c, post);
-        posts.delete(post.id);
-        deps.store.product.catalogues.delete(post.id);
-        return c.json(ok({ id: post.id }));
-      })
-  );
+      }
+      const uid = callerUid(c);
+      return rows(
+        c,
+        posts.filter((post) => post.owner_type === 'personal' && post.owner_id === uid),
+      );
+    })
+    .get('/v2/used-categories-by-user', (c) => {
+      const uid = callerUid(c);
+      const ids = new Set(
+        posts
+          .filter((post) => post.owner_type === 'personal' && post.owner_id === uid)
+          .flatMap((post) => post.category_ids),
+      );
+      return c.json(ok([...ids].map((id) => ({ id, name: postCategory(id)?.name ?? '' }))));
+    })
+    .post('/v2/posts', (c) => create(c, false))
+    .post('/v2/posts/influencer', (c) => create(c, true))
+    .get('/v2/org/:name', (c) => {
+      const name = c.req.param('name');
+      const organizationId = Object.hasOwn(organizationHandles, name)
+        ? organizationHandles[name]
+        : organizations.organizations.has(name)
+          ? name
+          : undefined;
+      const post = posts
+        .filter(
+          (p) =>
+            p.owner_type === 'organization' &&
+            p.owner_id === organizationId &&
+            p.status === 'approved',
+        )
+        .toSorted(newestFirst)[0];
+      if (!post) throw notFound('Organization post not found');
+      return c.json(ok(postAnswer(c, deps, post, positionOf(c))));
+    })
+    .get('/v2/posts/:id/influencer', (c) => {
+      const post = readable(c, c.req.param('id'));
+      if (!post.influencer) throw notFound('Influencer post not found');
+      return c.json(ok(postAnswer(c, deps, post, positionOf(c))));
+    })
+    .get('/v2/posts/:id', (c) =>
+      c.json(ok(postAnswer(c, deps, readable(c, c.req.param('id')), positionOf(c)))),
+    )
+    .patch('/v2/posts/:id/extend', (c) => {
+      const post = find(c.req.param('id'));
+      requireManager(c, post);
+      if (post.status !== 'approved') throw badRequest('Only an approved post can be renewed');
+      const now = deps.now();
+      const renewed = posts.put({
+        ...post,
+        updated_at: new Date(now).toISOString(),
+        expired_at: new Date(now + publicationDays * dayMs).toISOString(),
+      });
+      return c.json(ok({ id: renewed.id, expired_at: renewed.expired_at }));
+    })
+    .patch('/v2/posts/:id/influencer', (c) => edit(c, true))
+    .patch('/v2/posts/:id', (c) => edit(c, false))
+    .delete('/v2/posts/:id', (c) => {
+      const post = find(c.req.param('id'));
+      requireManager(c, post);
+      posts.delete(post.id);
+      deps.store.product.catalogues.delete(post.id);
+      return c.json(ok({ id: post.id }));
+    });
 }
 
 export const postV2Service: ServiceModule = {
   basePath: '/post_v2',
   authenticated: true,
+  publicRoutes: publicPostRoutes,
   routes: postRoutes,
 };
