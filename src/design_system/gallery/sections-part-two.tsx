@@ -6,7 +6,7 @@ import { showBaseModalBottomSheet } from '@/core/utils/show-base-modal-bottom-sh
 import { sharePost } from '@/core/utils/share-post';
 import { showClosePopup, showPopup } from '@/core/utils/show-popup';
 import { NumberInputFormatter } from '@/core/value-objects/number-input-formatter';
-import { Locale, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { BrowserUrlLauncher } from '@/platform/launcher/browser-url-launcher';
 import { UrlLauncher } from '@/platform/launcher/url-launcher';
 import { registry } from '@/platform/registry';
@@ -44,9 +44,9 @@ import { BaseTextField } from '../text-field/base-text-field';
 import { EdgeInsets } from '../theme/edge-insets';
 import styles from './gallery.module.css';
 
-// The gallery opens on its own, without start-up: Thai texts and the few services its
-// components look up are put in place here. Nothing of this exists in a production build.
-if (!S.isLoaded) void S.load(new Locale('th'));
+// The gallery opens on its own, without start-up: the few services its components look up are
+// put in place here (its Thai texts, by `mountGallery`). Nothing of this exists in a production
+// build.
 
 const galleryRemoteConfig = fakeRemoteConfig({
   features_enabled: {
