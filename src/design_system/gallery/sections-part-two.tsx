@@ -1,4 +1,3 @@
-import { faGear, faUsers } from '@fortawesome/free-solid-svg-icons';
 import { none, some } from 'fp-ts/Option';
 import { useEffect, useState, type ReactNode } from 'react';
 import { needAuthBefore } from '@/core/utils/auth-prompts';
@@ -29,6 +28,7 @@ import { FlushBarDuration, showFlushBarError } from '../dialogs/flush-bar';
 import { SheetAction, showModalActionSheet } from '../dialogs/modal-action-sheet';
 import { openBaseDialog, showOverlayDialog, showToast } from '../dialogs/show-overlays';
 import { SnackBarType } from '../dialogs/snack-bar-type';
+import { glyphs } from '../icons';
 import { ButtonColor } from '../enums/button-color';
 import { CategorySupportTheme } from '../enums/category-support-theme';
 import { BaseFeatureButton } from '../feature/base-feature-button';
@@ -333,14 +333,14 @@ function Features() {
           <BaseFeatureListTile
             featureName="admin_page"
             title="จัดการผู้ดูแล"
-            icon={faGear}
+            icon={glyphs.gearSolid}
             onTap={noop}
           />
           <BaseDivider isInset />
           <BaseFeatureListTile
             featureName="member_page"
             title="จัดการสมาชิก"
-            icon={faUsers}
+            icon={glyphs.usersSolid}
             onTap={() => void showToast('เปิดหน้าจัดการสมาชิก')}
           />
         </BaseSurface>
