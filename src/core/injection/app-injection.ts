@@ -5,7 +5,6 @@ import { HttpInjectableModule } from '@/core/http/http-injectable-module';
 import { Base64PrefixAdder } from '@/core/image/base64-prefix-adder';
 import { Blurhash } from '@/core/image/blurhash/blurhash';
 import { ChooseImage } from '@/core/image/choose-image';
-import { showCircleCropper } from '@/core/image/circle-cropper';
 import { ImageOrFilePicker } from '@/core/image/image-or-file-picker';
 import { settingsHelp } from '@/core/image/settings-help';
 import { TokenInterceptors } from '@/core/http/token-interceptors';
@@ -62,7 +61,11 @@ export function initRegistry(registry: Registry): Registry {
             platform: detectDevicePlatform(),
             showPopup: (title) => showPopup(title),
             showSettingsHelp: settingsHelp(),
-            cropCircle: (file) => showCircleCropper(file, r.get(ImageEditor)),
+            // The cropper and its library are a chunk of their own, fetched on first use.
+            cropCircle: (file) =>
+              import('@/core/image/circle-cropper').then(({ showCircleCropper }) =>
+                showCircleCropper(file, r.get(ImageEditor)),
+              ),
           }),
       )
       .registerLazySingleton(ConnectivityService, () => new BrowserConnectivityService())
