@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { startUpPreloadPlugin } from './scripts/start-up-preload.ts';
 
 // Tests and every date helper assume the app's home time zone.
 process.env.TZ = 'Asia/Bangkok';
@@ -12,6 +13,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
+    startUpPreloadPlugin('src/presentations/app/start-up-modules.ts'),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'prompt',

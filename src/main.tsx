@@ -3,7 +3,9 @@ import { NoopLineSdk } from '@/platform/line/line-sdk';
 import { BrowserPushService } from '@/platform/push/push-service';
 import { registry } from '@/platform/registry';
 import '@/presentations/app/app-shell.css';
+import { afterFirstScreen, likelyNextModules } from '@/presentations/app/first-screen';
 import { startUp } from '@/presentations/app/start-up';
+import { installDemoHooks, loadStartUpModules } from '@/presentations/app/start-up-modules';
 import { browserStartUpSteps } from '@/presentations/app/start-up-steps';
 
 const rootElement = document.getElementById('root')!;
@@ -12,6 +14,10 @@ const rootElement = document.getElementById('root')!;
 const demoBuild = import.meta.env.VITE_DEMO_BUILD === 'on';
 
 function main(): Promise<void> {
+  // Fetched at once, beside the remote configuration and the texts; awaited just before the app
+  // is drawn, so that its first render is the tab shell.
+  const startUpChunks = loadStartUpModules();
+  startUpChunks.catch(() => {});
   return startUp(
     browserStartUpSteps({
       registry,
@@ -19,17 +25,10 @@ function main(): Promise<void> {
       push: new BrowserPushService(),
       line: new NoopLineSdk(),
       reload: () => window.location.reload(),
-      // A build-time constant: bundles built without the demo flag leave the test hooks out.
-      beforeRunApp: demoBuild
-        ? async () => {
-            const [{ installTestHooks }, { installShellTestHooks }] = await Promise.all([
-              import('@/core/dev/test-hooks'),
-              import('@/presentations/app/shell-test-hooks'),
-            ]);
-            installTestHooks(registry);
-            installShellTestHooks();
-          }
-        : undefined,
+      beforeRunApp: async () => {
+        await startUpChunks;
+        await installDemoHooks(registry);
+      },
     }),
   );
 }
@@ -45,6 +44,8 @@ if (demoBuild && window.location.pathname === '/gallery') {
     ({ mountUploadPlayground }) => mountUploadPlayground(rootElement),
   );
 } else {
-  registerImageCache();
   void main();
+  // The service worker's precache and the pages likely next wait until the first screen is
+  // drawn, so that neither competes with the first load.
+  void afterFirstScreen([() => registerImageCache(), ...likelyNextModules]);
 }

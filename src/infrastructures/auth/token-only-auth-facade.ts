@@ -8,12 +8,12 @@ import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
  * of the Firebase user who is signed in.
  */
 export class TokenOnlyAuthFacade implements IAuthFacade {
-  constructor(private readonly auth: () => Auth) {}
+  constructor(private readonly auth: () => Promise<Auth>) {}
 
   async getUserToken(): Promise<E.Either<AuthFailure, string>> {
-    const user = this.auth().currentUser;
-    if (!user) return E.left(AuthFailure.notSignedIn());
     try {
+      const user = (await this.auth()).currentUser;
+      if (!user) return E.left(AuthFailure.notSignedIn());
       const token = await user.getIdToken(true);
       return token ? E.right(token) : E.left(AuthFailure.serverError());
     } catch {
