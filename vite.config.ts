@@ -13,7 +13,11 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
-    startUpPreloadPlugin('src/presentations/app/start-up-modules.ts'),
+    startUpPreloadPlugin({
+      startUpModule: 'src/presentations/app/start-up-modules.ts',
+      // The tab shell's texts: Thai and Latin at the regular weight.
+      fonts: ['noto-sans-thai-thai-400-normal', 'noto-sans-thai-latin-400-normal'],
+    }),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'prompt',

@@ -1,6 +1,6 @@
 // Preloads from index.html the chunks that start-up awaits besides the entry (the first screen's
-// pages, and what else the start-up module names), so that they download beside the entry
-// instead of one round trip after it has run.
+// pages, and what else the start-up module names) and the font faces of the first screen, so that
+// they download beside the entry instead of one round trip after it has run.
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
@@ -53,7 +53,42 @@ function namedInPage(html: string, base: string): Set<string> {
   return names;
 }
 
-export function startUpPreloadPlugin(startUpModule: string): Plugin {
+/**
+ * The page with its style sheets moved from the head to the end of the body: a style sheet in the
+ * head holds back every paint, one after the launch view lets it paint at once. Scripts still run
+ * only once the sheets have loaded, so the app never draws unstyled.
+ */
+export function stylesheetsAfterLaunchView(html: string): string {
+  const sheets = html.match(/\s*<link\b[^>]*\brel="stylesheet"[^>]*>/g) ?? [];
+  if (sheets.length === 0) return html;
+  if (!html.includes('</body>'))
+    throw new Error('index.html: no </body> to move the style sheets to');
+  let moved = html;
+  for (const sheet of sheets) moved = moved.replace(sheet, '');
+  return moved.replace(
+    '</body>',
+    `  ${sheets.map((sheet) => sheet.trim()).join('\n    ')}\n  </body>`,
+  );
+}
+
+/** The built font files whose names (before the content hash) are `faces`, in that order. */
+export function fontFiles(faces: readonly string[], files: readonly string[]): readonly string[] {
+  return faces.flatMap((face) => {
+    const pattern = new RegExp(
+      `(^|/)${face.replaceAll(/[.*+?^${}()|[\]\\]/g, '\\$&')}-[\\w-]+\\.woff2$`,
+    );
+    return files.filter((file) => pattern.test(file));
+  });
+}
+
+export interface StartUpPreloads {
+  /** The module whose dynamic imports are the chunks start-up awaits. */
+  readonly startUpModule: string;
+  /** The font faces the first screen draws with, by file name without hash and extension. */
+  readonly fonts: readonly string[];
+}
+
+export function startUpPreloadPlugin({ startUpModule, fonts }: StartUpPreloads): Plugin {
   let moduleId = '';
   let base = '/';
   let dynamicIds: readonly string[] = [];
@@ -83,6 +118,7 @@ export function startUpPreloadPlugin(startUpModule: string): Plugin {
           });
         }
         const { scripts, styles } = preloadsFor(dynamicIds, chunks, namedInPage(html, base));
+        const faces = fontFiles(fonts, Object.keys(bundle));
         const tags: HtmlTagDescriptor[] = [
           ...scripts.map((file) => ({
             tag: 'link',
@@ -95,8 +131,19 @@ export function startUpPreloadPlugin(startUpModule: string): Plugin {
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
             injectTo: 'head' as const,
           })),
+          ...faces.map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: `${base}${file}`,
+            },
+            injectTo: 'head' as const,
+          })),
         ];
-        return { html, tags };
+        return { html: stylesheetsAfterLaunchView(html), tags };
       },
     },
   };
