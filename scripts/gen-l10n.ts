@@ -332,29 +332,54 @@ export function resetMessagesForTests(): void {
 
 function renderAccessor(checked: CheckedCatalogue, source: CatalogueSource): string {
   const withoutAccessor = new Set(source.keysWithoutAccessor);
-  const members = checked.keys
-    .filter((key) => !withoutAccessor.has(key))
-    .map((key) => {
-      const entry = source.en[key] as CatalogueEntry;
-      const parameters = source.messageParameters[key];
-      if (typeof entry === 'string' || parameters === undefined) {
-        return (
-          `\n  /** ${docComment(String(entry))} */\n` +
-          `  get ${key}(): string {\n` +
-          `    return lookupMessage(${stringLiteral(key)}, noValues);\n` +
-          '  }\n'
-        );
-      }
-      const signature = parameters.map((name) => `${name}: MessageValue`).join(', ');
-      const values = parameters.map((name) => `String(${name})`).join(', ');
-      return (
-        `\n  /** ${docOfPieces(entry)} */\n` +
-        `  ${key}(${signature}): string {\n` +
-        `    return lookupMessage(${stringLiteral(key)}, [${values}]);\n` +
-        '  }\n'
-      );
-    });
-  return header + accessorPreamble + members.join('') + accessorEpilogue;
+  const keys = checked.keys.filter((key) => !withoutAccessor.has(key));
+  const simple = keys.filter((key) => source.messageParameters[key] === undefined);
+  const parametrised = keys.filter((key) => source.messageParameters[key] !== undefined);
+  const members = keys.map((key) => {
+    const entry = source.en[key] as CatalogueEntry;
+    const parameters = source.messageParameters[key];
+    if (typeof entry === 'string' || parameters === undefined) {
+      return `\n  /** ${docComment(String(entry))} */\n  declare readonly ${key}: string;\n`;
+    }
+    const signature = parameters.map((name) => `${name}: MessageValue`).join(', ');
+    return `\n  /** ${docOfPieces(entry)} */\n  declare readonly ${key}: (${signature}) => string;\n`;
+  });
+  const simpleList = simple.map((key) => `  ${stringLiteral(key)},\n`).join('');
+  const parametrisedList = parametrised
+    .map((key) => `  [${stringLiteral(key)}, ${source.messageParameters[key]?.length ?? 0}],\n`)
+    .join('');
+  return (
+    header +
+    accessorPreamble +
+    '\n  // One member per key, made on the prototype below; the comment of each is its English text.\n' +
+    members.join('') +
+    accessorEpilogue +
+    accessorMembers(simpleList, parametrisedList)
+  );
+}
+
+/**
+ * The members are made once, on the prototype, from two key lists rather than written out one
+ * by one: the accessor is part of the first page, and the lists are a third of its size.
+ */
+function accessorMembers(simpleList: string, parametrisedList: string): string {
+  return `
+const simpleKeys: readonly string[] = [
+${simpleList}];
+
+/** Each parametrised key with the number of values its method takes. */
+const parametrisedKeys: readonly (readonly [string, number])[] = [
+${parametrisedList}];
+
+for (const key of simpleKeys) {
+  Object.defineProperty(S.prototype, key, { get: () => lookupMessage(key, noValues) });
+}
+for (const [key, arity] of parametrisedKeys) {
+  const method = (...values: readonly MessageValue[]) => lookupMessage(key, values.map(String));
+  Object.defineProperty(method, 'length', { value: arity });
+  Object.defineProperty(S.prototype, key, { value: method });
+}
+`;
 }
 
 /** The generated files, by path relative to the project root. */

@@ -73,2880 +73,1732 @@ export class S {
     return instance;
   }
 
+  // One member per key, made on the prototype below; the comment of each is its English text.
+
   /** About us */
-  get about_us(): string {
-    return lookupMessage('about_us', noValues);
-  }
+  declare readonly about_us: string;
 
   /** Account name */
-  get account_name(): string {
-    return lookupMessage('account_name', noValues);
-  }
+  declare readonly account_name: string;
 
   /** Please enter a valid Account name */
-  get account_not_in_format(): string {
-    return lookupMessage('account_not_in_format', noValues);
-  }
+  declare readonly account_not_in_format: string;
 
   /** Completed */
-  get action_completed(): string {
-    return lookupMessage('action_completed', noValues);
-  }
+  declare readonly action_completed: string;
 
   /** Add Address */
-  get add_address(): string {
-    return lookupMessage('add_address', noValues);
-  }
+  declare readonly add_address: string;
 
   /** Add administrator */
-  get add_admin(): string {
-    return lookupMessage('add_admin', noValues);
-  }
+  declare readonly add_admin: string;
 
   /** Add a new address */
-  get add_new_address(): string {
-    return lookupMessage('add_new_address', noValues);
-  }
+  declare readonly add_new_address: string;
 
   /** Address */
-  get address(): string {
-    return lookupMessage('address', noValues);
-  }
+  declare readonly address: string;
 
   /** Address Name */
-  get address_name(): string {
-    return lookupMessage('address_name', noValues);
-  }
+  declare readonly address_name: string;
 
   /** Accept Invitation */
-  get admin_accept_invite(): string {
-    return lookupMessage('admin_accept_invite', noValues);
-  }
+  declare readonly admin_accept_invite: string;
 
   /** You have accepted the invitation to join the organization */
-  get admin_accepted_invitation(): string {
-    return lookupMessage('admin_accepted_invitation', noValues);
-  }
+  declare readonly admin_accepted_invitation: string;
 
   /** You are already a member of the organization */
-  get admin_already_in_org(): string {
-    return lookupMessage('admin_already_in_org', noValues);
-  }
+  declare readonly admin_already_in_org: string;
 
   /** You have an invitation to join group */
-  get admin_invitation(): string {
-    return lookupMessage('admin_invitation', noValues);
-  }
+  declare readonly admin_invitation: string;
 
   /** Received an invitation */
-  get admin_invitation_type(): string {
-    return lookupMessage('admin_invitation_type', noValues);
-  }
+  declare readonly admin_invitation_type: string;
 
   /** You have been granted privileges to access the organizational system */
-  get admin_invite_to_admin(): string {
-    return lookupMessage('admin_invite_to_admin', noValues);
-  }
+  declare readonly admin_invite_to_admin: string;
 
   /** You have been added as a service provider in the system */
-  get admin_invite_to_member(): string {
-    return lookupMessage('admin_invite_to_member', noValues);
-  }
+  declare readonly admin_invite_to_member: string;
 
   /** You clicked the invitation link */
-  get admin_pressed_invite_link(): string {
-    return lookupMessage('admin_pressed_invite_link', noValues);
-  }
+  declare readonly admin_pressed_invite_link: string;
 
   /** Administrator type */
-  get admin_type(): string {
-    return lookupMessage('admin_type', noValues);
-  }
+  declare readonly admin_type: string;
 
   /** Age */
-  get age(): string {
-    return lookupMessage('age', noValues);
-  }
+  declare readonly age: string;
 
   /** All services */
-  get all_services(): string {
-    return lookupMessage('all_services', noValues);
-  }
+  declare readonly all_services: string;
 
   /** Announcements */
-  get anouncement(): string {
-    return lookupMessage('anouncement', noValues);
-  }
+  declare readonly anouncement: string;
 
   /** Service booking lists */
-  get appointment(): string {
-    return lookupMessage('appointment', noValues);
-  }
+  declare readonly appointment: string;
 
   /** Specify business location */
-  get assign_bu_location(): string {
-    return lookupMessage('assign_bu_location', noValues);
-  }
+  declare readonly assign_bu_location: string;
 
   /** Specify job type */
-  get assign_service_type(): string {
-    return lookupMessage('assign_service_type', noValues);
-  }
+  declare readonly assign_service_type: string;
 
   /** Don't have an account? Sign Up */
-  get auth_dont_have_account(): string {
-    return lookupMessage('auth_dont_have_account', noValues);
-  }
+  declare readonly auth_dont_have_account: string;
 
   /** Enter the OTP code you received via SMS at \n+{phone} */
-  auth_fill_otp_phone_number(phone: MessageValue): string {
-    return lookupMessage('auth_fill_otp_phone_number', [String(phone)]);
-  }
+  declare readonly auth_fill_otp_phone_number: (phone: MessageValue) => string;
 
   /** Please provide your information for system usage */
-  get auth_fill_profile_info_to_use(): string {
-    return lookupMessage('auth_fill_profile_info_to_use', noValues);
-  }
+  declare readonly auth_fill_profile_info_to_use: string;
 
   /** Invalid OTP Code */
-  get auth_invalid_otp(): string {
-    return lookupMessage('auth_invalid_otp', noValues);
-  }
+  declare readonly auth_invalid_otp: string;
 
   /** Log In */
-  get auth_login(): string {
-    return lookupMessage('auth_login', noValues);
-  }
+  declare readonly auth_login: string;
 
   /** Profile Information */
-  get auth_profile_info(): string {
-    return lookupMessage('auth_profile_info', noValues);
-  }
+  declare readonly auth_profile_info: string;
 
   /** Sign Up */
-  get auth_register(): string {
-    return lookupMessage('auth_register', noValues);
-  }
+  declare readonly auth_register: string;
 
   /** You can use your phone number to register \n or connect through the accounts you prefer */
-  get auth_register_method(): string {
-    return lookupMessage('auth_register_method', noValues);
-  }
+  declare readonly auth_register_method: string;
 
   /** Resend */
-  get auth_resend(): string {
-    return lookupMessage('auth_resend', noValues);
-  }
+  declare readonly auth_resend: string;
 
   /** Resend in {seconds} seconds */
-  auth_resend_in_second(seconds: MessageValue): string {
-    return lookupMessage('auth_resend_in_second', [String(seconds)]);
-  }
+  declare readonly auth_resend_in_second: (seconds: MessageValue) => string;
 
   /** You can use your phone number */
-  get auth_use_phonenumber(): string {
-    return lookupMessage('auth_use_phonenumber', noValues);
-  }
+  declare readonly auth_use_phonenumber: string;
 
   /** Invalid phone number */
-  get auth_wrong_phonenumber(): string {
-    return lookupMessage('auth_wrong_phonenumber', noValues);
-  }
+  declare readonly auth_wrong_phonenumber: string;
 
   /** Operating hour */
-  get avaliabel_time(): string {
-    return lookupMessage('avaliabel_time', noValues);
-  }
+  declare readonly avaliabel_time: string;
 
   /** Post will be expired on */
-  get base_card_exp(): string {
-    return lookupMessage('base_card_exp', noValues);
-  }
+  declare readonly base_card_exp: string;
 
   /** Renew post */
-  get base_card_renew(): string {
-    return lookupMessage('base_card_renew', noValues);
-  }
+  declare readonly base_card_renew: string;
 
   /** start */
-  get base_card_start(): string {
-    return lookupMessage('base_card_start', noValues);
-  }
+  declare readonly base_card_start: string;
 
   /** Managing Company */
-  get belong_company(): string {
-    return lookupMessage('belong_company', noValues);
-  }
+  declare readonly belong_company: string;
 
   /** Bangkok | Chatuchak */
-  get bkk_jj(): string {
-    return lookupMessage('bkk_jj', noValues);
-  }
+  declare readonly bkk_jj: string;
 
   /** Booking Date */
-  get booking_date(): string {
-    return lookupMessage('booking_date', noValues);
-  }
+  declare readonly booking_date: string;
 
   /** book a service */
-  get booking_service(): string {
-    return lookupMessage('booking_service', noValues);
-  }
+  declare readonly booking_service: string;
 
   /** Brand */
-  get brand(): string {
-    return lookupMessage('brand', noValues);
-  }
+  declare readonly brand: string;
 
   /** Store name or Brand name */
-  get brand_name(): string {
-    return lookupMessage('brand_name', noValues);
-  }
+  declare readonly brand_name: string;
 
   /** Cannot start with {prefix}  */
-  brand_name_cant_start(prefix: MessageValue): string {
-    return lookupMessage('brand_name_cant_start', [String(prefix)]);
-  }
+  declare readonly brand_name_cant_start: (prefix: MessageValue) => string;
 
   /** Thai language, English language, or symbols . and, */
-  get brand_name_en_th_format(): string {
-    return lookupMessage('brand_name_en_th_format', noValues);
-  }
+  declare readonly brand_name_en_th_format: string;
 
   /** In English or - (dash) */
-  get brand_name_helper(): string {
-    return lookupMessage('brand_name_helper', noValues);
-  }
+  declare readonly brand_name_helper: string;
 
   /** Please enter in English or - (dash) */
-  get brand_name_notin_format(): string {
-    return lookupMessage('brand_name_notin_format', noValues);
-  }
+  declare readonly brand_name_notin_format: string;
 
   /** Store name, brand name or other names */
-  get brand_name_orelse(): string {
-    return lookupMessage('brand_name_orelse', noValues);
-  }
+  declare readonly brand_name_orelse: string;
 
   /** Company name (e.g., Company ... Limited) */
-  get brand_name_placeholder(): string {
-    return lookupMessage('brand_name_placeholder', noValues);
-  }
+  declare readonly brand_name_placeholder: string;
 
   /** Please enter a valid brand name */
-  get brand_name_true(): string {
-    return lookupMessage('brand_name_true', noValues);
-  }
+  declare readonly brand_name_true: string;
 
   /** Back to edit */
-  get bu_back_edit_btn(): string {
-    return lookupMessage('bu_back_edit_btn', noValues);
-  }
+  declare readonly bu_back_edit_btn: string;
 
   /** Service category */
-  get bu_category(): string {
-    return lookupMessage('bu_category', noValues);
-  }
+  declare readonly bu_category: string;
 
   /** Business Registration Certificate */
-  get bu_certificate_doc(): string {
-    return lookupMessage('bu_certificate_doc', noValues);
-  }
+  declare readonly bu_certificate_doc: string;
 
   /** Your edited information not yet recorded If you want to change information Please press save or if you do not want to edit any information, please press the exit button 'Close without edit'. */
-  get bu_close_not_save(): string {
-    return lookupMessage('bu_close_not_save', noValues);
-  }
+  declare readonly bu_close_not_save: string;
 
   /** Close without edit */
-  get bu_close_not_save_btn(): string {
-    return lookupMessage('bu_close_not_save_btn', noValues);
-  }
+  declare readonly bu_close_not_save_btn: string;
 
   /** Company documents */
-  get bu_doc(): string {
-    return lookupMessage('bu_doc', noValues);
-  }
+  declare readonly bu_doc: string;
 
   /** ID card of the authorized representative */
-  get bu_id_card(): string {
-    return lookupMessage('bu_id_card', noValues);
-  }
+  declare readonly bu_id_card: string;
 
   /** Company location */
-  get bu_location(): string {
-    return lookupMessage('bu_location', noValues);
-  }
+  declare readonly bu_location: string;
 
   /** Company logo/image */
-  get bu_logo(): string {
-    return lookupMessage('bu_logo', noValues);
-  }
+  declare readonly bu_logo: string;
 
   /** Submit */
-  get bu_regis(): string {
-    return lookupMessage('bu_regis', noValues);
-  }
+  declare readonly bu_regis: string;
 
   /** Please fill the information about your company. */
-  get bu_register_data(): string {
-    return lookupMessage('bu_register_data', noValues);
-  }
+  declare readonly bu_register_data: string;
 
   /** ** Allowed file: PDF, JPG, JPEG or PNG ; file size limit: 10 MB */
-  get bu_upload_hint(): string {
-    return lookupMessage('bu_upload_hint', noValues);
-  }
+  declare readonly bu_upload_hint: string;
 
   /** Business details */
-  get business_detail(): string {
-    return lookupMessage('business_detail', noValues);
-  }
+  declare readonly business_detail: string;
 
   /** Business Information */
-  get business_info(): string {
-    return lookupMessage('business_info', noValues);
-  }
+  declare readonly business_info: string;
 
   /** Manage your business */
-  get business_management(): string {
-    return lookupMessage('business_management', noValues);
-  }
+  declare readonly business_management: string;
 
   /** Company / Business / Shop */
-  get business_user1(): string {
-    return lookupMessage('business_user1', noValues);
-  }
+  declare readonly business_user1: string;
 
   /** Services on behalf of organization */
-  get business_user2(): string {
-    return lookupMessage('business_user2', noValues);
-  }
+  declare readonly business_user2: string;
 
   /** Camera */
-  get camera(): string {
-    return lookupMessage('camera', noValues);
-  }
+  declare readonly camera: string;
 
   /** Cancel booking */
-  get cancel_booking(): string {
-    return lookupMessage('cancel_booking', noValues);
-  }
+  declare readonly cancel_booking: string;
 
   /** Cancel/Change */
-  get cancel_change(): string {
-    return lookupMessage('cancel_change', noValues);
-  }
+  declare readonly cancel_change: string;
 
   /** Cancellation/Modification of Service Hiring */
-  get cancel_change_description1(): string {
-    return lookupMessage('cancel_change_description1', noValues);
-  }
+  declare readonly cancel_change_description1: string;
 
   /** can be made by taking action at least {hours} hours before the appointment time. */
-  cancel_change_description2(hours: MessageValue): string {
-    return lookupMessage('cancel_change_description2', [String(hours)]);
-  }
+  declare readonly cancel_change_description2: (hours: MessageValue) => string;
 
   /** If you need to cancel or make changes at this late hour, please contact the company for them to proceed */
-  get cancel_change_description3(): string {
-    return lookupMessage('cancel_change_description3', noValues);
-  }
+  declare readonly cancel_change_description3: string;
 
   /** Request Cancellation / Change */
-  get cancel_change_request(): string {
-    return lookupMessage('cancel_change_request', noValues);
-  }
+  declare readonly cancel_change_request: string;
 
   /** Reason for cancellation */
-  get cancel_reason(): string {
-    return lookupMessage('cancel_reason', noValues);
-  }
+  declare readonly cancel_reason: string;
 
   /** There is something wrong */
-  get cancel_wrong(): string {
-    return lookupMessage('cancel_wrong', noValues);
-  }
+  declare readonly cancel_wrong: string;
 
   /** Cannot proceed */
-  get cannot_continue(): string {
-    return lookupMessage('cannot_continue', noValues);
-  }
+  declare readonly cannot_continue: string;
 
   /** Unable to create job catalog */
-  get cannot_create_catalog(): string {
-    return lookupMessage('cannot_create_catalog', noValues);
-  }
+  declare readonly cannot_create_catalog: string;
 
   /** Job Catalog feature is available for upgraded business accounts only */
-  get cannot_create_catalog_description(): string {
-    return lookupMessage('cannot_create_catalog_description', noValues);
-  }
+  declare readonly cannot_create_catalog_description: string;
 
   /** Location Access Denied */
-  get cant_access_location(): string {
-    return lookupMessage('cant_access_location', noValues);
-  }
+  declare readonly cant_access_location: string;
 
   /** Unable to create a post */
-  get cant_post(): string {
-    return lookupMessage('cant_post', noValues);
-  }
+  declare readonly cant_post: string;
 
   /** All Categories */
-  get category_all(): string {
-    return lookupMessage('category_all', noValues);
-  }
+  declare readonly category_all: string;
 
   /** Categories and Locations */
-  get category_location(): string {
-    return lookupMessage('category_location', noValues);
-  }
+  declare readonly category_location: string;
 
   /** Enter search keywords */
-  get category_search_hint(): string {
-    return lookupMessage('category_search_hint', noValues);
-  }
+  declare readonly category_search_hint: string;
 
   /** Please select the categories you want to search */
-  get category_select_for_search(): string {
-    return lookupMessage('category_select_for_search', noValues);
-  }
+  declare readonly category_select_for_search: string;
 
   /** Closing the app and after opening the app again Will use a new language */
-  get change_lang_detail(): string {
-    return lookupMessage('change_lang_detail', noValues);
-  }
+  declare readonly change_lang_detail: string;
 
   /** Language changed successfully */
-  get change_lang_success(): string {
-    return lookupMessage('change_lang_success', noValues);
-  }
+  declare readonly change_lang_success: string;
 
   /** Document (PDF) */
-  get choose_file(): string {
-    return lookupMessage('choose_file', noValues);
-  }
+  declare readonly choose_file: string;
 
   /** Select file type */
-  get choose_file_type(): string {
-    return lookupMessage('choose_file_type', noValues);
-  }
+  declare readonly choose_file_type: string;
 
   /** Picture (JPG, JPEG or PNG) */
-  get choose_photo(): string {
-    return lookupMessage('choose_photo', noValues);
-  }
+  declare readonly choose_photo: string;
 
   /** Choose your picture */
-  get choose_pic(): string {
-    return lookupMessage('choose_pic', noValues);
-  }
+  declare readonly choose_pic: string;
 
   /** Choose pictures from */
-  get choose_pic_from(): string {
-    return lookupMessage('choose_pic_from', noValues);
-  }
+  declare readonly choose_pic_from: string;
 
   /** Take a picture with your camera or choose your existing picture from your gallery. */
-  get choose_pic_msg(): string {
-    return lookupMessage('choose_pic_msg', noValues);
-  }
+  declare readonly choose_pic_msg: string;
 
   /** Closed */
-  get closed(): string {
-    return lookupMessage('closed', noValues);
-  }
+  declare readonly closed: string;
 
   /** Show Less */
-  get collapse_text(): string {
-    return lookupMessage('collapse_text', noValues);
-  }
+  declare readonly collapse_text: string;
 
   /** All */
-  get common_all(): string {
-    return lookupMessage('common_all', noValues);
-  }
+  declare readonly common_all: string;
 
   /** An Error Occurred */
-  get common_anything_wrong(): string {
-    return lookupMessage('common_anything_wrong', noValues);
-  }
+  declare readonly common_anything_wrong: string;
 
   /** Error Detected */
-  get common_anything_wrong2(): string {
-    return lookupMessage('common_anything_wrong2', noValues);
-  }
+  declare readonly common_anything_wrong2: string;
 
   /** Back to Home */
-  get common_back_to_home(): string {
-    return lookupMessage('common_back_to_home', noValues);
-  }
+  declare readonly common_back_to_home: string;
 
   /** Back to Main Page */
-  get common_back_to_main(): string {
-    return lookupMessage('common_back_to_main', noValues);
-  }
+  declare readonly common_back_to_main: string;
 
   /** Cancel */
-  get common_cancel(): string {
-    return lookupMessage('common_cancel', noValues);
-  }
+  declare readonly common_cancel: string;
 
   /** Please check your internet connection */
-  get common_check_internet_connection(): string {
-    return lookupMessage('common_check_internet_connection', noValues);
-  }
+  declare readonly common_check_internet_connection: string;
 
   /** Close */
-  get common_close(): string {
-    return lookupMessage('common_close', noValues);
-  }
+  declare readonly common_close: string;
 
   /** Complete */
-  get common_complete(): string {
-    return lookupMessage('common_complete', noValues);
-  }
+  declare readonly common_complete: string;
 
   /** Confirm */
-  get common_confirm(): string {
-    return lookupMessage('common_confirm', noValues);
-  }
+  declare readonly common_confirm: string;
 
   /** Please confirm to proceed */
-  get common_confirm_to_continue(): string {
-    return lookupMessage('common_confirm_to_continue', noValues);
-  }
+  declare readonly common_confirm_to_continue: string;
 
   /** Contact */
-  get common_contact(): string {
-    return lookupMessage('common_contact', noValues);
-  }
+  declare readonly common_contact: string;
 
   /** Continue */
-  get common_continue(): string {
-    return lookupMessage('common_continue', noValues);
-  }
+  declare readonly common_continue: string;
 
   /** Edit */
-  get common_edit(): string {
-    return lookupMessage('common_edit', noValues);
-  }
+  declare readonly common_edit: string;
 
   /** Please input information */
-  get common_fill_info(): string {
-    return lookupMessage('common_fill_info', noValues);
-  }
+  declare readonly common_fill_info: string;
 
   /** Please provide correct information */
-  get common_fill_true_info(): string {
-    return lookupMessage('common_fill_true_info', noValues);
-  }
+  declare readonly common_fill_true_info: string;
 
   /** Later */
-  get common_later(): string {
-    return lookupMessage('common_later', noValues);
-  }
+  declare readonly common_later: string;
 
   /** Error in Data Loading */
-  get common_load_data_fail(): string {
-    return lookupMessage('common_load_data_fail', noValues);
-  }
+  declare readonly common_load_data_fail: string;
 
   /** Next */
-  get common_next(): string {
-    return lookupMessage('common_next', noValues);
-  }
+  declare readonly common_next: string;
 
   /** No Data Found */
-  get common_notfound_data(): string {
-    return lookupMessage('common_notfound_data', noValues);
-  }
+  declare readonly common_notfound_data: string;
 
   /** OK */
-  get common_ok(): string {
-    return lookupMessage('common_ok', noValues);
-  }
+  declare readonly common_ok: string;
 
   /** Or */
-  get common_or(): string {
-    return lookupMessage('common_or', noValues);
-  }
+  declare readonly common_or: string;
 
   /** Others */
-  get common_other(): string {
-    return lookupMessage('common_other', noValues);
-  }
+  declare readonly common_other: string;
 
   /** Please enable device location access for full functionality */
-  get common_request_access_location(): string {
-    return lookupMessage('common_request_access_location', noValues);
-  }
+  declare readonly common_request_access_location: string;
 
   /** Save */
-  get common_save(): string {
-    return lookupMessage('common_save', noValues);
-  }
+  declare readonly common_save: string;
 
   /** Setting */
-  get common_setting(): string {
-    return lookupMessage('common_setting', noValues);
-  }
+  declare readonly common_setting: string;
 
   /** System Error Occurred */
-  get common_somthing_wrong(): string {
-    return lookupMessage('common_somthing_wrong', noValues);
-  }
+  declare readonly common_somthing_wrong: string;
 
   /** Something Went Wrong */
-  get common_somthing_wrong2(): string {
-    return lookupMessage('common_somthing_wrong2', noValues);
-  }
+  declare readonly common_somthing_wrong2: string;
 
   /** Start Now */
-  get common_start_now(): string {
-    return lookupMessage('common_start_now', noValues);
-  }
+  declare readonly common_start_now: string;
 
   /** View All */
-  get common_view_all(): string {
-    return lookupMessage('common_view_all', noValues);
-  }
+  declare readonly common_view_all: string;
 
   /** Company */
-  get company(): string {
-    return lookupMessage('company', noValues);
-  }
+  declare readonly company: string;
 
   /** Location */
-  get company_location(): string {
-    return lookupMessage('company_location', noValues);
-  }
+  declare readonly company_location: string;
 
   /** Company name */
-  get company_name(): string {
-    return lookupMessage('company_name', noValues);
-  }
+  declare readonly company_name: string;
 
   /** Complete work */
-  get complete_work(): string {
-    return lookupMessage('complete_work', noValues);
-  }
+  declare readonly complete_work: string;
 
   /** Do you confirm that you have completed the work for the customer satisfactorily? */
-  get complete_work_description(): string {
-    return lookupMessage('complete_work_description', noValues);
-  }
+  declare readonly complete_work_description: string;
 
   /** Job Not Completed */
-  get complete_work_fail(): string {
-    return lookupMessage('complete_work_fail', noValues);
-  }
+  declare readonly complete_work_fail: string;
 
   /** Job Completed */
-  get complete_work_success(): string {
-    return lookupMessage('complete_work_success', noValues);
-  }
+  declare readonly complete_work_success: string;
 
   /** Confirm information */
-  get confirm_data(): string {
-    return lookupMessage('confirm_data', noValues);
-  }
+  declare readonly confirm_data: string;
 
   /** Press 'Start Work' when you are about to start working for the client. Do you confirm? */
-  get confirm_data_description(): string {
-    return lookupMessage('confirm_data_description', noValues);
-  }
+  declare readonly confirm_data_description: string;
 
   /** Confirm Address Deletion */
-  get confirm_delete_address(): string {
-    return lookupMessage('confirm_delete_address', noValues);
-  }
+  declare readonly confirm_delete_address: string;
 
   /** Do you want to delete this address? */
-  get confirm_delete_address_description(): string {
-    return lookupMessage('confirm_delete_address_description', noValues);
-  }
+  declare readonly confirm_delete_address_description: string;
 
   /** Confirm the deletion of the administrator */
-  get confirm_delete_admin(): string {
-    return lookupMessage('confirm_delete_admin', noValues);
-  }
+  declare readonly confirm_delete_admin: string;
 
   /** Start work now ! */
-  get confirm_start_work(): string {
-    return lookupMessage('confirm_start_work', noValues);
-  }
+  declare readonly confirm_start_work: string;
 
   /** Confirm deletion */
-  get confitm_delete_admin_button(): string {
-    return lookupMessage('confitm_delete_admin_button', noValues);
-  }
+  declare readonly confitm_delete_admin_button: string;
 
   /** Account connection */
-  get connect_account(): string {
-    return lookupMessage('connect_account', noValues);
-  }
+  declare readonly connect_account: string;
 
   /** Contact / Change / Cancel */
-  get contact_change_cancel(): string {
-    return lookupMessage('contact_change_cancel', noValues);
-  }
+  declare readonly contact_change_cancel: string;
 
   /** Contact number */
-  get contact_number(): string {
-    return lookupMessage('contact_number', noValues);
-  }
+  declare readonly contact_number: string;
 
   /** Contact name */
-  get contacter_name(): string {
-    return lookupMessage('contacter_name', noValues);
-  }
+  declare readonly contacter_name: string;
 
   /** Copy and send the link to add administrators */
-  get copy_invite_link(): string {
-    return lookupMessage('copy_invite_link', noValues);
-  }
+  declare readonly copy_invite_link: string;
 
   /** Copy and send the link to add administrators */
-  get copy_member_inv_link(): string {
-    return lookupMessage('copy_member_inv_link', noValues);
-  }
+  declare readonly copy_member_inv_link: string;
 
   /** Contact Number */
-  get core_contact_number(): string {
-    return lookupMessage('core_contact_number', noValues);
-  }
+  declare readonly core_contact_number: string;
 
   /** Please enter your LINE ID */
-  get core_fill_lineid(): string {
-    return lookupMessage('core_fill_lineid', noValues);
-  }
+  declare readonly core_fill_lineid: string;
 
   /** Please enter a valid LINE ID */
-  get core_fill_true_lineid(): string {
-    return lookupMessage('core_fill_true_lineid', noValues);
-  }
+  declare readonly core_fill_true_lineid: string;
 
   /** Please enter a valid phone number */
-  get core_fill_true_phone_number(): string {
-    return lookupMessage('core_fill_true_phone_number', noValues);
-  }
+  declare readonly core_fill_true_phone_number: string;
 
   /** LINE ID */
-  get core_lineid(): string {
-    return lookupMessage('core_lineid', noValues);
-  }
+  declare readonly core_lineid: string;
 
   /** Number of followers */
-  get count_follower(): string {
-    return lookupMessage('count_follower', noValues);
-  }
+  declare readonly count_follower: string;
 
   /** Seen by (people)  */
-  get count_seen(): string {
-    return lookupMessage('count_seen', noValues);
-  }
+  declare readonly count_seen: string;
 
   /** Create catalog */
-  get create_catalog(): string {
-    return lookupMessage('create_catalog', noValues);
-  }
+  declare readonly create_catalog: string;
 
   /** Create an invitation link */
-  get create_invite_link(): string {
-    return lookupMessage('create_invite_link', noValues);
-  }
+  declare readonly create_invite_link: string;
 
   /** Generate invitation link */
-  get create_member_inv_link(): string {
-    return lookupMessage('create_member_inv_link', noValues);
-  }
+  declare readonly create_member_inv_link: string;
 
   /** The service provider has received your order */
-  get create_order_success_notice1(): string {
-    return lookupMessage('create_order_success_notice1', noValues);
-  }
+  declare readonly create_order_success_notice1: string;
 
   /** The service provider may contact you directly */
-  get create_order_success_notice2(): string {
-    return lookupMessage('create_order_success_notice2', noValues);
-  }
+  declare readonly create_order_success_notice2: string;
 
   /** If there are any issues with the service provided, */
-  get create_order_success_notice3(): string {
-    return lookupMessage('create_order_success_notice3', noValues);
-  }
+  declare readonly create_order_success_notice3: string;
 
   /** the system will update progress statuses */
-  get create_order_success_notice4(): string {
-    return lookupMessage('create_order_success_notice4', noValues);
-  }
+  declare readonly create_order_success_notice4: string;
 
   /** via the app's notification system */
-  get create_order_success_notice5(): string {
-    return lookupMessage('create_order_success_notice5', noValues);
-  }
+  declare readonly create_order_success_notice5: string;
 
   /** Stay informed by monitoring the notifications */
-  get create_order_success_notice6(): string {
-    return lookupMessage('create_order_success_notice6', noValues);
-  }
+  declare readonly create_order_success_notice6: string;
 
   /** You can leave a review for the service provider when the job is completed  */
-  get create_order_success_notice7(): string {
-    return lookupMessage('create_order_success_notice7', noValues);
-  }
+  declare readonly create_order_success_notice7: string;
 
   /** or if you need to change the appointment */
-  get create_order_success_notice8(): string {
-    return lookupMessage('create_order_success_notice8', noValues);
-  }
+  declare readonly create_order_success_notice8: string;
 
   /** please take action at least 24 hours before the scheduled start date */
-  get create_order_success_notice9(): string {
-    return lookupMessage('create_order_success_notice9', noValues);
-  }
+  declare readonly create_order_success_notice9: string;
 
   /** You can start creating posts immediately */
-  get create_org_done_description1(): string {
-    return lookupMessage('create_org_done_description1', noValues);
-  }
+  declare readonly create_org_done_description1: string;
 
   /** but your posts will be displayed  */
-  get create_org_done_description2(): string {
-    return lookupMessage('create_org_done_description2', noValues);
-  }
+  declare readonly create_org_done_description2: string;
 
   /** after approval by the officers */
-  get create_org_done_description3(): string {
-    return lookupMessage('create_org_done_description3', noValues);
-  }
+  declare readonly create_org_done_description3: string;
 
   /** Operation successful! */
-  get create_org_done_title(): string {
-    return lookupMessage('create_org_done_title', noValues);
-  }
+  declare readonly create_org_done_title: string;
 
   /** Create a Post */
-  get create_post(): string {
-    return lookupMessage('create_post', noValues);
-  }
+  declare readonly create_post: string;
 
   /** Create a post immediately */
-  get create_post_now(): string {
-    return lookupMessage('create_post_now', noValues);
-  }
+  declare readonly create_post_now: string;
 
   /** Create a post */
-  get create_post_title(): string {
-    return lookupMessage('create_post_title', noValues);
-  }
+  declare readonly create_post_title: string;
 
   /** Today */
-  get current_day(): string {
-    return lookupMessage('current_day', noValues);
-  }
+  declare readonly current_day: string;
 
   /** Current location */
-  get current_location(): string {
-    return lookupMessage('current_location', noValues);
-  }
+  declare readonly current_location: string;
 
   /** Clients */
-  get customer(): string {
-    return lookupMessage('customer', noValues);
-  }
+  declare readonly customer: string;
 
   /** Daily */
-  get daily(): string {
-    return lookupMessage('daily', noValues);
-  }
+  declare readonly daily: string;
 
   /** Information */
-  get data(): string {
-    return lookupMessage('data', noValues);
-  }
+  declare readonly data: string;
 
   /** Date/Time */
-  get date_time(): string {
-    return lookupMessage('date_time', noValues);
-  }
+  declare readonly date_time: string;
 
   /** Days ago */
-  get day_ago(): string {
-    return lookupMessage('day_ago', noValues);
-  }
+  declare readonly day_ago: string;
 
   /** Delete Address */
-  get delete_address_ok(): string {
-    return lookupMessage('delete_address_ok', noValues);
-  }
+  declare readonly delete_address_ok: string;
 
   /** Do you want to remove this administrator from your business? */
-  get delete_admin_description(): string {
-    return lookupMessage('delete_admin_description', noValues);
-  }
+  declare readonly delete_admin_description: string;
 
   /** Delete post */
-  get delete_post(): string {
-    return lookupMessage('delete_post', noValues);
-  }
+  declare readonly delete_post: string;
 
   /** Confirm post deletion */
-  get delete_post__confirm(): string {
-    return lookupMessage('delete_post__confirm', noValues);
-  }
+  declare readonly delete_post__confirm: string;
 
   /** After Pressing Delete Post, data Cannot Be Recovered */
-  get delete_post__confirm_description(): string {
-    return lookupMessage('delete_post__confirm_description', noValues);
-  }
+  declare readonly delete_post__confirm_description: string;
 
   /** Delete user account */
-  get delete_user_account(): string {
-    return lookupMessage('delete_user_account', noValues);
-  }
+  declare readonly delete_user_account: string;
 
   /** Details */
-  get detail(): string {
-    return lookupMessage('detail', noValues);
-  }
+  declare readonly detail: string;
 
   /** km. */
-  get distance_km(): string {
-    return lookupMessage('distance_km', noValues);
-  }
+  declare readonly distance_km: string;
 
   /** Away from you */
-  get distance_you(): string {
-    return lookupMessage('distance_you', noValues);
-  }
+  declare readonly distance_you: string;
 
   /** Date of Birth */
-  get dob(): string {
-    return lookupMessage('dob', noValues);
-  }
+  declare readonly dob: string;
 
   /** Date of Birth (optional) */
-  get dob_placeholder(): string {
-    return lookupMessage('dob_placeholder', noValues);
-  }
+  declare readonly dob_placeholder: string;
 
   /** Post created successfully !! */
-  get done_create_post(): string {
-    return lookupMessage('done_create_post', noValues);
-  }
+  declare readonly done_create_post: string;
 
   /** Edit successful !! */
-  get done_edit_post(): string {
-    return lookupMessage('done_edit_post', noValues);
-  }
+  declare readonly done_edit_post: string;
 
   /** The system will review and approve your post */
-  get done_post_text1(): string {
-    return lookupMessage('done_post_text1', noValues);
-  }
+  declare readonly done_post_text1: string;
 
   /** Within 24 hours after post-approval, */
-  get done_post_text2(): string {
-    return lookupMessage('done_post_text2', noValues);
-  }
+  declare readonly done_post_text2: string;
 
   /** you will be contacted directly by the client */
-  get done_post_text3(): string {
-    return lookupMessage('done_post_text3', noValues);
-  }
+  declare readonly done_post_text3: string;
 
   /** when there is a service inquiry */
-  get done_post_text4(): string {
-    return lookupMessage('done_post_text4', noValues);
-  }
+  declare readonly done_post_text4: string;
 
   /** Edit Address */
-  get edit_address_label(): string {
-    return lookupMessage('edit_address_label', noValues);
-  }
+  declare readonly edit_address_label: string;
 
   /** Go back to edit further */
-  get edit_back_to_profile(): string {
-    return lookupMessage('edit_back_to_profile', noValues);
-  }
+  declare readonly edit_back_to_profile: string;
 
   /** Edit business information */
-  get edit_bu_profile(): string {
-    return lookupMessage('edit_bu_profile', noValues);
-  }
+  declare readonly edit_bu_profile: string;
 
   /**  Editing the company name, essential company documents and business location requires verification and approval by officers. The system may take 1-2 days to verify the documents after receiving complete information. */
-  get edit_bu_profile_description(): string {
-    return lookupMessage('edit_bu_profile_description', noValues);
-  }
+  declare readonly edit_bu_profile_description: string;
 
   /** Confirm information */
-  get edit_confirm_data(): string {
-    return lookupMessage('edit_confirm_data', noValues);
-  }
+  declare readonly edit_confirm_data: string;
 
   /** The system may take 1-2 days to verify documents after receiving complete information. Please ensure that the information is accurate and complete. */
-  get edit_confirm_data_description(): string {
-    return lookupMessage('edit_confirm_data_description', noValues);
-  }
+  declare readonly edit_confirm_data_description: string;
 
   /** Edit information */
-  get edit_data(): string {
-    return lookupMessage('edit_data', noValues);
-  }
+  declare readonly edit_data: string;
 
   /** Edit information / complete */
-  get edit_post_success(): string {
-    return lookupMessage('edit_post_success', noValues);
-  }
+  declare readonly edit_post_success: string;
 
   /** Profile information */
-  get edit_profile_info(): string {
-    return lookupMessage('edit_profile_info', noValues);
-  }
+  declare readonly edit_profile_info: string;
 
   /** Go back to verify */
-  get edit_recheck_data(): string {
-    return lookupMessage('edit_recheck_data', noValues);
-  }
+  declare readonly edit_recheck_data: string;
 
   /** Email */
-  get email(): string {
-    return lookupMessage('email', noValues);
-  }
+  declare readonly email: string;
 
   /** Show More */
-  get expand_text(): string {
-    return lookupMessage('expand_text', noValues);
-  }
+  declare readonly expand_text: string;
 
   /** Renew (remaining {days} days left) */
-  extend_post(days: MessageValue): string {
-    return lookupMessage('extend_post', [String(days)]);
-  }
+  declare readonly extend_post: (days: MessageValue) => string;
 
   /** Specify category */
-  get fill_category(): string {
-    return lookupMessage('fill_category', noValues);
-  }
+  declare readonly fill_category: string;
 
   /** Please enter the number of followers */
-  get fill_count_follower(): string {
-    return lookupMessage('fill_count_follower', noValues);
-  }
+  declare readonly fill_count_follower: string;
 
   /** Enter last name */
-  get fill_last_name(): string {
-    return lookupMessage('fill_last_name', noValues);
-  }
+  declare readonly fill_last_name: string;
 
   /** Enter name */
-  get fill_name(): string {
-    return lookupMessage('fill_name', noValues);
-  }
+  declare readonly fill_name: string;
 
   /** Please enter your phone number */
-  get fill_phone_number(): string {
-    return lookupMessage('fill_phone_number', noValues);
-  }
+  declare readonly fill_phone_number: string;
 
   /** Enter your information to register for a free 1-month trial */
-  get fill_trail_1_month(): string {
-    return lookupMessage('fill_trail_1_month', noValues);
-  }
+  declare readonly fill_trail_1_month: string;
 
   /** Special Offer Period: Today - January 31, 2565 */
-  get fill_trail_1_month2(): string {
-    return lookupMessage('fill_trail_1_month2', noValues);
-  }
+  declare readonly fill_trail_1_month2: string;
 
   /** Please enter a correct number of followers */
-  get fill_true_count_follower(): string {
-    return lookupMessage('fill_true_count_follower', noValues);
-  }
+  declare readonly fill_true_count_follower: string;
 
   /** Please enter a valid email */
-  get fill_true_email(): string {
-    return lookupMessage('fill_true_email', noValues);
-  }
+  declare readonly fill_true_email: string;
 
   /** Please enter correctly */
-  get fill_true_text(): string {
-    return lookupMessage('fill_true_text', noValues);
-  }
+  declare readonly fill_true_text: string;
 
   /** Please enter a correct URL */
-  get fill_true_url(): string {
-    return lookupMessage('fill_true_url', noValues);
-  }
+  declare readonly fill_true_url: string;
 
   /** Please enter URL */
-  get fill_url(): string {
-    return lookupMessage('fill_url', noValues);
-  }
+  declare readonly fill_url: string;
 
   /** Filter */
-  get filter_by(): string {
-    return lookupMessage('filter_by', noValues);
-  }
+  declare readonly filter_by: string;
 
   /** Distance From You */
-  get filter_distance(): string {
-    return lookupMessage('filter_distance', noValues);
-  }
+  declare readonly filter_distance: string;
 
   /** No job posts found matching your criteria */
-  get filter_notfound_post(): string {
-    return lookupMessage('filter_notfound_post', noValues);
-  }
+  declare readonly filter_notfound_post: string;
 
   /** You can adjust your search criteria, such as location, date, or distance from you, and try again later or search again later */
-  get filter_notfound_post_description(): string {
-    return lookupMessage('filter_notfound_post_description', noValues);
-  }
+  declare readonly filter_notfound_post_description: string;
 
   /** Service Type */
-  get filter_service_type(): string {
-    return lookupMessage('filter_service_type', noValues);
-  }
+  declare readonly filter_service_type: string;
 
   /** Status */
-  get filter_status(): string {
-    return lookupMessage('filter_status', noValues);
-  }
+  declare readonly filter_status: string;
 
   /** Hiring Type */
-  get filter_type(): string {
-    return lookupMessage('filter_type', noValues);
-  }
+  declare readonly filter_type: string;
 
   /** Verified Only */
-  get filter_verified(): string {
-    return lookupMessage('filter_verified', noValues);
-  }
+  declare readonly filter_verified: string;
 
   /** First name */
-  get first_name(): string {
-    return lookupMessage('first_name', noValues);
-  }
+  declare readonly first_name: string;
 
   /** Follow */
-  get follow(): string {
-    return lookupMessage('follow', noValues);
-  }
+  declare readonly follow: string;
 
   /** Contact channel */
-  get follow_method(): string {
-    return lookupMessage('follow_method', noValues);
-  }
+  declare readonly follow_method: string;
 
   /** Free trial */
-  get free_trial(): string {
-    return lookupMessage('free_trial', noValues);
-  }
+  declare readonly free_trial: string;
 
   /** Freelancer */
-  get freelance_user(): string {
-    return lookupMessage('freelance_user', noValues);
-  }
+  declare readonly freelance_user: string;
 
   /** Gallery */
-  get gallery(): string {
-    return lookupMessage('gallery', noValues);
-  }
+  declare readonly gallery: string;
 
   /** Help Center */
-  get help_data(): string {
-    return lookupMessage('help_data', noValues);
-  }
+  declare readonly help_data: string;
 
   /** Helpful Information */
-  get helper_data(): string {
-    return lookupMessage('helper_data', noValues);
-  }
+  declare readonly helper_data: string;
 
   /** All Categories */
-  get home_categories_allcate(): string {
-    return lookupMessage('home_categories_allcate', noValues);
-  }
+  declare readonly home_categories_allcate: string;
 
   /** An error occurred while loading data */
-  get home_categories_load_data_fail(): string {
-    return lookupMessage('home_categories_load_data_fail', noValues);
-  }
+  declare readonly home_categories_load_data_fail: string;
 
   /** Click here to cancel the deletion request */
-  get home_deletion_overlay_cancel_button(): string {
-    return lookupMessage('home_deletion_overlay_cancel_button', noValues);
-  }
+  declare readonly home_deletion_overlay_cancel_button: string;
 
   /** The system is currently processing and deleting your user account. Your data cannot be recovered after {date}. If you wish to cancel the request, please do so immediately. */
-  home_deletion_overlay_pending_description(date: MessageValue): string {
-    return lookupMessage('home_deletion_overlay_pending_description', [String(date)]);
-  }
+  declare readonly home_deletion_overlay_pending_description: (date: MessageValue) => string;
 
   /** Pending account deletion */
-  get home_deletion_overlay_pending_title(): string {
-    return lookupMessage('home_deletion_overlay_pending_title', noValues);
-  }
+  declare readonly home_deletion_overlay_pending_title: string;
 
   /** The system has successfully canceled the user account deletion request */
-  get home_deletion_overlay_reject_description(): string {
-    return lookupMessage('home_deletion_overlay_reject_description', noValues);
-  }
+  declare readonly home_deletion_overlay_reject_description: string;
 
   /** Cancellation successful */
-  get home_deletion_overlay_reject_title(): string {
-    return lookupMessage('home_deletion_overlay_reject_title', noValues);
-  }
+  declare readonly home_deletion_overlay_reject_title: string;
 
   /** Latest Posts */
-  get home_latest_post(): string {
-    return lookupMessage('home_latest_post', noValues);
-  }
+  declare readonly home_latest_post: string;
 
   /** Services near me */
-  get home_shortest_post(): string {
-    return lookupMessage('home_shortest_post', noValues);
-  }
+  declare readonly home_shortest_post: string;
 
   /** No service found near you */
-  get home_shortest_post_notfound(): string {
-    return lookupMessage('home_shortest_post_notfound', noValues);
-  }
+  declare readonly home_shortest_post_notfound: string;
 
   /** Hour(s) */
-  get hour(): string {
-    return lookupMessage('hour', noValues);
-  }
+  declare readonly hour: string;
 
   /** Hours ago */
-  get hour_ago(): string {
-    return lookupMessage('hour_ago', noValues);
-  }
+  declare readonly hour_ago: string;
 
   /** Hourly */
-  get hourly(): string {
-    return lookupMessage('hourly', noValues);
-  }
+  declare readonly hourly: string;
 
   /** Bust  */
-  get inf_breast(): string {
-    return lookupMessage('inf_breast', noValues);
-  }
+  declare readonly inf_breast: string;
 
   /** Inches (Optional) */
-  get inf_breast_placeholder(): string {
-    return lookupMessage('inf_breast_placeholder', noValues);
-  }
+  declare readonly inf_breast_placeholder: string;
 
   /** Contact channel */
-  get inf_contact(): string {
-    return lookupMessage('inf_contact', noValues);
-  }
+  declare readonly inf_contact: string;
 
   /** Gender */
-  get inf_gender(): string {
-    return lookupMessage('inf_gender', noValues);
-  }
+  declare readonly inf_gender: string;
 
   /** Gender (Optional) */
-  get inf_gender_not_require(): string {
-    return lookupMessage('inf_gender_not_require', noValues);
-  }
+  declare readonly inf_gender_not_require: string;
 
   /** Height */
-  get inf_hight(): string {
-    return lookupMessage('inf_hight', noValues);
-  }
+  declare readonly inf_hight: string;
 
   /** Centimeters (Optional) */
-  get inf_hight_placeholder(): string {
-    return lookupMessage('inf_hight_placeholder', noValues);
-  }
+  declare readonly inf_hight_placeholder: string;
 
   /** Hips size */
-  get inf_hip(): string {
-    return lookupMessage('inf_hip', noValues);
-  }
+  declare readonly inf_hip: string;
 
   /** Inches (Optional) */
-  get inf_hip_placeholder(): string {
-    return lookupMessage('inf_hip_placeholder', noValues);
-  }
+  declare readonly inf_hip_placeholder: string;
 
   /** Job details */
-  get inf_job_detail(): string {
-    return lookupMessage('inf_job_detail', noValues);
-  }
+  declare readonly inf_job_detail: string;
 
   /** body size */
-  get inf_proportion(): string {
-    return lookupMessage('inf_proportion', noValues);
-  }
+  declare readonly inf_proportion: string;
 
   /** Service type */
-  get inf_service_type(): string {
-    return lookupMessage('inf_service_type', noValues);
-  }
+  declare readonly inf_service_type: string;
 
   /** Waist size */
-  get inf_waist(): string {
-    return lookupMessage('inf_waist', noValues);
-  }
+  declare readonly inf_waist: string;
 
   /** Inches (Optional) */
-  get inf_waist_placeholder(): string {
-    return lookupMessage('inf_waist_placeholder', noValues);
-  }
+  declare readonly inf_waist_placeholder: string;
 
   /** Weight */
-  get inf_weight(): string {
-    return lookupMessage('inf_weight', noValues);
-  }
+  declare readonly inf_weight: string;
 
   /** Kilograms (Optional) */
-  get inf_weight_placeholder(): string {
-    return lookupMessage('inf_weight_placeholder', noValues);
-  }
+  declare readonly inf_weight_placeholder: string;
 
   /** Body size (optional) */
-  get influencer_proportion(): string {
-    return lookupMessage('influencer_proportion', noValues);
-  }
+  declare readonly influencer_proportion: string;
 
   /** Employers or clients may search for influencers using this information */
-  get influencer_search_worning(): string {
-    return lookupMessage('influencer_search_worning', noValues);
-  }
+  declare readonly influencer_search_worning: string;
 
   /** Job Acceptance Time */
-  get job_available_datetime(): string {
-    return lookupMessage('job_available_datetime', noValues);
-  }
+  declare readonly job_available_datetime: string;
 
   /** Job Board */
-  get job_board(): string {
-    return lookupMessage('job_board', noValues);
-  }
+  declare readonly job_board: string;
 
   /** Job category  */
-  get job_category(): string {
-    return lookupMessage('job_category', noValues);
-  }
+  declare readonly job_category: string;
 
   /** Completed Jobs */
-  get job_closed_work(): string {
-    return lookupMessage('job_closed_work', noValues);
-  }
+  declare readonly job_closed_work: string;
 
   /** Date/ Time / Job Location */
-  get job_date_location(): string {
-    return lookupMessage('job_date_location', noValues);
-  }
+  declare readonly job_date_location: string;
 
   /** Job Details */
-  get job_detail(): string {
-    return lookupMessage('job_detail', noValues);
-  }
+  declare readonly job_detail: string;
 
   /** Accept Job */
-  get job_get_a_job(): string {
-    return lookupMessage('job_get_a_job', noValues);
-  }
+  declare readonly job_get_a_job: string;
 
   /** Accepted Jobs */
-  get job_opened_work(): string {
-    return lookupMessage('job_opened_work', noValues);
-  }
+  declare readonly job_opened_work: string;
 
   /** Type/Price */
-  get job_pricing(): string {
-    return lookupMessage('job_pricing', noValues);
-  }
+  declare readonly job_pricing: string;
 
   /** Subcategory  */
-  get job_sub_category(): string {
-    return lookupMessage('job_sub_category', noValues);
-  }
+  declare readonly job_sub_category: string;
 
   /** Just now */
-  get just_now(): string {
-    return lookupMessage('just_now', noValues);
-  }
+  declare readonly just_now: string;
 
   /** Please ensure that the information on the card is clear and readable */
-  get kyc_check_your_image(): string {
-    return lookupMessage('kyc_check_your_image', noValues);
-  }
+  declare readonly kyc_check_your_image: string;
 
   /** Take a photo of your ID card next to your face */
-  get kyc_face_id_card_image(): string {
-    return lookupMessage('kyc_face_id_card_image', noValues);
-  }
+  declare readonly kyc_face_id_card_image: string;
 
   /** Photograph of your ID card */
-  get kyc_id_card_image(): string {
-    return lookupMessage('kyc_id_card_image', noValues);
-  }
+  declare readonly kyc_id_card_image: string;
 
   /** We have received your information */
-  get kyc_receive_data(): string {
-    return lookupMessage('kyc_receive_data', noValues);
-  }
+  declare readonly kyc_receive_data: string;
 
   /** Retake a photo */
-  get kyc_retake_image(): string {
-    return lookupMessage('kyc_retake_image', noValues);
-  }
+  declare readonly kyc_retake_image: string;
 
   /** Thank you for confirming your identity */
-  get kyc_thank_kyc(): string {
-    return lookupMessage('kyc_thank_kyc', noValues);
-  }
+  declare readonly kyc_thank_kyc: string;
 
   /** Upload a clear image of your ID card showing all details */
-  get kyc_upload_image(): string {
-    return lookupMessage('kyc_upload_image', noValues);
-  }
+  declare readonly kyc_upload_image: string;
 
   /** The system will take 1 - 3 business days to verify and approve your identity verification information */
-  get kyc_wait_for_approve(): string {
-    return lookupMessage('kyc_wait_for_approve', noValues);
-  }
+  declare readonly kyc_wait_for_approve: string;
 
   /** en */
-  get lang_code(): string {
-    return lookupMessage('lang_code', noValues);
-  }
+  declare readonly lang_code: string;
 
   /** Language Setting */
-  get language_setting(): string {
-    return lookupMessage('language_setting', noValues);
-  }
+  declare readonly language_setting: string;
 
   /** Last name */
-  get last_name(): string {
-    return lookupMessage('last_name', noValues);
-  }
+  declare readonly last_name: string;
 
   /** Less than */
-  get less_than(): string {
-    return lookupMessage('less_than', noValues);
-  }
+  declare readonly less_than: string;
 
   /** You cannot register additional businesses */
-  get limit_register_business(): string {
-    return lookupMessage('limit_register_business', noValues);
-  }
+  declare readonly limit_register_business: string;
 
   /** Line ID */
-  get line_id_p(): string {
-    return lookupMessage('line_id_p', noValues);
-  }
+  declare readonly line_id_p: string;
 
   /** Saved Address */
-  get list_address(): string {
-    return lookupMessage('list_address', noValues);
-  }
+  declare readonly list_address: string;
 
   /** Location */
-  get location_geo(): string {
-    return lookupMessage('location_geo', noValues);
-  }
+  declare readonly location_geo: string;
 
   /** Use location without saving */
-  get location_use_only(): string {
-    return lookupMessage('location_use_only', noValues);
-  }
+  declare readonly location_use_only: string;
 
   /** Log out */
-  get logout(): string {
-    return lookupMessage('logout', noValues);
-  }
+  declare readonly logout: string;
 
   /** Are you sure you want to log out? */
-  get logut_confirm(): string {
-    return lookupMessage('logut_confirm', noValues);
-  }
+  declare readonly logut_confirm: string;
 
   /** Main category */
-  get main_category(): string {
-    return lookupMessage('main_category', noValues);
-  }
+  declare readonly main_category: string;
 
   /** User History */
-  get me_cannot_recover_data1(): string {
-    return lookupMessage('me_cannot_recover_data1', noValues);
-  }
+  declare readonly me_cannot_recover_data1: string;
 
   /** Post History */
-  get me_cannot_recover_data2(): string {
-    return lookupMessage('me_cannot_recover_data2', noValues);
-  }
+  declare readonly me_cannot_recover_data2: string;
 
   /** Saved Addresses for Access */
-  get me_cannot_recover_data3(): string {
-    return lookupMessage('me_cannot_recover_data3', noValues);
-  }
+  declare readonly me_cannot_recover_data3: string;
 
   /** Contact Phone Number Information */
-  get me_cannot_recover_data4(): string {
-    return lookupMessage('me_cannot_recover_data4', noValues);
-  }
+  declare readonly me_cannot_recover_data4: string;
 
   /** Contact Email Information */
-  get me_cannot_recover_data5(): string {
-    return lookupMessage('me_cannot_recover_data5', noValues);
-  }
+  declare readonly me_cannot_recover_data5: string;
 
   /** Contact Information for Hires */
-  get me_cannot_recover_data6(): string {
-    return lookupMessage('me_cannot_recover_data6', noValues);
-  }
+  declare readonly me_cannot_recover_data6: string;
 
   /** permanently deleted and cannot be recovered */
-  get me_cannot_recovered(): string {
-    return lookupMessage('me_cannot_recovered', noValues);
-  }
+  declare readonly me_cannot_recovered: string;
 
   /** Confirm User Account Deletion */
-  get me_confirm_delete_user(): string {
-    return lookupMessage('me_confirm_delete_user', noValues);
-  }
+  declare readonly me_confirm_delete_user: string;
 
   /** Data cannot be retrieved */
-  get me_confirm_delete_user_description1(): string {
-    return lookupMessage('me_confirm_delete_user_description1', noValues);
-  }
+  declare readonly me_confirm_delete_user_description1: string;
 
   /** once your user account is deleted */
-  get me_confirm_delete_user_description2(): string {
-    return lookupMessage('me_confirm_delete_user_description2', noValues);
-  }
+  declare readonly me_confirm_delete_user_description2: string;
 
   /** Delete Account */
-  get me_delete_account(): string {
-    return lookupMessage('me_delete_account', noValues);
-  }
+  declare readonly me_delete_account: string;
 
   /** Please contact the support team as soon as possible  */
-  get me_delete_description1(): string {
-    return lookupMessage('me_delete_description1', noValues);
-  }
+  declare readonly me_delete_description1: string;
 
   /** if you wish to cancel the process  */
-  get me_delete_description2(): string {
-    return lookupMessage('me_delete_description2', noValues);
-  }
+  declare readonly me_delete_description2: string;
 
   /** The system may delete your user account  */
-  get me_delete_description3(): string {
-    return lookupMessage('me_delete_description3', noValues);
-  }
+  declare readonly me_delete_description3: string;
 
   /** and data could not be retrieved in the short term  */
-  get me_delete_description4(): string {
-    return lookupMessage('me_delete_description4', noValues);
-  }
+  declare readonly me_delete_description4: string;
 
   /** within {days} days */
-  me_delete_in(days: MessageValue): string {
-    return lookupMessage('me_delete_in', [String(days)]);
-  }
+  declare readonly me_delete_in: (days: MessageValue) => string;
 
   /** The system has detected that you are requesting account deletion */
-  get me_delete_in_progress(): string {
-    return lookupMessage('me_delete_in_progress', noValues);
-  }
+  declare readonly me_delete_in_progress: string;
 
   /** Reason for Deletion */
-  get me_delete_reason(): string {
-    return lookupMessage('me_delete_reason', noValues);
-  }
+  declare readonly me_delete_reason: string;
 
   /** Delete User Account */
-  get me_delete_user_account(): string {
-    return lookupMessage('me_delete_user_account', noValues);
-  }
+  declare readonly me_delete_user_account: string;
 
   /** After including the reason for deletion, the system will delete your user account  */
-  get me_fill_form_before_delete(): string {
-    return lookupMessage('me_fill_form_before_delete', noValues);
-  }
+  declare readonly me_fill_form_before_delete: string;
 
   /** within 7 days */
-  get me_in_7_day(): string {
-    return lookupMessage('me_in_7_day', noValues);
-  }
+  declare readonly me_in_7_day: string;
 
   /** such as nearby places or landmark */
-  get me_landmarks(): string {
-    return lookupMessage('me_landmarks', noValues);
-  }
+  declare readonly me_landmarks: string;
 
   /** Note  */
-  get me_mark(): string {
-    return lookupMessage('me_mark', noValues);
-  }
+  declare readonly me_mark: string;
 
   /** Please specify the reason for the account deletion request */
-  get me_please_delete_reason(): string {
-    return lookupMessage('me_please_delete_reason', noValues);
-  }
+  declare readonly me_please_delete_reason: string;
 
   /** The system has found that you still have active posts. Please manage and delete all of your posts before proceeding again */
-  get me_please_delete_your_posts(): string {
-    return lookupMessage('me_please_delete_your_posts', noValues);
-  }
+  declare readonly me_please_delete_your_posts: string;
 
   /** We have received your information */
-  get me_receive_delete_request(): string {
-    return lookupMessage('me_receive_delete_request', noValues);
-  }
+  declare readonly me_receive_delete_request: string;
 
   /** Input a search keyword */
-  get me_search_hint(): string {
-    return lookupMessage('me_search_hint', noValues);
-  }
+  declare readonly me_search_hint: string;
 
   /** Submit Account Deletion Request  */
-  get me_send_delete_account_request(): string {
-    return lookupMessage('me_send_delete_account_request', noValues);
-  }
+  declare readonly me_send_delete_account_request: string;
 
   /** Request Submitted */
-  get me_send_delete_request(): string {
-    return lookupMessage('me_send_delete_request', noValues);
-  }
+  declare readonly me_send_delete_request: string;
 
   /** Please provide additional information */
-  get me_send_more_data(): string {
-    return lookupMessage('me_send_more_data', noValues);
-  }
+  declare readonly me_send_more_data: string;
 
   /** If you still wish to delete your account, please fill out the form */
-  get me_still_delete_user(): string {
-    return lookupMessage('me_still_delete_user', noValues);
-  }
+  declare readonly me_still_delete_user: string;
 
   /** Help Center */
-  get me_support_center(): string {
-    return lookupMessage('me_support_center', noValues);
-  }
+  declare readonly me_support_center: string;
 
   /** We are sorry to hear that you want to delete your account. 'Korvane' strives to improve our services for service providers and hirers, making job creation more efficient. Please note that if you delete your user account, the following data will be  */
-  get me_system_alert_delete_user(): string {
-    return lookupMessage('me_system_alert_delete_user', noValues);
-  }
+  declare readonly me_system_alert_delete_user: string;
 
   /** The system will review and delete your user account */
-  get me_system_will_check_request(): string {
-    return lookupMessage('me_system_will_check_request', noValues);
-  }
+  declare readonly me_system_will_check_request: string;
 
   /** Proceed */
-  get me_take_action(): string {
-    return lookupMessage('me_take_action', noValues);
-  }
+  declare readonly me_take_action: string;
 
   /** Need to edit account information */
-  get me_want_edit_account(): string {
-    return lookupMessage('me_want_edit_account', noValues);
-  }
+  declare readonly me_want_edit_account: string;
 
   /** Concerns about my data usage */
-  get me_worry_about_data(): string {
-    return lookupMessage('me_worry_about_data', noValues);
-  }
+  declare readonly me_worry_about_data: string;
 
   /** Add service providers to your team */
-  get member_add_member(): string {
-    return lookupMessage('member_add_member', noValues);
-  }
+  declare readonly member_add_member: string;
 
   /** Add team members */
-  get member_add_member_team(): string {
-    return lookupMessage('member_add_member_team', noValues);
-  }
+  declare readonly member_add_member_team: string;
 
   /** Service provider information */
-  get member_info(): string {
-    return lookupMessage('member_info', noValues);
-  }
+  declare readonly member_info: string;
 
   /** Service providers */
-  get member_servicer(): string {
-    return lookupMessage('member_servicer', noValues);
-  }
+  declare readonly member_servicer: string;
 
   /** Service provider team */
-  get member_team(): string {
-    return lookupMessage('member_team', noValues);
-  }
+  declare readonly member_team: string;
 
   /** Manage my business */
-  get menage_my_business(): string {
-    return lookupMessage('menage_my_business', noValues);
-  }
+  declare readonly menage_my_business: string;
 
   /** Home */
-  get menu_home(): string {
-    return lookupMessage('menu_home', noValues);
-  }
+  declare readonly menu_home: string;
 
   /** Menu */
-  get menu_menu(): string {
-    return lookupMessage('menu_menu', noValues);
-  }
+  declare readonly menu_menu: string;
 
   /** Notification */
-  get menu_noti(): string {
-    return lookupMessage('menu_noti', noValues);
-  }
+  declare readonly menu_noti: string;
 
   /** Post */
-  get menu_post(): string {
-    return lookupMessage('menu_post', noValues);
-  }
+  declare readonly menu_post: string;
 
   /** Search */
-  get menu_search(): string {
-    return lookupMessage('menu_search', noValues);
-  }
+  declare readonly menu_search: string;
 
   /** Minute(s) */
-  get minute(): string {
-    return lookupMessage('minute', noValues);
-  }
+  declare readonly minute: string;
 
   /** Minutes ago */
-  get minute_ago(): string {
-    return lookupMessage('minute_ago', noValues);
-  }
+  declare readonly minute_ago: string;
 
   /** Months ago */
-  get month_ago(): string {
-    return lookupMessage('month_ago', noValues);
-  }
+  declare readonly month_ago: string;
 
   /** Monthly */
-  get monthly(): string {
-    return lookupMessage('monthly', noValues);
-  }
+  declare readonly monthly: string;
 
   /** Additional details */
-  get more_detail(): string {
-    return lookupMessage('more_detail', noValues);
-  }
+  declare readonly more_detail: string;
 
   /** More than */
-  get more_than(): string {
-    return lookupMessage('more_than', noValues);
-  }
+  declare readonly more_than: string;
 
   /** that helps your business enter the online market more effectively. */
-  get move_to_online_market(): string {
-    return lookupMessage('move_to_online_market', noValues);
-  }
+  declare readonly move_to_online_market: string;
 
   /** My Address */
-  get my_address(): string {
-    return lookupMessage('my_address', noValues);
-  }
+  declare readonly my_address: string;
 
   /** My business information */
-  get my_bu_info(): string {
-    return lookupMessage('my_bu_info', noValues);
-  }
+  declare readonly my_bu_info: string;
 
   /** My Jobs */
-  get my_job(): string {
-    return lookupMessage('my_job', noValues);
-  }
+  declare readonly my_job: string;
 
   /** My Posts */
-  get my_post(): string {
-    return lookupMessage('my_post', noValues);
-  }
+  declare readonly my_post: string;
 
   /** My Post */
-  get my_posts(): string {
-    return lookupMessage('my_posts', noValues);
-  }
+  declare readonly my_posts: string;
 
   /** Need assistance? Contact us at  */
-  get need_helpp_contact_support(): string {
-    return lookupMessage('need_helpp_contact_support', noValues);
-  }
+  declare readonly need_helpp_contact_support: string;
 
   /** News */
-  get news(): string {
-    return lookupMessage('news', noValues);
-  }
+  declare readonly news: string;
 
   /** No */
-  get no(): string {
-    return lookupMessage('no', noValues);
-  }
+  declare readonly no: string;
 
   /** You have not given us permission to access the images. */
-  get no_permission_image(): string {
-    return lookupMessage('no_permission_image', noValues);
-  }
+  declare readonly no_permission_image: string;
 
   /** No Post */
-  get no_post(): string {
-    return lookupMessage('no_post', noValues);
-  }
+  declare readonly no_post: string;
 
   /** You have no post at the moment */
-  get no_post_description(): string {
-    return lookupMessage('no_post_description', noValues);
-  }
+  declare readonly no_post_description: string;
 
   /** No notifications at the moment */
-  get nohave_notification(): string {
-    return lookupMessage('nohave_notification', noValues);
-  }
+  declare readonly nohave_notification: string;
 
   /** Personal */
-  get normal_user(): string {
-    return lookupMessage('normal_user', noValues);
-  }
+  declare readonly normal_user: string;
 
   /** Not assigned yet */
-  get not_assign(): string {
-    return lookupMessage('not_assign', noValues);
-  }
+  declare readonly not_assign: string;
 
   /** Not specified */
-  get not_specified(): string {
-    return lookupMessage('not_specified', noValues);
-  }
+  declare readonly not_specified: string;
 
   /** The store does not accept this payment method */
-  get not_support_payment_method(): string {
-    return lookupMessage('not_support_payment_method', noValues);
-  }
+  declare readonly not_support_payment_method: string;
 
   /** Functionality unavailable */
-  get not_working(): string {
-    return lookupMessage('not_working', noValues);
-  }
+  declare readonly not_working: string;
 
   /** No job information yet */
-  get notfound_data(): string {
-    return lookupMessage('notfound_data', noValues);
-  }
+  declare readonly notfound_data: string;
 
   /** No notifications */
-  get notfound_notification(): string {
-    return lookupMessage('notfound_notification', noValues);
-  }
+  declare readonly notfound_notification: string;
 
   /** No saved addresses */
-  get notfound_seved_address(): string {
-    return lookupMessage('notfound_seved_address', noValues);
-  }
+  declare readonly notfound_seved_address: string;
 
   /** Notifications */
-  get notification(): string {
-    return lookupMessage('notification', noValues);
-  }
+  declare readonly notification: string;
 
   /** Once */
-  get once(): string {
-    return lookupMessage('once', noValues);
-  }
+  declare readonly once: string;
 
   /** 24-Hour service */
-  get open_24(): string {
-    return lookupMessage('open_24', noValues);
-  }
+  declare readonly open_24: string;
 
   /** 24/7 service */
-  get open_247(): string {
-    return lookupMessage('open_247', noValues);
-  }
+  declare readonly open_247: string;
 
   /** 24-Hour service */
-  get open_24_f(): string {
-    return lookupMessage('open_24_f', noValues);
-  }
+  declare readonly open_24_f: string;
 
   /** More Options */
-  get optional_filter(): string {
-    return lookupMessage('optional_filter', noValues);
-  }
+  declare readonly optional_filter: string;
 
   /** Additional service */
-  get optional_servcie(): string {
-    return lookupMessage('optional_servcie', noValues);
-  }
+  declare readonly optional_servcie: string;
 
   /** Process the booking */
-  get order_a_service(): string {
-    return lookupMessage('order_a_service', noValues);
-  }
+  declare readonly order_a_service: string;
 
   /** Cannot book */
-  get order_a_service_fail(): string {
-    return lookupMessage('order_a_service_fail', noValues);
-  }
+  declare readonly order_a_service_fail: string;
 
   /** Please book the service at least {hours} hours in advance */
-  order_booking_before(hours: MessageValue): string {
-    return lookupMessage('order_booking_before', [String(hours)]);
-  }
+  declare readonly order_booking_before: (hours: MessageValue) => string;
 
   /** Booked service items */
-  get order_list_service(): string {
-    return lookupMessage('order_list_service', noValues);
-  }
+  declare readonly order_list_service: string;
 
   /** Additional details */
-  get order_mark_description(): string {
-    return lookupMessage('order_mark_description', noValues);
-  }
+  declare readonly order_mark_description: string;
 
   /** Additional details (if available) */
-  get order_mark_title(): string {
-    return lookupMessage('order_mark_title', noValues);
-  }
+  declare readonly order_mark_title: string;
 
   /** payment methods */
-  get order_payment_method(): string {
-    return lookupMessage('order_payment_method', noValues);
-  }
+  declare readonly order_payment_method: string;
 
   /** Please specify the correct date and time for the booking */
-  get order_please_true_order_date(): string {
-    return lookupMessage('order_please_true_order_date', noValues);
-  }
+  declare readonly order_please_true_order_date: string;
 
   /** This service can only be booked between \n {from} - {to} on {days} */
-  order_service_time_available(from: MessageValue, to: MessageValue, days: MessageValue): string {
-    return lookupMessage('order_service_time_available', [String(from), String(to), String(days)]);
-  }
+  declare readonly order_service_time_available: (from: MessageValue, to: MessageValue, days: MessageValue) => string;
 
   /** Total amount */
-  get order_sum_price(): string {
-    return lookupMessage('order_sum_price', noValues);
-  }
+  declare readonly order_sum_price: string;
 
   /** Convenient store */
-  get order_support_payment_method(): string {
-    return lookupMessage('order_support_payment_method', noValues);
-  }
+  declare readonly order_support_payment_method: string;
 
   /** Job location */
-  get order_work_location(): string {
-    return lookupMessage('order_work_location', noValues);
-  }
+  declare readonly order_work_location: string;
 
   /** Add system administrator */
-  get org_add_admin(): string {
-    return lookupMessage('org_add_admin', noValues);
-  }
+  declare readonly org_add_admin: string;
 
   /** Administrator */
-  get org_admin(): string {
-    return lookupMessage('org_admin', noValues);
-  }
+  declare readonly org_admin: string;
 
   /** Business account administrator */
-  get org_admin_title(): string {
-    return lookupMessage('org_admin_title', noValues);
-  }
+  declare readonly org_admin_title: string;
 
   /** Specify the type of administrator */
-  get org_admin_type(): string {
-    return lookupMessage('org_admin_type', noValues);
-  }
+  declare readonly org_admin_type: string;
 
   /** Operational unsuccessful */
-  get org_cant_take_acction(): string {
-    return lookupMessage('org_cant_take_acction', noValues);
-  }
+  declare readonly org_cant_take_acction: string;
 
   /** The system received the latest data on {date} and the data you edited was not approved due to {reasons}.Please try again or contact customer support. */
-  org_kyc_exist(date: MessageValue, reasons: MessageValue): string {
-    return lookupMessage('org_kyc_exist', [String(date), String(reasons)]);
-  }
+  declare readonly org_kyc_exist: (date: MessageValue, reasons: MessageValue) => string;
 
   /** The system received the latest data on {date} and is currently awaiting approval from the officers. Adding additional data will start a new queue. Please avoid unnecessary additional actions. */
-  org_kyc_exist2(date: MessageValue): string {
-    return lookupMessage('org_kyc_exist2', [String(date)]);
-  }
+  declare readonly org_kyc_exist2: (date: MessageValue) => string;
 
   /** Awaiting verification */
-  get org_kyc_is_pending(): string {
-    return lookupMessage('org_kyc_is_pending', noValues);
-  }
+  declare readonly org_kyc_is_pending: string;
 
   /** The current package allows a maximum of {count} administrators  */
-  org_limit_admin(count: MessageValue): string {
-    return lookupMessage('org_limit_admin', [String(count)]);
-  }
+  declare readonly org_limit_admin: (count: MessageValue) => string;
 
   /** to add administrators */
-  get org_to_add_admin(): string {
-    return lookupMessage('org_to_add_admin', noValues);
-  }
+  declare readonly org_to_add_admin: string;
 
   /** Please upgrade your package */
-  get org_upgrade_package(): string {
-    return lookupMessage('org_upgrade_package', noValues);
-  }
+  declare readonly org_upgrade_package: string;
 
   /** Company Jobs */
-  get org_work_label(): string {
-    return lookupMessage('org_work_label', noValues);
-  }
+  declare readonly org_work_label: string;
 
   /** Pants size */
-  get pants_size(): string {
-    return lookupMessage('pants_size', noValues);
-  }
+  declare readonly pants_size: string;
 
   /** Specify size (Optional) */
-  get pants_size_not_require(): string {
-    return lookupMessage('pants_size_not_require', noValues);
-  }
+  declare readonly pants_size_not_require: string;
 
   /** Add a new card */
-  get payment_add_new_card(): string {
-    return lookupMessage('payment_add_new_card', noValues);
-  }
+  declare readonly payment_add_new_card: string;
 
   /** Payment information */
-  get payment_data(): string {
-    return lookupMessage('payment_data', noValues);
-  }
+  declare readonly payment_data: string;
 
   /** Please make payment within */
-  get payment_pat_in(): string {
-    return lookupMessage('payment_pat_in', noValues);
-  }
+  declare readonly payment_pat_in: string;
 
   /** Total payment */
-  get payment_total_price(): string {
-    return lookupMessage('payment_total_price', noValues);
-  }
+  declare readonly payment_total_price: string;
 
   /** People */
-  get person(): string {
-    return lookupMessage('person', noValues);
-  }
+  declare readonly person: string;
 
   /** Phone Number */
-  get phone_number(): string {
-    return lookupMessage('phone_number', noValues);
-  }
+  declare readonly phone_number: string;
 
   /** Images */
-  get photo(): string {
-    return lookupMessage('photo', noValues);
-  }
+  declare readonly photo: string;
 
   /** Add images */
-  get pic_add(): string {
-    return lookupMessage('pic_add', noValues);
-  }
+  declare readonly pic_add: string;
 
   /** OK */
-  get pic_copy(): string {
-    return lookupMessage('pic_copy', noValues);
-  }
+  declare readonly pic_copy: string;
 
   /** The file is too large. Please select a file with a size not exceeding */
-  get pic_max_size(): string {
-    return lookupMessage('pic_max_size', noValues);
-  }
+  declare readonly pic_max_size: string;
 
   /** Something went wrong */
-  get pic_wrong(): string {
-    return lookupMessage('pic_wrong', noValues);
-  }
+  declare readonly pic_wrong: string;
 
   /** Pleace select language */
-  get pleace_select_language(): string {
-    return lookupMessage('pleace_select_language', noValues);
-  }
+  declare readonly pleace_select_language: string;
 
   /** Please create a link */
-  get please_create_link(): string {
-    return lookupMessage('please_create_link', noValues);
-  }
+  declare readonly please_create_link: string;
 
   /** Please enter account name */
-  get please_fill_account_name(): string {
-    return lookupMessage('please_fill_account_name', noValues);
-  }
+  declare readonly please_fill_account_name: string;
 
   /** Please provide service details */
-  get please_fill_detail(): string {
-    return lookupMessage('please_fill_detail', noValues);
-  }
+  declare readonly please_fill_detail: string;
 
   /** You haven't provided service details yet */
-  get please_fill_detail_description1(): string {
-    return lookupMessage('please_fill_detail_description1', noValues);
-  }
+  declare readonly please_fill_detail_description1: string;
 
   /** Please fill in the information to view the business profile */
-  get please_fill_detail_description2(): string {
-    return lookupMessage('please_fill_detail_description2', noValues);
-  }
+  declare readonly please_fill_detail_description2: string;
 
   /** Please enter Account name at least {min} characters */
-  please_fill_min_account_name(min: MessageValue): string {
-    return lookupMessage('please_fill_min_account_name', [String(min)]);
-  }
+  declare readonly please_fill_min_account_name: (min: MessageValue) => string;
 
   /** Please enter a message */
-  get please_fill_text(): string {
-    return lookupMessage('please_fill_text', noValues);
-  }
+  declare readonly please_fill_text: string;
 
   /** Please enter no more than {max} characters */
-  please_fill_text_max(max: MessageValue): string {
-    return lookupMessage('please_fill_text_max', [String(max)]);
-  }
+  declare readonly please_fill_text_max: (max: MessageValue) => string;
 
   /** Please enter at least {min} characters */
-  please_fill_text_min(min: MessageValue): string {
-    return lookupMessage('please_fill_text_min', [String(min)]);
-  }
+  declare readonly please_fill_text_min: (min: MessageValue) => string;
 
   /** Please grant camera access for identify verification */
-  get please_grant_camera_permission(): string {
-    return lookupMessage('please_grant_camera_permission', noValues);
-  }
+  declare readonly please_grant_camera_permission: string;
 
   /** Please try again */
-  get please_try_again(): string {
-    return lookupMessage('please_try_again', noValues);
-  }
+  declare readonly please_try_again: string;
 
   /** Location */
-  get position(): string {
-    return lookupMessage('position', noValues);
-  }
+  declare readonly position: string;
 
   /** Position Title */
-  get position_name(): string {
-    return lookupMessage('position_name', noValues);
-  }
+  declare readonly position_name: string;
 
   /** 24/7 service */
-  get post_247(): string {
-    return lookupMessage('post_247', noValues);
-  }
+  declare readonly post_247: string;
 
   /** Operation unsuccessful */
-  get post_cant_take_action(): string {
-    return lookupMessage('post_cant_take_action', noValues);
-  }
+  declare readonly post_cant_take_action: string;
 
   /** You cannot create a post in a category you've previously created. Please edit or delete the existing post to proceed. */
-  get post_cant_take_action_detail_exist_cate(): string {
-    return lookupMessage('post_cant_take_action_detail_exist_cate', noValues);
-  }
+  declare readonly post_cant_take_action_detail_exist_cate: string;
 
   /** Job field / Job category */
-  get post_category(): string {
-    return lookupMessage('post_category', noValues);
-  }
+  declare readonly post_category: string;
 
   /** Contact information */
-  get post_contact(): string {
-    return lookupMessage('post_contact', noValues);
-  }
+  declare readonly post_contact: string;
 
   /** Contact channel */
-  get post_contacts(): string {
-    return lookupMessage('post_contacts', noValues);
-  }
+  declare readonly post_contacts: string;
 
   /** Post information */
-  get post_data(): string {
-    return lookupMessage('post_data', noValues);
-  }
+  declare readonly post_data: string;
 
   /** Post date  */
-  get post_date(): string {
-    return lookupMessage('post_date', noValues);
-  }
+  declare readonly post_date: string;
 
   /** Job details */
-  get post_detail(): string {
-    return lookupMessage('post_detail', noValues);
-  }
+  declare readonly post_detail: string;
 
   /** Edit post */
-  get post_edit(): string {
-    return lookupMessage('post_edit', noValues);
-  }
+  declare readonly post_edit: string;
 
   /** Post example */
-  get post_example(): string {
-    return lookupMessage('post_example', noValues);
-  }
+  declare readonly post_example: string;
 
   /** Last update date  */
-  get post_last_update(): string {
-    return lookupMessage('post_last_update', noValues);
-  }
+  declare readonly post_last_update: string;
 
   /** Additional details */
-  get post_more_detail(): string {
-    return lookupMessage('post_more_detail', noValues);
-  }
+  declare readonly post_more_detail: string;
 
   /** Awating approval */
-  get post_pending(): string {
-    return lookupMessage('post_pending', noValues);
-  }
+  declare readonly post_pending: string;
 
   /** Price/Operating hours */
-  get post_price_time(): string {
-    return lookupMessage('post_price_time', noValues);
-  }
+  declare readonly post_price_time: string;
 
   /** Not approved */
-  get post_reject_title(): string {
-    return lookupMessage('post_reject_title', noValues);
-  }
+  declare readonly post_reject_title: string;
 
   /** Select convenient job dates and times */
-  get post_selece_service_datetime(): string {
-    return lookupMessage('post_selece_service_datetime', noValues);
-  }
+  declare readonly post_selece_service_datetime: string;
 
   /** Service hours */
-  get post_service_time(): string {
-    return lookupMessage('post_service_time', noValues);
-  }
+  declare readonly post_service_time: string;
 
   /** Service type */
-  get post_service_type(): string {
-    return lookupMessage('post_service_type', noValues);
-  }
+  declare readonly post_service_type: string;
 
   /** Please note that your post is currently not online and is awaiting approval from our staff. You can check the details while waiting for approval. */
-  get post_status_overlay_text1(): string {
-    return lookupMessage('post_status_overlay_text1', noValues);
-  }
+  declare readonly post_status_overlay_text1: string;
 
   /** Your post has not been approved due to {reasons}. Please make the necessary corrections for re-evaluation. */
-  post_status_overlay_text2(reasons: MessageValue): string {
-    return lookupMessage('post_status_overlay_text2', [String(reasons)]);
-  }
+  declare readonly post_status_overlay_text2: (reasons: MessageValue) => string;
 
   /** Post title */
-  get post_topic(): string {
-    return lookupMessage('post_topic', noValues);
-  }
+  declare readonly post_topic: string;
 
   /** Posts awaiting approval */
-  get post_waiting(): string {
-    return lookupMessage('post_waiting', noValues);
-  }
+  declare readonly post_waiting: string;
 
   /** Please note that your post is currently not online and is awaiting approval from our staff. You can check the details while waiting for approval. */
-  get post_waiting_description(): string {
-    return lookupMessage('post_waiting_description', noValues);
-  }
+  declare readonly post_waiting_description: string;
 
   /** System is processing */
-  get preview_text1(): string {
-    return lookupMessage('preview_text1', noValues);
-  }
+  declare readonly preview_text1: string;
 
   /** Please do not switch to other screens or close the app */
-  get preview_text2(): string {
-    return lookupMessage('preview_text2', noValues);
-  }
+  declare readonly preview_text2: string;
 
   /** Price */
-  get price(): string {
-    return lookupMessage('price', noValues);
-  }
+  declare readonly price: string;
 
   /** Privacy Policy */
-  get privacy_policy(): string {
-    return lookupMessage('privacy_policy', noValues);
-  }
+  declare readonly privacy_policy: string;
 
   /** Booking system is temporarily unavailable */
-  get product_not_open(): string {
-    return lookupMessage('product_not_open', noValues);
-  }
+  declare readonly product_not_open: string;
 
   /** Sorry, the online booking system is currently unavailable. You can contact the business directly via phone, LINE, or through the contact channels provided by the business */
-  get product_not_open_description(): string {
-    return lookupMessage('product_not_open_description', noValues);
-  }
+  declare readonly product_not_open_description: string;
 
   /** Booking not available */
-  get product_order_fail(): string {
-    return lookupMessage('product_order_fail', noValues);
-  }
+  declare readonly product_order_fail: string;
 
   /** Apologies, this business is not currently available for online bookings */
-  get product_order_fail_description1(): string {
-    return lookupMessage('product_order_fail_description1', noValues);
-  }
+  declare readonly product_order_fail_description1: string;
 
   /** Please contact the business directly to make a booking */
-  get product_order_fail_description2(): string {
-    return lookupMessage('product_order_fail_description2', noValues);
-  }
+  declare readonly product_order_fail_description2: string;
 
   /** Contact information */
-  get profile_contact(): string {
-    return lookupMessage('profile_contact', noValues);
-  }
+  declare readonly profile_contact: string;
 
   /** Body size */
-  get proportion(): string {
-    return lookupMessage('proportion', noValues);
-  }
+  declare readonly proportion: string;
 
   /** Disclose the specified location */
-  get publish_location(): string {
-    return lookupMessage('publish_location', noValues);
-  }
+  declare readonly publish_location: string;
 
   /** Register */
-  get register(): string {
-    return lookupMessage('register', noValues);
-  }
+  declare readonly register: string;
 
   /** Register your business */
-  get register_business(): string {
-    return lookupMessage('register_business', noValues);
-  }
+  declare readonly register_business: string;
 
   /** Users are required to register their company to create posts for their business. The system may take 1-2 days to verify documents after receiving complete information */
-  get register_business_description(): string {
-    return lookupMessage('register_business_description', noValues);
-  }
+  declare readonly register_business_description: string;
 
   /** This section requires a login to use */
-  get require_signed_in_for_use(): string {
-    return lookupMessage('require_signed_in_for_use', noValues);
-  }
+  declare readonly require_signed_in_for_use: string;
 
   /** This section can only be used when complete profile information is provided. Please fill out your profile information to use it */
-  get require_user_profile_data(): string {
-    return lookupMessage('require_user_profile_data', noValues);
-  }
+  declare readonly require_user_profile_data: string;
 
   /** Review */
-  get review(): string {
-    return lookupMessage('review', noValues);
-  }
+  declare readonly review: string;
 
   /** Service review */
-  get review_service(): string {
-    return lookupMessage('review_service', noValues);
-  }
+  declare readonly review_service: string;
 
   /** Saved Addresses */
-  get saved_address(): string {
-    return lookupMessage('saved_address', noValues);
-  }
+  declare readonly saved_address: string;
 
   /** Search */
-  get search(): string {
-    return lookupMessage('search', noValues);
-  }
+  declare readonly search: string;
 
   /** Search All */
-  get search_all(): string {
-    return lookupMessage('search_all', noValues);
-  }
+  declare readonly search_all: string;
 
   /** Use current location */
-  get select_current_location(): string {
-    return lookupMessage('select_current_location', noValues);
-  }
+  declare readonly select_current_location: string;
 
   /** Select Date */
-  get select_date(): string {
-    return lookupMessage('select_date', noValues);
-  }
+  declare readonly select_date: string;
 
   /** Select Location */
-  get select_location(): string {
-    return lookupMessage('select_location', noValues);
-  }
+  declare readonly select_location: string;
 
   /** Please select a job type first */
-  get select_main_cate_first(): string {
-    return lookupMessage('select_main_cate_first', noValues);
-  }
+  declare readonly select_main_cate_first: string;
 
   /** Choose a new location from the map */
-  get select_new_location_on_map(): string {
-    return lookupMessage('select_new_location_on_map', noValues);
-  }
+  declare readonly select_new_location_on_map: string;
 
   /** Select this location */
-  get select_this_location(): string {
-    return lookupMessage('select_this_location', noValues);
-  }
+  declare readonly select_this_location: string;
 
   /** Select the preferred location */
-  get select_use_location(): string {
-    return lookupMessage('select_use_location', noValues);
-  }
+  declare readonly select_use_location: string;
 
   /** Please select your service type */
-  get select_you_service_type(): string {
-    return lookupMessage('select_you_service_type', noValues);
-  }
+  declare readonly select_you_service_type: string;
 
   /** Please send the link to add administrators to the users you want to grant access to */
-  get send_invite_link_to_admin(): string {
-    return lookupMessage('send_invite_link_to_admin', noValues);
-  }
+  declare readonly send_invite_link_to_admin: string;
 
   /** Service date and time */
-  get service_available_datetime(): string {
-    return lookupMessage('service_available_datetime', noValues);
-  }
+  declare readonly service_available_datetime: string;
 
   /** Service Details */
-  get service_detail(): string {
-    return lookupMessage('service_detail', noValues);
-  }
+  declare readonly service_detail: string;
 
   /** Settings */
-  get setting(): string {
-    return lookupMessage('setting', noValues);
-  }
+  declare readonly setting: string;
 
   /** Settings */
-  get setting_label(): string {
-    return lookupMessage('setting_label', noValues);
-  }
+  declare readonly setting_label: string;
 
   /** Language */
-  get setting_lang(): string {
-    return lookupMessage('setting_lang', noValues);
-  }
+  declare readonly setting_lang: string;
 
   /** Please enable your location */
-  get shere_you_location(): string {
-    return lookupMessage('shere_you_location', noValues);
-  }
+  declare readonly shere_you_location: string;
 
   /** Shirt size */
-  get shirt_size(): string {
-    return lookupMessage('shirt_size', noValues);
-  }
+  declare readonly shirt_size: string;
 
   /** Specify size (Optional) */
-  get shirt_size_not_require(): string {
-    return lookupMessage('shirt_size_not_require', noValues);
-  }
+  declare readonly shirt_size_not_require: string;
 
   /** Shoe size */
-  get shoe_size(): string {
-    return lookupMessage('shoe_size', noValues);
-  }
+  declare readonly shoe_size: string;
 
   /** Specify size (Optional) */
-  get shoe_size_not_require(): string {
-    return lookupMessage('shoe_size_not_require', noValues);
-  }
+  declare readonly shoe_size_not_require: string;
 
   /** Online store system packgage */
-  get shop_online_package(): string {
-    return lookupMessage('shop_online_package', noValues);
-  }
+  declare readonly shop_online_package: string;
 
   /** Date of Birth (optional) */
-  get signup_dob(): string {
-    return lookupMessage('signup_dob', noValues);
-  }
+  declare readonly signup_dob: string;
 
   /** Please enter only Thai or English characters */
-  get signup_fill_en_or_th_only(): string {
-    return lookupMessage('signup_fill_en_or_th_only', noValues);
-  }
+  declare readonly signup_fill_en_or_th_only: string;
 
   /** Please enter your last name */
-  get signup_fill_last_name(): string {
-    return lookupMessage('signup_fill_last_name', noValues);
-  }
+  declare readonly signup_fill_last_name: string;
 
   /** Please enter your first name */
-  get signup_fill_name(): string {
-    return lookupMessage('signup_fill_name', noValues);
-  }
+  declare readonly signup_fill_name: string;
 
   /** Please enter your nickname */
-  get signup_fill_nickname(): string {
-    return lookupMessage('signup_fill_nickname', noValues);
-  }
+  declare readonly signup_fill_nickname: string;
 
   /** Please enter a valid last name */
-  get signup_fill_true_last_name(): string {
-    return lookupMessage('signup_fill_true_last_name', noValues);
-  }
+  declare readonly signup_fill_true_last_name: string;
 
   /** Please enter a valid name */
-  get signup_fill_trup_name(): string {
-    return lookupMessage('signup_fill_trup_name', noValues);
-  }
+  declare readonly signup_fill_trup_name: string;
 
   /** Gender */
-  get signup_gender(): string {
-    return lookupMessage('signup_gender', noValues);
-  }
+  declare readonly signup_gender: string;
 
   /** Last Name */
-  get signup_last_name_label(): string {
-    return lookupMessage('signup_last_name_label', noValues);
-  }
+  declare readonly signup_last_name_label: string;
 
   /** Last name must not exceed {max} characters */
-  signup_max_last_name(max: MessageValue): string {
-    return lookupMessage('signup_max_last_name', [String(max)]);
-  }
+  declare readonly signup_max_last_name: (max: MessageValue) => string;
 
   /** Nickname must not exceed {max} characters */
-  signup_max_nickname(max: MessageValue): string {
-    return lookupMessage('signup_max_nickname', [String(max)]);
-  }
+  declare readonly signup_max_nickname: (max: MessageValue) => string;
 
   /** First Name */
-  get signup_name_label(): string {
-    return lookupMessage('signup_name_label', noValues);
-  }
+  declare readonly signup_name_label: string;
 
   /** Name must not exceed {max} characters */
-  signup_name_max(max: MessageValue): string {
-    return lookupMessage('signup_name_max', [String(max)]);
-  }
+  declare readonly signup_name_max: (max: MessageValue) => string;
 
   /** Only Thai or English characters allowed */
-  get signup_name_placeholder(): string {
-    return lookupMessage('signup_name_placeholder', noValues);
-  }
+  declare readonly signup_name_placeholder: string;
 
   /** Nickname (optional) */
-  get signup_nickname_label(): string {
-    return lookupMessage('signup_nickname_label', noValues);
-  }
+  declare readonly signup_nickname_label: string;
 
   /** Special characters are not allowed */
-  get signup_no_special_car(): string {
-    return lookupMessage('signup_no_special_car', noValues);
-  }
+  declare readonly signup_no_special_car: string;
 
   /** Referral (if any) */
-  get signup_ref_code(): string {
-    return lookupMessage('signup_ref_code', noValues);
-  }
+  declare readonly signup_ref_code: string;
 
   /** Please select a gender */
-  get signup_select_gender(): string {
-    return lookupMessage('signup_select_gender', noValues);
-  }
+  declare readonly signup_select_gender: string;
 
   /** Username */
-  get signup_username_label(): string {
-    return lookupMessage('signup_username_label', noValues);
-  }
+  declare readonly signup_username_label: string;
 
   /** Contact channels */
-  get social_media(): string {
-    return lookupMessage('social_media', noValues);
-  }
+  declare readonly social_media: string;
 
   /** An error occurred */
-  get something_wrong(): string {
-    return lookupMessage('something_wrong', noValues);
-  }
+  declare readonly something_wrong: string;
 
   /** Sort by */
-  get sort_by(): string {
-    return lookupMessage('sort_by', noValues);
-  }
+  declare readonly sort_by: string;
 
   /** Distance */
-  get sort_distance(): string {
-    return lookupMessage('sort_distance', noValues);
-  }
+  declare readonly sort_distance: string;
 
   /** Latest */
-  get sort_latest(): string {
-    return lookupMessage('sort_latest', noValues);
-  }
+  declare readonly sort_latest: string;
 
   /** Start */
-  get start(): string {
-    return lookupMessage('start', noValues);
-  }
+  declare readonly start: string;
 
   /** Starting Price */
-  get start_price(): string {
-    return lookupMessage('start_price', noValues);
-  }
+  declare readonly start_price: string;
 
   /** Starting price (Baht) */
-  get start_price_thb(): string {
-    return lookupMessage('start_price_thb', noValues);
-  }
+  declare readonly start_price_thb: string;
 
   /** Start  */
-  get start_t(): string {
-    return lookupMessage('start_t', noValues);
-  }
+  declare readonly start_t: string;
 
   /** Start work */
-  get start_work(): string {
-    return lookupMessage('start_work', noValues);
-  }
+  declare readonly start_work: string;
 
   /** Subcategories */
-  get sub_category_label(): string {
-    return lookupMessage('sub_category_label', noValues);
-  }
+  declare readonly sub_category_label: string;
 
   /** This feature is available for upgraded business accounts only */
-  get sub_only_feature(): string {
-    return lookupMessage('sub_only_feature', noValues);
-  }
+  declare readonly sub_only_feature: string;
 
   /** Please select a main category first */
-  get sub_pleace_select_main_category(): string {
-    return lookupMessage('sub_pleace_select_main_category', noValues);
-  }
+  declare readonly sub_pleace_select_main_category: string;
 
   /** * Please select at least 1 category */
-  get sub_select_min_1_category(): string {
-    return lookupMessage('sub_select_min_1_category', noValues);
-  }
+  declare readonly sub_select_min_1_category: string;
 
   /** Total amount */
-  get sum_all_price(): string {
-    return lookupMessage('sum_all_price', noValues);
-  }
+  declare readonly sum_all_price: string;
 
   /** Customer Support */
-  get support_customer(): string {
-    return lookupMessage('support_customer', noValues);
-  }
+  declare readonly support_customer: string;
 
   /** This section is temporarily closed for service */
-  get system_coming_soon(): string {
-    return lookupMessage('system_coming_soon', noValues);
-  }
+  declare readonly system_coming_soon: string;
 
   /** his section is currently closed for temporary maintenance. Please try again later. */
-  get system_coming_soon_detail(): string {
-    return lookupMessage('system_coming_soon_detail', noValues);
-  }
+  declare readonly system_coming_soon_detail: string;
 
   /** The system service is not yet available */
-  get system_not_available(): string {
-    return lookupMessage('system_not_available', noValues);
-  }
+  declare readonly system_not_available: string;
 
   /** Proceed Immediately */
-  get take_imediate_action(): string {
-    return lookupMessage('take_imediate_action', noValues);
-  }
+  declare readonly take_imediate_action: string;
 
   /** Team /Department name */
-  get team_name(): string {
-    return lookupMessage('team_name', noValues);
-  }
+  declare readonly team_name: string;
 
   /** Contact number */
-  get tel_number(): string {
-    return lookupMessage('tel_number', noValues);
-  }
+  declare readonly tel_number: string;
 
   /** Phone number */
-  get tel_phone_number(): string {
-    return lookupMessage('tel_phone_number', noValues);
-  }
+  declare readonly tel_phone_number: string;
 
   /** To */
-  get to(): string {
-    return lookupMessage('to', noValues);
-  }
+  declare readonly to: string;
 
   /** Business/Shop */
-  get tos_business(): string {
-    return lookupMessage('tos_business', noValues);
-  }
+  declare readonly tos_business: string;
 
   /** Business/Shop */
-  get tos_business2(): string {
-    return lookupMessage('tos_business2', noValues);
-  }
+  declare readonly tos_business2: string;
 
   /** Online */
-  get tos_online(): string {
-    return lookupMessage('tos_online', noValues);
-  }
+  declare readonly tos_online: string;
 
   /** Personal:Online */
-  get tos_online2(): string {
-    return lookupMessage('tos_online2', noValues);
-  }
+  declare readonly tos_online2: string;
 
   /** Onsite */
-  get tos_onsite(): string {
-    return lookupMessage('tos_onsite', noValues);
-  }
+  declare readonly tos_onsite: string;
 
   /** Personal:Onsite */
-  get tos_onsite2(): string {
-    return lookupMessage('tos_onsite2', noValues);
-  }
+  declare readonly tos_onsite2: string;
 
   /** Try again */
-  get try_again(): string {
-    return lookupMessage('try_again', noValues);
-  }
+  declare readonly try_again: string;
 
   /** Unlimited */
-  get unlimit(): string {
-    return lookupMessage('unlimit', noValues);
-  }
+  declare readonly unlimit: string;
 
   /** Update */
-  get update(): string {
-    return lookupMessage('update', noValues);
-  }
+  declare readonly update: string;
 
   /** Upgrade business account */
-  get upgrade_bu_profile(): string {
-    return lookupMessage('upgrade_bu_profile', noValues);
-  }
+  declare readonly upgrade_bu_profile: string;
 
   /** Officer will review the information */
-  get upgrade_pack_done_description1(): string {
-    return lookupMessage('upgrade_pack_done_description1', noValues);
-  }
+  declare readonly upgrade_pack_done_description1: string;
 
   /** and contact you within 3 business days */
-  get upgrade_pack_done_description2(): string {
-    return lookupMessage('upgrade_pack_done_description2', noValues);
-  }
+  declare readonly upgrade_pack_done_description2: string;
 
   /** or if you have any questions,\n you can find more details at */
-  get upgrade_pack_done_description3(): string {
-    return lookupMessage('upgrade_pack_done_description3', noValues);
-  }
+  declare readonly upgrade_pack_done_description3: string;
 
   /** Process completed !! */
-  get upgrade_pack_done_title(): string {
-    return lookupMessage('upgrade_pack_done_title', noValues);
-  }
+  declare readonly upgrade_pack_done_title: string;
 
   /** Upgrade business */
-  get upgrade_shop(): string {
-    return lookupMessage('upgrade_shop', noValues);
-  }
+  declare readonly upgrade_shop: string;
 
   /** Upload images/Attachments */
-  get upload_image_file(): string {
-    return lookupMessage('upload_image_file', noValues);
-  }
+  declare readonly upload_image_file: string;
 
   /** Use current location */
-  get use_current_geo_location(): string {
-    return lookupMessage('use_current_geo_location', noValues);
-  }
+  declare readonly use_current_geo_location: string;
 
   /** Account name */
-  get user_account(): string {
-    return lookupMessage('user_account', noValues);
-  }
+  declare readonly user_account: string;
 
   /** User Agreement */
-  get user_agreement(): string {
-    return lookupMessage('user_agreement', noValues);
-  }
+  declare readonly user_agreement: string;
 
   /** User basic information */
-  get user_info(): string {
-    return lookupMessage('user_info', noValues);
-  }
+  declare readonly user_info: string;
 
   /** Please confirm your identity */
-  get verify_account(): string {
-    return lookupMessage('verify_account', noValues);
-  }
+  declare readonly verify_account: string;
 
   /** Please reconfirm your identity */
-  get verify_account_again(): string {
-    return lookupMessage('verify_account_again', noValues);
-  }
+  declare readonly verify_account_again: string;
 
   /** View booking details */
-  get view_booking_data(): string {
-    return lookupMessage('view_booking_data', noValues);
-  }
+  declare readonly view_booking_data: string;
 
   /** View Business Profile */
-  get view_business_profile(): string {
-    return lookupMessage('view_business_profile', noValues);
-  }
+  declare readonly view_business_profile: string;
 
   /** View More */
-  get view_more(): string {
-    return lookupMessage('view_more', noValues);
-  }
+  declare readonly view_more: string;
 
   /** Please wait a moment */
-  get wait(): string {
-    return lookupMessage('wait', noValues);
-  }
+  declare readonly wait: string;
 
   /** Pending action */
-  get wait_for_action(): string {
-    return lookupMessage('wait_for_action', noValues);
-  }
+  declare readonly wait_for_action: string;
 
   /** Do you want to save this address for later use? */
-  get want_to_save_location(): string {
-    return lookupMessage('want_to_save_location', noValues);
-  }
+  declare readonly want_to_save_location: string;
 
   /** Weeks ago */
-  get week_ago(): string {
-    return lookupMessage('week_ago', noValues);
-  }
+  declare readonly week_ago: string;
 
   /** Job Location */
-  get work_location(): string {
-    return lookupMessage('work_location', noValues);
-  }
+  declare readonly work_location: string;
 
   /** Years ago */
-  get year_ago(): string {
-    return lookupMessage('year_ago', noValues);
-  }
+  declare readonly year_ago: string;
 
   /** Yes */
-  get yes(): string {
-    return lookupMessage('yes', noValues);
-  }
+  declare readonly yes: string;
 }
 
 /** Back to the state before start-up: no registry, no current locale name, no `S.current`. */
@@ -2954,4 +1806,595 @@ export function resetMessagesForTests(): void {
   resetMessageRegistryForTests();
   resetCurrentLocaleForTests();
   published = undefined;
+}
+
+const simpleKeys: readonly string[] = [
+  'about_us',
+  'account_name',
+  'account_not_in_format',
+  'action_completed',
+  'add_address',
+  'add_admin',
+  'add_new_address',
+  'address',
+  'address_name',
+  'admin_accept_invite',
+  'admin_accepted_invitation',
+  'admin_already_in_org',
+  'admin_invitation',
+  'admin_invitation_type',
+  'admin_invite_to_admin',
+  'admin_invite_to_member',
+  'admin_pressed_invite_link',
+  'admin_type',
+  'age',
+  'all_services',
+  'anouncement',
+  'appointment',
+  'assign_bu_location',
+  'assign_service_type',
+  'auth_dont_have_account',
+  'auth_fill_profile_info_to_use',
+  'auth_invalid_otp',
+  'auth_login',
+  'auth_profile_info',
+  'auth_register',
+  'auth_register_method',
+  'auth_resend',
+  'auth_use_phonenumber',
+  'auth_wrong_phonenumber',
+  'avaliabel_time',
+  'base_card_exp',
+  'base_card_renew',
+  'base_card_start',
+  'belong_company',
+  'bkk_jj',
+  'booking_date',
+  'booking_service',
+  'brand',
+  'brand_name',
+  'brand_name_en_th_format',
+  'brand_name_helper',
+  'brand_name_notin_format',
+  'brand_name_orelse',
+  'brand_name_placeholder',
+  'brand_name_true',
+  'bu_back_edit_btn',
+  'bu_category',
+  'bu_certificate_doc',
+  'bu_close_not_save',
+  'bu_close_not_save_btn',
+  'bu_doc',
+  'bu_id_card',
+  'bu_location',
+  'bu_logo',
+  'bu_regis',
+  'bu_register_data',
+  'bu_upload_hint',
+  'business_detail',
+  'business_info',
+  'business_management',
+  'business_user1',
+  'business_user2',
+  'camera',
+  'cancel_booking',
+  'cancel_change',
+  'cancel_change_description1',
+  'cancel_change_description3',
+  'cancel_change_request',
+  'cancel_reason',
+  'cancel_wrong',
+  'cannot_continue',
+  'cannot_create_catalog',
+  'cannot_create_catalog_description',
+  'cant_access_location',
+  'cant_post',
+  'category_all',
+  'category_location',
+  'category_search_hint',
+  'category_select_for_search',
+  'change_lang_detail',
+  'change_lang_success',
+  'choose_file',
+  'choose_file_type',
+  'choose_photo',
+  'choose_pic',
+  'choose_pic_from',
+  'choose_pic_msg',
+  'closed',
+  'collapse_text',
+  'common_all',
+  'common_anything_wrong',
+  'common_anything_wrong2',
+  'common_back_to_home',
+  'common_back_to_main',
+  'common_cancel',
+  'common_check_internet_connection',
+  'common_close',
+  'common_complete',
+  'common_confirm',
+  'common_confirm_to_continue',
+  'common_contact',
+  'common_continue',
+  'common_edit',
+  'common_fill_info',
+  'common_fill_true_info',
+  'common_later',
+  'common_load_data_fail',
+  'common_next',
+  'common_notfound_data',
+  'common_ok',
+  'common_or',
+  'common_other',
+  'common_request_access_location',
+  'common_save',
+  'common_setting',
+  'common_somthing_wrong',
+  'common_somthing_wrong2',
+  'common_start_now',
+  'common_view_all',
+  'company',
+  'company_location',
+  'company_name',
+  'complete_work',
+  'complete_work_description',
+  'complete_work_fail',
+  'complete_work_success',
+  'confirm_data',
+  'confirm_data_description',
+  'confirm_delete_address',
+  'confirm_delete_address_description',
+  'confirm_delete_admin',
+  'confirm_start_work',
+  'confitm_delete_admin_button',
+  'connect_account',
+  'contact_change_cancel',
+  'contact_number',
+  'contacter_name',
+  'copy_invite_link',
+  'copy_member_inv_link',
+  'core_contact_number',
+  'core_fill_lineid',
+  'core_fill_true_lineid',
+  'core_fill_true_phone_number',
+  'core_lineid',
+  'count_follower',
+  'count_seen',
+  'create_catalog',
+  'create_invite_link',
+  'create_member_inv_link',
+  'create_order_success_notice1',
+  'create_order_success_notice2',
+  'create_order_success_notice3',
+  'create_order_success_notice4',
+  'create_order_success_notice5',
+  'create_order_success_notice6',
+  'create_order_success_notice7',
+  'create_order_success_notice8',
+  'create_order_success_notice9',
+  'create_org_done_description1',
+  'create_org_done_description2',
+  'create_org_done_description3',
+  'create_org_done_title',
+  'create_post',
+  'create_post_now',
+  'create_post_title',
+  'current_day',
+  'current_location',
+  'customer',
+  'daily',
+  'data',
+  'date_time',
+  'day_ago',
+  'delete_address_ok',
+  'delete_admin_description',
+  'delete_post',
+  'delete_post__confirm',
+  'delete_post__confirm_description',
+  'delete_user_account',
+  'detail',
+  'distance_km',
+  'distance_you',
+  'dob',
+  'dob_placeholder',
+  'done_create_post',
+  'done_edit_post',
+  'done_post_text1',
+  'done_post_text2',
+  'done_post_text3',
+  'done_post_text4',
+  'edit_address_label',
+  'edit_back_to_profile',
+  'edit_bu_profile',
+  'edit_bu_profile_description',
+  'edit_confirm_data',
+  'edit_confirm_data_description',
+  'edit_data',
+  'edit_post_success',
+  'edit_profile_info',
+  'edit_recheck_data',
+  'email',
+  'expand_text',
+  'fill_category',
+  'fill_count_follower',
+  'fill_last_name',
+  'fill_name',
+  'fill_phone_number',
+  'fill_trail_1_month',
+  'fill_trail_1_month2',
+  'fill_true_count_follower',
+  'fill_true_email',
+  'fill_true_text',
+  'fill_true_url',
+  'fill_url',
+  'filter_by',
+  'filter_distance',
+  'filter_notfound_post',
+  'filter_notfound_post_description',
+  'filter_service_type',
+  'filter_status',
+  'filter_type',
+  'filter_verified',
+  'first_name',
+  'follow',
+  'follow_method',
+  'free_trial',
+  'freelance_user',
+  'gallery',
+  'help_data',
+  'helper_data',
+  'home_categories_allcate',
+  'home_categories_load_data_fail',
+  'home_deletion_overlay_cancel_button',
+  'home_deletion_overlay_pending_title',
+  'home_deletion_overlay_reject_description',
+  'home_deletion_overlay_reject_title',
+  'home_latest_post',
+  'home_shortest_post',
+  'home_shortest_post_notfound',
+  'hour',
+  'hour_ago',
+  'hourly',
+  'inf_breast',
+  'inf_breast_placeholder',
+  'inf_contact',
+  'inf_gender',
+  'inf_gender_not_require',
+  'inf_hight',
+  'inf_hight_placeholder',
+  'inf_hip',
+  'inf_hip_placeholder',
+  'inf_job_detail',
+  'inf_proportion',
+  'inf_service_type',
+  'inf_waist',
+  'inf_waist_placeholder',
+  'inf_weight',
+  'inf_weight_placeholder',
+  'influencer_proportion',
+  'influencer_search_worning',
+  'job_available_datetime',
+  'job_board',
+  'job_category',
+  'job_closed_work',
+  'job_date_location',
+  'job_detail',
+  'job_get_a_job',
+  'job_opened_work',
+  'job_pricing',
+  'job_sub_category',
+  'just_now',
+  'kyc_check_your_image',
+  'kyc_face_id_card_image',
+  'kyc_id_card_image',
+  'kyc_receive_data',
+  'kyc_retake_image',
+  'kyc_thank_kyc',
+  'kyc_upload_image',
+  'kyc_wait_for_approve',
+  'lang_code',
+  'language_setting',
+  'last_name',
+  'less_than',
+  'limit_register_business',
+  'line_id_p',
+  'list_address',
+  'location_geo',
+  'location_use_only',
+  'logout',
+  'logut_confirm',
+  'main_category',
+  'me_cannot_recover_data1',
+  'me_cannot_recover_data2',
+  'me_cannot_recover_data3',
+  'me_cannot_recover_data4',
+  'me_cannot_recover_data5',
+  'me_cannot_recover_data6',
+  'me_cannot_recovered',
+  'me_confirm_delete_user',
+  'me_confirm_delete_user_description1',
+  'me_confirm_delete_user_description2',
+  'me_delete_account',
+  'me_delete_description1',
+  'me_delete_description2',
+  'me_delete_description3',
+  'me_delete_description4',
+  'me_delete_in_progress',
+  'me_delete_reason',
+  'me_delete_user_account',
+  'me_fill_form_before_delete',
+  'me_in_7_day',
+  'me_landmarks',
+  'me_mark',
+  'me_please_delete_reason',
+  'me_please_delete_your_posts',
+  'me_receive_delete_request',
+  'me_search_hint',
+  'me_send_delete_account_request',
+  'me_send_delete_request',
+  'me_send_more_data',
+  'me_still_delete_user',
+  'me_support_center',
+  'me_system_alert_delete_user',
+  'me_system_will_check_request',
+  'me_take_action',
+  'me_want_edit_account',
+  'me_worry_about_data',
+  'member_add_member',
+  'member_add_member_team',
+  'member_info',
+  'member_servicer',
+  'member_team',
+  'menage_my_business',
+  'menu_home',
+  'menu_menu',
+  'menu_noti',
+  'menu_post',
+  'menu_search',
+  'minute',
+  'minute_ago',
+  'month_ago',
+  'monthly',
+  'more_detail',
+  'more_than',
+  'move_to_online_market',
+  'my_address',
+  'my_bu_info',
+  'my_job',
+  'my_post',
+  'my_posts',
+  'need_helpp_contact_support',
+  'news',
+  'no',
+  'no_permission_image',
+  'no_post',
+  'no_post_description',
+  'nohave_notification',
+  'normal_user',
+  'not_assign',
+  'not_specified',
+  'not_support_payment_method',
+  'not_working',
+  'notfound_data',
+  'notfound_notification',
+  'notfound_seved_address',
+  'notification',
+  'once',
+  'open_24',
+  'open_247',
+  'open_24_f',
+  'optional_filter',
+  'optional_servcie',
+  'order_a_service',
+  'order_a_service_fail',
+  'order_list_service',
+  'order_mark_description',
+  'order_mark_title',
+  'order_payment_method',
+  'order_please_true_order_date',
+  'order_sum_price',
+  'order_support_payment_method',
+  'order_work_location',
+  'org_add_admin',
+  'org_admin',
+  'org_admin_title',
+  'org_admin_type',
+  'org_cant_take_acction',
+  'org_kyc_is_pending',
+  'org_to_add_admin',
+  'org_upgrade_package',
+  'org_work_label',
+  'pants_size',
+  'pants_size_not_require',
+  'payment_add_new_card',
+  'payment_data',
+  'payment_pat_in',
+  'payment_total_price',
+  'person',
+  'phone_number',
+  'photo',
+  'pic_add',
+  'pic_copy',
+  'pic_max_size',
+  'pic_wrong',
+  'pleace_select_language',
+  'please_create_link',
+  'please_fill_account_name',
+  'please_fill_detail',
+  'please_fill_detail_description1',
+  'please_fill_detail_description2',
+  'please_fill_text',
+  'please_grant_camera_permission',
+  'please_try_again',
+  'position',
+  'position_name',
+  'post_247',
+  'post_cant_take_action',
+  'post_cant_take_action_detail_exist_cate',
+  'post_category',
+  'post_contact',
+  'post_contacts',
+  'post_data',
+  'post_date',
+  'post_detail',
+  'post_edit',
+  'post_example',
+  'post_last_update',
+  'post_more_detail',
+  'post_pending',
+  'post_price_time',
+  'post_reject_title',
+  'post_selece_service_datetime',
+  'post_service_time',
+  'post_service_type',
+  'post_status_overlay_text1',
+  'post_topic',
+  'post_waiting',
+  'post_waiting_description',
+  'preview_text1',
+  'preview_text2',
+  'price',
+  'privacy_policy',
+  'product_not_open',
+  'product_not_open_description',
+  'product_order_fail',
+  'product_order_fail_description1',
+  'product_order_fail_description2',
+  'profile_contact',
+  'proportion',
+  'publish_location',
+  'register',
+  'register_business',
+  'register_business_description',
+  'require_signed_in_for_use',
+  'require_user_profile_data',
+  'review',
+  'review_service',
+  'saved_address',
+  'search',
+  'search_all',
+  'select_current_location',
+  'select_date',
+  'select_location',
+  'select_main_cate_first',
+  'select_new_location_on_map',
+  'select_this_location',
+  'select_use_location',
+  'select_you_service_type',
+  'send_invite_link_to_admin',
+  'service_available_datetime',
+  'service_detail',
+  'setting',
+  'setting_label',
+  'setting_lang',
+  'shere_you_location',
+  'shirt_size',
+  'shirt_size_not_require',
+  'shoe_size',
+  'shoe_size_not_require',
+  'shop_online_package',
+  'signup_dob',
+  'signup_fill_en_or_th_only',
+  'signup_fill_last_name',
+  'signup_fill_name',
+  'signup_fill_nickname',
+  'signup_fill_true_last_name',
+  'signup_fill_trup_name',
+  'signup_gender',
+  'signup_last_name_label',
+  'signup_name_label',
+  'signup_name_placeholder',
+  'signup_nickname_label',
+  'signup_no_special_car',
+  'signup_ref_code',
+  'signup_select_gender',
+  'signup_username_label',
+  'social_media',
+  'something_wrong',
+  'sort_by',
+  'sort_distance',
+  'sort_latest',
+  'start',
+  'start_price',
+  'start_price_thb',
+  'start_t',
+  'start_work',
+  'sub_category_label',
+  'sub_only_feature',
+  'sub_pleace_select_main_category',
+  'sub_select_min_1_category',
+  'sum_all_price',
+  'support_customer',
+  'system_coming_soon',
+  'system_coming_soon_detail',
+  'system_not_available',
+  'take_imediate_action',
+  'team_name',
+  'tel_number',
+  'tel_phone_number',
+  'to',
+  'tos_business',
+  'tos_business2',
+  'tos_online',
+  'tos_online2',
+  'tos_onsite',
+  'tos_onsite2',
+  'try_again',
+  'unlimit',
+  'update',
+  'upgrade_bu_profile',
+  'upgrade_pack_done_description1',
+  'upgrade_pack_done_description2',
+  'upgrade_pack_done_description3',
+  'upgrade_pack_done_title',
+  'upgrade_shop',
+  'upload_image_file',
+  'use_current_geo_location',
+  'user_account',
+  'user_agreement',
+  'user_info',
+  'verify_account',
+  'verify_account_again',
+  'view_booking_data',
+  'view_business_profile',
+  'view_more',
+  'wait',
+  'wait_for_action',
+  'want_to_save_location',
+  'week_ago',
+  'work_location',
+  'year_ago',
+  'yes',
+];
+
+/** Each parametrised key with the number of values its method takes. */
+const parametrisedKeys: readonly (readonly [string, number])[] = [
+  ['auth_fill_otp_phone_number', 1],
+  ['auth_resend_in_second', 1],
+  ['brand_name_cant_start', 1],
+  ['cancel_change_description2', 1],
+  ['extend_post', 1],
+  ['home_deletion_overlay_pending_description', 1],
+  ['me_delete_in', 1],
+  ['order_booking_before', 1],
+  ['order_service_time_available', 3],
+  ['org_kyc_exist', 2],
+  ['org_kyc_exist2', 1],
+  ['org_limit_admin', 1],
+  ['please_fill_min_account_name', 1],
+  ['please_fill_text_max', 1],
+  ['please_fill_text_min', 1],
+  ['post_status_overlay_text2', 1],
+  ['signup_max_last_name', 1],
+  ['signup_max_nickname', 1],
+  ['signup_name_max', 1],
+];
+
+for (const key of simpleKeys) {
+  Object.defineProperty(S.prototype, key, { get: () => lookupMessage(key, noValues) });
+}
+for (const [key, arity] of parametrisedKeys) {
+  const method = (...values: readonly MessageValue[]) => lookupMessage(key, values.map(String));
+  Object.defineProperty(method, 'length', { value: arity });
+  Object.defineProperty(S.prototype, key, { value: method });
 }

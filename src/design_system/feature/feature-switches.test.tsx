@@ -6,7 +6,7 @@ import { registry } from '@/platform/registry';
 import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { fakeRemoteConfig } from '@/remote_config/testing';
 import { OverlayHost } from '../overlay/overlay-host';
-import { glyphs } from '../icons';
+import { gearSolid } from '../icons';
 import { overlayStack } from '../overlay/overlay-stack';
 import { renderWithTheme } from '../testing/render-with-theme';
 import { BaseFeatureButton } from './base-feature-button';
@@ -40,12 +40,7 @@ describe('BaseFeatureListTile', () => {
     const onTap = vi.fn();
     renderWithTheme(
       <>
-        <BaseFeatureListTile
-          featureName="admin_page"
-          title="ผู้ดูแล"
-          icon={glyphs.gearSolid}
-          onTap={onTap}
-        />
+        <BaseFeatureListTile featureName="admin_page" title="ผู้ดูแล" icon={gearSolid} onTap={onTap} />
         <OverlayHost />
       </>,
     );
@@ -70,7 +65,7 @@ describe('BaseFeatureListTile', () => {
         <BaseFeatureListTile
           featureName="booking"
           title="Booking"
-          icon={glyphs.gearSolid}
+          icon={gearSolid}
           onTap={vi.fn()}
         />
         <OverlayHost />
@@ -88,7 +83,7 @@ describe('BaseFeatureListTile', () => {
       <BaseFeatureListTile
         featureName={featureName}
         title="Members"
-        icon={glyphs.gearSolid}
+        icon={gearSolid}
         onTap={onTap}
       />,
     );

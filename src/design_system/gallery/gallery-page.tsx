@@ -10,7 +10,7 @@ import { ButtonColor } from '../enums/button-color';
 import { TaskStatus } from '../enums/task-status';
 import { FittedText } from '../fitted-text/fitted-text';
 import { Icon } from '../icon';
-import { glyphs } from '../icons';
+import { gearSolid, glyphs, languageSolid, shareNodesSolid } from '../icons';
 import { BaseBottomBar } from '../nav/base-bottom-bar';
 import { BaseNavBar } from '../nav/base-nav-bar';
 import { BaseChip } from '../surfaces/base-chip';
@@ -174,7 +174,7 @@ function Gallery() {
             <BaseCircleButton
               key="share"
               label="share"
-              icon={glyphs.shareNodesSolid}
+              icon={shareNodesSolid}
               backgroundColor={0x00000000}
               foregroundColor={0xff1a1c1e}
               padding={EdgeInsets.all(8)}
@@ -218,7 +218,7 @@ function Gallery() {
             </span>
             <BaseButton
               text={texts[lang].share}
-              icon={<Icon glyph={glyphs.shareNodesSolid} size={16} />}
+              icon={<Icon glyph={shareNodesSolid} size={16} />}
               onPressed={noop}
             />
           </div>
@@ -269,19 +269,19 @@ function Gallery() {
           {langs.map((lang) => (
             <BaseWhiteButton
               key={lang}
-              icon={glyphs.shareNodesSolid}
+              icon={shareNodesSolid}
               text={texts[lang].share}
               onTap={noop}
             />
           ))}
           <BaseWhiteButton
-            icon={glyphs.languageSolid}
+            icon={languageSolid}
             text={texts.th.language}
             isIconLeading
             onTap={noop}
           />
           <BaseWhiteButton
-            icon={glyphs.languageSolid}
+            icon={languageSolid}
             text={texts.en.long}
             isIconLeading
             isDisabled
@@ -316,18 +316,14 @@ function Gallery() {
           {langs.map((lang, index) => (
             <div key={lang}>
               {index > 0 ? <BaseDivider isInset /> : null}
-              <BaseListTile
-                title={texts[lang].language}
-                leadingIcon={glyphs.languageSolid}
-                onTap={noop}
-              />
+              <BaseListTile title={texts[lang].language} leadingIcon={languageSolid} onTap={noop} />
             </div>
           ))}
           <BaseDivider isInset />
           <BaseListTile
             title={texts.th.account}
             subtitle={texts.en.account}
-            leadingIcon={glyphs.gearSolid}
+            leadingIcon={gearSolid}
             onTap={noop}
           />
           <BaseDivider />

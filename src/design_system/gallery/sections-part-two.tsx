@@ -28,7 +28,7 @@ import { FlushBarDuration, showFlushBarError } from '../dialogs/flush-bar';
 import { SheetAction, showModalActionSheet } from '../dialogs/modal-action-sheet';
 import { openBaseDialog, showOverlayDialog, showToast } from '../dialogs/show-overlays';
 import { SnackBarType } from '../dialogs/snack-bar-type';
-import { glyphs } from '../icons';
+import { gearSolid, usersSolid } from '../icons';
 import { ButtonColor } from '../enums/button-color';
 import { CategorySupportTheme } from '../enums/category-support-theme';
 import { BaseFeatureButton } from '../feature/base-feature-button';
@@ -333,14 +333,14 @@ function Features() {
           <BaseFeatureListTile
             featureName="admin_page"
             title="จัดการผู้ดูแล"
-            icon={glyphs.gearSolid}
+            icon={gearSolid}
             onTap={noop}
           />
           <BaseDivider isInset />
           <BaseFeatureListTile
             featureName="member_page"
             title="จัดการสมาชิก"
-            icon={glyphs.usersSolid}
+            icon={usersSolid}
             onTap={() => void showToast('เปิดหน้าจัดการสมาชิก')}
           />
         </BaseSurface>

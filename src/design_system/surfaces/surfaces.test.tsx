@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../testing/render-with-theme';
-import { glyphs } from '../icons';
+import { gearSolid, glyphs } from '../icons';
 import { EdgeInsets } from '../theme/edge-insets';
 import { BaseChip } from './base-chip';
 import { BaseDivider } from './base-divider';
@@ -93,7 +93,7 @@ describe('BaseListTile', () => {
     ['no arrow', { showArrow: false }, []],
     ['a custom trailing icon', { trailingIcon: glyphs.checkSolid }, ['check']],
     ['a trailing component over the arrow', { trailing: <em>on</em> }, []],
-    ['a leading icon and the arrow', { leadingIcon: glyphs.gearSolid }, ['gear', 'caret-right']],
+    ['a leading icon and the arrow', { leadingIcon: gearSolid }, ['gear', 'caret-right']],
   ])('with %s', (_, props, icons) => {
     renderWithTheme(<BaseListTile title="Row" onTap={() => {}} {...props} />);
     const row = screen.getByRole('button', { name: /Row/ });
@@ -107,7 +107,7 @@ describe('BaseListTile', () => {
       <BaseListTile
         title="Delete account"
         subtitle="Cannot be undone"
-        leadingIcon={glyphs.gearSolid}
+        leadingIcon={gearSolid}
         leadingIconColor={0xffba1a1a}
         titleColor={0xffba1a1a}
         onTap={() => {}}
