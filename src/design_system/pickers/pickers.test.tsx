@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ITime } from '@/core/utils/i-time';
 import { Locale, S } from '@/generated/l10n';
 import { OverlayHost } from '../overlay/overlay-host';
@@ -46,6 +46,9 @@ const dayButton = (day: number) =>
     .find((b) => b.closest('td')?.dataset.day !== undefined && b.textContent === String(day))!;
 
 describe('BaseDateField', () => {
+  // The calendar is fetched on the first tap; loaded here, it opens as fast as in the app.
+  beforeAll(() => import('./base-calendar'));
+
   it('shows nothing without an initial date, and "OK" without a tap changes nothing', async () => {
     const user = userEvent.setup();
     const { onChanged, field } = renderDateField();
