@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium, runningAsRoot } from './e2e/chromium';
+import { chromiumLaunchOptions } from './e2e/chromium';
 
 const previewPort = Number(process.env.E2E_PORT ?? 4173);
 // Each port builds into its own folder, so two runs side by side never share a build.
@@ -23,19 +23,7 @@ export default defineConfig({
     timezoneId: 'Asia/Bangkok',
     trace: 'retain-on-failure',
     browserName: 'chromium',
-    // The sandbox cannot start as root; everywhere else it stays on.
-    launchOptions: {
-      executablePath: findChromium(),
-      chromiumSandbox: !runningAsRoot,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
   webServer: [
     {

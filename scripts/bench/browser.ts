@@ -1,7 +1,7 @@
 // One page load (or one interaction) in Debian's chromium, throttled as a mid-range phone on a
 // slow mobile network, through the Chrome DevTools Protocol.
 import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { findChromium, runningAsRoot } from '../../e2e/chromium.ts';
+import { chromiumLaunchOptions } from '../../e2e/chromium.ts';
 
 /** DevTools' "Slow 4G": 1.6 Mbit/s down, 750 kbit/s up, 562.5 ms round trip (at 90 % goodput). */
 export const slow4g = {
@@ -39,18 +39,7 @@ export interface PageUnderTest {
 }
 
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    chromiumSandbox: !runningAsRoot,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch(chromiumLaunchOptions());
 }
 
 /** Records paints, long tasks and the ready moment from the first script on. */
