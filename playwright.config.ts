@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium, runningAsRoot } from './e2e/chromium';
+import { chromiumLaunchOptions } from './e2e/chromium';
 import { emulatorUrls, readEmulatorPorts } from './scripts/emulator-settings';
 
 const previewPort = Number(process.env.E2E_PORT ?? 4173);
@@ -27,19 +27,7 @@ export default defineConfig({
     timezoneId: 'Asia/Bangkok',
     trace: 'retain-on-failure',
     browserName: 'chromium',
-    // The sandbox cannot start as root; everywhere else it stays on.
-    launchOptions: {
-      executablePath: findChromium(),
-      chromiumSandbox: !runningAsRoot,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
   webServer: [
     {

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { startUpPreloadPlugin } from './scripts/start-up-preload.ts';
 
 // Tests and every date helper assume the app's home time zone.
 process.env.TZ = 'Asia/Bangkok';
@@ -12,6 +13,11 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
+    startUpPreloadPlugin({
+      startUpModule: 'src/presentations/router/start-up-modules.ts',
+      // The tab shell's texts: Thai and Latin at the regular weight.
+      fonts: ['noto-sans-thai-thai-400-normal', 'noto-sans-thai-latin-400-normal'],
+    }),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'prompt',

@@ -5,7 +5,13 @@ import { registeredLineSdk } from '@/platform/line/line-sdk';
 import { BrowserPushService } from '@/platform/push/push-service';
 import { registry } from '@/platform/registry';
 import '@/presentations/app/app-shell.css';
+import { afterFirstScreen } from '@/presentations/app/first-screen';
 import { startUp } from '@/presentations/app/start-up';
+import {
+  installDemoHooks,
+  likelyNextModules,
+  loadStartUpModules,
+} from '@/presentations/router/start-up-modules';
 import { browserStartUpSteps } from '@/presentations/app/start-up-steps';
 
 const rootElement = document.getElementById('root')!;
@@ -14,6 +20,10 @@ const rootElement = document.getElementById('root')!;
 const demoBuild = import.meta.env.VITE_DEMO_BUILD === 'on';
 
 function main(): Promise<void> {
+  // Fetched at once, beside the remote configuration and the texts; awaited just before the app
+  // is drawn, so that its first render is the tab shell.
+  const startUpChunks = loadStartUpModules();
+  startUpChunks.catch(() => {});
   return startUp(
     browserStartUpSteps({
       registry,
@@ -21,17 +31,10 @@ function main(): Promise<void> {
       push: new BrowserPushService(),
       line: registeredLineSdk(registry),
       reload: () => window.location.reload(),
-      // A build-time constant: bundles built without the demo flag leave the test hooks out.
-      beforeRunApp: demoBuild
-        ? async () => {
-            const [{ installTestHooks }, { installShellTestHooks }] = await Promise.all([
-              import('@/core/dev/test-hooks'),
-              import('@/presentations/app/shell-test-hooks'),
-            ]);
-            installTestHooks(registry);
-            installShellTestHooks();
-          }
-        : undefined,
+      beforeRunApp: async () => {
+        await startUpChunks;
+        await installDemoHooks(registry);
+      },
     }),
   );
 }
@@ -50,6 +53,8 @@ if (window.location.pathname === lineCallbackPath) {
     ({ mountUploadPlayground }) => mountUploadPlayground(rootElement),
   );
 } else {
-  registerImageCache();
   void main();
+  // The service worker's precache and the pages likely next wait until the first screen is
+  // drawn, so that neither competes with the first load.
+  void afterFirstScreen([() => registerImageCache(), ...likelyNextModules]);
 }

@@ -5,7 +5,6 @@ import { HttpInjectableModule } from '@/core/http/http-injectable-module';
 import { Base64PrefixAdder } from '@/core/image/base64-prefix-adder';
 import { Blurhash } from '@/core/image/blurhash/blurhash';
 import { ChooseImage } from '@/design_system/image-picking/choose-image';
-import { showCircleCropper } from '@/design_system/image-picking/circle-cropper';
 import { ImageOrFilePicker } from '@/design_system/image-picking/image-or-file-picker';
 import { settingsHelp } from '@/design_system/image-picking/settings-help';
 import { TokenInterceptors } from '@/core/http/token-interceptors';
@@ -81,7 +80,11 @@ export function initRegistry(registry: Registry): Registry {
           platform: detectDevicePlatform(),
           showPopup: (title) => showPopup(title),
           showSettingsHelp: settingsHelp(),
-          cropCircle: (file) => showCircleCropper(file, r.get(ImageEditor)),
+          // The cropper and its library are a chunk of their own, fetched on first use.
+          cropCircle: (file) =>
+            import('@/design_system/image-picking/circle-cropper').then(({ showCircleCropper }) =>
+              showCircleCropper(file, r.get(ImageEditor)),
+            ),
         }),
     )
     .registerLazySingleton(ConnectivityService, () => new BrowserConnectivityService())

@@ -2,7 +2,7 @@ import { getOrElse } from 'fp-ts/Option';
 import { functionsBaseUrl, lineAuthorizeUrl, lineCallbackPath } from '@/constants/settings';
 import { Logger } from '@/core/logging/logger';
 import { IAuthCustom } from '@/domains/auth/i-auth-custom';
-import { browserAuthSdk } from '@/firebase/auth-sdk';
+import { lazyAuthSdk } from '@/firebase/lazy-auth-sdk';
 import { FirebaseAuthClient } from '@/firebase/firebase-app';
 import { LineSdk } from '@/platform/line/line-sdk';
 import { WebLineSdk } from '@/platform/line/web-line-sdk';
@@ -19,7 +19,7 @@ export function initRegistry(registry: Registry): Registry {
     .registerLazySingleton(
       AuthImpl,
       (r) =>
-        new AuthImpl(browserAuthSdk(r.get(FirebaseAuthClient)), {
+        new AuthImpl(lazyAuthSdk(r.get(FirebaseAuthClient)), {
           isAppleDevice: isAppleDevice(navigator),
           log: (line) => r.get(Logger).d(line),
         }),

@@ -9,7 +9,7 @@ import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
  */
 export class TokenOnlyAuthFacade implements IAuthFacade {
   constructor(
-    private readonly auth: () => Auth,
+    private readonly auth: () => Promise<Auth>,
     /** The stored token of the sign-in; null when none is stored. */
     private readonly storedToken: () => Promise<string | null> = async () => null,
   ) {}
@@ -17,7 +17,8 @@ export class TokenOnlyAuthFacade implements IAuthFacade {
   async getSignedInUser(): Promise<E.Either<AuthFailure, void>> {
     try {
       const stored = await this.storedToken();
-      if (stored === null || !this.auth().currentUser) return E.left(AuthFailure.notSignedIn());
+      if (stored === null || !(await this.auth()).currentUser)
+        return E.left(AuthFailure.notSignedIn());
       return E.right(undefined);
     } catch {
       return E.left(AuthFailure.serverError());
@@ -25,9 +26,9 @@ export class TokenOnlyAuthFacade implements IAuthFacade {
   }
 
   async getUserToken(): Promise<E.Either<AuthFailure, string>> {
-    const user = this.auth().currentUser;
-    if (!user) return E.left(AuthFailure.notSignedIn());
     try {
+      const user = (await this.auth()).currentUser;
+      if (!user) return E.left(AuthFailure.notSignedIn());
       const token = await user.getIdToken(true);
       return token ? E.right(token) : E.left(AuthFailure.serverError());
     } catch {

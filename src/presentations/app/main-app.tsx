@@ -34,6 +34,7 @@ import { AppRouterObersevable } from '@/presentations/router/app-router-observab
 import { AppClosedView } from './app-closed-view';
 import { appHistory } from './app-history';
 import { DeeplinkListener } from './deep-link-listener';
+import { markFirstScreenShown } from './first-screen';
 import type { InvitationCodeReceiver } from './deeplink-navigation';
 import { setLiveRouter } from './live-router';
 import { currentDesignScale, DesignSizeScaler } from './design-size-scaler';
@@ -181,7 +182,9 @@ function AppView({ appRouter }: { readonly appRouter: AppRouter }) {
   const background = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    startRouter(router).catch((error: unknown) => router.reportError(error));
+    startRouter(router)
+      .then(markFirstScreenShown)
+      .catch((error: unknown) => router.reportError(error));
     setLiveRouter(router);
   }, [router]);
 

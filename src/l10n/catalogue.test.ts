@@ -1,6 +1,6 @@
 import type { Message, MessageFunction } from './intl/message-lookup';
-import { messages as english } from './messages_en';
-import { messages as thai } from './messages_th';
+import { messages as english } from '@/generated/messages_en';
+import { messages as thai } from '@/generated/messages_th';
 
 const functionKeys = [
   'auth_fill_otp_phone_number',
@@ -43,14 +43,17 @@ describe('catalogue structure', () => {
   it.each([
     ['Thai', thai],
     ['English', english],
-  ])('%s holds 588 keys of lower-case letters, digits and _, in ascending byte order', (_, lookup) => {
-    const keys = [...lookup.messages.keys()];
-    expect(keys).toHaveLength(588);
-    expect(keys).toEqual(keys.toSorted(byteOrder));
-    expect(keys.filter((key) => !/^[a-z0-9_]+$/.test(key))).toEqual([]);
-    expect(keys).toContain('delete_post__confirm');
-    expect(keys).toContain('delete_post__confirm_description');
-  });
+  ])(
+    '%s holds 588 keys of lower-case letters, digits and _, in ascending byte order',
+    (_, lookup) => {
+      const keys = [...lookup.messages.keys()];
+      expect(keys).toHaveLength(588);
+      expect(keys).toEqual(keys.toSorted(byteOrder));
+      expect(keys.filter((key) => !/^[a-z0-9_]+$/.test(key))).toEqual([]);
+      expect(keys).toContain('delete_post__confirm');
+      expect(keys).toContain('delete_post__confirm_description');
+    },
+  );
 
   it('both languages hold the same keys, and the same 19 of them are message functions', () => {
     expect([...thai.messages.keys()]).toEqual([...english.messages.keys()]);
@@ -84,7 +87,11 @@ describe('catalogue texts', () => {
       'ขณะนี้ ระบบส่วนนี้ปิดปรับปรุงชั่วคราว กรุณาดำเนินการใหม่ภายหลัง',
       'his section is currently closed for temporary maintenance. Please try again later.',
     ],
-    ['bu_upload_hint', '** กรุณาแนบไฟล์ PDF, JPG, JPEG, PNG ขนาดไม่เกิน 10 MB', '** Allowed file: PDF, JPG, JPEG or PNG ; file size limit: 10 MB'],
+    [
+      'bu_upload_hint',
+      '** กรุณาแนบไฟล์ PDF, JPG, JPEG, PNG ขนาดไม่เกิน 10 MB',
+      '** Allowed file: PDF, JPG, JPEG or PNG ; file size limit: 10 MB',
+    ],
     ['system_update_version_title', 'อัปเดทเวอร์ชัน', 'Update version'],
     ['lang_txt', 'ภาษาไทย', 'English'],
     // Sign-in, addresses and posts
@@ -138,8 +145,16 @@ describe('catalogue texts', () => {
       'หรือหากมีข้อสงสัย สามารถศึกษารายละเอียด\nเพิ่มเติมได้ที่',
       'or if you have any questions,\n you can find more details at',
     ],
-    ['fill_trail_1_month2', 'ระยะเวลารับสิทธิ: วันนี้ - 31 มกราคม 2565 เท่านั้น', 'Special Offer Period: Today - January 31, 2565'],
-    ['kyc_wait_for_approve', 'ระบบจะใช้เวลา 1 - 3 วันทำการ ในการตรวจสอบและอนุมัติข้อมูลการยืนยันตัวตน', 'The system will take 1 - 3 business days to verify and approve your identity verification information'],
+    [
+      'fill_trail_1_month2',
+      'ระยะเวลารับสิทธิ: วันนี้ - 31 มกราคม 2565 เท่านั้น',
+      'Special Offer Period: Today - January 31, 2565',
+    ],
+    [
+      'kyc_wait_for_approve',
+      'ระบบจะใช้เวลา 1 - 3 วันทำการ ในการตรวจสอบและอนุมัติข้อมูลการยืนยันตัวตน',
+      'The system will take 1 - 3 business days to verify and approve your identity verification information',
+    ],
     ['shop_online_package', 'แพ็คเกจระบบร้านค้าออนไลน์', 'Online store system packgage'],
   ])('%s', (key, thaiText, englishText) => {
     expect(text(thai.messages.get(key))).toBe(thaiText);
@@ -147,7 +162,9 @@ describe('catalogue texts', () => {
   });
 
   it('starts the English company-edit notice with a blank', () => {
-    expect(text(english.messages.get('edit_bu_profile_description'))).toMatch(/^ Editing the company name/);
+    expect(text(english.messages.get('edit_bu_profile_description'))).toMatch(
+      /^ Editing the company name/,
+    );
   });
 
   it('gives the pending-post description the texts of the pending overlay', () => {
@@ -179,10 +196,25 @@ describe('message functions', () => {
       'ระบุรหัส OTP ที่คุณได้รับทางข้อความ ที่ส่งไปที่เบอร์ \n+66 xxxxxx5678',
       'Enter the OTP code you received via SMS at \n+66 xxxxxx5678',
     ],
-    ['please_fill_text_max', ['100'], 'กรุณากรอกให้ไม่เกิน 100 ตัวอักษร', 'Please enter no more than 100 characters'],
-    ['please_fill_text_min', ['4'], 'กรุณากรอกให้ยาวกว่า 4 ตัวอักษร', 'Please enter at least 4 characters'],
+    [
+      'please_fill_text_max',
+      ['100'],
+      'กรุณากรอกให้ไม่เกิน 100 ตัวอักษร',
+      'Please enter no more than 100 characters',
+    ],
+    [
+      'please_fill_text_min',
+      ['4'],
+      'กรุณากรอกให้ยาวกว่า 4 ตัวอักษร',
+      'Please enter at least 4 characters',
+    ],
     ['brand_name_cant_start', ['บริษัท'], 'ไม่สามารถขึ้นต้นด้วย บริษัท ได้', 'Cannot start with บริษัท '],
-    ['org_limit_admin', ['3'], 'แพ็กเกจปัจจุบันสามารถมีผู้ดูแลได้มากที่สุดไม่เกิน 3 คน กรุณา ', 'The current package allows a maximum of 3 administrators '],
+    [
+      'org_limit_admin',
+      ['3'],
+      'แพ็กเกจปัจจุบันสามารถมีผู้ดูแลได้มากที่สุดไม่เกิน 3 คน กรุณา ',
+      'The current package allows a maximum of 3 administrators ',
+    ],
     ['extend_post', ['12'], 'ต่ออายุ (เหลือ 12 วัน)', 'Renew (remaining 12 days left)'],
     ['me_delete_in', ['7'], 'ภายใน 7 วัน', 'within 7 days'],
   ])('%s joins its values in order', (key, values, thaiText, englishText) => {
@@ -191,6 +223,8 @@ describe('message functions', () => {
   });
 
   it('gives for seven days the Thai text of the fixed seven-day key', () => {
-    expect(call(thai.messages.get('me_delete_in'), ['7'])).toBe(text(thai.messages.get('me_in_7_day')));
+    expect(call(thai.messages.get('me_delete_in'), ['7'])).toBe(
+      text(thai.messages.get('me_in_7_day')),
+    );
   });
 });

@@ -1,8 +1,8 @@
 import { arg, type CatalogueEntry } from './catalogue-entry';
 
 /**
- * English texts. They are also the defaults that every accessor of `S` carries, so English output
- * is the same whether it comes from this table or from a default. Keys in ascending byte order.
+ * English texts. They are also the defaults: a key another catalogue lacks, or a locale without
+ * a catalogue of its own, shows the English text. Keys in ascending byte order.
  */
 export const en = {
   about_us: 'About us',

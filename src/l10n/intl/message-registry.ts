@@ -38,16 +38,9 @@ export class MessageRegistry {
     this.cache = undefined;
   }
 
-  lookupMessage(
-    defaultText: string,
-    key: string,
-    values: readonly string[],
-    localeName: string,
-  ): string {
-    const catalogue = this.catalogueForCurrent(localeName);
-    return catalogue === undefined
-      ? defaultText
-      : catalogue.lookupMessage(defaultText, key, values);
+  /** The key's text in the catalogue `localeName` resolves to; undefined without one or the key. */
+  lookupMessage(key: string, values: readonly string[], localeName: string): string | undefined {
+    return this.catalogueForCurrent(localeName)?.lookupMessage(key, values);
   }
 
   private catalogueForCurrent(localeName: string): MessageLookup | undefined {
@@ -62,6 +55,10 @@ export class MessageRegistry {
 // Until the first `initializeMessages` there is no registry, and every lookup gives its default.
 let registry: MessageRegistry | undefined;
 
+// The English catalogue once its chunk has loaded: what a lookup falls back to. A loaded table is
+// code, not state, so it outlives a reset.
+let defaults: MessageLookup | undefined;
+
 /** The process-wide registry, created empty on first call. */
 export function initializeInternalMessageLookup(): MessageRegistry {
   registry ??= new MessageRegistry();
@@ -73,11 +70,21 @@ export function messageRegistry(): MessageRegistry | undefined {
   return registry;
 }
 
-/** The text of `key` in the current locale, or `defaultText` (the English text) without one. */
-export function lookupMessage(defaultText: string, key: string, values: readonly string[]): string {
+/** Makes `catalogue` the texts every lookup falls back to. */
+export function setDefaultMessages(catalogue: MessageLookup): void {
+  defaults = catalogue;
+}
+
+/**
+ * The text of `key` in the current locale; without a catalogue for it, or when that catalogue
+ * lacks the key, the English text; the key itself only when no English text is loaded either
+ * (start-up loads it for every locale that needs it).
+ */
+export function lookupMessage(key: string, values: readonly string[]): string {
   const localeName = getCurrentLocale();
-  if (registry === undefined) return defaultText;
-  return registry.lookupMessage(defaultText, key, values, localeName);
+  return (
+    registry?.lookupMessage(key, values, localeName) ?? defaults?.lookupMessage(key, values) ?? key
+  );
 }
 
 export function resetMessageRegistryForTests(): void {

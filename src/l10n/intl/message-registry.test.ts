@@ -26,14 +26,15 @@ describe('MessageRegistry', () => {
   it('resolves the current name through the fallback chain', () => {
     const registry = new MessageRegistry();
     registry.addLocale('th', () => catalogue('th', { yes: 'ใช่' }));
-    expect(registry.lookupMessage('Yes', 'yes', [], 'th_US')).toBe('ใช่');
-    expect(registry.lookupMessage('Yes', 'yes', [], 'fr')).toBe('Yes');
+    expect(registry.lookupMessage('yes', [], 'th_US')).toBe('ใช่');
+    expect(registry.lookupMessage('yes', [], 'fr')).toBeUndefined();
+    expect(registry.lookupMessage('no', [], 'th')).toBeUndefined();
   });
 
   it('forgets a cached miss once a catalogue for that name is registered', () => {
     const registry = new MessageRegistry();
-    expect(registry.lookupMessage('Yes', 'yes', [], 'th_US')).toBe('Yes');
+    expect(registry.lookupMessage('yes', [], 'th_US')).toBeUndefined();
     registry.addLocale('th', () => catalogue('th', { yes: 'ใช่' }));
-    expect(registry.lookupMessage('Yes', 'yes', [], 'th_US')).toBe('ใช่');
+    expect(registry.lookupMessage('yes', [], 'th_US')).toBe('ใช่');
   });
 });

@@ -18,10 +18,10 @@ export class MessageLookup {
     return this.built;
   }
 
-  /** The key's text, or `defaultText` when this catalogue lacks the key. */
-  lookupMessage(defaultText: string, key: string, values: readonly string[]): string {
+  /** The key's text with `values` joined in, or undefined when this catalogue lacks the key. */
+  lookupMessage(key: string, values: readonly string[]): string | undefined {
     const message = this.messages.get(key);
-    if (message === undefined) return defaultText;
+    if (message === undefined) return undefined;
     return typeof message === 'string' ? message : message(...values);
   }
 }

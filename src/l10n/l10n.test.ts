@@ -1,10 +1,16 @@
-import { keysWithoutAccessor } from './catalogue/accessors';
+import { keysWithoutAccessor } from './accessors';
 import { getCurrentLocale, isCurrentLocaleSet } from './intl/current-locale';
 import { MessageLookup, type MessageFunction } from './intl/message-lookup';
 import { initializeInternalMessageLookup, messageRegistry } from './intl/message-registry';
-import { AppLocalizationDelegate, Locale, resetMessagesForTests, S, supportedLocales } from './l10n';
-import { initializeMessages } from './messages_all';
-import { messages as english } from './messages_en';
+import {
+  AppLocalizationDelegate,
+  Locale,
+  resetMessagesForTests,
+  S,
+  supportedLocales,
+} from '@/generated/l10n';
+import { initializeMessages } from '@/generated/messages_all';
+import { messages as english } from '@/generated/messages_en';
 
 beforeEach(() => {
   resetMessagesForTests();
@@ -15,12 +21,17 @@ function member(instance: S, key: string): unknown {
 }
 
 describe('S.load', () => {
-  it('makes the locale name and S.current available before its promise is awaited', () => {
+  it('loads the texts first, then makes the locale current and publishes S', async () => {
     const pending = S.load(new Locale('th', 'US'));
+    // The catalogue is a chunk of its own: until it has loaded, nothing has changed.
+    expect(isCurrentLocaleSet()).toBe(false);
+    expect(S.isLoaded).toBe(false);
+
+    const loaded = await pending;
 
     expect(getCurrentLocale()).toBe('th_US');
+    expect(loaded).toBe(S.current);
     expect(S.current.common_close).toBe('ปิด');
-    return expect(pending).resolves.toBe(S.current);
   });
 
   it.each([
@@ -33,23 +44,23 @@ describe('S.load', () => {
       Locale.fromSubtags({ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }),
       'zh_Hant_TW',
     ],
-  ])('names a locale with %s', (_, locale, name) => {
-    void S.load(locale);
+  ])('names a locale with %s', async (_, locale, name) => {
+    await S.load(locale);
     expect(getCurrentLocale()).toBe(name);
   });
 
-  it('registers English first when only Thai is registered, then reads English', () => {
-    void initializeMessages('th');
+  it('registers English first when only Thai is registered, then reads English', async () => {
+    await initializeMessages('th');
     expect(messageRegistry()?.localeNames).toEqual(['th']);
 
-    void S.load(new Locale('en', 'US'));
+    await S.load(new Locale('en', 'US'));
 
     expect(messageRegistry()?.localeNames).toEqual(['th', 'en']);
     expect(S.current.common_close).toBe('Close');
   });
 
-  it('keeps the loaded name and still finds the Thai catalogue for th_US', () => {
-    void S.load(new Locale('th', 'US'));
+  it('keeps the loaded name and still finds the Thai catalogue for th_US', async () => {
+    await S.load(new Locale('th', 'US'));
     expect(messageRegistry()?.localeNames).toEqual(['th']);
     expect(S.current.menu_home).toBe('หน้าหลัก');
   });
@@ -79,12 +90,12 @@ describe('S.current', () => {
 });
 
 describe('lookup', () => {
-  it('settles an unset locale name on en_US and answers in English, with or without catalogues', () => {
+  it('settles an unset locale name on en_US and answers in English, with or without catalogues', async () => {
     expect(new S().common_close).toBe('Close');
     expect(getCurrentLocale()).toBe('en_US');
 
     resetMessagesForTests();
-    void initializeMessages('th');
+    await initializeMessages('th');
     expect(isCurrentLocaleSet()).toBe(false);
     expect(new S().common_close).toBe('Close');
     expect(getCurrentLocale()).toBe('en_US');
