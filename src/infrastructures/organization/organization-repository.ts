@@ -3,6 +3,7 @@ import { failureFromError } from '@/core/errors/failure';
 import type { Cancellable } from '@/core/http/rest-client';
 import type { IConnectivity } from '@/core/network/connectivity';
 import type { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
+import type { InvitationInfo } from '@/domains/organization/invitation-info';
 import { OrganizationFailure } from '@/domains/organization/organization-failure';
 import { Subscription, SubscriptionFeature } from '@/domains/post/subscription';
 import type { OrganizationApi } from './organization-api';
@@ -14,15 +15,30 @@ export class OrganizationRepository implements IOrganizationRepository {
     private readonly api: OrganizationApi,
   ) {}
 
-  async getOrganizationFeature(
+  getOrganizationFeature(
     organizationId: string,
     options: Cancellable = {},
   ): Promise<Either<OrganizationFailure, Subscription>> {
-    try {
-      await this.connectivity.mustHasConnection();
+    return this.run(async () => {
       const { data } = await this.api.getOrganizationFeature(organizationId, options);
       // A full post carries the subscription in the post's own value type.
-      return right(new Subscription(new SubscriptionFeature({ ...data.toDomain().feature })));
+      return new Subscription(new SubscriptionFeature({ ...data.toDomain().feature }));
+    });
+  }
+
+  getInvitationInfo(
+    code: string,
+    options: Cancellable = {},
+  ): Promise<Either<OrganizationFailure, InvitationInfo>> {
+    return this.run(async () =>
+      (await this.api.getInvitationInfo(code, options)).data.toDomain(code),
+    );
+  }
+
+  private async run<V>(call: () => Promise<V>): Promise<Either<OrganizationFailure, V>> {
+    try {
+      await this.connectivity.mustHasConnection();
+      return right(await call());
     } catch (error) {
       return left(failureFromError(error, OrganizationFailure));
     }

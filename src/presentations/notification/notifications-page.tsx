@@ -8,7 +8,10 @@ import { S } from '@/generated/l10n';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { EmptyNotification } from './empty-notification';
-import { notificationDestination, openNotificationDestination } from './notification-destination';
+import {
+  notificationDestination,
+  openNotificationDestination,
+} from '@/presentations/router/notification-destination';
 import { NotificationTileWidget } from './notification-tile-widget';
 import styles from './notification.module.css';
 import { PullToRefresh } from './pull-to-refresh';

@@ -2,7 +2,7 @@ import * as O from 'fp-ts/Option';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { ENotificationType } from '@/domains/notification/e-notification-type';
 import type { PageRouteInfo, Router } from '@/platform/router';
-import { NotificationRoute } from '@/presentations/home/routes';
+import { NotificationRoute, NotificationsRoute } from '@/presentations/home/routes';
 import {
   OrganizationBaseRoute,
   OrganizationMenuRoute,
@@ -18,7 +18,7 @@ export type NotificationDestination =
   | { readonly kind: 'organizationRegistration' }
   | { readonly kind: 'profile' }
   | { readonly kind: 'post'; readonly postId: string }
-  /** The notification's own screen. */
+  /** The notification's own screen; the notifications tab when no id is known. */
   | { readonly kind: 'notification'; readonly id: string };
 
 /**
@@ -72,7 +72,36 @@ export function openNotificationDestination(
       );
       return;
     case 'notification':
-      open(new NotificationRoute({ notificationId: destination.id }));
+      // Without an id there is no screen of its own to show: the list holds it.
+      open(
+        destination.id === ''
+          ? new NotificationsRoute()
+          : new NotificationRoute({ notificationId: destination.id }),
+      );
       return;
   }
+}
+
+/** A value of a push message's data as text: texts as they are, others as JSON; none for null. */
+function dataText(data: Readonly<Record<string, unknown>>, key: string): string {
+  const value = Object.hasOwn(data, key) ? data[key] : undefined;
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/**
+ * What confirming a push message opens: its kind and ids come from its data ("type",
+ * "object_id", and the notification's id from "id", or "ID" when "id" is absent or empty). A
+ * message without data or of no known kind opens its notification, or the list without an id.
+ */
+export function pushMessageDestination(
+  data: O.Option<Readonly<Record<string, unknown>>>,
+): NotificationDestination {
+  if (O.isNone(data))
+    return notificationDestination(ENotificationType.empty, { id: '', objectId: O.none });
+  const id = dataText(data.value, 'id') || dataText(data.value, 'ID');
+  return notificationDestination(ENotificationType.fromWire(dataText(data.value, 'type')), {
+    id,
+    objectId: O.some(dataText(data.value, 'object_id')),
+  });
 }

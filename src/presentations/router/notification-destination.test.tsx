@@ -7,6 +7,7 @@ import { openAppAt, settleRouter } from '@/presentations/router/testing';
 import {
   notificationDestination,
   openNotificationDestination,
+  pushMessageDestination,
   type NotificationDestination,
 } from './notification-destination';
 
@@ -39,6 +40,49 @@ describe('notificationDestination', () => {
     expect(
       notificationDestination(ENotificationType.PostUser, { id: 'n-1', objectId: O.none }),
     ).toEqual({ kind: 'post', postId: '' });
+  });
+});
+
+describe('pushMessageDestination', () => {
+  it.each<[string, Record<string, unknown> | undefined, NotificationDestination]>([
+    [
+      'a post of a person',
+      { type: 'post_user', object_id: 'abc', id: 'n-1' },
+      { kind: 'post', postId: 'abc' },
+    ],
+    [
+      'an organisation post',
+      { type: 'post_org', object_id: 'p 9' },
+      { kind: 'post', postId: 'p 9' },
+    ],
+    ["the user's identity check", { type: 'user_kyc', id: 'n-1' }, { kind: 'profile' }],
+    ['an approved organisation', { type: 'org_kyc_success' }, { kind: 'organizationMenu' }],
+    ['a refused organisation', { type: 'org_kyc_reject' }, { kind: 'organizationRegistration' }],
+    [
+      'a kind without a screen of its own',
+      { type: 'org_kyc', id: 'n-1' },
+      { kind: 'notification', id: 'n-1' },
+    ],
+    [
+      'an empty "id" beside an "ID"',
+      { type: 'system', id: '', ID: '42' },
+      { kind: 'notification', id: '42' },
+    ],
+    [
+      'no "id" at all beside an "ID"',
+      { type: 'work', ID: '42' },
+      { kind: 'notification', id: '42' },
+    ],
+    ['an "id" that is a number', { type: 'system', id: 42 }, { kind: 'notification', id: '42' }],
+    ['a null "id"', { type: 'system', id: null }, { kind: 'notification', id: '' }],
+    [
+      'a kind the app does not know',
+      { type: 'Post_User', id: 'n-2' },
+      { kind: 'notification', id: 'n-2' },
+    ],
+    ['no data at all', undefined, { kind: 'notification', id: '' }],
+  ])('%s', (_, data, destination) => {
+    expect(pushMessageDestination(O.fromNullable(data))).toEqual(destination);
   });
 });
 
@@ -83,6 +127,10 @@ describe('openNotificationDestination', () => {
         root: ['BaseRoute', 'NotificationRoute'],
         args: 'NotificationRouteArgs{key: null, notificationId: n-1}',
       },
+    ],
+    [
+      { kind: 'notification', id: '' },
+      { root: ['BaseRoute'], tab: 'NotificationsRoute' },
     ],
   ])('%j shows %j', async (destination, expected) => {
     // The tab shell is on screen, as it is under every page that opens a notification.
