@@ -1,0 +1,77 @@
+import * as E from 'fp-ts/Either';
+import type { EditUserProfile } from '@/domains/user/edit-user-profile';
+import type { IUserFacade } from '@/domains/user/i-user-facade';
+import { UserFailure } from '@/domains/user/user-failure';
+import { UserProfile } from '@/domains/user/user-profile';
+import { UserState } from '@/domains/user/user-state';
+
+type Answer<T> = E.Either<UserFailure, T> | Promise<E.Either<UserFailure, T>>;
+
+/** A call the test answers when it chooses. */
+export function held<T>() {
+  let answer!: (value: E.Either<UserFailure, T>) => void;
+  const promise = new Promise<E.Either<UserFailure, T>>((resolve) => {
+    answer = resolve;
+  });
+  return { promise, answer };
+}
+
+/**
+ * The user facade, answered as each test sets it; every call is recorded with what it was
+ * given. Calls a test has not set answer a server error.
+ */
+export class FakeUserFacade implements IUserFacade {
+  readonly calls: { name: string; args: readonly unknown[] }[] = [];
+  profile: () => Answer<UserProfile> = () => E.right(UserProfile.empty());
+  update: (form: EditUserProfile) => Answer<UserProfile> = () => E.right(UserProfile.empty());
+  picture: (userId: string, file: File) => Answer<UserProfile> = () =>
+    E.right(UserProfile.empty());
+  reasons: () => Answer<readonly string[]> = () => E.right([]);
+  remove: (reasons: readonly string[]) => Answer<void> = () => E.right(undefined);
+  cancel: () => Answer<void> = () => E.right(undefined);
+
+  named(name: string) {
+    return this.calls.filter((call) => call.name === name).map((call) => call.args);
+  }
+
+  #record(name: string, ...args: unknown[]) {
+    this.calls.push({ name, args });
+  }
+
+  async getUserLogged() {
+    this.#record('getUserLogged');
+    return E.right(new UserState({ isExist: true }));
+  }
+  async getUserProfile() {
+    this.#record('getUserProfile');
+    return this.profile();
+  }
+  async createUserProfile() {
+    this.#record('createUserProfile');
+    return E.left(UserFailure.serverError());
+  }
+  async updatedUserProfile(form: EditUserProfile) {
+    this.#record('updatedUserProfile', form);
+    return this.update(form);
+  }
+  async updatedUserProfileImage(userId: string, file: File) {
+    this.#record('updatedUserProfileImage', userId, file);
+    return this.picture(userId, file);
+  }
+  async checkUsername() {
+    this.#record('checkUsername');
+    return E.right(false);
+  }
+  async getDeleteReasons() {
+    this.#record('getDeleteReasons');
+    return this.reasons();
+  }
+  async deleteUser(reasons: readonly string[]) {
+    this.#record('deleteUser', reasons);
+    return this.remove(reasons);
+  }
+  async cancelDeleteUser() {
+    this.#record('cancelDeleteUser');
+    return this.cancel();
+  }
+}
