@@ -49,11 +49,12 @@ import {
 import { HttpClient, InjectableModules, authHttp, plainHttp } from './app-injectable-module';
 import { registerAddress } from './features/address-injection';
 import { registerCategory } from './features/category-injection';
+import { registerOwnPosts } from './features/own-posts-injection';
 import { registerProduct } from './features/product-injection';
 import { registerUser } from './features/user-injection';
 
 /** Each feature's clients, repositories and facades; a new feature adds its own file here. */
-const features = [registerProduct, registerCategory, registerUser, registerAddress];
+const features = [registerProduct, registerCategory, registerUser, registerAddress, registerOwnPosts];
 
 /** The app's own services; every entry is built at its first resolution. */
 export function initRegistry(registry: Registry): Registry {
