@@ -233,7 +233,12 @@ function ProceedControl() {
 
   return (
     <div className={styles.action}>
-      <div className={styles.actionLayer} data-shown={!isLoading} inert={isLoading}>
+      <div
+        className={styles.actionLayer}
+        data-shown={!isLoading}
+        inert={isLoading}
+        aria-hidden={isLoading || undefined}
+      >
         <BaseButton
           text={S.current.me_take_action}
           isDisabled={!enabled}
