@@ -1,4 +1,5 @@
 import { demoUid } from './demo-accounts';
+import type { ActivePostRecord } from './user-posts';
 import {
   type AuthLogRecord,
   freshUser,
@@ -10,6 +11,8 @@ import {
 export interface UserSeed {
   readonly users: readonly UserRecord[];
   readonly authLogs: readonly AuthLogRecord[];
+  /** None in the demo. */
+  readonly activePosts?: readonly ActivePostRecord[];
 }
 
 /** The reason a user may write in; the app sends it as "อื่นๆ: " and the text. */

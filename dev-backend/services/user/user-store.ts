@@ -1,17 +1,24 @@
 import type { Collection } from '../../store/collection';
 import { ServiceStore } from '../../store/service-store';
+import type { ActivePostRecord } from './user-posts';
 import { type AuthLogRecord, freshUser, type UserRecord } from './user-record';
 import { userSeed, type UserSeed } from './user-seed';
 
-/** The user service's data: one record per uid, and the sign-in errors the app reported. */
+/**
+ * The user service's data: one record per uid, the sign-in errors the app reported, and the
+ * posts it knows to be up.
+ */
 export class UserStore extends ServiceStore {
   readonly users: Collection<UserRecord>;
   readonly authLogs: Collection<AuthLogRecord>;
+  /** Read through `activePostIds` only. */
+  readonly activePosts: Collection<ActivePostRecord>;
 
   constructor(seed: UserSeed = userSeed) {
     super();
     this.users = this.collection(seed.users, (user) => user.user_id);
     this.authLogs = this.collection(seed.authLogs, (log) => log.id);
+    this.activePosts = this.collection(seed.activePosts ?? [], (post) => post.id);
   }
 
   /** The caller's record, created on first sight as the real back end does for a new account. */
