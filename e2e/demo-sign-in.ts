@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
-import { demoAccounts, demoPassword, type DemoUid } from '../dev-backend/services/user/demo-accounts';
+import {
+  demoAccounts,
+  demoPassword,
+  type DemoUid,
+} from '../dev-backend/services/user/demo-accounts';
 import { authEmulatorUrl } from './backend';
 
 interface Hooks {
@@ -16,7 +20,11 @@ export async function demoIdToken(uid: DemoUid): Promise<string> {
     {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: account.email, password: demoPassword, returnSecureToken: true }),
+      body: JSON.stringify({
+        email: account.email,
+        password: demoPassword,
+        returnSecureToken: true,
+      }),
     },
   );
   if (!response.ok) throw new Error(`emulator sign-in of ${uid} failed: ${response.status}`);

@@ -1,4 +1,5 @@
 import * as E from 'fp-ts/Either';
+import type { Cancellable } from '@/core/http/rest-client';
 import type { EditUserProfile } from '@/domains/user/edit-user-profile';
 import type { IUserFacade } from '@/domains/user/i-user-facade';
 import { UserFailure } from '@/domains/user/user-failure';
@@ -22,10 +23,11 @@ export function held<T>() {
  */
 export class FakeUserFacade implements IUserFacade {
   readonly calls: { name: string; args: readonly unknown[] }[] = [];
+  /** The signal of every call, in order. */
+  readonly signals: (AbortSignal | undefined)[] = [];
   profile: () => Answer<UserProfile> = () => E.right(UserProfile.empty());
   update: (form: EditUserProfile) => Answer<UserProfile> = () => E.right(UserProfile.empty());
-  picture: (userId: string, file: File) => Answer<UserProfile> = () =>
-    E.right(UserProfile.empty());
+  picture: (userId: string, file: File) => Answer<UserProfile> = () => E.right(UserProfile.empty());
   reasons: () => Answer<readonly string[]> = () => E.right([]);
   remove: (reasons: readonly string[]) => Answer<void> = () => E.right(undefined);
   cancel: () => Answer<void> = () => E.right(undefined);
@@ -34,44 +36,45 @@ export class FakeUserFacade implements IUserFacade {
     return this.calls.filter((call) => call.name === name).map((call) => call.args);
   }
 
-  #record(name: string, ...args: unknown[]) {
+  #record(name: string, options: Cancellable | undefined, ...args: unknown[]) {
     this.calls.push({ name, args });
+    this.signals.push(options?.signal);
   }
 
-  async getUserLogged() {
-    this.#record('getUserLogged');
+  async getUserLogged(options?: Cancellable) {
+    this.#record('getUserLogged', options);
     return E.right(new UserState({ isExist: true }));
   }
-  async getUserProfile() {
-    this.#record('getUserProfile');
+  async getUserProfile(options?: Cancellable) {
+    this.#record('getUserProfile', options);
     return this.profile();
   }
-  async createUserProfile() {
-    this.#record('createUserProfile');
+  async createUserProfile(_form: unknown, options?: Cancellable) {
+    this.#record('createUserProfile', options);
     return E.left(UserFailure.serverError());
   }
-  async updatedUserProfile(form: EditUserProfile) {
-    this.#record('updatedUserProfile', form);
+  async updatedUserProfile(form: EditUserProfile, options?: Cancellable) {
+    this.#record('updatedUserProfile', options, form);
     return this.update(form);
   }
-  async updatedUserProfileImage(userId: string, file: File) {
-    this.#record('updatedUserProfileImage', userId, file);
+  async updatedUserProfileImage(userId: string, file: File, options?: Cancellable) {
+    this.#record('updatedUserProfileImage', options, userId, file);
     return this.picture(userId, file);
   }
-  async checkUsername() {
-    this.#record('checkUsername');
+  async checkUsername(_input: unknown, options?: Cancellable) {
+    this.#record('checkUsername', options);
     return E.right(false);
   }
-  async getDeleteReasons() {
-    this.#record('getDeleteReasons');
+  async getDeleteReasons(options?: Cancellable) {
+    this.#record('getDeleteReasons', options);
     return this.reasons();
   }
-  async deleteUser(reasons: readonly string[]) {
-    this.#record('deleteUser', reasons);
+  async deleteUser(reasons: readonly string[], options?: Cancellable) {
+    this.#record('deleteUser', options, reasons);
     return this.remove(reasons);
   }
-  async cancelDeleteUser() {
-    this.#record('cancelDeleteUser');
+  async cancelDeleteUser(options?: Cancellable) {
+    this.#record('cancelDeleteUser', options);
     return this.cancel();
   }
 }

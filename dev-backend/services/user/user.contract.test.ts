@@ -505,7 +505,8 @@ describe('user service, a deletion while posts are up', () => {
         body: JSON.stringify({ delete_reasons: ['มีบัญชีอื่นอยู่แล้ว'] }),
       }),
     );
-  const pendingOf = (uid: string) => backend.store.user.userFor(uid).account.is_user_pending_delete_account;
+  const pendingOf = (uid: string) =>
+    backend.store.user.userFor(uid).account.is_user_pending_delete_account;
 
   it('is refused for the owner of a post, with a message the app shows, and nothing changes', async () => {
     const answer = await requestDeletion(demoUid.member);

@@ -22,20 +22,25 @@ function made() {
   return { users, bloc, fired, states };
 }
 
-async function send(bloc: UserAccountDeletionBloc, ...events: ReturnType<typeof Ev.requestDelete>[]) {
+async function send(
+  bloc: UserAccountDeletionBloc,
+  ...events: ReturnType<typeof Ev.requestDelete>[]
+) {
   for (const event of events) bloc.add(event);
   await settle();
 }
 
 describe('UserAccountDeletionBloc', () => {
   it('prints its events as the rest of the app prints union members', () => {
-    expect([
-      Ev.getDeleteReasons(),
-      Ev.selectReason('ย้ายไปใช้แอปอื่น'),
-      Ev.typeOwnReason(''),
-      Ev.cancelDelete(),
-      Ev.requestDelete(),
-    ].map(String)).toEqual([
+    expect(
+      [
+        Ev.getDeleteReasons(),
+        Ev.selectReason('ย้ายไปใช้แอปอื่น'),
+        Ev.typeOwnReason(''),
+        Ev.cancelDelete(),
+        Ev.requestDelete(),
+      ].map(String),
+    ).toEqual([
       'UserAccountDeletionEvent.getDeleteReasons()',
       'UserAccountDeletionEvent.selectReason(reason: ย้ายไปใช้แอปอื่น)',
       'UserAccountDeletionEvent.typeOwnReason(reason: )',
@@ -94,7 +99,12 @@ describe('UserAccountDeletionBloc', () => {
 
   it.each<[string, Parameters<typeof Ev.selectReason>[0][], string | null, readonly string[]]>([
     ['the own reason with its text', [kOwnDeleteReason], 'ย้ายประเทศ', ['อื่นๆ: ย้ายประเทศ']],
-    ['the own reason never typed: ends in the colon and a blank', [kOwnDeleteReason], null, ['อื่นๆ: ']],
+    [
+      'the own reason never typed: ends in the colon and a blank',
+      [kOwnDeleteReason],
+      null,
+      ['อื่นๆ: '],
+    ],
     ['a text typed without the own reason is not sent', ['A'], 'ignored', ['A']],
     ['several, in the order ticked', ['B', kOwnDeleteReason, 'A'], 'x', ['B', 'อื่นๆ: x', 'A']],
   ])('sends %s', async (_case, ticks, own, expected) => {
@@ -109,7 +119,9 @@ describe('UserAccountDeletionBloc', () => {
     const { users, bloc, fired } = made();
     users.remove = () => E.left(UserFailure.serverError());
     await send(bloc, Ev.selectReason('A'), Ev.requestDelete());
-    expect(bloc.state.deleteFailureOrSuccessOption).toEqual(O.some(E.left(UserFailure.serverError())));
+    expect(bloc.state.deleteFailureOrSuccessOption).toEqual(
+      O.some(E.left(UserFailure.serverError())),
+    );
     expect(fired).toEqual([]);
 
     const call = held<void>();
@@ -130,7 +142,9 @@ describe('UserAccountDeletionBloc', () => {
 
   it('a cancellation keeps the earlier outcome while it runs and tells the sign-in holder only on success', async () => {
     const { users, bloc, fired } = made();
-    const refused = UserFailure.acceptableError(new ResponseErrorException('No deletion is pending'));
+    const refused = UserFailure.acceptableError(
+      new ResponseErrorException('No deletion is pending'),
+    );
     users.cancel = () => E.left(refused);
     await send(bloc, Ev.cancelDelete());
     expect(bloc.state.cancelFailureOrSuccessOption).toEqual(O.some(E.left(refused)));
@@ -150,15 +164,9 @@ describe('UserAccountDeletionBloc', () => {
 
   it('gives up its calls when closed', async () => {
     const { users, bloc } = made();
-    let signal: AbortSignal | undefined;
     users.reasons = () => new Promise(() => {});
-    const original = users.getDeleteReasons.bind(users);
-    users.getDeleteReasons = (options) => {
-      signal = options?.signal;
-      return original();
-    };
     await send(bloc, Ev.getDeleteReasons());
     await bloc.close();
-    expect(signal?.aborted).toBe(true);
+    expect(users.signals.map((signal) => signal?.aborted)).toEqual([true]);
   });
 });

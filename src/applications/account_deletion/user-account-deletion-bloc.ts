@@ -51,7 +51,9 @@ export class UserAccountDeletionBloc extends Bloc<
     });
 
     this.on('selectReason', (event, emit) => {
-      emit(this.state.copyWith({ selectedReasons: toggled(this.state.selectedReasons, event.reason) }));
+      emit(
+        this.state.copyWith({ selectedReasons: toggled(this.state.selectedReasons, event.reason) }),
+      );
     });
 
     this.on('typeOwnReason', (event, emit) => {

@@ -54,7 +54,13 @@ import { registerProduct } from './features/product-injection';
 import { registerUser } from './features/user-injection';
 
 /** Each feature's clients, repositories and facades; a new feature adds its own file here. */
-const features = [registerProduct, registerCategory, registerUser, registerAddress, registerOwnPosts];
+const features = [
+  registerProduct,
+  registerCategory,
+  registerUser,
+  registerAddress,
+  registerOwnPosts,
+];
 
 /** The app's own services; every entry is built at its first resolution. */
 export function initRegistry(registry: Registry): Registry {

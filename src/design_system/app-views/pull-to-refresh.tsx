@@ -69,7 +69,11 @@ export function PullToRefresh({ onRefresh, color, children }: PullToRefreshProps
   } as CSSProperties;
   return (
     <div ref={area} className={styles.area} data-pulled={Math.round(offset)}>
-      <span className={cx(styles.indicator, offset === 0 && styles.springBack)} style={indicator} aria-hidden>
+      <span
+        className={cx(styles.indicator, offset === 0 && styles.springBack)}
+        style={indicator}
+        aria-hidden
+      >
         <span className={styles.arc} />
       </span>
       {children}

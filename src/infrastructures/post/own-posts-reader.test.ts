@@ -19,7 +19,7 @@ serveForTests(
   }),
 );
 
-const online = { mustHasConnection: async () => {} };
+const online = { hasConnection: async () => true, mustHasConnection: async () => {} };
 const reader = (connectivity = online) =>
   new OwnPostsReader(new OwnPostsApi(axios.create(), host), connectivity);
 
@@ -40,10 +40,15 @@ describe('OwnPostsReader', () => {
   it.each([
     [
       'an error answer',
-      () => HttpResponse.json({ success: false, message: 'Forbidden', data: null }, { status: 403 }),
+      () =>
+        HttpResponse.json({ success: false, message: 'Forbidden', data: null }, { status: 403 }),
       PostFailure.acceptableError(new ResponseErrorException('Forbidden')),
     ],
-    ['a row without an id', () => HttpResponse.json({ success: true, data: [{}] }), PostFailure.serverError()],
+    [
+      'a row without an id',
+      () => HttpResponse.json({ success: true, data: [{}] }),
+      PostFailure.serverError(),
+    ],
   ])('reports %s as a failure', async (_case, reply, failure) => {
     answer = reply;
     expect(await reader().firstPage()).toEqual(E.left(failure));
@@ -52,6 +57,7 @@ describe('OwnPostsReader', () => {
   it('asks nothing without a network', async () => {
     const before = seen.length;
     const offline = {
+      hasConnection: async () => false,
       mustHasConnection: async () => {
         throw new InternetException();
       },

@@ -11,7 +11,9 @@ import { PostFailure } from '@/domains/post/post-failure';
 /** A "data" that is not a list holds no posts. */
 function postIds(data: unknown): readonly string[] {
   if (!Array.isArray(data)) return [];
-  return data.map((row: unknown) => requireText(requireObject(row, 'SimplePostDto'), 'id', 'SimplePostDto'));
+  return data.map((row: unknown) =>
+    requireText(requireObject(row, 'SimplePostDto'), 'id', 'SimplePostDto'),
+  );
 }
 
 /** GET /v2/my-posts on the post service, first page, as the own-posts list asks for it. */

@@ -43,20 +43,20 @@ function show(onVisibilityChanged = vi.fn()) {
   return onVisibilityChanged;
 }
 
-const cancelLink = () =>
-  screen.getByRole('button', { name: /cancel the deletion request|ยกเลิก/ });
+const cancelLink = () => screen.getByRole('button', { name: /cancel the deletion request|ยกเลิก/ });
 
 describe('DeletionOverlay', () => {
   it.each([
-    ['English', new Locale('en', 'US'), 'Pending account deletion'],
-    ['Thai', new Locale('th'), null],
-  ])('gives the effect date in Thai with the Buddhist year, in %s too', async (_case, locale, title) => {
+    ['English', new Locale('en', 'US')],
+    ['Thai', new Locale('th')],
+  ])('gives the effect date in Thai with the Buddhist year, in %s too', async (_case, locale) => {
     await S.load(locale);
     show();
     const overlay = screen.getByTestId('deletion-overlay');
-    expect(overlay).toHaveTextContent('05 มีนาคม 2568 เวลา 14.30 น.');
-    if (title) expect(overlay).toHaveTextContent(title);
-    expect(overlay).toHaveTextContent(S.current.home_deletion_overlay_pending_description('05 มีนาคม 2568 เวลา 14.30 น.'));
+    expect(overlay).toHaveTextContent(S.current.home_deletion_overlay_pending_title);
+    expect(overlay).toHaveTextContent(
+      S.current.home_deletion_overlay_pending_description('05 มีนาคม 2568 เวลา 14.30 น.'),
+    );
   });
 
   it('its close icon tells the home page to hide it', async () => {

@@ -66,7 +66,9 @@ function DeletionOverlayView({ effectDate, onVisibilityChanged }: DeletionOverla
         <BaseToast
           type={SnackBarType.info}
           title={S.current.home_deletion_overlay_pending_title}
-          message={S.current.home_deletion_overlay_pending_description(formatDateBhuddha(effectDate))}
+          message={S.current.home_deletion_overlay_pending_description(
+            formatDateBhuddha(effectDate),
+          )}
           showCloseButton
           onClose={() => onVisibilityChanged(false)}
           constraints={{ maxWidth: 500 }}

@@ -1,7 +1,10 @@
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import type { CSSProperties } from 'react';
-import { kOwnDeleteReason, UserAccountDeletionBloc } from '@/applications/account_deletion/user-account-deletion-bloc';
+import {
+  kOwnDeleteReason,
+  UserAccountDeletionBloc,
+} from '@/applications/account_deletion/user-account-deletion-bloc';
 import { UserAccountDeletionEvent } from '@/applications/account_deletion/user-account-deletion-event';
 import type { UserAccountDeletionState } from '@/applications/account_deletion/user-account-deletion-state';
 import { IUserFacade } from '@/domains/user/i-user-facade';
@@ -189,11 +192,7 @@ function ReasonsSurface() {
             onTap={tick(reason)}
           />
         ))}
-        <BaseCheckBox
-          label={kOwnDeleteReason}
-          value={ownTicked}
-          onTap={tick(kOwnDeleteReason)}
-        />
+        <BaseCheckBox label={kOwnDeleteReason} value={ownTicked} onTap={tick(kOwnDeleteReason)} />
         <div className={styles.ownReason} style={{ opacity: ownTicked ? 1 : 0.3 }}>
           <BaseTextField
             label={S.current.me_send_more_data}

@@ -82,7 +82,8 @@ function DeleteAccountView() {
       title: S.current.me_worry_about_data,
       onTap: () =>
         XString.launchURL(registry.get(KorvaneUsefulLinkRemoteConfig).privacyPolicy).catch(
-          (error: unknown) => registry.get(Logger).w('The privacy policy could not be opened', error),
+          (error: unknown) =>
+            registry.get(Logger).w('The privacy policy could not be opened', error),
         ),
     },
     { title: S.current.common_other, onTap: () => onPressed().catch(report) },

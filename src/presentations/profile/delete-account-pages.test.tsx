@@ -24,11 +24,7 @@ import { KorvaneUsefulLinkRemoteConfig } from '@/remote_config/remote-config-rea
 import { fakeRemoteConfig } from '@/remote_config/testing';
 import { settleRouter, showRoute } from '@/presentations/router/testing';
 import { FakeUserFacade, held } from '@/test/user-fakes';
-import {
-  DeleteAccountDoneRoute,
-  DeleteAccountHelpCenterRoute,
-  DeleteAccountRoute,
-} from './routes';
+import { DeleteAccountDoneRoute, DeleteAccountHelpCenterRoute, DeleteAccountRoute } from './routes';
 
 type Posts = E.Either<PostFailure, readonly string[]>;
 
@@ -51,7 +47,9 @@ beforeEach(() => {
     KorvaneUsefulLinkRemoteConfig,
     () =>
       new KorvaneUsefulLinkRemoteConfig(
-        fakeRemoteConfig({ korvane_useful_link: { privacy_policy: 'https://korvane.test/privacy' } }),
+        fakeRemoteConfig({
+          korvane_useful_link: { privacy_policy: 'https://korvane.test/privacy' },
+        }),
       ),
   );
   registry.registerLazySingleton(
@@ -123,7 +121,11 @@ describe('the delete-account page', () => {
     ],
   ])('"Others" cannot go on with %s', async (_case, state, answer, description) => {
     posts = answer;
-    const { router } = await show(new DeleteAccountRoute(), 'Delete User Account', settableAuthBloc(state));
+    const { router } = await show(
+      new DeleteAccountRoute(),
+      'Delete User Account',
+      settableAuthBloc(state),
+    );
     await tap('Others');
     const dialog = await screen.findByRole('dialog', { name: 'Cannot proceed' });
     expect(dialog).toHaveTextContent(description);
@@ -151,16 +153,15 @@ describe('the delete-account page', () => {
 });
 
 const proceed = () => screen.getByRole('button', { name: 'Proceed' });
-const ownReasonField = () => screen.getByRole('textbox', { name: /Please provide additional information/ });
+const ownReasonField = () =>
+  screen.getByRole('textbox', { name: /Please provide additional information/ });
 
 describe('the deletion form', () => {
   it('lists the offered reasons, the own reason once and last, and keeps "Proceed" until one is ticked', async () => {
     await show(new DeleteAccountHelpCenterRoute(), 'Help Center');
-    expect(screen.getAllByRole('checkbox').map((box) => box.closest('label')?.textContent)).toEqual([
-      'ไม่ได้ใช้งานแอปแล้ว',
-      'มีบัญชีอื่นอยู่แล้ว',
-      'อื่นๆ',
-    ]);
+    expect(screen.getAllByRole('checkbox').map((box) => box.closest('label')?.textContent)).toEqual(
+      ['ไม่ได้ใช้งานแอปแล้ว', 'มีบัญชีอื่นอยู่แล้ว', 'อื่นๆ'],
+    );
     expect(proceed()).toBeDisabled();
     expect(ownReasonField()).toBeDisabled();
     await userEvent.click(screen.getByText('มีบัญชีอื่นอยู่แล้ว'));
@@ -225,25 +226,33 @@ describe('the deletion form', () => {
 
   it.each([
     [UserFailure.internetError(), 'Please check your internet connection'],
-    [UserFailure.acceptableError(new ResponseErrorException('You still have posts')), 'You still have posts'],
+    [
+      UserFailure.acceptableError(new ResponseErrorException('You still have posts')),
+      'You still have posts',
+    ],
     [UserFailure.serverError(), 'System Error Occurred'],
-  ])('a failed request (%s) shows the error bar and keeps the choices', async (failure, message) => {
-    const user = userEvent.setup();
-    users.remove = () => E.left(failure);
-    const { router } = await show(new DeleteAccountHelpCenterRoute(), 'Help Center');
-    await user.click(screen.getByText('ไม่ได้ใช้งานแอปแล้ว'));
-    await user.click(proceed());
-    const dialog = await screen.findByRole('dialog', { name: 'Confirm User Account Deletion' });
-    await user.click(within(dialog).getByRole('button', { name: 'Delete Account' }));
-    const bar = await screen.findByRole('alert');
-    expect(bar).toHaveTextContent('Error Detected');
-    expect(bar).toHaveTextContent(message);
-    expect(router.top?.name).toBe('DeleteAccountHelpCenterRoute');
-    expect(proceed()).toBeEnabled();
-  });
+  ])(
+    'a failed request (%s) shows the error bar and keeps the choices',
+    async (failure, message) => {
+      const user = userEvent.setup();
+      users.remove = () => E.left(failure);
+      const { router } = await show(new DeleteAccountHelpCenterRoute(), 'Help Center');
+      await user.click(screen.getByText('ไม่ได้ใช้งานแอปแล้ว'));
+      await user.click(proceed());
+      const dialog = await screen.findByRole('dialog', { name: 'Confirm User Account Deletion' });
+      await user.click(within(dialog).getByRole('button', { name: 'Delete Account' }));
+      const bar = await screen.findByRole('alert');
+      expect(bar).toHaveTextContent('Error Detected');
+      expect(bar).toHaveTextContent(message);
+      expect(router.top?.name).toBe('DeleteAccountHelpCenterRoute');
+      expect(proceed()).toBeEnabled();
+    },
+  );
 
   it('while the deletion switch is off the reasons cannot be ticked', async () => {
-    features = { delete_account: { enabled: false, message: { th: 'ปิดชั่วคราว', en: 'Closed for now' } } };
+    features = {
+      delete_account: { enabled: false, message: { th: 'ปิดชั่วคราว', en: 'Closed for now' } },
+    };
     await show(new DeleteAccountHelpCenterRoute(), 'Help Center');
     await settleRouter();
     expect(screen.getByText('มีบัญชีอื่นอยู่แล้ว').closest('[inert]')).not.toBeNull();

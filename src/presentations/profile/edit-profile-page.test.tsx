@@ -95,9 +95,9 @@ describe('the edit-profile page', () => {
     await save();
     await user.clear(field('Phone Number'));
     await user.type(field('Phone Number'), typed);
-    const shown = screen.queryByText('Please enter a valid phone number');
-    if (error === null) expect(shown).toBeNull();
-    else expect(shown).toBeInTheDocument();
+    expect(screen.queryByText('Please enter a valid phone number')?.textContent ?? null).toBe(
+      error,
+    );
   });
 
   it('takes only digits and "+" in the phone number, up to 12 characters', async () => {
@@ -132,7 +132,11 @@ describe('the edit-profile page', () => {
   it('with the identity check approved, the names are read-only and the rest is not', async () => {
     await showEdit(
       somchai.copyWith({
-        kycStatus: new KycStatus({ status: EKycStatus.approved, rejectReasons: [], updatedAt: O.none }),
+        kycStatus: new KycStatus({
+          status: EKycStatus.approved,
+          rejectReasons: [],
+          updatedAt: O.none,
+        }),
       }),
     );
     expect(field('First name')).toHaveAttribute('readonly');

@@ -73,7 +73,6 @@ function Heading({ text }: { text: string }) {
 function EditProfileView() {
   const bloc = useBloc(EditProfileBloc);
   const router = useRouter();
-  const isLoading = useBlocSelector(EditProfileBloc, (state) => state.isLoading);
   const showErrors = useBlocSelector(EditProfileBloc, (state) => state.showErrorMessages);
 
   useBlocListener(EditProfileBloc, (_previous, next: EditProfileState) => {
@@ -120,8 +119,15 @@ function EditProfileView() {
           onPressed={() => bloc.add(EditProfileEvent.submitted())}
         />
       </div>
-      <OverlayLoading isLoading={isLoading} />
+      <LoadingLayer />
     </div>
+  );
+}
+
+/** Over everything while a save runs, taking every touch. */
+function LoadingLayer() {
+  return (
+    <OverlayLoading isLoading={useBlocSelector(EditProfileBloc, (state) => state.isLoading)} />
   );
 }
 

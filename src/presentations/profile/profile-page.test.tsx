@@ -49,8 +49,7 @@ function withOrganization(
   });
 }
 
-const stateWith = (profile: UserProfile) =>
-  signedIn().copyWith({ profile: O.some(profile) });
+const stateWith = (profile: UserProfile) => signedIn().copyWith({ profile: O.some(profile) });
 
 describe('the account menu', () => {
   const everyone = ['profileInfo', 'bookings', 'myPosts', 'myAddress', 'helpCenter', 'settings'];
@@ -117,7 +116,9 @@ beforeEach(() => {
     FeatureRemoteConfig,
     new FeatureRemoteConfig(
       fakeRemoteConfig({
-        features_enabled: { booking: { enabled: false, message: { th: 'เร็วๆ นี้', en: 'Bookings open soon' } } },
+        features_enabled: {
+          booking: { enabled: false, message: { th: 'เร็วๆ นี้', en: 'Bookings open soon' } },
+        },
       }),
     ),
   );
@@ -127,7 +128,9 @@ afterEach(() => {
   registry.reset();
 });
 
-async function showProfile(state: AuthState): Promise<{ router: RootRouter; auth: SettableAuthBloc }> {
+async function showProfile(
+  state: AuthState,
+): Promise<{ router: RootRouter; auth: SettableAuthBloc }> {
   const auth = settableAuthBloc(state, bus);
   const { appRouter } = recordingAppRouter();
   const router = appRouter.delegate({ onError: () => {} });
@@ -208,7 +211,11 @@ describe('the profile page', () => {
 
   it('shows no identity button once the check is sent', async () => {
     const profile = baseProfile.copyWith({
-      kycStatus: new KycStatus({ status: EKycStatus.pending, rejectReasons: [], updatedAt: O.none }),
+      kycStatus: new KycStatus({
+        status: EKycStatus.pending,
+        rejectReasons: [],
+        updatedAt: O.none,
+      }),
     });
     await showProfile(stateWith(profile));
     expect(screen.queryByRole('button', { name: /confirm your identity/ })).toBeNull();
@@ -250,9 +257,7 @@ describe('the profile page', () => {
 
   it('a sign-out from elsewhere also leaves for the home tab', async () => {
     const { router, auth } = await showProfile(signedIn());
-    act(() =>
-      auth.put(AuthState.initial().copyWith({ status: EAuthStatus.unauthenticated })),
-    );
+    act(() => auth.put(AuthState.initial().copyWith({ status: EAuthStatus.unauthenticated })));
     await settleRouter();
     expect(router.location).toBe('/home');
   });

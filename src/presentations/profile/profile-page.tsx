@@ -47,7 +47,12 @@ import { SettingRoute } from '@/presentations/setting/routes';
 import { AssignmentsRoute, BookingsRoute } from '@/presentations/tasking/routes';
 import { EditProfileBloc } from './edit-profile-bloc';
 import { EditProfileEvent } from './edit-profile-event';
-import { identityButton, menuFeatureSwitch, profileMenu, type ProfileMenuEntry } from './profile-menu';
+import {
+  identityButton,
+  menuFeatureSwitch,
+  profileMenu,
+  type ProfileMenuEntry,
+} from './profile-menu';
 import { EditProfileRoute } from './routes';
 import styles from './profile-page.module.css';
 
@@ -102,7 +107,10 @@ function ProfileView() {
             <BaseLoading />
           </div>
         ) : (
-          <PullToRefresh color={theme.kPrimaryColor} onRefresh={() => auth.add(AuthEvent.profileFetched())}>
+          <PullToRefresh
+            color={theme.kPrimaryColor}
+            onRefresh={() => auth.add(AuthEvent.profileFetched())}
+          >
             <div className={styles.list}>
               {O.isSome(profile) ? <BaseProfileWithButton profile={profile.value} /> : null}
               <div className={styles.gap16} />
@@ -135,7 +143,9 @@ function BaseProfileWithButton({ profile }: { profile: UserProfile }) {
   const { status, rejectReasons } = profile.kycStatus;
 
   const changePicture = async () => {
-    const file = await registry.get(ChooseImage).chooseOneImage({ needCrop: true, cirleCrop: true });
+    const file = await registry
+      .get(ChooseImage)
+      .chooseOneImage({ needCrop: true, cirleCrop: true });
     if (file) editProfile.add(EditProfileEvent.imageSubmitted(file));
   };
   const button = identityButton(status);
@@ -196,7 +206,11 @@ const menuItems: Record<ProfileMenuEntry, () => MenuItem> = {
     icon: faCalendarCheck,
     route: () => new BookingsRoute(),
   }),
-  myPosts: () => ({ title: S.current.my_post, icon: faNewspaper, route: () => new MyPostesRoute() }),
+  myPosts: () => ({
+    title: S.current.my_post,
+    icon: faNewspaper,
+    route: () => new MyPostesRoute(),
+  }),
   myAddress: () => ({
     title: S.current.my_address,
     icon: faLocationDot,
@@ -252,7 +266,9 @@ function VersionLine() {
   } as CSSProperties;
   return (
     <div className={styles.version} style={style}>
-      {packageInfo === undefined ? '' : `version: ${packageInfo.version} (${packageInfo.buildNumber})`}
+      {packageInfo === undefined
+        ? ''
+        : `version: ${packageInfo.version} (${packageInfo.buildNumber})`}
     </div>
   );
 }
