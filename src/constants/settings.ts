@@ -1,9 +1,8 @@
-import { version as appVersion } from '../../package.json';
-
 /**
  * Values that are settings, kept in one place. Build-time settings come from `VITE_…`
  * variables; everything else the back end or remote configuration can override.
  */
+import { version as appVersion } from '../../package.json';
 
 /** Facebook: the site domain a profile address must be on, and the base of profile links. */
 export const facebookSiteDomain = 'facebook.com';
@@ -66,7 +65,7 @@ export function parseBuildNumber(text: string | undefined): number {
 export const packageInfo: { readonly version: string; readonly buildNumber: string } | undefined =
   readPackageInfo(appVersion, import.meta.env.VITE_BUILD_NUMBER);
 
-export function readPackageInfo(version: string, buildNumber: string | undefined) {
+function readPackageInfo(version: string, buildNumber: string | undefined) {
   const build = buildNumber?.trim() ?? '';
   return build === '' ? undefined : { version, buildNumber: build };
 }
