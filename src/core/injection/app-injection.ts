@@ -52,6 +52,7 @@ import { registerNews } from './features/news-injection';
 import { registerNotification } from './features/notification-injection';
 import { registerOrganization } from './features/organization-injection';
 import { registerPost } from './features/post-injection';
+import { registerOwnPosts } from './features/own-posts-injection';
 import { registerProduct } from './features/product-injection';
 import { registerUser } from './features/user-injection';
 
@@ -65,6 +66,7 @@ const features = [
   registerPost,
   registerNotification,
   registerNews,
+  registerOwnPosts,
 ];
 
 /** The app's own services; every entry is built at its first resolution. */
