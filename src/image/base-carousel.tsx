@@ -9,13 +9,22 @@ export interface BaseCarouselProps {
   items: ReadonlyArray<CarouselItem>;
   /** The accessible name of a page dot, given its 1-based number. */
   dotLabel?: (page: number) => string;
+  /** The corner radius of each picture; 8 when absent. */
+  itemRadius?: number;
+  /** Width over height of the carousel; 16 / 9 when absent. */
+  aspectRatio?: number;
 }
 
 /**
- * A full-width carousel of 16:9 pictures, one page in view, wrapping at both ends and snapping to
- * pages; dots along the bottom show and pick the page.
+ * A full-width carousel of pictures (16:9 unless told otherwise), one page in view, wrapping at
+ * both ends and snapping to pages; dots along the bottom show and pick the page.
  */
-export function BaseCarousel({ items, dotLabel = (page) => String(page) }: BaseCarouselProps) {
+export function BaseCarousel({
+  items,
+  dotLabel = (page) => String(page),
+  itemRadius = 8,
+  aspectRatio = 16 / 9,
+}: BaseCarouselProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [viewport, controller] = useEmblaCarousel({
     loop: true,
@@ -36,11 +45,16 @@ export function BaseCarousel({ items, dotLabel = (page) => String(page) }: BaseC
 
   return (
     <div className={styles.carousel} data-testid="base-carousel" data-current={currentIndex}>
-      <div ref={viewport} className={styles.viewport}>
+      <div ref={viewport} className={styles.viewport} style={{ aspectRatio: String(aspectRatio) }}>
         <div className={styles.container}>
           {items.map((item, index) => (
             <div key={index} className={styles.page} aria-roledescription="slide">
-              <button type="button" className={styles.pictureBox} onClick={() => item.onTap()}>
+              <button
+                type="button"
+                className={styles.pictureBox}
+                style={{ borderRadius: `${itemRadius}px` }}
+                onClick={() => item.onTap()}
+              >
                 <KorvaneImageView image={item.image} fit="fill" width="100%" height="100%" />
               </button>
             </div>

@@ -6,7 +6,8 @@ import { NewsDto } from './news-dto';
 const readNews = objectElement(NewsDto.fromJson);
 
 /** The "data" of the news answer: anything but a list is no news; one bad entry fails them all. */
-export const newsList = (data: unknown): ReadonlyArray<NewsDto> => listOrEmpty(data, 'news', readNews);
+export const newsList = (data: unknown): ReadonlyArray<NewsDto> =>
+  listOrEmpty(data, 'news', readNews);
 
 /** The client of the news service, a public feed reached without a token. */
 export class NewsApi extends RestClient {

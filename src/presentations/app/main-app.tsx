@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { AddressBloc } from '@/applications/address/address-bloc';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { AuthEvent } from '@/applications/auth/auth-event';
@@ -17,11 +17,14 @@ import { ThemeScope } from '@/design_system/theme/theme-scope';
 import { Typography } from '@/design_system/theme/typography';
 import { AppThemeContext } from '@/design_system/theme/x-theme';
 import { OverlayHost } from '@/design_system/overlay/overlay-host';
+import { AcceptInvitationBloc } from '@/applications/invitation/accept-invitation-bloc';
+import { AcceptInvitationEvent } from '@/applications/invitation/accept-invitation-event';
 import { LanguageBloc } from '@/applications/language/language-bloc';
 import { NotificationCenterBloc } from '@/applications/notification/notification-center-bloc';
 import { NotificationCenterEvent } from '@/applications/notification/notification-center-event';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { INotificationFacade } from '@/domains/notification/i-notification-facade';
+import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
 import { Bus } from '@/event_bus';
 import { S } from '@/generated/l10n';
 import { BlocProvider, MultiBlocProvider, useBloc } from '@/platform/bloc';
@@ -101,6 +104,17 @@ function MainView() {
           }
         />,
         <BlocProvider
+          key="invitation"
+          type={AcceptInvitationBloc}
+          lazy={false}
+          create={() => {
+            const organizations = registry.get(IOrganizationRepository);
+            return new AcceptInvitationBloc((code, options) =>
+              organizations.getInvitationInfo(code, options),
+            );
+          }}
+        />,
+        <BlocProvider
           key="notification-center"
           type={NotificationCenterBloc}
           lazy={false}
@@ -163,16 +177,14 @@ function useLoadedLocale(languageBloc: LanguageBloc): string | null {
   return loaded;
 }
 
-/**
- * Where the code of an invitation link goes. The invitation acceptance of the organisation
- * feature takes it once that feature exists; until then the code is dropped (and never logged).
- */
-const invitations: InvitationCodeReceiver = {
-  codeChanged: () => registry.get(Logger).i('An invitation link arrived; nothing accepts it yet'),
-};
-
 function AppView({ appRouter }: { readonly appRouter: AppRouter }) {
   const languageBloc = useBloc(LanguageBloc);
+  const invitation = useBloc(AcceptInvitationBloc);
+  // The code of an invitation link goes to the invitation holder (never to a log).
+  const invitations = useMemo<InvitationCodeReceiver>(
+    () => ({ codeChanged: (code) => invitation.add(AcceptInvitationEvent.codeChanged(code)) }),
+    [invitation],
+  );
   const loadedLocale = useLoadedLocale(languageBloc);
   // Made on the first build and the same afterwards; it starts once the view is committed.
   const router = appRouter.delegate({

@@ -1,3 +1,4 @@
+import { lazyPage } from '@/platform/router';
 import { appRoute } from '@/presentations/router/app-route';
 import { NotBuilt } from '@/presentations/router/not-built-page';
 
@@ -7,7 +8,7 @@ export const HomeRoute = appRoute({
   path: 'home',
   guards: 'useApp',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./home-page'), 'HomePage'),
 });
 
 // The notification screens live with their area; the home area lists them among its routes.

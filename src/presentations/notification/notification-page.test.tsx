@@ -36,7 +36,7 @@ function heldBack(id: string) {
 }
 
 async function openApp() {
-  const { router } = await openAppAt('/', 'HomeRoute', { notificationCenter: center });
+  const { router } = await openAppAt('/', 'Home', { notificationCenter: center });
   const open = async (id: string) => {
     void router.push(new NotificationRoute({ notificationId: id }));
     await screen.findByRole('heading', { name: 'News' }, { timeout: 5000 });

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import * as O from 'fp-ts/Option';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ENotificationType } from '@/domains/notification/e-notification-type';
 import type { RootRouter, Router, TabsRouter } from '@/platform/router';
 import { openAppAt, settleRouter } from '@/presentations/router/testing';
@@ -134,9 +134,12 @@ describe('openNotificationDestination', () => {
     ],
   ])('%j shows %j', async (destination, expected) => {
     // The tab shell is on screen, as it is under every page that opens a notification.
-    const { router } = await openAppAt('/', 'HomeRoute');
+    const { router } = await openAppAt('/', 'Home');
     act(() => openNotificationDestination(router, destination));
-    await settleRouter();
-    expect(shown(router)).toMatchObject(expected);
+    // The page's chunk may take a while to load when many tests run side by side.
+    await vi.waitFor(async () => {
+      await settleRouter();
+      expect(shown(router)).toMatchObject(expected);
+    });
   });
 });

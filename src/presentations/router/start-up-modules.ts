@@ -12,7 +12,7 @@ const demoBuild = import.meta.env.VITE_DEMO_BUILD === 'on';
  */
 export const startUpModules: readonly (() => Promise<unknown>)[] = [
   () => import('@/presentations/base/base-page'),
-  () => import('@/presentations/placeholder/placeholder-page'),
+  () => import('@/presentations/home/home-page'),
   ...(demoBuild
     ? [() => import('@/core/dev/test-hooks'), () => import('@/presentations/app/shell-test-hooks')]
     : [() => import('firebase/remote-config')]),

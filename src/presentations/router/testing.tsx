@@ -4,7 +4,18 @@ import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { settableAuthBloc, signedOut } from '@/applications/auth/testing';
 import { NotificationCenterBloc } from '@/applications/notification/notification-center-bloc';
 import { testNotificationCenter } from '@/applications/notification/testing';
-import { vi } from 'vitest';
+import * as E from 'fp-ts/Either';
+import { onTestFinished, vi } from 'vitest';
+import { AcceptInvitationBloc } from '@/applications/invitation/accept-invitation-bloc';
+import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
+import { CategoryBloc } from '@/applications/category/category-bloc';
+import { INewsFacade } from '@/domains/news/i-news-facade';
+import { NewsFailure } from '@/domains/news/news-failure';
+import { IPostFacade } from '@/domains/post/i-post-facade';
+import { OrganizationFailure } from '@/domains/organization/organization-failure';
+import { FakeMapFacade } from '@/map/testing';
+import { registry, type RegistryKey } from '@/platform/registry';
+import { AssetsRemoteConfig } from '@/remote_config/remote-config-readers';
 import { AuthGuard } from '@/presentations/router/auth-guard';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
 import { ThemeHarness } from '@/design_system/testing/render-with-theme';
@@ -18,7 +29,10 @@ import {
 import { fakeRemoteConfig } from '@/remote_config/testing';
 import { AppRouter } from './app-router';
 
-/** An app router whose guards let everything through and note each call as "U:Name" / "A:Name". */
+/**
+ * An app router whose guards let everything through and note each call as "U:Name" / "A:Name".
+ * What the home tab reads from the registry is there for the test (see `homeTabStandIns`).
+ */
 export function recordingAppRouter() {
   const remote = fakeRemoteConfig({ maintainance: {}, application_version: {} });
   const useAppGuard = new UseAppGuard(
@@ -34,6 +48,7 @@ export function recordingAppRouter() {
   vi.spyOn(useAppGuard, 'onNavigation').mockImplementation(record('U'));
   vi.spyOn(authGuard, 'onNavigation').mockImplementation(record('A'));
   const appRouter = new AppRouter({ authGuard, useAppGuard });
+  homeTabStandIns(useAppGuard);
   return { appRouter, useAppGuard, authGuard, guardCalls };
 }
 
@@ -44,31 +59,103 @@ export async function settleRouter(): Promise<void> {
   });
 }
 
+export interface AppWideHolders {
+  readonly authBloc?: AuthBloc;
+  readonly notificationCenter?: NotificationCenterBloc;
+  /** The device position; one that has not been read, over a refused permission, by default. */
+  readonly position?: LatlngBloc;
+  /** The invitation holder; one that holds no code (and reads none) by default. */
+  readonly invitations?: AcceptInvitationBloc;
+}
+
 /**
  * What the root view gives every page: the theme, the sign-in state holder (signed out unless
- * another holder is given) and the notification centre (with no notifications unless another
- * centre is given).
+ * another holder is given), the notification centre (with no notifications unless another
+ * centre is given), the device position and the invitation holder.
  */
 export function PageHarness({
   authBloc,
   notificationCenter,
+  position,
+  invitations,
   children,
-}: {
-  readonly authBloc?: AuthBloc;
-  readonly notificationCenter?: NotificationCenterBloc;
-  readonly children?: ReactNode;
-}) {
+}: AppWideHolders & { readonly children?: ReactNode }) {
   const [bloc] = useState(() => authBloc ?? settableAuthBloc(signedOut()));
   const [center] = useState(() => notificationCenter ?? testNotificationCenter());
+  const [latlng] = useState(() => position ?? new LatlngBloc(new FakeMapFacade()));
+  const [invitation] = useState(
+    () =>
+      invitations ??
+      new AcceptInvitationBloc(async () => E.left(OrganizationFailure.serverError())),
+  );
   return (
     <ThemeHarness>
       <BlocProvider value={bloc} type={AuthBloc}>
         <BlocProvider value={center} type={NotificationCenterBloc}>
-          {children}
+          <BlocProvider value={latlng} type={LatlngBloc}>
+            <BlocProvider value={invitation} type={AcceptInvitationBloc}>
+              {children}
+            </BlocProvider>
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </ThemeHarness>
   );
+}
+
+const none = async () => E.right([]);
+
+/**
+ * The home tab lies under every page the harness shows, so what it reads from the registry is
+ * there: what a test registered, else quiet stand-ins (the news failing, no posts, no categories,
+ * no logo), taken out again when the test ends.
+ */
+function homeTabStandIns(useAppGuard: UseAppGuard): void {
+  const standIns: [RegistryKey<unknown>, () => void][] = [
+    [
+      IPostFacade,
+      () =>
+        registry.registerSingleton(IPostFacade, {
+          getLastedPosts: none,
+          getNearPosts: none,
+        } as unknown as IPostFacade),
+    ],
+    // No news at all: a carousel would need the browser's layout, which the tests lack.
+    [
+      INewsFacade,
+      () =>
+        registry.registerSingleton(INewsFacade, {
+          getNews: async () => E.left(NewsFailure.serverError()),
+        }),
+    ],
+    [
+      CategoryBloc,
+      () =>
+        registry.registerFactory(
+          CategoryBloc,
+          () => new CategoryBloc({ getCategories: none, getOrgCategories: none } as never),
+        ),
+    ],
+    [
+      AssetsRemoteConfig,
+      () =>
+        registry.registerSingleton(
+          AssetsRemoteConfig,
+          new AssetsRemoteConfig(fakeRemoteConfig({})),
+        ),
+    ],
+    [UseAppGuard, () => registry.registerSingleton(UseAppGuard, useAppGuard)],
+  ];
+  const missing = standIns.filter(([key]) => !registry.isRegistered(key));
+  try {
+    onTestFinished(async () => {
+      for (const [key] of missing) if (registry.isRegistered(key)) await registry.unregister(key);
+    });
+  } catch {
+    // Made outside a test (a table of routes read once for the file): no page is drawn.
+    return;
+  }
+  for (const [, register] of missing) register();
 }
 
 /**
@@ -97,18 +184,18 @@ export async function showRoute(
 
 /**
  * Draws the app's router (guards letting everything through) opened at `location`, as after a
- * start at that address, and waits until the page named `landmark` shows. A given notification
- * centre stands in for the root view's.
+ * start at that address, and waits until the page named `landmark` shows. The holders given
+ * stand in for the root view's.
  */
 export async function openAppAt(
   location: string,
   landmark: string | RegExp,
-  options: { readonly notificationCenter?: NotificationCenterBloc } = {},
+  options: AppWideHolders = {},
 ) {
   const made = recordingAppRouter();
   const router = made.appRouter.delegate({ onError: () => {} });
   render(
-    <PageHarness notificationCenter={options.notificationCenter}>
+    <PageHarness {...options}>
       <RouterProvider router={router} animations={false} />
       <OverlayHost />
     </PageHarness>,
