@@ -9,7 +9,7 @@ test('the app opens the tab shell at its start location', async ({ page }) => {
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible();
   // The shell opens its first tab inside itself.
-  await expect(frame(page, 'HomeRoute').getByRole('heading', { name: 'HomeRoute' })).toBeVisible();
+  await expect(frame(page, 'HomeRoute').getByRole('heading', { name: 'Home' })).toBeVisible();
   const scale = await page.evaluate(() =>
     getComputedStyle(document.documentElement).getPropertyValue('--scale'),
   );

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, control, resetBackend, signInOnEmulator } from './backend';
-import { routeFrame } from './shell-hooks';
+import { pullDown, routeFrame } from './shell-hooks';
 
 interface Hooks {
   setToken(token: string): Promise<void>;
@@ -25,21 +25,6 @@ async function signInAs(page: Page, email: string) {
 async function openStreams(uid: string): Promise<number> {
   const response = await fetch(`${backendUrl}/__control/push-streams?uid=${uid}`);
   return ((await response.json()) as { data: { open: number } }).data.open;
-}
-
-/** A finger pulling the page down from `fromY` by `distance`, as a phone's touch screen sends it. */
-async function pullDown(page: Page, fromY: number, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 180, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(fromY + (distance * step) / 10),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test.beforeEach(resetBackend);

@@ -20,3 +20,18 @@ export async function pushRoute(page: Page, name: string, pathParams?: Record<st
 
 /** A page's frame, by its route's name. */
 export const routeFrame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+/** A finger pulling the page down from `fromY` by `distance`, as a phone's touch screen sends it. */
+export async function pullDown(page: Page, fromY: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 180, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(fromY + (distance * step) / 10),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
