@@ -69,6 +69,14 @@ function MapBridge({
   }, [map]);
 
   useEffect(() => {
+    // Leaflet follows the window's size by itself, not a change of its own box.
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => map.invalidateSize());
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
+
+  useEffect(() => {
     if (!controller) return;
     controller.attach(map);
     return () => controller.detach(map);
