@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as O from 'fp-ts/Option';
 import type { ReactNode } from 'react';
@@ -11,11 +11,18 @@ import { BlocProvider } from '@/platform/bloc';
 import { DeviceGeolocation, GeolocationError } from '@/platform/geolocation/device-geolocation';
 import { FakeDeviceGeolocation } from '@/platform/geolocation/fake-device-geolocation';
 import { registry } from '@/platform/registry';
-import { settleRouter, showRoute } from '@/presentations/router/testing';
+import { OverlayHost } from '@/design_system/overlay/overlay-host';
+import { MemoryRouterHistory, RouterProvider } from '@/platform/router';
+import {
+  PageHarness,
+  recordingAppRouter,
+  settleRouter,
+  showRoute,
+} from '@/presentations/router/testing';
 import { SearchBlocProviderRoute, SearchRoute } from '@/presentations/search/routes';
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
 import { demoUid } from '@/test/organization-factories';
-import { MyAddressesRoute, SelectAddressRoute } from './routes';
+import { EditAddressRoute, MyAddressesRoute, SelectAddressRoute } from './routes';
 
 const { backend } = devBackendForTests();
 // The map module is loaded lazily; loaded once here, so that pages draw it at once.
@@ -97,6 +104,33 @@ describe('the edit page', () => {
     const name = await screen.findByLabelText('Address Name');
     return { ...shown, user, name };
   }
+
+  it('opens by its path alone for the address the path names', async () => {
+    await signedInAs(demoUid.member);
+    const router = recordingAppRouter().appRouter.delegate({
+      history: new MemoryRouterHistory(),
+      onError: () => {},
+    });
+    render(
+      <PageHarness>
+        {appWide(<RouterProvider router={router} animations={false} />)}
+        <OverlayHost />
+      </PageHarness>,
+    );
+    await act(() => router.start('/me/addresses/edit/addr-member-work'));
+    expect(await screen.findByLabelText('Address Name')).toHaveValue('ที่ทำงาน');
+    expect(router.top?.name).toBe('EditAddressRoute');
+  });
+
+  it('puts the pushed id in its location', async () => {
+    await signedInAs(demoUid.member);
+    const { router } = await showList();
+    void router.push(
+      new EditAddressRoute({ key: 'addr-member-home', addressID: 'addr-member-home' }),
+    );
+    expect(await screen.findByLabelText('Address Name')).toHaveValue('บ้าน');
+    expect(router.location).toBe('/me/addresses/edit/addr-member-home');
+  });
 
   it('opens the stored address in the form and saves a changed name', async () => {
     await signedInAs(demoUid.member);

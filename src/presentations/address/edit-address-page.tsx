@@ -14,7 +14,7 @@ import { S } from '@/generated/l10n';
 import type { Location } from '@/map/location';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { usePop, useRouter } from '@/platform/router';
-import { blurOutsideInputs, pickLocationAgain, useOutcomeListener } from './address-page-hooks';
+import { blurOutsideInputs, pickLocationAgain, useOutcomeListener } from './address-page-support';
 import { PickedAddressFormView } from './picked-address-form-view';
 import type { EditAddressRouteArgs } from './routes';
 import styles from './address-pages.module.css';

@@ -7,7 +7,7 @@ import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
 import { S } from '@/generated/l10n';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { useIsTopPage } from './address-page-hooks';
+import { useIsTopPage } from './address-page-support';
 import { AddNewAddressWidget, AddressesListWidget } from './addresses-list-widget';
 import { NewAddressRoute } from './routes';
 import styles from './address-pages.module.css';

@@ -10,7 +10,7 @@ import {
   pickLocationAgain,
   useMoveMapStream,
   useOutcomeListener,
-} from './address-page-hooks';
+} from './address-page-support';
 import { PickOrFormBody } from './pick-or-form-body';
 import styles from './address-pages.module.css';
 

@@ -20,7 +20,7 @@ import {
   pickLocationAgain,
   useMoveMapStream,
   useOutcomeListener,
-} from './address-page-hooks';
+} from './address-page-support';
 import type { PickNewAddressResult } from './pick-new-address-result';
 import { PickOrFormBody } from './pick-or-form-body';
 import type { PickNewAddressRouteArgs } from './routes';

@@ -14,7 +14,7 @@ import {
   type RouteEntry,
   type StackRouter,
 } from '@/platform/router';
-import { EditAddressRoute, PickNewAddressRouteArgs } from '@/presentations/address/routes';
+import { PickNewAddressRouteArgs } from '@/presentations/address/routes';
 import { BaseRoute } from '@/presentations/base/routes';
 import { NotificationRoute } from '@/presentations/home/routes';
 import { AdminEditRouteArgs } from '@/presentations/organization/routes';
@@ -292,7 +292,6 @@ describe('opening a location', () => {
       'NotificationRouteArgs{key: null, notificationId: abc}',
     ],
     ['/posts/all/newest', 'SearchAllRoute', 'SearchAllRouteArgs{key: null, sortBy: newest}'],
-    ['/me/addresses/edit/a1', 'EditAddressRoute', 'EditAddressRouteArgs{key: null, addressID: a1}'],
     [
       '/create/post/12',
       'FormPostRoute',
@@ -399,15 +398,6 @@ describe('pushing route values', () => {
       await screen.findByText(
         'FormPostRouteArgs{key: null, postId: null, type: CategorySupportTheme.goodsAndService}',
       ),
-    ).toBeInTheDocument();
-  });
-
-  it('gives the address page its id and a view key holding it', async () => {
-    const { router } = await openAt('/');
-    void router.push(new EditAddressRoute({ addressID: 'a1', key: 'address-a1' }));
-    await settleRouter();
-    expect(
-      await screen.findByText('EditAddressRouteArgs{key: address-a1, addressID: a1}'),
     ).toBeInTheDocument();
   });
 
