@@ -24,6 +24,8 @@ export interface ShellTestHooks {
   /** Pushes a route by name with its path parameters; the test then waits for what it shows. */
   push(name: string, pathParams?: RouteParams): void;
   location(): string;
+  /** Pushes a route by name; resolves with the printed value its page closes with. */
+  pushForResult(name: string, pathParams?: RouteParams): Promise<string>;
   /** Once the stored sign-in has been checked, shows the app as this signed-in user sees it. */
   signIn(options?: SignedInOptions): Promise<void>;
   /**
@@ -79,6 +81,8 @@ export function installShellTestHooks(registry: Registry = processRegistry): voi
         .catch((error: unknown) => console.error(error));
     },
     location: () => router().location,
+    pushForResult: async (name, pathParams) =>
+      String(await router().push(new PageRouteInfo(name, { rawPathParams: pathParams }))),
     signIn: async (options) => {
       const bloc = await checkedAuthBloc(registry);
       bloc.put(signedIn(options));
