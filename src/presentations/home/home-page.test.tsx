@@ -18,7 +18,6 @@ import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { NotificationMessage } from '@/domains/notification/notification-message';
 import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
 import { UserStatuses } from '@/domains/user/user-statuses';
-import { stubCarouselEnvironment } from '@/image/testing-embla';
 import { GeoPoint } from '@/map/geo-point';
 import { MapFailure } from '@/map/map-failure';
 import { FakeMapFacade } from '@/map/testing';
@@ -51,7 +50,6 @@ server.events.on('request:start', ({ request }) => {
 const sukhumvit = new GeoPoint(13.7373, 100.5602);
 
 beforeEach(() => {
-  stubCarouselEnvironment();
   sent.length = 0;
 });
 afterEach(async () => {

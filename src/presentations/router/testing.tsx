@@ -13,6 +13,7 @@ import { INewsFacade } from '@/domains/news/i-news-facade';
 import { NewsFailure } from '@/domains/news/news-failure';
 import { IPostFacade } from '@/domains/post/i-post-facade';
 import { OrganizationFailure } from '@/domains/organization/organization-failure';
+import { stubCarouselEnvironment } from '@/image/testing-embla';
 import { FakeMapFacade } from '@/map/testing';
 import { registry, type RegistryKey } from '@/platform/registry';
 import { AssetsRemoteConfig } from '@/remote_config/remote-config-readers';
@@ -120,7 +121,6 @@ function homeTabStandIns(useAppGuard: UseAppGuard): void {
           getNearPosts: none,
         } as unknown as IPostFacade),
     ],
-    // No news at all: a carousel would need the browser's layout, which the tests lack.
     [
       INewsFacade,
       () =>
@@ -156,6 +156,8 @@ function homeTabStandIns(useAppGuard: UseAppGuard): void {
     return;
   }
   for (const [, register] of missing) register();
+  // The news carousel asks the browser what the test environment does not lay out.
+  if (typeof globalThis.matchMedia !== 'function') stubCarouselEnvironment();
 }
 
 /**
