@@ -67,6 +67,10 @@ test("a push sent through the dev back end reaches the notification centre and t
       ),
     )
     .toBe(true);
+  // The home tab shows a push that arrives in front as a dialog; closing it opens nothing.
+  const dialog = page.getByRole('dialog', { name: 'ทดสอบการแจ้งเตือน' });
+  await expect(dialog).toContainText('ข้อความจากระบบทดสอบ');
+  await dialog.getByRole('button', { name: 'Close' }).click();
   // A foreground push changes only the message the centre holds: the list waits for a refresh.
   await expect(tiles.first()).toContainText('งานใหม่รอคุณอยู่');
 
