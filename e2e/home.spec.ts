@@ -58,6 +58,17 @@ const latestQuery =
 const nearQuery =
   '?page=1&limit=10&latitude=13.7373&longitude=100.5602&distance=10000&order_by.by=distance&order_by.order=ASC';
 
+/** A push about someone's post, with the notification it comes with. */
+const aboutAPost = {
+  body: {
+    uid: demoUid.member,
+    title: 'มีคนสนใจโพสต์ของคุณ',
+    message: 'ดูโพสต์ล้างแอร์',
+    type: 'post_user',
+    object_id: 'post-malee-aircon',
+  },
+};
+
 test.beforeEach(resetBackend);
 
 test.describe('with the device position', () => {
@@ -132,30 +143,14 @@ test.describe('with the device position', () => {
       })
       .toBe(1);
 
-    await control('/push', {
-      body: {
-        uid: demoUid.member,
-        title: 'มีคนสนใจโพสต์ของคุณ',
-        message: 'ดูโพสต์ล้างแอร์',
-        type: 'post_user',
-        object_id: 'post-malee-aircon',
-      },
-    });
+    await control('/push', aboutAPost);
     const dialog = page.getByRole('dialog', { name: 'มีคนสนใจโพสต์ของคุณ' });
     await expect(dialog).toContainText('ดูโพสต์ล้างแอร์');
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/\/home$/);
 
-    await control('/push', {
-      body: {
-        uid: demoUid.member,
-        title: 'มีคนสนใจโพสต์ของคุณ',
-        message: 'ดูโพสต์ล้างแอร์',
-        type: 'post_user',
-        object_id: 'post-malee-aircon',
-      },
-    });
+    await control('/push', aboutAPost);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/posts\/post-malee-aircon$/);
     await page.goBack();

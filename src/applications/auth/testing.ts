@@ -3,6 +3,7 @@ import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { UserOrganization } from '@/domains/user/user-organization';
 import { UserProfile } from '@/domains/user/user-profile';
 import { UserState } from '@/domains/user/user-state';
+import { UserStatuses } from '@/domains/user/user-statuses';
 import { Bus } from '@/event_bus';
 import { AuthBloc } from './auth-bloc';
 import { AuthState, EAuthStatus } from './auth-state';
@@ -33,6 +34,8 @@ export interface SignedInOptions {
   readonly firstName?: string;
   /** A member of an organisation who may work its tasks. */
   readonly canWorkTask?: boolean;
+  /** The account's statuses, read with the profile: whether a deletion is pending, and when. */
+  readonly deletion?: { readonly isPending: boolean; readonly at?: Date };
 }
 
 /** A signed-in user's state. */
@@ -40,6 +43,7 @@ export function signedIn({
   filled = true,
   firstName = 'Somchai',
   canWorkTask,
+  deletion,
 }: SignedInOptions = {}): AuthState {
   const organization =
     canWorkTask === undefined
@@ -59,6 +63,18 @@ export function signedIn({
         // A fixed date, so that two such states are equal.
         dob: new Date(1990, 3, 12),
         organization,
+        userStatuses:
+          deletion === undefined
+            ? O.none
+            : O.some(
+                new UserStatuses({
+                  isBan: false,
+                  isFillData: true,
+                  hasOrganization: false,
+                  organizationVerifyStatus: O.none,
+                  isPendingDeleteAccout: [deletion.isPending, O.fromNullable(deletion.at)],
+                }),
+              ),
       }),
     ),
   });

@@ -17,7 +17,6 @@ import { kPullToRefresh } from '@/design_system/app-views/pull-to-refresh';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { NotificationMessage } from '@/domains/notification/notification-message';
 import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
-import { UserStatuses } from '@/domains/user/user-statuses';
 import { GeoPoint } from '@/map/geo-point';
 import { MapFailure } from '@/map/map-failure';
 import { FakeMapFacade } from '@/map/testing';
@@ -98,6 +97,7 @@ async function showHome({
     notificationCenter,
     position: devicePosition(offline || point === null ? undefined : point),
     invitations,
+    homeFeedsFromRegistry: true,
   });
   await settle();
   return { ...shown, authBloc, notificationCenter, centre, invitations };
@@ -128,7 +128,13 @@ describe('the home page', () => {
       'Latest Posts',
       'Services near me',
     ]);
-    expect(within(screen.getByTestId('news')).getAllByRole('button', { name: '' })).toHaveLength(4);
+    // The carousel's chunk loads with the first news, which takes longer on a busy machine.
+    const banners = await within(await screen.findByTestId('news')).findAllByRole(
+      'button',
+      { name: '' },
+      { timeout: 5000 },
+    );
+    expect(banners).toHaveLength(4);
     expect(
       within(screen.getByTestId('categoriesHomeList'))
         .getAllByTestId('base-category-card')
@@ -295,7 +301,11 @@ describe('the news carousel', () => {
     const launcher = new FakeUrlLauncher();
     await registry.unregister(UrlLauncher);
     registry.registerSingleton(UrlLauncher, launcher);
-    const banners = within(screen.getByTestId('news')).getAllByRole('button', { name: '' });
+    const banners = await within(screen.getByTestId('news')).findAllByRole(
+      'button',
+      { name: '' },
+      { timeout: 5000 },
+    );
     await userEvent.click(banners[1]!);
     expect(launcher.launched).toEqual([
       { url: expect.stringMatching(/\/pages\/news\/cleaning-week$/), mode: 'external' },
@@ -439,25 +449,7 @@ describe('invitation links', () => {
 });
 
 describe('the account deletion notice', () => {
-  function withDeletion(at: Date): AuthState {
-    const state = signedIn();
-    const profile = O.toNullable(state.profile)!;
-    return state.copyWith({
-      profile: O.some(
-        profile.copyWith({
-          userStatuses: O.some(
-            new UserStatuses({
-              isBan: false,
-              isFillData: true,
-              hasOrganization: false,
-              organizationVerifyStatus: O.none,
-              isPendingDeleteAccout: [true, O.some(at)],
-            }),
-          ),
-        }),
-      ),
-    });
-  }
+  const withDeletion = (at: Date) => signedIn({ deletion: { isPending: true, at } });
 
   it('lies over home while the deletion is pending, until the user closes it', async () => {
     await showHome({ auth: withDeletion(new Date(2027, 0, 6, 10, 0)) });

@@ -1,5 +1,14 @@
 import * as O from 'fp-ts/Option';
-import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { EAuthStatus, type AuthState } from '@/applications/auth/auth-state';
 import { CategoryBloc } from '@/applications/category/category-bloc';
@@ -41,9 +50,28 @@ function started<B extends { add(event: E): void }, E>(bloc: B, event: E): B {
   return bloc;
 }
 
+/** What the home page builds its feeds from. */
+export interface HomeFeedServices {
+  readonly posts: () => IPostFacade;
+  readonly news: () => INewsFacade;
+  /** A holder of the page's own, apart from the app-wide one. */
+  readonly categories: () => CategoryBloc;
+}
+
+/**
+ * The registry's services, unless a view above says otherwise: tests of other pages give the
+ * home tab that lies beneath them services that load nothing.
+ */
+export const HomeFeedServicesContext = createContext<HomeFeedServices>({
+  posts: () => registry.get(IPostFacade),
+  news: () => registry.get(INewsFacade),
+  categories: () => registry.get(CategoryBloc),
+});
+
 /** The first tab: news, categories, the latest posts and the posts near the device. */
 export function HomePage() {
   const position = useBloc(LatlngBloc);
+  const services = useContext(HomeFeedServicesContext);
   return (
     <MultiBlocProvider
       providers={[
@@ -51,29 +79,26 @@ export function HomePage() {
         <BlocProvider
           key="categories"
           type={CategoryBloc}
-          create={() => started(registry.get(CategoryBloc), CategoryEvent.fetched())}
+          create={() => started(services.categories(), CategoryEvent.fetched())}
         />,
         <BlocProvider
           key="latest"
           type={LastestPostBloc}
           create={() =>
-            started(
-              new LastestPostBloc(registry.get(IPostFacade), position),
-              LastestPostEvent.fetched(),
-            )
+            started(new LastestPostBloc(services.posts(), position), LastestPostEvent.fetched())
           }
         />,
         <BlocProvider
           key="near"
           type={NearPostBloc}
           create={() =>
-            started(new NearPostBloc(registry.get(IPostFacade), position), NearPostEvent.fetched())
+            started(new NearPostBloc(services.posts(), position), NearPostEvent.fetched())
           }
         />,
         <BlocProvider
           key="news"
           type={NewsBloc}
-          create={() => started(new NewsBloc(registry.get(INewsFacade)), NewsEvent.fetched())}
+          create={() => started(new NewsBloc(services.news()), NewsEvent.fetched())}
         />,
       ]}
     >

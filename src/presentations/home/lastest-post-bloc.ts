@@ -5,8 +5,7 @@ import { taggedValue } from '@/core/utils/tagged-value';
 import type { IPostFacade } from '@/domains/post/i-post-facade';
 import type { Post } from '@/domains/post/post';
 import type { PostFailure } from '@/domains/post/post-failure';
-import { Bloc } from '@/platform/bloc';
-import { PositionWaits } from './position-wait';
+import { PositionFeedBloc } from './position-wait';
 
 export const LastestPostEvent = {
   fetched: () => taggedValue('LastestPostEvent', 'fetched'),
@@ -28,33 +27,20 @@ export type LastestPostState = ReturnType<Constructors[keyof Constructors]>;
  * The newest posts of the home page, near the device when its position is known. A fetch that
  * finds the position being read waits for it and then fetches once more.
  */
-export class LastestPostBloc extends Bloc<LastestPostEvent, LastestPostState> {
-  readonly #life = new AbortController();
-  readonly #waits: PositionWaits;
-
+export class LastestPostBloc extends PositionFeedBloc<LastestPostEvent, LastestPostState> {
   constructor(
     private readonly facade: IPostFacade,
-    private readonly position: LatlngBloc,
+    position: LatlngBloc,
   ) {
-    super(LastestPostState.initial());
-    this.#waits = new PositionWaits(position);
+    super(LastestPostState.initial(), position);
     this.on('fetched', async (_event, emit) => {
       emit(LastestPostState.loading());
-      if (this.#waits.mustWait) {
-        this.#waits.wait(() => this.add(LastestPostEvent.fetched()));
-        return;
-      }
+      if (this.waitsForPosition(LastestPostEvent.fetched)) return;
       const result = await this.facade.getLastedPosts(this.position.state.latlng, 1, {
-        signal: this.#life.signal,
+        signal: this.life.signal,
       });
       if (E.isRight(result)) emit(LastestPostState.loadSuccess(result.right));
       else if (!isCancelled(result.left)) emit(LastestPostState.loadFailure(result.left));
     });
-  }
-
-  override async close(): Promise<void> {
-    this.#waits.cancel();
-    this.#life.abort();
-    await super.close();
   }
 }

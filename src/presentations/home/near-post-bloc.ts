@@ -8,8 +8,7 @@ import { taggedValue } from '@/core/utils/tagged-value';
 import type { IPostFacade } from '@/domains/post/i-post-facade';
 import type { Post } from '@/domains/post/post';
 import { PostFailure } from '@/domains/post/post-failure';
-import { Bloc } from '@/platform/bloc';
-import { PositionWaits } from './position-wait';
+import { PositionFeedBloc } from './position-wait';
 
 export const NearPostEvent = {
   fetched: () => taggedValue('NearPostEvent', 'fetched'),
@@ -65,22 +64,15 @@ export class NearPostState implements NearPostStateFields {
  * off and keeps the posts it shows; a fetch that finds the position being read waits for it and
  * then fetches once more.
  */
-export class NearPostBloc extends Bloc<NearPostEvent, NearPostState> {
-  readonly #life = new AbortController();
-  readonly #waits: PositionWaits;
-
+export class NearPostBloc extends PositionFeedBloc<NearPostEvent, NearPostState> {
   constructor(
     private readonly facade: IPostFacade,
-    private readonly position: LatlngBloc,
+    position: LatlngBloc,
   ) {
-    super(NearPostState.initial());
-    this.#waits = new PositionWaits(position);
+    super(NearPostState.initial(), position);
     this.on('fetched', async (_event, emit) => {
       emit(this.state.copyWith({ isLoading: true }));
-      if (this.#waits.mustWait) {
-        this.#waits.wait(() => this.add(NearPostEvent.fetched()));
-        return;
-      }
+      if (this.waitsForPosition(NearPostEvent.fetched)) return;
       const latlng = this.position.state.latlng;
       if (O.isNone(latlng)) {
         emit(
@@ -92,7 +84,7 @@ export class NearPostBloc extends Bloc<NearPostEvent, NearPostState> {
         return;
       }
       const result = await this.facade.getNearPosts(latlng.value, 1, {
-        signal: this.#life.signal,
+        signal: this.life.signal,
       });
       if (E.isLeft(result) && isCancelled(result.left)) return;
       emit(
@@ -107,11 +99,5 @@ export class NearPostBloc extends Bloc<NearPostEvent, NearPostState> {
 
   protected override isEqual(a: NearPostState, b: NearPostState): boolean {
     return a.equals(b);
-  }
-
-  override async close(): Promise<void> {
-    this.#waits.cancel();
-    this.#life.abort();
-    await super.close();
   }
 }

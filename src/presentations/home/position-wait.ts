@@ -1,6 +1,7 @@
 import * as O from 'fp-ts/Option';
 import type { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import type { LatlngState } from '@/applications/latlng/latlng-state';
+import { Bloc } from '@/platform/bloc';
 
 /**
  * Whether the position holder has an answer to go on: not reading, and read at least once (its
@@ -14,7 +15,7 @@ export function isPositionSettled(state: LatlngState): boolean {
  * The feeds' wait for the position: each wait runs `then` once, at the first settled state, and
  * stops listening. `cancel` ends the waits still open (their feed is closing).
  */
-export class PositionWaits {
+class PositionWaits {
   readonly #open = new Set<() => void>();
 
   constructor(private readonly position: LatlngBloc) {}
@@ -38,5 +39,39 @@ export class PositionWaits {
   cancel(): void {
     for (const stop of this.#open) stop();
     this.#open.clear();
+  }
+}
+
+/**
+ * A feed of posts that depends on the device position: its calls are given up, and its waits for
+ * the position ended, when it closes.
+ */
+export abstract class PositionFeedBloc<E, S> extends Bloc<E, S> {
+  /** Aborted when the feed closes: its calls are given up. */
+  protected readonly life = new AbortController();
+  readonly #waits: PositionWaits;
+
+  constructor(
+    initial: S,
+    protected readonly position: LatlngBloc,
+  ) {
+    super(initial);
+    this.#waits = new PositionWaits(position);
+  }
+
+  /**
+   * Whether this fetch must wait for the position (being read, or never read yet); when it
+   * must, `again` is sent once the position has settled.
+   */
+  protected waitsForPosition(again: () => E): boolean {
+    if (!this.#waits.mustWait) return false;
+    this.#waits.wait(() => this.add(again()));
+    return true;
+  }
+
+  override async close(): Promise<void> {
+    this.#waits.cancel();
+    this.life.abort();
+    await super.close();
   }
 }

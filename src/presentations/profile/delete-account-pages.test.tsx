@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as E from 'fp-ts/Either';
-import * as O from 'fp-ts/Option';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { AuthState, EAuthStatus } from '@/applications/auth/auth-state';
@@ -11,7 +10,6 @@ import { IOwnPostsReader } from '@/domains/post/i-own-posts-reader';
 import { PostFailure } from '@/domains/post/post-failure';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import { UserFailure } from '@/domains/user/user-failure';
-import { UserStatuses } from '@/domains/user/user-statuses';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { Bus } from '@/event_bus';
 import { Locale, S } from '@/generated/l10n';
@@ -63,20 +61,7 @@ afterEach(async () => {
   await S.load(new Locale('en', 'US'));
 });
 
-function pending(isPending: boolean): AuthState {
-  const profile = O.toNullable(signedIn().profile)!.copyWith({
-    userStatuses: O.some(
-      new UserStatuses({
-        isBan: false,
-        isFillData: true,
-        hasOrganization: false,
-        organizationVerifyStatus: O.none,
-        isPendingDeleteAccout: [isPending, O.none],
-      }),
-    ),
-  });
-  return signedIn().copyWith({ profile: O.some(profile) });
-}
+const pending = (isPending: boolean): AuthState => signedIn({ deletion: { isPending } });
 
 async function show(
   route: InstanceType<typeof DeleteAccountRoute | typeof DeleteAccountHelpCenterRoute>,

@@ -9,7 +9,6 @@ import { onTestFinished, vi } from 'vitest';
 import { AcceptInvitationBloc } from '@/applications/invitation/accept-invitation-bloc';
 import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { CategoryBloc } from '@/applications/category/category-bloc';
-import { INewsFacade } from '@/domains/news/i-news-facade';
 import { NewsFailure } from '@/domains/news/news-failure';
 import { IPostFacade } from '@/domains/post/i-post-facade';
 import { OrganizationFailure } from '@/domains/organization/organization-failure';
@@ -29,6 +28,7 @@ import {
 } from '@/remote_config/remote-config-readers';
 import { fakeRemoteConfig } from '@/remote_config/testing';
 import { AppRouter } from './app-router';
+import { HomeFeedServicesContext, type HomeFeedServices } from '@/presentations/home/home-page';
 
 /**
  * An app router whose guards let everything through and note each call as "U:Name" / "A:Name".
@@ -67,7 +67,21 @@ export interface AppWideHolders {
   readonly position?: LatlngBloc;
   /** The invitation holder; one that holds no code (and reads none) by default. */
   readonly invitations?: AcceptInvitationBloc;
+  /**
+   * Whether the home tab beneath loads its feeds from the registry's services, as in the app;
+   * by default it loads nothing, so that it costs the page under test nothing.
+   */
+  readonly homeFeedsFromRegistry?: boolean;
 }
+
+const none = async () => E.right([]);
+
+/** Feeds of the home tab that load nothing: no posts, no news, no categories. */
+const quietHomeFeeds: HomeFeedServices = {
+  posts: () => ({ getLastedPosts: none, getNearPosts: none }) as unknown as IPostFacade,
+  news: () => ({ getNews: async () => E.left(NewsFailure.serverError()) }),
+  categories: () => new CategoryBloc({ getCategories: none, getOrgCategories: none } as never),
+};
 
 /**
  * What the root view gives every page: the theme, the sign-in state holder (signed out unless
@@ -79,6 +93,7 @@ export function PageHarness({
   notificationCenter,
   position,
   invitations,
+  homeFeedsFromRegistry = false,
   children,
 }: AppWideHolders & { readonly children?: ReactNode }) {
   const [bloc] = useState(() => authBloc ?? settableAuthBloc(signedOut()));
@@ -95,7 +110,13 @@ export function PageHarness({
         <BlocProvider value={center} type={NotificationCenterBloc}>
           <BlocProvider value={latlng} type={LatlngBloc}>
             <BlocProvider value={invitation} type={AcceptInvitationBloc}>
-              {children}
+              {homeFeedsFromRegistry ? (
+                children
+              ) : (
+                <HomeFeedServicesContext.Provider value={quietHomeFeeds}>
+                  {children}
+                </HomeFeedServicesContext.Provider>
+              )}
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
@@ -104,38 +125,13 @@ export function PageHarness({
   );
 }
 
-const none = async () => E.right([]);
-
 /**
  * The home tab lies under every page the harness shows, so what it reads from the registry is
- * there: what a test registered, else quiet stand-ins (the news failing, no posts, no categories,
- * no logo), taken out again when the test ends.
+ * there: what a test registered, else stand-ins (no logo, the guards of the router), taken out
+ * again when the test ends.
  */
 function homeTabStandIns(useAppGuard: UseAppGuard): void {
   const standIns: [RegistryKey<unknown>, () => void][] = [
-    [
-      IPostFacade,
-      () =>
-        registry.registerSingleton(IPostFacade, {
-          getLastedPosts: none,
-          getNearPosts: none,
-        } as unknown as IPostFacade),
-    ],
-    [
-      INewsFacade,
-      () =>
-        registry.registerSingleton(INewsFacade, {
-          getNews: async () => E.left(NewsFailure.serverError()),
-        }),
-    ],
-    [
-      CategoryBloc,
-      () =>
-        registry.registerFactory(
-          CategoryBloc,
-          () => new CategoryBloc({ getCategories: none, getOrgCategories: none } as never),
-        ),
-    ],
     [
       AssetsRemoteConfig,
       () =>

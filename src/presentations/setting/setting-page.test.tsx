@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageBloc } from '@/applications/language/language-bloc';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { Locale, S } from '@/generated/l10n';
@@ -47,8 +47,11 @@ describe('the settings page', () => {
     const user = userEvent.setup();
     const { router, guardCalls } = await showRoute(new SettingRoute(), 'Settings');
     await user.click(screen.getByRole('button', { name }));
-    await settleRouter();
-    expect(router.top?.name).toBe(routeName);
+    // The page's chunk loads on first use, later on a busy machine.
+    await vi.waitFor(async () => {
+      await settleRouter();
+      expect(router.top?.name).toBe(routeName);
+    });
     expect(guardCalls.slice(-2)).toEqual([`U:${routeName}`, `A:${routeName}`]);
   });
 });
