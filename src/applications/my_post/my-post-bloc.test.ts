@@ -3,35 +3,22 @@ import * as O from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
 import type { Cancellable } from '@/core/http/rest-client';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
-import { Post } from '@/domains/post/post';
 import { PostFailure } from '@/domains/post/post-failure';
-import { PostMy } from '@/domains/post/post-my';
-import { PostStatus } from '@/domains/post/post-status';
+import type { PostMy } from '@/domains/post/post-my';
 import { GeoPoint } from '@/map/geo-point';
 import { MapFailure } from '@/map/map-failure';
 import { FakeMapFacade } from '@/map/testing';
 import { MyPostBloc, type MyPostSource } from './my-post-bloc';
 import { MyPostEvent } from './my-post-event';
 import { hasNoPosts, MyPostState } from './my-post-state';
+import { myPost } from './testing';
 
 type Loaded = E.Either<PostFailure, ReadonlyArray<PostMy>>;
 type Renewed = E.Either<PostFailure, void>;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const mine = (id: string) =>
-  new PostMy({
-    ...Post.empty,
-    id,
-    title: `Post ${id}`,
-    rating: 0,
-    createdAt: new Date(0),
-    updatedAt: new Date(0),
-    expiredAt: new Date(0),
-    isFavorite: false,
-    status: PostStatus.approved,
-    isActive: true,
-  });
+const mine = (id: string) => myPost(id);
 
 function held<T>() {
   let answer!: (value: T) => void;
