@@ -1,0 +1,100 @@
+import * as E from 'fp-ts/Either';
+import * as O from 'fp-ts/Option';
+import { MyPostBloc } from '@/applications/my_post/my-post-bloc';
+import { MyPostEvent } from '@/applications/my_post/my-post-event';
+import type { MyPostState } from '@/applications/my_post/my-post-state';
+import type { PostFailure } from '@/domains/post/post-failure';
+import { IPostFacade } from '@/domains/post/i-post-facade';
+import { BaseLoading } from '@/design_system/app-views/loading-widget';
+import { FlushBarDuration, showFlushBarError } from '@/design_system/dialogs/flush-bar';
+import { rectangleListRegular } from '@/design_system/icons';
+import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
+import { S } from '@/generated/l10n';
+import { IMapFacade } from '@/map/i-map-facade';
+import { BlocProvider, useBlocListener, useBlocState } from '@/platform/bloc';
+import { registry } from '@/platform/registry';
+import { useRouter } from '@/platform/router';
+import { MyPostCard } from './my-post-card';
+import { MyPostEmptyWidget } from './my-post-empty-widget';
+import styles from './my-posts.module.css';
+
+/** What the error bar says for a failed load or renewal. */
+export function myPostFailureMessage(failure: PostFailure): string {
+  switch (failure.type) {
+    case 'internetError':
+      return S.current.common_check_internet_connection;
+    case 'acceptableError':
+      return failure.exception.message;
+    case 'serverError':
+      return S.current.common_somthing_wrong;
+    default:
+      return '';
+  }
+}
+
+/** The failures a state holds, the load's first. */
+function heldFailures(state: MyPostState): PostFailure[] {
+  const outcomes: O.Option<E.Either<PostFailure, unknown>>[] = [
+    state.failOrSuccess,
+    state.extendFailOrSuccess,
+  ];
+  return outcomes.flatMap((outcome) =>
+    O.isSome(outcome) && E.isLeft(outcome.value) ? [outcome.value.left] : [],
+  );
+}
+
+/** The signed-in user's posts, the first 20, with their renewal. */
+export function MyPostesPage() {
+  return (
+    <BlocProvider
+      type={MyPostBloc}
+      create={() => {
+        const bloc = new MyPostBloc(registry.get(IPostFacade), registry.get(IMapFacade));
+        bloc.add(MyPostEvent.fetched());
+        return bloc;
+      }}
+    >
+      <MyPostesView />
+    </BlocProvider>
+  );
+}
+
+function MyPostesView() {
+  const router = useRouter();
+  const state = useBlocState(MyPostBloc);
+  // Every change shows the failures the state still holds, so a kept one comes back each time.
+  useBlocListener(MyPostBloc, (_previous, next) => {
+    for (const failure of heldFailures(next)) {
+      showFlushBarError(
+        myPostFailureMessage(failure),
+        FlushBarDuration.short,
+        S.current.common_anything_wrong,
+      ).catch((error: unknown) => router.reportError(error));
+    }
+  });
+
+  return (
+    <div className={styles.page}>
+      <BaseNavBar title={S.current.my_posts} centerTitle showBack hasElevation={false} />
+      <div className={styles.body}>
+        {state.isLoading ? (
+          <div className={styles.loading}>
+            <BaseLoading />
+          </div>
+        ) : state.posts.length === 0 ? (
+          <MyPostEmptyWidget
+            title={S.current.no_post}
+            description={S.current.no_post_description}
+            icon={rectangleListRegular}
+          />
+        ) : (
+          <ul className={styles.list}>
+            {state.posts.map((post) => (
+              <MyPostCard key={post.id} post={post} />
+            ))}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
+}
