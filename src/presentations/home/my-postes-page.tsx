@@ -3,6 +3,7 @@ import * as O from 'fp-ts/Option';
 import { MyPostBloc } from '@/applications/my_post/my-post-bloc';
 import { MyPostEvent } from '@/applications/my_post/my-post-event';
 import type { MyPostState } from '@/applications/my_post/my-post-state';
+import { failureMessage } from '@/core/errors/failure-message';
 import type { PostFailure } from '@/domains/post/post-failure';
 import { IPostFacade } from '@/domains/post/i-post-facade';
 import { BaseLoading } from '@/design_system/app-views/loading-widget';
@@ -17,20 +18,6 @@ import { useRouter } from '@/platform/router';
 import { MyPostCard } from './my-post-card';
 import { MyPostEmptyWidget } from './my-post-empty-widget';
 import styles from './my-posts.module.css';
-
-/** What the error bar says for a failed load or renewal. */
-export function myPostFailureMessage(failure: PostFailure): string {
-  switch (failure.type) {
-    case 'internetError':
-      return S.current.common_check_internet_connection;
-    case 'acceptableError':
-      return failure.exception.message;
-    case 'serverError':
-      return S.current.common_somthing_wrong;
-    default:
-      return '';
-  }
-}
 
 /** The failures a state holds, the load's first. */
 function heldFailures(state: MyPostState): PostFailure[] {
@@ -66,7 +53,7 @@ function MyPostesView() {
   useBlocListener(MyPostBloc, (_previous, next) => {
     for (const failure of heldFailures(next)) {
       showFlushBarError(
-        myPostFailureMessage(failure),
+        failureMessage(failure, ''),
         FlushBarDuration.short,
         S.current.common_anything_wrong,
       ).catch((error: unknown) => router.reportError(error));
