@@ -30,6 +30,40 @@ import {
 } from '@fortawesome/free-regular-svg-icons';
 import { faCamera, faChevronRight, faCircleCheck } from '@fortawesome/free-solid-svg-icons';
 
+// The post page: its header, contact row, sections and the influencer's details.
+import {
+  faFacebook,
+  faInstagram,
+  faLine,
+  faTiktok,
+  faTwitch,
+  faTwitter,
+  faYoutube,
+} from '@fortawesome/free-brands-svg-icons';
+import {
+  faEye as faEyeRegular,
+  faFolderOpen as faFolderOpenRegular,
+} from '@fortawesome/free-regular-svg-icons';
+import {
+  faCakeCandles,
+  faClockRotateLeft,
+  faCommentDots,
+  faDiamondTurnRight,
+  faGlobe,
+  faPersonArrowUpFromLine,
+  faPersonWalking,
+  faPhone,
+  faRuler,
+  faShareNodes,
+  faShirt,
+  faShoePrints,
+  faStar,
+  faTags,
+  faTrash,
+  faVenusMars,
+  faWeightScale,
+} from '@fortawesome/free-solid-svg-icons';
+
 // The style sheet is bundled above; injecting it again at run time would only duplicate it.
 config.autoAddCss = false;
 
@@ -69,6 +103,29 @@ export type FaStyle = 'solid' | 'regular' | 'light' | 'brands';
  * | regular U+F4AD comment-dots       | regular comment-dots (same)        |
  * | toolkit "warning"                 | solid triangle-exclamation         |
  * | toolkit "block"                   | solid ban                          |
+ * | solid U+F095 phone                | solid phone (same)                 |
+ * | brands U+F3C0 line                | brands line (same)                 |
+ * | brands U+F09A facebook            | brands facebook (same)             |
+ * | solid U+F4B6 (contact row, 4th)   | solid comment-dots                 |
+ * | solid U+F5EB directions           | solid diamond-turn-right (same)    |
+ * | regular U+F1E0 share              | solid share-nodes                  |
+ * | light U+F1F8 trash                | solid trash                        |
+ * | solid U+F005 star                 | solid star (same)                  |
+ * | regular U+F06E eye                | regular eye (same)                 |
+ * | regular U+E470 (post date)        | regular calendar                   |
+ * | regular U+E472 (last update)      | solid clock-rotate-left            |
+ * | regular U+F870 (category)         | regular folder-open                |
+ * | regular U+E307 (sub-category)     | solid tags                         |
+ * | regular U+F553 shirt              | solid shirt                        |
+ * | regular U+E3D1 (pants)            | solid person-walking               |
+ * | regular U+E33F (shoe)             | solid shoe-prints                  |
+ * | regular U+F228 venus-mars         | solid venus-mars                   |
+ * | regular U+F1FD cake-candles       | solid cake-candles                 |
+ * | regular U+E539 (height)           | solid person-arrow-up-from-line    |
+ * | regular U+F496 weight-scale       | solid weight-scale                 |
+ * | regular U+F545 ruler              | solid ruler                        |
+ * | brands instagram, tiktok, youtube,| the same brands                    |
+ * | twitter, twitch; website          | solid globe                        |
  */
 export const glyphs = {
   checkSolid: faCheck,
@@ -104,6 +161,34 @@ export const glyphs = {
   commentDotsRegular: faCommentDotsRegular,
   warning: faTriangleExclamation,
   block: faBan,
+  // The post page.
+  phoneSolid: faPhone,
+  lineBrands: faLine,
+  facebookBrands: faFacebook,
+  contactFourthSolid: faCommentDots,
+  directionsSolid: faDiamondTurnRight,
+  shareRegular: faShareNodes,
+  trashLight: faTrash,
+  starSolid: faStar,
+  eyeRegular: faEyeRegular,
+  postDateRegular: faCalendarRegular,
+  lastUpdateRegular: faClockRotateLeft,
+  categoryRegular: faFolderOpenRegular,
+  subCategoryRegular: faTags,
+  shirtRegular: faShirt,
+  pantsRegular: faPersonWalking,
+  shoeRegular: faShoePrints,
+  genderRegular: faVenusMars,
+  ageRegular: faCakeCandles,
+  heightRegular: faPersonArrowUpFromLine,
+  weightRegular: faWeightScale,
+  proportionRegular: faRuler,
+  instagramBrands: faInstagram,
+  tiktokBrands: faTiktok,
+  youtubeBrands: faYoutube,
+  twitterBrands: faTwitter,
+  twitchBrands: faTwitch,
+  websiteSolid: faGlobe,
 } as const satisfies Record<string, IconDefinition>;
 
 export type { IconDefinition };

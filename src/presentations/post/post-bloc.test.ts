@@ -240,7 +240,10 @@ describe('PostBloc extended', () => {
 
 describe('PostBloc printed forms', () => {
   it.each([
-    [PostEvent.fetched('p', CategorySupportTheme.influencer), 'PostEvent.fetched(postId: p, type: CategorySupportTheme.influencer)'],
+    [
+      PostEvent.fetched('p', CategorySupportTheme.influencer),
+      'PostEvent.fetched(postId: p, type: CategorySupportTheme.influencer)',
+    ],
     [PostEvent.delete(), 'PostEvent.delete()'],
     [PostEvent.extended(), 'PostEvent.extended()'],
     [
