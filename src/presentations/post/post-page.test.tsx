@@ -2,7 +2,6 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as O from 'fp-ts/Option';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthBloc } from '@/applications/auth/auth-bloc';
 import type { AuthState } from '@/applications/auth/auth-state';
 import { settableAuthBloc, signedIn, signedOut } from '@/applications/auth/testing';
 import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
@@ -12,7 +11,6 @@ import { OverlayHost } from '@/design_system/overlay/overlay-host';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { PostFailure } from '@/domains/post/post-failure';
-import { UserOrganization } from '@/domains/user/user-organization';
 import { BlocProvider } from '@/platform/bloc';
 import { DeviceGeolocation } from '@/platform/geolocation/device-geolocation';
 import { FakeDeviceGeolocation } from '@/platform/geolocation/fake-device-geolocation';
@@ -39,21 +37,12 @@ afterEach(async () => {
 
 /** Signed in as a demo person, a member of an organisation with `role` when one is given. */
 function signedInAs(uid: string, organization?: { id: string; role: EAdminRole }): AuthState {
-  const state = signedIn();
-  const profile = O.toUndefined(state.profile)!.copyWith({
+  return signedIn({
     id: uid,
-    organization:
-      organization === undefined
-        ? O.none
-        : O.some(
-            new UserOrganization({
-              organizationId: organization.id,
-              role: organization.role,
-              canWorkTask: false,
-            }),
-          ),
+    ...(organization === undefined
+      ? {}
+      : { organization: { organizationId: organization.id, role: organization.role.name } }),
   });
-  return state.copyWith({ profile: O.some(profile) });
 }
 
 /**

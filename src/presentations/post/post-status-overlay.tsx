@@ -5,6 +5,9 @@ import { PostStatus } from '@/domains/post/post-status';
 import { S } from '@/generated/l10n';
 import styles from './post-view.module.css';
 
+// As wide as a toast, and as tall as its message: the reasons must be read to the end.
+const kNoticeConstraints = { maxWidth: 400 } as const;
+
 export interface PostStatusOverlayProps {
   status: PostStatus;
   rejectReasons: ReadonlyArray<string>;
@@ -27,6 +30,7 @@ export function PostStatusOverlay({ status, rejectReasons, onEdit }: PostStatusO
         type={SnackBarType.info}
         showCloseButton
         onClose={close}
+        constraints={kNoticeConstraints}
       />
     );
   }
@@ -38,6 +42,7 @@ export function PostStatusOverlay({ status, rejectReasons, onEdit }: PostStatusO
         type={SnackBarType.error}
         showCloseButton
         onClose={close}
+        constraints={kNoticeConstraints}
         footer={
           <button type="button" className={styles.editLink} onClick={onEdit}>
             {S.current.common_edit}
