@@ -25,6 +25,7 @@ import { useMaybePop } from '@/design_system/nav/page-closer';
 import { useCloseRoute } from '@/design_system/overlay/overlay-context';
 import { EdgeInsets } from '@/design_system/theme/edge-insets';
 import { cssColor, type Color } from '@/design_system/theme/color';
+import { cssLinearEasing, elasticIn } from '@/design_system/theme/curves';
 import { useXTheme } from '@/design_system/theme/x-theme';
 import type { PostFull } from '@/domains/post/post-full';
 import { S } from '@/generated/l10n';
@@ -131,22 +132,7 @@ function PictureCarousel({
   );
 }
 
-/** The elastic-in curve (period 0.4) sampled for CSS `linear()`. */
-function elasticInEasing(samples = 60): string {
-  const period = 0.4;
-  const s = period / 4;
-  const points: string[] = [];
-  for (let i = 0; i <= samples; i += 1) {
-    const t = i / samples;
-    const value =
-      t === 0 || t === 1
-        ? t
-        : -(2 ** (10 * (t - 1))) * Math.sin(((t - 1 - s) * 2 * Math.PI) / period);
-    points.push(value.toFixed(4));
-  }
-  return `linear(${points.join(', ')})`;
-}
-const kRockEasing = elasticInEasing();
+const kRockEasing = cssLinearEasing(elasticIn);
 
 const contactGlyphs: Readonly<Record<ContactKind, Glyph>> = {
   phone: glyphs.phoneSolid,
