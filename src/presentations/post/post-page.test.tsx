@@ -22,8 +22,10 @@ import { RouterProvider } from '@/platform/router';
 import { PageHarness, recordingAppRouter, settleRouter } from '@/presentations/router/testing';
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
 import { demoOrganizationId, demoUid } from '@/test/organization-factories';
+import { personalPost } from '@/test/post-factories';
 import { demoPostId } from '../../../dev-backend/services/post-v2/post-v2-seed';
 import { extendFailureMessage } from './post-page';
+import { editPost } from './post-view';
 import { PostBlocProviderRoute } from './routes';
 
 const { backend } = devBackendForTests();
@@ -278,5 +280,31 @@ describe('extendFailureMessage', () => {
     [PostFailure.positionDisableError(), ''],
   ])('%s', (failure, message) => {
     expect(extendFailureMessage(failure)).toBe(message);
+  });
+});
+
+describe('editPost', () => {
+  it.each([
+    ['saved', true, 1],
+    ['left unsaved', false, 1],
+    ['backed out of', undefined, 0],
+  ])('an editor %s reloads the post %i times', async (_case, result, reloads) => {
+    const pushed: string[] = [];
+    const root = {
+      push: async (route: { name: string }) => {
+        pushed.push(route.name);
+        return result;
+      },
+    };
+    const added: string[] = [];
+    const bloc = { add: (event: unknown) => added.push(String(event)) };
+    editPost(
+      { root, reportError: () => {} } as never,
+      personalPost('me', { id: 'post-9', media_accounts: [] }),
+      bloc as never,
+    );
+    await settleRouter();
+    expect(pushed).toEqual(['EditPostBlocProviderRoute']);
+    expect(added).toEqual(Array(reloads).fill('PostEvent.fetched(postId: post-9, type: null)'));
   });
 });
