@@ -5,8 +5,9 @@ import { mapsMarkerUrlTemplate } from '@/constants/settings';
 import { AppBlocObserver } from '@/core/bloc/app-bloc-observer';
 import { setDeveloperLogSink } from '@/core/logging/developer-log';
 import { configureInjection } from '@/core/injection/configure-injection';
-import { Locale, S } from '@/generated/l10n';
-import { getCurrentLocale } from '@/generated/intl/current-locale';
+import { Locale, resetMessagesForTests, S } from '@/generated/l10n';
+import { messageRegistry } from '@/l10n/intl/message-registry';
+import { getCurrentLocale } from '@/l10n/intl/current-locale';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
 import { BlocObserver, blocObserver } from '@/platform/bloc';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
@@ -155,8 +156,11 @@ describe('start-up in the browser', () => {
       }
     });
     observer.observe(rootElement, { childList: true, subtree: true });
+    resetMessagesForTests();
     await start({ preferences: { languageCode: 'th', countryCode: '' } });
     observer.disconnect();
+    // A run needs one language: only the stored one's texts are registered.
+    expect(messageRegistry()?.localeNames).toEqual(['th']);
     expect(await within(rootElement).findByRole('tab', { name: 'หน้าหลัก' })).toBeVisible();
     expect(localeAtFirstPage).toEqual(['th']);
     expect(document.documentElement.lang).toBe('th');

@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import type { Category } from '@/domains/category/category';
 import type { SubCategory } from '@/domains/category/sub-category';
 import { Icon, type Glyph } from '@/design_system/icon';
-import { glyphs } from '@/design_system/icons';
+import {
+  clockRotateLeftSolid,
+  eyeRegular,
+  folderOpenRegular,
+  tagsSolid,
+  glyphs,
+} from '@/design_system/icons';
 import { useXTheme } from '@/design_system/theme/x-theme';
 import { S } from '@/generated/l10n';
 import { PostBoxWrapper } from './post-box-wrapper';
@@ -33,23 +39,23 @@ export function PostDetailWidget({ seen, createdAt, updatedAt, category, tags }:
     <PostBoxWrapper label={S.current.post_data}>
       <h3 className={`${styles.heading} ${styles.lowEmphasis}`}>{S.current.post_data}</h3>
       <ul className={styles.details}>
-        <DetailRow glyph={glyphs.eyeRegular}>
+        <DetailRow glyph={eyeRegular}>
           <span className={styles.detailLabel}>{S.current.count_seen}</span>
           <span>{seen}</span>
         </DetailRow>
-        <DetailRow glyph={glyphs.postDateRegular}>
+        <DetailRow glyph={glyphs.calendarLight}>
           <span className={styles.detailLabel}>{S.current.post_date}</span>
           <span>{postDateText(createdAt)}</span>
         </DetailRow>
-        <DetailRow glyph={glyphs.lastUpdateRegular}>
+        <DetailRow glyph={clockRotateLeftSolid}>
           <span className={styles.detailLabel}>{S.current.post_last_update}</span>
           <span>{postDateText(updatedAt)}</span>
         </DetailRow>
-        <DetailRow glyph={glyphs.categoryRegular}>
+        <DetailRow glyph={folderOpenRegular}>
           <span className={styles.detailHalfStart}>{S.current.job_category}</span>
           <span className={styles.detailHalf}>{category.name}</span>
         </DetailRow>
-        <DetailRow glyph={glyphs.subCategoryRegular}>
+        <DetailRow glyph={tagsSolid}>
           <span className={styles.detailLabel}>{S.current.job_sub_category}</span>
           <span className={styles.detailTags}>{tags.map((tag) => tag.name).join(', ')}</span>
         </DetailRow>

@@ -20,7 +20,16 @@ import { showOverlayDialog } from '@/design_system/dialogs/show-overlays';
 import { showPopup } from '@/design_system/dialogs/show-popup';
 import { ButtonColor } from '@/design_system/enums/button-color';
 import { Icon, type Glyph } from '@/design_system/icon';
-import { glyphs } from '@/design_system/icons';
+import {
+  commentDotsSolid,
+  diamondTurnRightSolid,
+  facebookBrands,
+  lineBrands,
+  phoneSolid,
+  shareNodesSolid,
+  trashCanRegular,
+  glyphs,
+} from '@/design_system/icons';
 import { useMaybePop } from '@/design_system/nav/page-closer';
 import { useCloseRoute } from '@/design_system/overlay/overlay-context';
 import { EdgeInsets } from '@/design_system/theme/edge-insets';
@@ -135,11 +144,11 @@ function PictureCarousel({
 const kRockEasing = cssLinearEasing(elasticIn);
 
 const contactGlyphs: Readonly<Record<ContactKind, Glyph>> = {
-  phone: glyphs.phoneSolid,
-  line: glyphs.lineBrands,
-  facebook: glyphs.facebookBrands,
-  fourth: glyphs.contactFourthSolid,
-  map: glyphs.directionsSolid,
+  phone: phoneSolid,
+  line: lineBrands,
+  facebook: facebookBrands,
+  fourth: commentDotsSolid,
+  map: diamondTurnRightSolid,
 };
 
 const contactLabels: Readonly<Record<ContactKind, string>> = {
@@ -217,7 +226,7 @@ function DeleteButton() {
       aria-label={S.current.delete_post}
       onClick={() => void ask()}
     >
-      <Icon glyph={glyphs.trashLight} size={20} color={theme.kErrorColor} />
+      <Icon glyph={trashCanRegular} size={20} color={theme.kErrorColor} />
     </button>
   );
 }
@@ -236,7 +245,7 @@ function ShareButton({ post }: { post: PostFull }) {
       aria-label="Share"
       onClick={() => void share()}
     >
-      <Icon glyph={glyphs.shareRegular} size={24} color={theme.kPrimaryColor} />
+      <Icon glyph={shareNodesSolid} size={24} color={theme.kPrimaryColor} />
     </button>
   );
 }

@@ -1,7 +1,16 @@
 import * as O from 'fp-ts/Option';
 import { ITime } from '@/core/utils/i-time';
 import { Icon, type Glyph } from '@/design_system/icon';
-import { glyphs } from '@/design_system/icons';
+import {
+  cakeCandlesSolid,
+  personArrowUpFromLineSolid,
+  personWalkingSolid,
+  rulerSolid,
+  shirtSolid,
+  shoePrintsSolid,
+  venusMarsSolid,
+  weightScaleSolid,
+} from '@/design_system/icons';
 import type { PersonalInfo } from '@/domains/post/personal-info';
 import { S } from '@/generated/l10n';
 import { registry } from '@/platform/registry';
@@ -10,14 +19,14 @@ import { personalRows, type PersonalRowKind } from './section-values';
 import styles from './post-sections.module.css';
 
 const rowGlyphs: Readonly<Record<PersonalRowKind, Glyph>> = {
-  shirt: glyphs.shirtRegular,
-  pants: glyphs.pantsRegular,
-  shoe: glyphs.shoeRegular,
-  gender: glyphs.genderRegular,
-  age: glyphs.ageRegular,
-  height: glyphs.heightRegular,
-  weight: glyphs.weightRegular,
-  proportion: glyphs.proportionRegular,
+  shirt: shirtSolid,
+  pants: personWalkingSolid,
+  shoe: shoePrintsSolid,
+  gender: venusMarsSolid,
+  age: cakeCandlesSolid,
+  height: personArrowUpFromLineSolid,
+  weight: weightScaleSolid,
+  proportion: rulerSolid,
 };
 
 const kItemIconColor = 0xff8d9199;

@@ -2,7 +2,7 @@ import { XDouble } from '@/core/extensions/x-double';
 import { BaseMaintenanceDialog } from '@/design_system/dialogs/base-dialog';
 import { showOverlayDialog } from '@/design_system/dialogs/show-overlays';
 import { Icon } from '@/design_system/icon';
-import { glyphs } from '@/design_system/icons';
+import { starSolid } from '@/design_system/icons';
 import { S } from '@/generated/l10n';
 import { PostBoxWrapper } from './post-box-wrapper';
 import styles from './post-sections.module.css';
@@ -15,7 +15,7 @@ export function PostReviewWidget({ rating, reviewCount }: { rating: number; revi
     <PostBoxWrapper label={S.current.review}>
       <h3 className={`${styles.heading} ${styles.lowEmphasis}`}>{S.current.review}</h3>
       <div className={styles.row}>
-        <Icon glyph={glyphs.starSolid} size={20} color={kStarColor} />
+        <Icon glyph={starSolid} size={20} color={kStarColor} />
         <span>{XDouble.formatOneDecimal(rating)}</span>
         <span className={styles.lowEmphasis}>
           {`(${Math.trunc(reviewCount)} ${S.current.review})`}

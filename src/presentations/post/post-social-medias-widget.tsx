@@ -1,7 +1,15 @@
 import * as O from 'fp-ts/Option';
 import { XString } from '@/core/extensions/x-string';
 import { Icon, type Glyph } from '@/design_system/icon';
-import { glyphs } from '@/design_system/icons';
+import {
+  facebookBrands,
+  globeSolid,
+  instagramBrands,
+  tiktokBrands,
+  twitchBrands,
+  twitterBrands,
+  youtubeBrands,
+} from '@/design_system/icons';
 import { safeWebLink } from '@/domains/post/safe-web-link';
 import type { SocialInfo } from '@/domains/post/social-info';
 import type { SocialType } from '@/domains/post/social-type';
@@ -11,13 +19,13 @@ import { socialRow } from './section-values';
 import styles from './post-sections.module.css';
 
 const platformGlyphs: Readonly<Record<SocialType['name'], Glyph>> = {
-  facebook: glyphs.facebookBrands,
-  instagram: glyphs.instagramBrands,
-  tiktok: glyphs.tiktokBrands,
-  youtube: glyphs.youtubeBrands,
-  twitter: glyphs.twitterBrands,
-  twitch: glyphs.twitchBrands,
-  website: glyphs.websiteSolid,
+  facebook: facebookBrands,
+  instagram: instagramBrands,
+  tiktok: tiktokBrands,
+  youtube: youtubeBrands,
+  twitter: twitterBrands,
+  twitch: twitchBrands,
+  website: globeSolid,
 };
 
 /** One account: the platform's mark, its name and followers; a tap opens it (no sign-in asked). */

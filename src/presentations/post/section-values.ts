@@ -10,7 +10,7 @@ import type { Price } from '@/domains/post/price';
 import { PricingTypeEnum } from '@/domains/post/pricing-type-enum';
 import type { SocialInfo } from '@/domains/post/social-info';
 import { SocialType } from '@/domains/post/social-type';
-import { getCurrentLocale } from '@/generated/intl/current-locale';
+import { getCurrentLocale } from '@/l10n/intl/current-locale';
 import { S } from '@/generated/l10n';
 
 // What the post sections show, worked out from plain values so that the post page and the

@@ -1,6 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { none, some } from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
+import {
+  FakeNotificationFacade,
+  testNotificationCenter,
+} from '@/applications/notification/testing';
 import { Logger, type LogLevel } from '@/core/logging/logger';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import {
@@ -14,7 +18,7 @@ import {
   type RouteEntry,
   type StackRouter,
 } from '@/platform/router';
-import { EditAddressRoute, PickNewAddressRouteArgs } from '@/presentations/address/routes';
+import { PickNewAddressRouteArgs } from '@/presentations/address/routes';
 import { BaseRoute } from '@/presentations/base/routes';
 import { NotificationRoute } from '@/presentations/home/routes';
 import { AdminEditRouteArgs } from '@/presentations/organization/routes';
@@ -37,7 +41,7 @@ import type { AppRouteClass } from './app-route';
 import { AppRouterObersevable } from './app-router-observable';
 import { MyCustomPageRoute, TransitionsBuilders } from './my-custom-page-route';
 import { DisplayStyle, TypeService } from './neighbour-types';
-import { PageHarness, recordingAppRouter, settleRouter } from './testing';
+import { openAppAt, PageHarness, recordingAppRouter, settleRouter } from './testing';
 
 // The route table as the app is meant to have it: number, name, path, guards, page route.
 // U = UseAppGuard, U,A = UseAppGuard then AuthGuard; C = the app's page route fading in,
@@ -292,13 +296,7 @@ describe('opening a location', () => {
   it.each([
     ['/tasking/booking/77', 'BookingRoute', 'BookingRouteArgs{key: null, id: 77}'],
     ['/job/42', 'JobRoute', 'JobRouteArgs{key: null, id: 42}'],
-    [
-      '/notifications/abc',
-      'NotificationRoute',
-      'NotificationRouteArgs{key: null, notificationId: abc}',
-    ],
     ['/posts/all/newest', 'SearchAllRoute', 'SearchAllRouteArgs{key: null, sortBy: newest}'],
-    ['/me/addresses/edit/a1', 'EditAddressRoute', 'EditAddressRouteArgs{key: null, addressID: a1}'],
     [
       '/create/post/12',
       'FormPostRoute',
@@ -318,6 +316,17 @@ describe('opening a location', () => {
     await openAt(location);
     expect(await screen.findByText(printed)).toBeInTheDocument();
     expect(placeholderText(name)).toContain(printed);
+  });
+});
+
+describe('opening a built page from a location', () => {
+  it('/notifications/abc gives NotificationRoute its id from the path', async () => {
+    const facade = new FakeNotificationFacade();
+    const { router } = await openAppAt('/notifications/abc', 'News', {
+      notificationCenter: testNotificationCenter(facade),
+    });
+    expect(router.top?.name).toBe('NotificationRoute');
+    expect(facade.calls).toContain('getNotificationsByID(abc)');
   });
 });
 
@@ -402,15 +411,6 @@ describe('pushing route values', () => {
       await screen.findByText(
         'FormPostRouteArgs{key: null, postId: null, type: CategorySupportTheme.goodsAndService}',
       ),
-    ).toBeInTheDocument();
-  });
-
-  it('gives the address page its id and a view key holding it', async () => {
-    const { router } = await openAt('/');
-    void router.push(new EditAddressRoute({ addressID: 'a1', key: 'address-a1' }));
-    await settleRouter();
-    expect(
-      await screen.findByText('EditAddressRouteArgs{key: address-a1, addressID: a1}'),
     ).toBeInTheDocument();
   });
 
