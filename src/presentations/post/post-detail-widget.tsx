@@ -2,18 +2,13 @@ import type { ReactNode } from 'react';
 import type { Category } from '@/domains/category/category';
 import type { SubCategory } from '@/domains/category/sub-category';
 import { Icon, type Glyph } from '@/design_system/icon';
-import {
-  clockRotateLeftSolid,
-  eyeRegular,
-  folderOpenRegular,
-  tagsSolid,
-  glyphs,
-} from '@/design_system/icons';
+import { glyphs } from '@/design_system/icons';
 import { useXTheme } from '@/design_system/theme/x-theme';
 import { S } from '@/generated/l10n';
 import { PostBoxWrapper } from './post-box-wrapper';
 import { postDateText } from './section-values';
 import styles from './post-sections.module.css';
+import { clockRotateLeftSolid, eyeRegular, folderOpenRegular, tagsSolid } from './post-icons';
 
 export interface PostDetailProps {
   seen: number;

@@ -20,16 +20,7 @@ import { showOverlayDialog } from '@/design_system/dialogs/show-overlays';
 import { showPopup } from '@/design_system/dialogs/show-popup';
 import { ButtonColor } from '@/design_system/enums/button-color';
 import { Icon, type Glyph } from '@/design_system/icon';
-import {
-  commentDotsSolid,
-  diamondTurnRightSolid,
-  facebookBrands,
-  lineBrands,
-  phoneSolid,
-  shareNodesSolid,
-  trashCanRegular,
-  glyphs,
-} from '@/design_system/icons';
+import { lineBrands, shareNodesSolid, trashCanRegular, glyphs } from '@/design_system/icons';
 import { useMaybePop } from '@/design_system/nav/page-closer';
 import { useCloseRoute } from '@/design_system/overlay/overlay-context';
 import { EdgeInsets } from '@/design_system/theme/edge-insets';
@@ -50,6 +41,7 @@ import { PostEvent } from './post-event';
 import { PostOwnerInfoHeaderWidget } from './post-owner-info-header-widget';
 import { seesDeleteButton, seesShareButton } from './post-viewer';
 import styles from './post-header.module.css';
+import { commentDotsSolid, diamondTurnRightSolid, facebookBrands, phoneSolid } from './post-icons';
 
 /** A picture of the header: one picked on the device, or one of the back end. */
 export type HeaderImage = E.Either<Blob, KorvaneImage>;

@@ -1,6 +1,13 @@
 import * as O from 'fp-ts/Option';
 import { ITime } from '@/core/utils/i-time';
 import { Icon, type Glyph } from '@/design_system/icon';
+
+import type { PersonalInfo } from '@/domains/post/personal-info';
+import { S } from '@/generated/l10n';
+import { registry } from '@/platform/registry';
+import { PostBoxWrapper } from './post-box-wrapper';
+import { personalRows, type PersonalRowKind } from './section-values';
+import styles from './post-sections.module.css';
 import {
   cakeCandlesSolid,
   personArrowUpFromLineSolid,
@@ -10,13 +17,7 @@ import {
   shoePrintsSolid,
   venusMarsSolid,
   weightScaleSolid,
-} from '@/design_system/icons';
-import type { PersonalInfo } from '@/domains/post/personal-info';
-import { S } from '@/generated/l10n';
-import { registry } from '@/platform/registry';
-import { PostBoxWrapper } from './post-box-wrapper';
-import { personalRows, type PersonalRowKind } from './section-values';
-import styles from './post-sections.module.css';
+} from './post-icons';
 
 const rowGlyphs: Readonly<Record<PersonalRowKind, Glyph>> = {
   shirt: shirtSolid,

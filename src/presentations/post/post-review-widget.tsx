@@ -2,10 +2,11 @@ import { XDouble } from '@/core/extensions/x-double';
 import { BaseMaintenanceDialog } from '@/design_system/dialogs/base-dialog';
 import { showOverlayDialog } from '@/design_system/dialogs/show-overlays';
 import { Icon } from '@/design_system/icon';
-import { starSolid } from '@/design_system/icons';
+
 import { S } from '@/generated/l10n';
 import { PostBoxWrapper } from './post-box-wrapper';
 import styles from './post-sections.module.css';
+import { starSolid } from './post-icons';
 
 const kStarColor = 0xfffec84b;
 

@@ -1,6 +1,14 @@
 import * as O from 'fp-ts/Option';
 import { XString } from '@/core/extensions/x-string';
 import { Icon, type Glyph } from '@/design_system/icon';
+
+import { safeWebLink } from '@/domains/post/safe-web-link';
+import type { SocialInfo } from '@/domains/post/social-info';
+import type { SocialType } from '@/domains/post/social-type';
+import { S } from '@/generated/l10n';
+import { PostBoxWrapper } from './post-box-wrapper';
+import { socialRow } from './section-values';
+import styles from './post-sections.module.css';
 import {
   facebookBrands,
   globeSolid,
@@ -9,14 +17,7 @@ import {
   twitchBrands,
   twitterBrands,
   youtubeBrands,
-} from '@/design_system/icons';
-import { safeWebLink } from '@/domains/post/safe-web-link';
-import type { SocialInfo } from '@/domains/post/social-info';
-import type { SocialType } from '@/domains/post/social-type';
-import { S } from '@/generated/l10n';
-import { PostBoxWrapper } from './post-box-wrapper';
-import { socialRow } from './section-values';
-import styles from './post-sections.module.css';
+} from './post-icons';
 
 const platformGlyphs: Readonly<Record<SocialType['name'], Glyph>> = {
   facebook: facebookBrands,
