@@ -6,33 +6,16 @@ interface Hooks {
   setToken(token: string): Promise<void>;
 }
 interface ShellHooks {
-  signIn(options: {
-    id: string;
-    firstName?: string;
-    organization?: { organizationId: string; role: string };
-  }): Promise<void>;
+  signInWithHeldToken(): Promise<string | null>;
 }
 
-/** A demo person: the e-mail they sign in with on the Auth emulator, and who they are to the app. */
-interface DemoPerson {
-  readonly email: string;
-  readonly id: string;
-  readonly organization?: { organizationId: string; role: string };
-}
-
-const somchai: DemoPerson = { email: 'member@demo.korvane.test', id: 'demo-member' };
-const emily: DemoPerson = { email: 'kyc.pending@demo.korvane.test', id: 'demo-kyc-pending' };
-const malee: DemoPerson = { email: 'kyc.approved@demo.korvane.test', id: 'demo-kyc-approved' };
-const cleanSuperAdmin: DemoPerson = {
-  email: 'clean.super-admin@demo.korvane.test',
-  id: 'demo-clean-super-admin',
-  organization: { organizationId: 'org-siam-clean', role: 'superAdmin' },
-};
-const cleanAdmin: DemoPerson = {
-  email: 'clean.admin@demo.korvane.test',
-  id: 'demo-clean-admin',
-  organization: { organizationId: 'org-siam-clean', role: 'admin' },
-};
+// Demo people by the e-mail they sign in with on the Auth emulator; the app reads their profile
+// (with their organisation and role) from the dev back end.
+const somchai = 'member@demo.korvane.test';
+const emily = 'kyc.pending@demo.korvane.test';
+const malee = 'kyc.approved@demo.korvane.test';
+const cleanSuperAdmin = 'clean.super-admin@demo.korvane.test';
+const cleanAdmin = 'clean.admin@demo.korvane.test';
 
 async function idTokenOf(email: string): Promise<string> {
   const response = await fetch(
@@ -50,14 +33,15 @@ async function idTokenOf(email: string): Promise<string> {
 const hooksReady = () => '__korvane' in globalThis && '__korvaneShell' in globalThis;
 
 /**
- * Opens the post's link as `person`: their emulator token is stored first (the post service
- * answers signed-in callers only), the page is opened at the link, and the app is told who is
- * signed in while the post's answer is held back a moment, so the page meets the post signed in.
+ * Opens the post's link as the person signed in with `email`: their emulator token is stored
+ * first (the post service answers signed-in callers only), the page is opened at the link, and
+ * the app reads who is signed in while the post's answer is held back a moment, so the page
+ * meets the post signed in.
  */
-async function openPost(page: Page, postId: string, person: DemoPerson) {
+async function openPost(page: Page, postId: string, email: string) {
   await page.goto('/');
   await page.waitForFunction(hooksReady);
-  const token = await idTokenOf(person.email);
+  const token = await idTokenOf(email);
   await page.evaluate(
     (t) => (globalThis as unknown as { __korvane: Hooks }).__korvane.setToken(t),
     token,
@@ -67,11 +51,10 @@ async function openPost(page: Page, postId: string, person: DemoPerson) {
   });
   await page.goto(`/posts/${postId}`);
   await page.waitForFunction(hooksReady);
-  await page.evaluate(
-    (options) =>
-      (globalThis as unknown as { __korvaneShell: ShellHooks }).__korvaneShell.signIn(options),
-    { id: person.id, ...(person.organization ? { organization: person.organization } : {}) },
+  const failure = await page.evaluate(() =>
+    (globalThis as unknown as { __korvaneShell: ShellHooks }).__korvaneShell.signInWithHeldToken(),
   );
+  expect(failure).toBeNull();
   return routeFrame(page, 'PostRoute');
 }
 

@@ -33,10 +33,6 @@ export interface SignedInOptions {
   readonly firstName?: string;
   /** A member of an organisation who may work its tasks. */
   readonly canWorkTask?: boolean;
-  /** The user id; "demo-member" when absent. */
-  readonly id?: string;
-  /** A membership in this organisation, with the role named as `EAdminRole` names it. */
-  readonly organization?: { readonly organizationId: string; readonly role: string };
 }
 
 /** A signed-in user's state. */
@@ -44,26 +40,19 @@ export function signedIn({
   filled = true,
   firstName = 'Somchai',
   canWorkTask,
-  id = 'demo-member',
-  organization: member,
 }: SignedInOptions = {}): AuthState {
-  const role = EAdminRole.values.find((value) => value.name === member?.role) ?? EAdminRole.member;
   const organization =
-    canWorkTask === undefined && member === undefined
+    canWorkTask === undefined
       ? O.none
       : O.some(
-          new UserOrganization({
-            organizationId: member?.organizationId ?? 'org-1',
-            role,
-            canWorkTask: canWorkTask ?? false,
-          }),
+          new UserOrganization({ organizationId: 'org-1', role: EAdminRole.member, canWorkTask }),
         );
   return AuthState.initial().copyWith({
     status: EAuthStatus.authenticated,
     userState: O.some(new UserState({ isExist: filled })),
     profile: O.some(
       UserProfile.empty().copyWith({
-        id,
+        id: 'demo-member',
         username: 'somchai',
         firstName,
         lastName: 'Jaidee',

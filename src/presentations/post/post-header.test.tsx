@@ -14,6 +14,7 @@ import { stubCarouselEnvironment } from '@/image/testing-embla';
 import { GeoPoint } from '@/map/geo-point';
 import { FakeMapFacade } from '@/map/testing';
 import type { IPostFacade } from '@/domains/post/i-post-facade';
+import type { UserProfile } from '@/domains/user/user-profile';
 import { BlocProvider } from '@/platform/bloc';
 import { MemoryRouterHistory, PageRouteInfo, RootRouter, RouterProvider } from '@/platform/router';
 import { personalPost } from '@/test/post-factories';
@@ -41,7 +42,7 @@ async function renderHeader(header: ReactNode, { position = false } = {}) {
   await act(() => router.start('/'));
   return render(
     <ThemeHarness>
-      <BlocProvider value={settableAuthBloc(signedIn({ id: 'me' }))} type={AuthBloc}>
+      <BlocProvider value={settableAuthBloc(signedInAsMe())} type={AuthBloc}>
         <BlocProvider value={latlng} type={LatlngBloc}>
           <BlocProvider value={posts} type={PostBloc}>
             <RouterProvider router={router} animations={false} />
@@ -54,6 +55,13 @@ async function renderHeader(header: ReactNode, { position = false } = {}) {
 }
 
 const mine = personalPost('me', { distance: 3.5 });
+
+/** Signed in as the owner of `mine`. */
+function signedInAsMe() {
+  const state = signedIn();
+  const asMe = O.map((profile: UserProfile) => profile.copyWith({ id: 'me' }));
+  return state.copyWith({ profile: asMe(state.profile) });
+}
 
 describe('PostHeader', () => {
   it('in the preview: the example title, the given pictures, no delete', async () => {

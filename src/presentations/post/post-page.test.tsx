@@ -11,6 +11,7 @@ import { OverlayHost } from '@/design_system/overlay/overlay-host';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { PostFailure } from '@/domains/post/post-failure';
+import { UserOrganization } from '@/domains/user/user-organization';
 import { BlocProvider } from '@/platform/bloc';
 import { DeviceGeolocation } from '@/platform/geolocation/device-geolocation';
 import { FakeDeviceGeolocation } from '@/platform/geolocation/fake-device-geolocation';
@@ -39,12 +40,21 @@ afterEach(async () => {
 
 /** Signed in as a demo person, a member of an organisation with `role` when one is given. */
 function signedInAs(uid: string, organization?: { id: string; role: EAdminRole }): AuthState {
-  return signedIn({
+  const state = signedIn();
+  const profile = O.toUndefined(state.profile)!.copyWith({
     id: uid,
-    ...(organization === undefined
-      ? {}
-      : { organization: { organizationId: organization.id, role: organization.role.name } }),
+    organization:
+      organization === undefined
+        ? O.none
+        : O.some(
+            new UserOrganization({
+              organizationId: organization.id,
+              role: organization.role,
+              canWorkTask: false,
+            }),
+          ),
   });
+  return state.copyWith({ profile: O.some(profile) });
 }
 
 /**
