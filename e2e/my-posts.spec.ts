@@ -67,3 +67,22 @@ test('a user without posts of their own sees that there are none', async ({ page
   await expect(myPosts.getByText('No Post', { exact: true })).toBeVisible();
   await expect(myPosts.getByText('You have no post at the moment')).toBeVisible();
 });
+
+test('a post deleted on its page is gone from the list when the user is back', async ({ page }) => {
+  const myPosts = await openMyPosts(page, demoUid.member);
+  const cards = myPosts.getByTestId('post-card-horizontal');
+  await expect(cards).toHaveCount(2);
+  await cards.filter({ hasText: massage }).getByText(massage).click();
+
+  const post = routeFrame(page, 'PostRoute');
+  await post.getByRole('button', { name: 'Delete post' }).click();
+  const reread = page.waitForResponse((response) => isOwnPostsRead(response.url()));
+  await page
+    .getByRole('dialog', { name: 'Confirm post deletion' })
+    .getByRole('button', { name: 'Delete post' })
+    .click();
+  await reread;
+  await expect(page).toHaveURL(/\/me\/my-posts$/);
+  await expect(cards).toHaveCount(1);
+  await expect(cards).toContainText(mathTutor);
+});
