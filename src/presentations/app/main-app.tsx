@@ -1,6 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AddressBloc } from '@/applications/address/address-bloc';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
+import { CategoryBloc } from '@/applications/category/category-bloc';
+import { CategoryEvent } from '@/applications/category/category-event';
+import { PostedCategoriesBloc } from '@/applications/category/posted-categories-bloc';
 import { AuthEvent } from '@/applications/auth/auth-event';
 import { EAuthStatus } from '@/applications/auth/auth-state';
 import { DeepLink } from '@/applications/deeplink/deep-link';
@@ -9,6 +12,7 @@ import { AuthGuard } from '@/presentations/router/auth-guard';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
 import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { Logger } from '@/core/logging/logger';
+import { IPostFacade } from '@/domains/post/i-post-facade';
 import { cssColor, type Color } from '@/design_system/theme/color';
 import { light } from '@/design_system/theme/light';
 import { WebSupportedCustomScrollBehavior } from '@/design_system/theme/scroll-behavior';
@@ -106,6 +110,12 @@ function MainView() {
           create={() => registry.get(AddressBloc)}
         />,
         <BlocProvider key="position" type={LatlngBloc} create={() => registry.get(LatlngBloc)} />,
+        <BlocProvider key="categories" type={CategoryBloc} create={startedCategoryBloc} />,
+        <BlocProvider
+          key="posted-categories"
+          type={PostedCategoriesBloc}
+          create={() => new PostedCategoriesBloc(registry.get(IPostFacade))}
+        />,
       ]}
     >
       <DesignSizeScaler>
@@ -113,6 +123,13 @@ function MainView() {
       </DesignSizeScaler>
     </MultiBlocProvider>
   );
+}
+
+/** The categories of the category screens, loading from the moment they are first looked up. */
+function startedCategoryBloc(): CategoryBloc {
+  const bloc = registry.get(CategoryBloc);
+  bloc.add(CategoryEvent.fetched());
+  return bloc;
 }
 
 /** The name of the locale whose texts are loaded; `null` until the first load is done. */
