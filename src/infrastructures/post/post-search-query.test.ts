@@ -77,7 +77,16 @@ const massage = Category.empty.copyWith({
   ],
 });
 const place = (latitude: number, longitude: number) =>
-  Address.fromHere().copyWith({ latLng: new GeoPoint(latitude, longitude) });
+  new Address({
+    id: '',
+    latLng: new GeoPoint(latitude, longitude),
+    name: none,
+    title: none,
+    detail: none,
+    phone: none,
+    province: none,
+    district: none,
+  });
 const bangkok = place(13.75, 100.5);
 const search = (changes: Partial<ConstructorParameters<typeof SearchPost>[0]> = {}) =>
   new SearchPost({
