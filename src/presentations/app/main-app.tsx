@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { AddressBloc } from '@/applications/address/address-bloc';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { CategoryBloc } from '@/applications/category/category-bloc';
-import { CategoryEvent } from '@/applications/category/category-event';
 import { PostedCategoriesBloc } from '@/applications/category/posted-categories-bloc';
 import { AuthEvent } from '@/applications/auth/auth-event';
 import { EAuthStatus } from '@/applications/auth/auth-state';
@@ -12,6 +11,7 @@ import { AuthGuard } from '@/presentations/router/auth-guard';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
 import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { Logger } from '@/core/logging/logger';
+import { ICategoryFacade } from '@/domains/category/i-category-facade';
 import { IPostFacade } from '@/domains/post/i-post-facade';
 import { cssColor, type Color } from '@/design_system/theme/color';
 import { light } from '@/design_system/theme/light';
@@ -110,7 +110,11 @@ function MainView() {
           create={() => registry.get(AddressBloc)}
         />,
         <BlocProvider key="position" type={LatlngBloc} create={() => registry.get(LatlngBloc)} />,
-        <BlocProvider key="categories" type={CategoryBloc} create={startedCategoryBloc} />,
+        <BlocProvider
+          key="categories"
+          type={CategoryBloc}
+          create={() => CategoryBloc.started(registry.get(ICategoryFacade))}
+        />,
         <BlocProvider
           key="posted-categories"
           type={PostedCategoriesBloc}
@@ -123,13 +127,6 @@ function MainView() {
       </DesignSizeScaler>
     </MultiBlocProvider>
   );
-}
-
-/** The categories of the category screens, loading from the moment they are first looked up. */
-function startedCategoryBloc(): CategoryBloc {
-  const bloc = registry.get(CategoryBloc);
-  bloc.add(CategoryEvent.fetched());
-  return bloc;
 }
 
 /** The name of the locale whose texts are loaded; `null` until the first load is done. */
