@@ -41,4 +41,22 @@ describe('FittedText', () => {
     expect(text.dataset.overflow).toBe('true');
     expect(text.className).toMatch(/ellipsis/);
   });
+
+  it('leaves a text that may not shrink, clamped to its lines, to the browser', () => {
+    const computed = vi.spyOn(window, 'getComputedStyle');
+    render(
+      <FittedText
+        text="ยาวมาก"
+        textStyle={bodyMedium}
+        minFontSize={bodyMedium.fontSize}
+        maxLines={2}
+        ellipsis
+      />,
+    );
+    const text = screen.getByText('ยาวมาก');
+    expect(computed).not.toHaveBeenCalled();
+    expect(text.className).toMatch(/ellipsis/);
+    expect(text.style.webkitLineClamp).toBe('2');
+    expect(text.style.fontSize).toBe('18px');
+  });
 });

@@ -50,12 +50,19 @@ export function FittedText({
   const declared = textStyle ? `${textStyle.fontSize}px` : '';
 
   const fitRef = useRef<() => void>(() => {});
+  // A text that may not shrink and is clamped to its lines needs no measuring: the browser ends
+  // it in an ellipsis itself. That spares a forced layout per text, which long lists feel.
+  const clampOnly =
+    ellipsis &&
+    maxLines !== undefined &&
+    textStyle !== undefined &&
+    minFontSize >= textStyle.fontSize;
 
   // Every commit may change the text, the style or the box, so each one measures again; a text
   // that already fits costs one read.
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
+    if (!element || clampOnly) return;
     const setSize = (value: string) => {
       if (element.style.fontSize !== value) element.style.fontSize = value;
     };
@@ -92,7 +99,7 @@ export function FittedText({
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
+    if (!element || clampOnly || typeof ResizeObserver === 'undefined') return;
     const box = () => [element.clientWidth, element.parentElement?.clientHeight ?? 0].join();
     let last = box();
     const observer = new ResizeObserver(() => {
@@ -111,7 +118,7 @@ export function FittedText({
       observer.disconnect();
       fonts?.removeEventListener?.('loadingdone', refit);
     };
-  }, []);
+  }, [clampOnly]);
 
   // Longhands only: the fitting above rewrites the size alone.
   const style: CSSProperties = {
@@ -129,7 +136,12 @@ export function FittedText({
     textAlign: align,
     ...(maxLines === undefined ? {} : { WebkitLineClamp: maxLines }),
   };
-  const classes = [styles.text, maxLines === undefined ? '' : styles.maxLines, className];
+  const classes = [
+    styles.text,
+    maxLines === undefined ? '' : styles.maxLines,
+    clampOnly ? styles.ellipsis : '',
+    className,
+  ];
   return (
     <span ref={ref} className={classes.filter(Boolean).join(' ')} style={style}>
       {text}

@@ -126,7 +126,7 @@ function SearchBox({
 }
 
 /** The search box above a part that shows the keyword's hits while the box has focus. */
-function SearchLayout({
+export function SearchLayout({
   ownerType,
   onHit,
   children,

@@ -26,7 +26,7 @@ export interface SearchPostCardsProps {
 const postKey = (post: Post) => post.id;
 
 /** The posts of a search or of the all-posts list, as cards, the next page near the end. */
-export function SearchPostCards({ posts, isLoading, onLoadMore, onRefresh }: SearchPostCardsProps) {
+export function SearchPostCards(props: SearchPostCardsProps) {
   const router = useRouter();
   const open = useCallback(
     (post: Post) => {
@@ -36,6 +36,17 @@ export function SearchPostCards({ posts, isLoading, onLoadMore, onRefresh }: Sea
     },
     [router],
   );
+  return <PostCards {...props} onOpen={open} />;
+}
+
+/** The cards themselves; a tapped card goes to `onOpen`. */
+export function PostCards({
+  posts,
+  isLoading,
+  onLoadMore,
+  onRefresh,
+  onOpen: open,
+}: SearchPostCardsProps & { readonly onOpen: (post: Post) => void }) {
   const renderItem = useCallback(
     (post: Post, index: number) => (
       <>
