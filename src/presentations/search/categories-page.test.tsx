@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PostedCategoriesBloc } from '@/applications/category/posted-categories-bloc';
 import { registry } from '@/platform/registry';
 import { StackRouter } from '@/platform/router';
@@ -12,7 +12,17 @@ import { CategoriesRoute, SearchBlocProviderRoute } from './routes';
 
 const { backend } = devBackendForTests();
 afterEach(() => registry.reset());
-vi.setConfig({ testTimeout: 15_000 });
+vi.setConfig({ testTimeout: 20_000 });
+// The pages load on first use; loaded here, the first test's waits time only the screens.
+beforeAll(async () => {
+  await Promise.all([
+    import('./categories-page'),
+    import('./search-all-page'),
+    import('./search-bloc-provider-page'),
+    import('./search-page'),
+    import('./search-result-page'),
+  ]);
+}, 30_000);
 
 const keywordRequests = () =>
   backend.requests.list({ path: '/category_v2/v2/categories/keyword/*', method: 'GET' });
@@ -50,10 +60,12 @@ describe('the categories grid', () => {
       ]),
     );
     await user.click(within(grid).getByRole('button', { name: 'Tutoring & lessons' }));
-    await waitFor(() =>
-      expect(screen.getByRole('textbox', { name: 'Main category' })).toHaveValue(
-        'Tutoring & lessons',
-      ),
+    await waitFor(
+      () =>
+        expect(screen.getByRole('textbox', { name: 'Main category' })).toHaveValue(
+          'Tutoring & lessons',
+        ),
+      { timeout: 5000 },
     );
     expect(sectionPages(router)).toEqual(['SearchRoute']);
   });
@@ -77,8 +89,10 @@ describe('the categories grid', () => {
     ]);
     expect(hit).toHaveTextContent('Beauty & spa');
     await user.click(hit);
-    await waitFor(() =>
-      expect(screen.getByRole('textbox', { name: 'Main category' })).toHaveValue('Beauty & spa'),
+    await waitFor(
+      () =>
+        expect(screen.getByRole('textbox', { name: 'Main category' })).toHaveValue('Beauty & spa'),
+      { timeout: 5000 },
     );
     expect(sectionPages(router)).toEqual(['SearchRoute']);
   });

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { left } from 'fp-ts/Either';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MapFailure } from '@/map/map-failure';
 import { registry } from '@/platform/registry';
 import { devBackendForTests } from '@/test/dev-backend';
@@ -10,7 +10,17 @@ import { SearchAllRoute } from './routes';
 
 const { server } = devBackendForTests();
 afterEach(() => registry.reset());
-vi.setConfig({ testTimeout: 15_000 });
+vi.setConfig({ testTimeout: 20_000 });
+// The pages load on first use; loaded here, the first test's waits time only the screens.
+beforeAll(async () => {
+  await Promise.all([
+    import('./categories-page'),
+    import('./search-all-page'),
+    import('./search-bloc-provider-page'),
+    import('./search-page'),
+    import('./search-result-page'),
+  ]);
+}, 30_000);
 
 const denied = () => left(MapFailure.noCurrentLocationPermission());
 const cards = () => screen.queryAllByTestId('post-card-horizontal');

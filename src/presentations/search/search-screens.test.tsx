@@ -4,7 +4,7 @@ import { left } from 'fp-ts/Either';
 import { some } from 'fp-ts/Option';
 import { Address } from '@/domains/address/address';
 import { GeoPoint } from '@/map/geo-point';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MapFailure } from '@/map/map-failure';
 import { registry } from '@/platform/registry';
 import { StackRouter } from '@/platform/router';
@@ -22,7 +22,18 @@ import { SearchBlocProviderRoute, SearchRoute } from './routes';
 
 const { server } = devBackendForTests();
 // Each of these walks several screens of the app on the dev back end.
-vi.setConfig({ testTimeout: 15_000 });
+vi.setConfig({ testTimeout: 20_000 });
+// The pages load on first use; loaded here, the first test's waits time only the screens.
+beforeAll(async () => {
+  await Promise.all([
+    import('./categories-page'),
+    import('./search-all-page'),
+    import('./search-bloc-provider-page'),
+    import('./search-page'),
+    import('./search-result-page'),
+  ]);
+}, 30_000);
+
 afterEach(() => registry.reset());
 
 const beauty = 'cat-beauty-spa';
@@ -40,7 +51,7 @@ const categoryField = () => screen.getByRole('textbox', { name: 'Main category' 
 const placeField = () => screen.getByRole('textbox', { name: 'Location' });
 /** Waits for the main-category field to read the category. */
 const showsCategory = (name: string) =>
-  waitFor(() => expect(categoryField()).toHaveValue(name), { timeout: 3000 });
+  waitFor(() => expect(categoryField()).toHaveValue(name), { timeout: 5000 });
 
 describe('the criteria screen', () => {
   it('opens on the category of the route, with its tags, and searches with the tags chosen', async () => {
