@@ -128,8 +128,10 @@ test.describe('with the position of the phone', () => {
     const slider = sheet.getByRole('slider', { name: 'Distance From You' });
     const label = sheet.locator('[data-slider-label]');
     await expect(label).toHaveText('Unlimited');
-    const box = (await slider.locator('..').boundingBox())!;
-    await page.mouse.click(box.x + 1, box.y + box.height / 2);
+    // A click at the track's left end (the click waits for the sheet to stop moving).
+    const track = slider.locator('..');
+    const { height } = (await track.boundingBox())!;
+    await track.click({ position: { x: 1, y: height / 2 } });
     await expect(label).toHaveText('2 km.');
     await expect(slider).toHaveAttribute('aria-valuetext', '2 km.');
     await slider.focus();
