@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium, runningAsRoot } from './e2e/chromium';
+import { chromiumLaunchOptions } from './e2e/chromium';
+import { emulatorUrls, readEmulatorPorts } from './scripts/emulator-settings';
 
 const previewPort = Number(process.env.E2E_PORT ?? 4173);
 // Each port builds into its own folder, so two runs side by side never share a build.
@@ -7,6 +8,9 @@ const outDir = `.e2e/dist-${previewPort}`;
 // The dev back end the built app talks to; a port of its own keeps side-by-side runs apart.
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8787);
 const backendUrl = `http://localhost:${backendPort}`;
+// The Auth and Functions emulators: standard ports unless the EMULATOR_*_PORT variables move them
+// (scripts/emulator-settings.ts); the build below is told the same addresses.
+const emulators = emulatorUrls(readEmulatorPorts());
 
 export default defineConfig({
   testDir: './e2e',
@@ -23,19 +27,7 @@ export default defineConfig({
     timezoneId: 'Asia/Bangkok',
     trace: 'retain-on-failure',
     browserName: 'chromium',
-    // The sandbox cannot start as root; everywhere else it stays on.
-    launchOptions: {
-      executablePath: findChromium(),
-      chromiumSandbox: !runningAsRoot,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
   webServer: [
     {
@@ -50,13 +42,14 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      name: 'auth',
-      command:
-        'npx firebase emulators:start --only auth --project demo-korvane --import dev-backend/fixtures/auth-emulator',
-      url: 'http://127.0.0.1:9099/',
-      env: { NO_UPDATE_NOTIFIER: '1' },
+      // Both emulators in one run: the functions mint custom tokens through the Auth emulator.
+      // Ready once Auth answers; the tests that call a function wait for it to be loaded.
+      name: 'emulators',
+      command: 'npx tsx scripts/emulators.ts',
+      url: `${emulators.auth}/`,
+      env: { NO_UPDATE_NOTIFIER: '1', DEV_BACKEND_URL: backendUrl },
       reuseExistingServer: !process.env.CI,
-      timeout: 120_000,
+      timeout: 180_000,
       gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
       stdout: 'ignore',
       stderr: 'pipe',
@@ -65,7 +58,12 @@ export default defineConfig({
       command: `npx vite build --bypass-lock --mode test --outDir ${outDir} --emptyOutDir && npx vite preview --bypass-lock --mode test --outDir ${outDir} --port ${previewPort} --strictPort`,
       url: `http://localhost:${previewPort}`,
       // A demo build (the flag is set here and by `npm start` only): test hooks and demo pages.
-      env: { VITE_DEMO_BUILD: 'on', VITE_DEV_BACKEND_URL: backendUrl },
+      env: {
+        VITE_DEMO_BUILD: 'on',
+        VITE_DEV_BACKEND_URL: backendUrl,
+        VITE_FIREBASE_AUTH_EMULATOR_URL: emulators.auth,
+        VITE_FIREBASE_FUNCTIONS_URL: emulators.functions,
+      },
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
       stdout: 'ignore',

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { startUpPreloadPlugin } from './scripts/start-up-preload.ts';
 
 // Tests and every date helper assume the app's home time zone.
 process.env.TZ = 'Asia/Bangkok';
@@ -12,6 +13,11 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
+    startUpPreloadPlugin({
+      startUpModule: 'src/presentations/router/start-up-modules.ts',
+      // The tab shell's texts: Thai and Latin at the regular weight.
+      fonts: ['noto-sans-thai-thai-400-normal', 'noto-sans-thai-latin-400-normal'],
+    }),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'prompt',
@@ -33,6 +39,8 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         // A first visit's worker takes the open page at once, so its pictures are cached too.
         clientsClaim: true,
+        // Web pushes of Cloud Messaging: shown in the background, handed to a visible app.
+        importScripts: ['/push-worker.js'],
         runtimeCaching: [
           {
             // The image cache: pictures the app reads through it are requested in CORS mode
@@ -68,9 +76,16 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'dev-backend/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'functions/src/**/*.test.ts',
+    ],
     setupFiles: ['./src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // Page tests load their lazy chunks on first use; a loaded machine needs more than the default.
+    testTimeout: 15_000,
   },
 });

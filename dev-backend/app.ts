@@ -17,6 +17,7 @@ import {
   type RemoteConfigTemplate,
 } from './remote-config/remote-config-template';
 import { allServices } from './services';
+import { lineRoutes } from './services/line/line-routes';
 import type { ServiceDeps, ServiceModule } from './services/service';
 import { defaultPort, maxRequestBodyBytes, type DevBackendSettings } from './settings';
 import { pageRoutes } from './static/pages';
@@ -63,7 +64,7 @@ export function createDevBackend(options: DevBackendOptions = {}) {
   // Registered before the log and the faults, so that neither touches the controls themselves.
   if (settings.controlEnabled) {
     app.use('/__control/*', controlGuard());
-    app.route('/__control', controlRoutes({ store, faults, requests, remoteConfig }));
+    app.route('/__control', controlRoutes({ store, faults, requests, remoteConfig, now }));
   }
   app.use('*', requestLogMiddleware(requests, { print: options.printRequests ?? false, now }));
   app.use('*', faultMiddleware(faults));
@@ -74,6 +75,8 @@ export function createDevBackend(options: DevBackendOptions = {}) {
   app.route('/pages', pageRoutes());
 
   const deps: ServiceDeps = { store, now, baseUrl: (c) => publicBaseUrl(c, address) };
+  // LINE Login for the demo: its consent page and the LINE APIs the functions emulator calls.
+  app.route('/line', lineRoutes(deps));
   for (const service of options.services ?? allServices) {
     if (service.publicRoutes) app.route(service.basePath, service.publicRoutes(deps));
     const routes = new Hono<AppEnv>();

@@ -1,6 +1,10 @@
-/** The dev back end and Auth emulator the browser tests run against. */
+import { emulatorUrls, readEmulatorPorts } from '../scripts/emulator-settings';
+
+/** The dev back end and the emulators the browser tests run against. */
 export const backendUrl = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 8787}`;
-export const authEmulatorUrl = 'http://127.0.0.1:9099';
+const emulators = emulatorUrls(readEmulatorPorts());
+export const authEmulatorUrl = emulators.auth;
+export const functionsUrl = emulators.functions;
 
 /**
  * A call to the dev back end's test controls. They take JSON requests only (a web page cannot
@@ -45,4 +49,48 @@ export async function signUpOnEmulator(): Promise<{ idToken: string; localId: st
   );
   if (!response.ok) throw new Error(`emulator sign-up failed: ${response.status}`);
   return (await response.json()) as { idToken: string; localId: string };
+}
+
+/** The ID token of a demo account (dev-backend/services/user/demo-accounts.ts) on the emulator. */
+export async function signInOnEmulator(
+  email: string,
+  password = 'demo-password',
+): Promise<{ idToken: string; localId: string }> {
+  const response = await fetch(
+    `${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  if (!response.ok) throw new Error(`emulator sign-in failed: ${response.status}`);
+  return (await response.json()) as { idToken: string; localId: string };
+}
+
+/**
+ * Waits until the Functions emulator serves the function (the emulators report ready before the
+ * functions are loaded); an empty POST is answered 400 by a loaded function.
+ */
+export async function waitForFunction(name: string, timeoutMs = 60_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last = 'no answer';
+  while (Date.now() < deadline) {
+    try {
+      const response = await fetch(`${functionsUrl}/${name}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
+      if (response.status === 400) return;
+      last = `status ${response.status}`;
+    } catch {
+      last = 'no answer';
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error(
+    `The function ${name} is not served at ${functionsUrl} (${last}): the Functions emulator ` +
+      'runs beside the Auth emulator (npx tsx scripts/emulators.ts)',
+  );
 }

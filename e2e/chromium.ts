@@ -60,3 +60,23 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
 }
 
 export const runningAsRoot = process.getuid?.() === 0;
+
+/**
+ * How the browser tests and the benchmark start Debian's chromium: no GPU, and none of the
+ * background connections a closed network refuses. The sandbox cannot start as root; everywhere
+ * else it stays on.
+ */
+export function chromiumLaunchOptions(env: NodeJS.ProcessEnv = process.env) {
+  return {
+    executablePath: findChromium(env),
+    chromiumSandbox: !runningAsRoot,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  };
+}

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { arg } from '../src/generated/catalogue/catalogue-entry';
+import { arg } from '../src/l10n/catalogue-entry';
 import { describe, expect, it } from 'vitest';
 import {
   type CatalogueSource,

@@ -1,9 +1,13 @@
 // Starts everything the demo needs in one terminal and stops it all together: the dev back end,
-// the Firebase Auth emulator and the app (Vite). Ctrl-C, or any one of them exiting, stops all.
+// the Firebase Auth and Functions emulators and the app (Vite). Ctrl-C, or any one of them
+// exiting, stops all. Run by tsx (`npm start`), which lets it read the emulator settings.
 import { spawn } from 'node:child_process';
+import { emulatorUrls, readEmulatorPorts } from './emulator-settings.ts';
 
 const backendPort = process.env.DEV_BACKEND_PORT ?? '8787';
-const authEmulatorSeed = 'dev-backend/fixtures/auth-emulator';
+const backendUrl = `http://localhost:${backendPort}`;
+// Standard ports unless the EMULATOR_*_PORT variables move them; the app follows the same.
+const emulators = emulatorUrls(readEmulatorPorts());
 
 const processes = [
   {
@@ -14,28 +18,25 @@ const processes = [
     ready: `http://localhost:${backendPort}/health`,
   },
   {
-    name: 'auth',
+    name: 'emulators',
     command: 'npx',
-    args: [
-      'firebase',
-      'emulators:start',
-      '--only',
-      'auth',
-      '--project',
-      'demo-korvane',
-      '--import',
-      authEmulatorSeed,
-    ],
-    // The network is not needed: no update check.
-    env: { NO_UPDATE_NOTIFIER: '1' },
-    ready: 'http://127.0.0.1:9099/',
+    args: ['tsx', 'scripts/emulators.ts'],
+    // The functions reach the fake LINE of this dev back end; no update check (no network).
+    env: { NO_UPDATE_NOTIFIER: '1', DEV_BACKEND_URL: backendUrl },
+    // A function answers a GET 405 once loaded (404 before), and Auth answers at its root.
+    ready: [`${emulators.auth}/`, `${emulators.functions}/wrapToken`],
   },
   {
     name: 'app',
     command: 'npx',
     args: ['vite', '--mode', 'development'],
     // The demo flag: the dev back end and emulators, the demo pages and the test hooks.
-    env: { VITE_DEMO_BUILD: 'on', VITE_DEV_BACKEND_URL: `http://localhost:${backendPort}` },
+    env: {
+      VITE_DEMO_BUILD: 'on',
+      VITE_DEV_BACKEND_URL: backendUrl,
+      VITE_FIREBASE_AUTH_EMULATOR_URL: emulators.auth,
+      VITE_FIREBASE_FUNCTIONS_URL: emulators.functions,
+    },
     ready: 'http://localhost:5173/',
   },
 ];
@@ -111,18 +112,26 @@ function stop(code) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
+/** Whether every address answers (a function that is not loaded yet answers 404). */
+async function isReady(ready) {
+  for (const url of [ready].flat()) {
+    try {
+      const response = await fetch(url, { signal: AbortSignal.timeout(1000) });
+      if (response.status === 404 || response.status >= 500) return false;
+    } catch {
+      return false;
+    }
+  }
+  return true;
+}
+
 async function waitUntilReady() {
   const deadline = Date.now() + 120_000;
   const pending = new Set(processes);
   while (pending.size > 0 && Date.now() < deadline) {
     if (stopping) return;
     for (const entry of [...pending]) {
-      try {
-        const response = await fetch(entry.ready, { signal: AbortSignal.timeout(1000) });
-        if (response.status < 500) pending.delete(entry);
-      } catch {
-        // not up yet
-      }
+      if (await isReady(entry.ready)) pending.delete(entry);
     }
     if (pending.size > 0) await new Promise((resolve) => setTimeout(resolve, 500));
   }
@@ -131,7 +140,7 @@ async function waitUntilReady() {
     console.log(`[start] still waiting for: ${[...pending].map(({ name }) => name).join(', ')}`);
   } else {
     console.log(
-      `[start] ready: app http://localhost:5173, back end http://localhost:${backendPort}, auth emulator http://127.0.0.1:9099 (Ctrl-C stops all)`,
+      `[start] ready: app http://localhost:5173, back end ${backendUrl}, auth emulator ${emulators.auth}, functions ${emulators.functions} (Ctrl-C stops all)`,
     );
   }
 }

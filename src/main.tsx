@@ -1,9 +1,17 @@
 import { registerImageCache } from '@/image/register-image-cache';
-import { NoopLineSdk } from '@/platform/line/line-sdk';
+import { lineCallbackPath } from '@/constants/settings';
+import { completeLineReturn } from '@/platform/line/line-return';
+import { registeredLineSdk } from '@/platform/line/line-sdk';
 import { BrowserPushService } from '@/platform/push/push-service';
 import { registry } from '@/platform/registry';
 import '@/presentations/app/app-shell.css';
+import { afterFirstScreen } from '@/presentations/app/first-screen';
 import { startUp } from '@/presentations/app/start-up';
+import {
+  installDemoHooks,
+  likelyNextModules,
+  loadStartUpModules,
+} from '@/presentations/router/start-up-modules';
 import { browserStartUpSteps } from '@/presentations/app/start-up-steps';
 
 const rootElement = document.getElementById('root')!;
@@ -12,31 +20,31 @@ const rootElement = document.getElementById('root')!;
 const demoBuild = import.meta.env.VITE_DEMO_BUILD === 'on';
 
 function main(): Promise<void> {
+  // Fetched at once, beside the remote configuration and the texts; awaited just before the app
+  // is drawn, so that its first render is the tab shell.
+  const startUpChunks = loadStartUpModules();
+  startUpChunks.catch(() => {});
   return startUp(
     browserStartUpSteps({
       registry,
       rootElement,
       push: new BrowserPushService(),
-      line: new NoopLineSdk(),
+      line: registeredLineSdk(registry),
       reload: () => window.location.reload(),
-      // A build-time constant: bundles built without the demo flag leave the test hooks out.
-      beforeRunApp: demoBuild
-        ? async () => {
-            const [{ installTestHooks }, { installShellTestHooks }] = await Promise.all([
-              import('@/core/dev/test-hooks'),
-              import('@/presentations/app/shell-test-hooks'),
-            ]);
-            installTestHooks(registry);
-            installShellTestHooks();
-          }
-        : undefined,
+      beforeRunApp: async () => {
+        await startUpChunks;
+        await installDemoHooks(registry);
+      },
     }),
   );
 }
 
 // The component gallery, the upload playground and the search bench exist only in demo builds; the flag is a
-// build-time constant, so any other bundle drops these branches and their chunks.
-if (demoBuild && window.location.pathname === '/gallery') {
+// build-time constant, so any other bundle drops these branches and their chunks. LINE Login's
+// return page hands its answer to the waiting sign-in instead of starting the app.
+if (window.location.pathname === lineCallbackPath) {
+  completeLineReturn();
+} else if (demoBuild && window.location.pathname === '/gallery') {
   void import('./design_system/gallery/mount-gallery').then(({ mountGallery }) =>
     mountGallery(rootElement),
   );
@@ -50,6 +58,8 @@ if (demoBuild && window.location.pathname === '/gallery') {
     mountSearchBench(rootElement, part ? 'keyword' : 'cards'),
   );
 } else {
-  registerImageCache();
   void main();
+  // The service worker's precache and the pages likely next wait until the first screen is
+  // drawn, so that neither competes with the first load.
+  void afterFirstScreen([() => registerImageCache(), ...likelyNextModules]);
 }

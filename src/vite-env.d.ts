@@ -12,5 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
   readonly VITE_FIREBASE_AUTH_EMULATOR_URL?: string;
+  /** The web-push key of the Firebase project (Cloud Messaging in production builds). */
+  readonly VITE_FIREBASE_VAPID_KEY?: string;
+  /** The cloud functions' base address, project and region included. */
+  readonly VITE_FIREBASE_FUNCTIONS_URL?: string;
   readonly VITE_BUILD_NUMBER?: string;
 }

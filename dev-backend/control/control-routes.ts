@@ -5,6 +5,7 @@ import type { RemoteConfigOverrides } from '../remote-config/remote-config-route
 import { parseOverrideRequest } from '../remote-config/remote-config-template';
 import type { Store } from '../store/store';
 import { parseFaultSpec, type FaultTable } from './fault-table';
+import { pushControlRoutes } from './push-control-routes';
 import type { RequestLog } from './request-log';
 
 export interface ControlDeps {
@@ -12,11 +13,13 @@ export interface ControlDeps {
   readonly faults: FaultTable;
   readonly requests: RequestLog;
   readonly remoteConfig: RemoteConfigOverrides;
+  readonly now: () => number;
 }
 
 /** Test-only controls, mounted under /__control unless DEV_BACKEND_CONTROL is "off". */
-export function controlRoutes({ store, faults, requests, remoteConfig }: ControlDeps): Hono {
+export function controlRoutes({ store, faults, requests, remoteConfig, now }: ControlDeps): Hono {
   return new Hono()
+    .route('/', pushControlRoutes(store, now))
     .post('/reset', (c) => {
       store.reset();
       faults.clear();

@@ -1,4 +1,5 @@
 import { CategoryV2Store } from '../services/category-v2/category-v2-store';
+import { LineStore } from '../services/line/line-store';
 import { MapStore } from '../services/map/map-store';
 import { MediaStore } from '../services/media/media-store';
 import type { MediaSeed } from '../services/media/media-seed';
@@ -39,6 +40,8 @@ export class Store {
   readonly task = new TaskStore();
   readonly product = new ProductStore();
   readonly notification = new NotificationStore();
+  /** The fake LINE Login (not a service of the app's back end). */
+  readonly line = new LineStore();
 
   constructor(seeds: Partial<StoreSeeds> = {}) {
     this.user = new UserStore(seeds.user);

@@ -1,11 +1,10 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { isValidElement, type ReactElement } from 'react';
 import { cssColor, type Color } from './theme/color';
-import type { IconDefinition } from './icons';
+import type { IconPath } from './icons';
 import styles from './icon.module.css';
 
-/** A glyph of the icon font, or a ready-made icon element. */
-export type Glyph = IconDefinition | ReactElement;
+/** A glyph of the icon table, or a ready-made icon element. */
+export type Glyph = IconPath | ReactElement;
 
 /** The default icon size, in points. */
 export const kDefaultIconSize = 24;
@@ -31,7 +30,22 @@ export function Icon({
   };
   return (
     <span className={[styles.icon, className].filter(Boolean).join(' ')} style={box} aria-hidden>
-      {isValidElement(glyph) ? glyph : <FontAwesomeIcon icon={glyph as IconDefinition} />}
+      {isValidElement(glyph) ? glyph : <GlyphSvg glyph={glyph as IconPath} />}
     </span>
+  );
+}
+
+/** The path in a box 1 em high and 1.25 em wide, centred, in the text colour. */
+function GlyphSvg({ glyph }: { glyph: IconPath }) {
+  return (
+    <svg
+      className={styles.glyph}
+      viewBox={`0 0 ${glyph.width} ${glyph.height}`}
+      data-icon={glyph.name}
+      focusable="false"
+      aria-hidden
+    >
+      <path fill="currentColor" d={glyph.d} />
+    </svg>
   );
 }

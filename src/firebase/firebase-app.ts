@@ -5,12 +5,7 @@ import {
   type FirebaseApp,
   type FirebaseOptions,
 } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  indexedDBLocalPersistence,
-  initializeAuth,
-  type Auth,
-} from 'firebase/auth';
+import type { Auth } from 'firebase/auth';
 import { createToken } from '@/platform/registry';
 
 /** Firebase settings come from the build's environment; none is built into the code. */
@@ -31,15 +26,8 @@ export function initializeFirebase(): FirebaseApp {
   return getApps().length > 0 ? getApp() : initializeApp(firebaseOptions());
 }
 
-/** The Firebase Authentication client of the default app. */
-export const FirebaseAuthClient = createToken<Auth>('FirebaseAuthClient');
-
 /**
- * Authentication with IndexedDB persistence (no remote helper script); demo and test builds
- * talk to the Auth emulator.
+ * The Firebase Authentication client of the default app, once its chunk has loaded and its
+ * stored user has been read: the first screen does not need it, so it loads on first use.
  */
-export function createFirebaseAuth(app: FirebaseApp, emulatorUrl?: string): Auth {
-  const auth = initializeAuth(app, { persistence: indexedDBLocalPersistence });
-  if (emulatorUrl) connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
-  return auth;
-}
+export const FirebaseAuthClient = createToken<Promise<Auth>>('FirebaseAuthClient');

@@ -1,10 +1,8 @@
 export { AssetGenImage } from './asset-gen-image';
 export { BaseCarousel, type BaseCarouselProps } from './base-carousel';
-export {
-  BaseImagePreview,
-  type BaseImagePreviewProps,
-  type PreviewImage,
-} from './base-image-preview';
+// The gallery and its zoom and swipe libraries load when it first opens.
+export type { BaseImagePreviewProps, PreviewImage } from './base-image-preview';
+export { LazyBaseImagePreview as BaseImagePreview } from './lazy-image-preview';
 export type { BoxFit } from './box-fit';
 export { carouselItem, type CarouselItem } from './carousel-item';
 export { getImageRender, ImageFileRenderMobile } from './image-file-render';

@@ -7,7 +7,9 @@ import { contact, demo, everyDay, hours, place, post, weekdays } from './post-v2
  * Approved posts of people around the country, so that searches and the all-posts list have
  * pages to turn: more than ten in Beauty & spa, a few in every other category of people, in Thai
  * and in English, near and far, with every kind of pricing and service, verified owners and not.
- * Their owners are demo people whose own lists no other demo depends on.
+ * Their owners are demo people whose own lists no other demo depends on: not the member, the
+ * freelancer, the café's member or the cleaning company's member and viewer, whose posts (or
+ * having none) other demos show.
  */
 
 const bangkok = (id: string, district: string, latitude: number, longitude: number) =>
@@ -154,7 +156,7 @@ const lines: Line[] = [
   },
   {
     id: 'post-spa-bangna-home-nails',
-    owner: demoUid.cleanMember,
+    owner: demoUid.cafeViewer,
     title: 'ทำเล็บถึงบ้าน บางนา ศรีนครินทร์',
     category: postCategoryId.beautySpa,
     tags: ['tag-nails'],
@@ -206,7 +208,7 @@ const lines: Line[] = [
   },
   {
     id: 'post-spa-pattaya-beach-massage',
-    owner: demoUid.cleanViewer,
+    owner: demoUid.cleanOperator,
     title: 'Beachfront Thai massage, Pattaya',
     category: postCategoryId.beautySpa,
     tags: ['tag-thai-massage'],
@@ -219,7 +221,7 @@ const lines: Line[] = [
   },
   {
     id: 'post-spa-khon-kaen-nails',
-    owner: demoUid.cafeMember,
+    owner: demoUid.kycApproved,
     title: 'ร้านทำเล็บ ขอนแก่น ใกล้มหาวิทยาลัย',
     category: postCategoryId.beautySpa,
     tags: ['tag-nails'],
@@ -298,7 +300,7 @@ const lines: Line[] = [
   },
   {
     id: 'post-tutor-khon-kaen-english',
-    owner: demoUid.cafeMember,
+    owner: demoUid.kycApproved,
     title: 'ติวภาษาอังกฤษสอบ TOEIC ขอนแก่น',
     category: postCategoryId.tutoring,
     tags: ['tag-english'],
@@ -338,7 +340,7 @@ const lines: Line[] = [
   },
   {
     id: 'post-food-pattaya-catering',
-    owner: demoUid.cleanViewer,
+    owner: demoUid.cleanOperator,
     title: 'Party catering for villas in Pattaya',
     category: postCategoryId.foodAndDrink,
     tags: ['tag-catering'],
@@ -352,7 +354,7 @@ const lines: Line[] = [
   // Home services.
   {
     id: 'post-home-bangna-plumbing',
-    owner: demoUid.cleanMember,
+    owner: demoUid.cafeViewer,
     title: 'ช่างประปา ซ่อมท่อรั่ว บางนา',
     category: postCategoryId.homeServices,
     tags: ['tag-plumbing'],

@@ -196,6 +196,7 @@ contractTable('post service', [
       'post-spa-siam-thai-massage',
       'post-spa-thonglor-oil-massage',
       'post-spa-pak-kret-spa-day',
+      'post-spa-khon-kaen-nails',
       'post-spa-chiang-mai-herbal',
     ],
   }),

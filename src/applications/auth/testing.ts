@@ -1,5 +1,4 @@
 import * as O from 'fp-ts/Option';
-import type { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { UserOrganization } from '@/domains/user/user-organization';
 import { UserProfile } from '@/domains/user/user-profile';
@@ -8,6 +7,10 @@ import { Bus } from '@/event_bus';
 import { AuthBloc } from './auth-bloc';
 import { AuthState, EAuthStatus } from './auth-state';
 
+import { memoryAuthLocal } from '@/domains/auth/testing';
+
+export { memoryAuthLocal };
+
 // For tests and the test hooks of demo builds only: never imported by the app itself.
 
 /** A sign-in state holder whose state a test can set directly. */
@@ -15,22 +18,6 @@ export class SettableAuthBloc extends AuthBloc {
   put(state: AuthState): void {
     this.emit(state);
   }
-}
-
-/** A local sign-in store in memory, holding `token` when one is given. */
-export function memoryAuthLocal(token: string | null = null): IAuthLocalRepository {
-  let stored = token;
-  return {
-    read: async () => stored,
-    write: async (next) => {
-      stored = next;
-    },
-    delete: async () => {
-      stored = null;
-    },
-    mustFilled: async () => {},
-    saveFilled: async () => {},
-  };
 }
 
 export function settableAuthBloc(state?: AuthState, bus: Bus = new Bus()): SettableAuthBloc {

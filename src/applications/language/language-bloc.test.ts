@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDeveloperLogSink } from '@/core/logging/developer-log';
 import { Locale, S } from '@/generated/l10n';
-import { getCurrentLocale } from '@/generated/intl/current-locale';
+import { getCurrentLocale } from '@/l10n/intl/current-locale';
 import { createMemoryPreferenceStore } from '@/platform/storage/preference-store';
 import { LanguageBloc } from './language-bloc';
 import { LanguageEvent } from './language-event';

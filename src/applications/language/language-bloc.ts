@@ -12,6 +12,13 @@ export const countryCodeKey = 'countryCode';
 const fallbackLanguage = 'en';
 const fallbackCountry = 'US';
 
+/** The stored language choice, or English (United States) when none is stored. */
+export function storedLocale(preferences: PreferenceStore): Locale {
+  const language = preferences.getString(languageCodeKey);
+  const country = preferences.getString(countryCodeKey);
+  return new Locale(language || fallbackLanguage, country || fallbackCountry);
+}
+
 /**
  * The app's language. Starts in English and, on creation, restores the stored choice; every
  * choice is stored, so it applies again at the next start.
@@ -48,11 +55,7 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
 
   async #restore(): Promise<void> {
     try {
-      const language = this.preferences.getString(languageCodeKey);
-      const country = this.preferences.getString(countryCodeKey);
-      const event = LanguageEvent.setLanguage(
-        new Locale(language || fallbackLanguage, country || fallbackCountry),
-      ) as SetLanguage;
+      const event = LanguageEvent.setLanguage(storedLocale(this.preferences)) as SetLanguage;
       this.#restoreEvent = event;
       this.add(event);
       if (this.isClosed) this.#restoreDone();

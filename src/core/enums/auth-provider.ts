@@ -3,8 +3,11 @@ export const facebookProviderId = 'facebook.com';
 export const appleProviderId = 'apple.com';
 export const googleProviderId = 'google.com';
 export const emailProviderId = 'password';
-/** LINE sign-in goes through the LINE OpenID Connect provider configured in Firebase. */
-export const lineProviderId = 'oidc.line';
+/**
+ * A LINE provider record's id. LINE users sign in with a custom token (the wrapToken function),
+ * so their Firebase user carries no provider record at all.
+ */
+export const lineProviderId = 'line.com';
 
 /** The ways a Firebase user can be linked. */
 export class AuthProvider {

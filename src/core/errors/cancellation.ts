@@ -1,4 +1,5 @@
-import { isCancel, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { isCancel } from '@/core/http/axios-library';
 
 /** An error of a call whose caller aborted its signal, carrying the call's settings if known. */
 export interface Cancellation {

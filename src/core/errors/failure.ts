@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '@/core/http/axios-library';
 import { developerLog } from '@/core/logging/developer-log';
 import { maskSecretFields, printForLog } from '@/core/logging/log-redaction';
 import { printMember } from '@/core/utils/printer';

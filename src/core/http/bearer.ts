@@ -1,4 +1,5 @@
-import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
+import type { AxiosHeaders, AxiosRequestConfig } from 'axios';
+import { loadAxios } from './axios-library';
 
 export const authorizationHeader = 'Authorization';
 
@@ -7,7 +8,8 @@ export function bearer(token: string): string {
 }
 
 /** The request's headers as an `AxiosHeaders` we may change. */
-export function headersOf(config: AxiosRequestConfig): AxiosHeaders {
+export async function headersOf(config: AxiosRequestConfig): Promise<AxiosHeaders> {
+  const { AxiosHeaders } = await loadAxios();
   const headers = AxiosHeaders.from((config.headers ?? {}) as AxiosHeaders);
   config.headers = headers;
   return headers;

@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { lazyAxiosInstance } from './axios-library';
 import { clientDefaults } from './client-defaults';
 import { authenticatedHttpTimeoutMs } from '@/constants/settings';
 import { RequestLogger } from './request-logger';
@@ -10,11 +11,14 @@ const jsonHeaders = { 'Content-Type': 'application/json' };
 export const HttpInjectableModule = {
   /** The plain client of the public catalogue services. */
   http(): AxiosInstance {
-    const client = axios.create({ ...clientDefaults, headers: jsonHeaders });
-    const logger = new RequestLogger({ details: [] });
-    logger.attachRequest(client);
-    logger.attachResponse(client);
-    return client;
+    const defaults = { ...clientDefaults, headers: jsonHeaders };
+    return lazyAxiosInstance(defaults, (axios) => {
+      const client = axios.create(defaults);
+      const logger = new RequestLogger({ details: [] });
+      logger.attachRequest(client);
+      logger.attachResponse(client);
+      return client;
+    });
   },
 
   /**
@@ -22,17 +26,20 @@ export const HttpInjectableModule = {
    * time-out per request rather than separate connect and receive time-outs.
    */
   httpWithAuth(tokenRefresher: TokenRefreshInterceptor): AxiosInstance {
-    const client = axios.create({
+    const defaults = {
       ...clientDefaults,
       headers: jsonHeaders,
       timeout: authenticatedHttpTimeoutMs,
+    };
+    return lazyAxiosInstance(defaults, (axios) => {
+      const client = axios.create(defaults);
+      const logger = new RequestLogger({ details: ['query', 'headers', 'timeout'] });
+      // axios runs request hooks last-registered first and response hooks first-registered first.
+      logger.attachRequest(client);
+      tokenRefresher.attachRequest(client);
+      tokenRefresher.attachResponse(client);
+      logger.attachResponse(client);
+      return client;
     });
-    const logger = new RequestLogger({ details: ['query', 'headers', 'timeout'] });
-    // axios runs request hooks last-registered first and response hooks first-registered first.
-    logger.attachRequest(client);
-    tokenRefresher.attachRequest(client);
-    tokenRefresher.attachResponse(client);
-    logger.attachResponse(client);
-    return client;
   },
 };

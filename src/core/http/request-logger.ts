@@ -1,10 +1,5 @@
-import {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosHeaders, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError } from './axios-library';
 import { isCancellation } from '@/core/errors/cancellation';
 import { developerLog } from '@/core/logging/developer-log';
 import { maskSecretFields, printBodyForLog } from '@/core/logging/log-redaction';
@@ -24,7 +19,11 @@ export interface RequestLoggerOptions {
 
 /** The request's headers as plain values; the log masks the secret ones. */
 function plainHeaders(headers: unknown): unknown {
-  return AxiosHeaders.from((headers ?? {}) as AxiosHeaders).toJSON();
+  // Inside the client's hooks the headers are the library's own, which print themselves.
+  if (typeof (headers as Partial<AxiosHeaders> | undefined)?.toJSON === 'function') {
+    return (headers as AxiosHeaders).toJSON();
+  }
+  return { ...(headers as object | undefined) };
 }
 
 /** An address as a person reads it, so that a secret inside an encoded value is masked too. */

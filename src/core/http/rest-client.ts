@@ -1,10 +1,5 @@
-import {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type Method,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'axios';
+import { loadAxios } from './axios-library';
 import type { QueryParams } from './query-string';
 
 /**
@@ -79,6 +74,7 @@ export abstract class RestClient {
       headers: { ...options.config?.headers, ...options.headers },
     };
     if (!isAbsolute(url)) {
+      const { AxiosError } = await loadAxios();
       throw new AxiosError(
         `No host specified in URI ${url}`,
         AxiosError.ERR_INVALID_URL,

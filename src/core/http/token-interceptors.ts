@@ -1,6 +1,7 @@
-import { CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { LocalMemoryNotFoundException } from '@/core/errors/local-memory-not-found-exception';
 import type { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { loadAxios } from './axios-library';
 import { authorizationHeader, bearer, headersOf } from './bearer';
 
 /**
@@ -12,13 +13,14 @@ export class TokenInterceptors {
   constructor(private readonly store: () => IAuthLocalRepository) {}
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const headers = headersOf(config);
+    const headers = await headersOf(config);
     if (String(headers.get('auth')) === 'true') {
       let token: string | null;
       try {
         token = await this.store().read();
       } catch (error) {
         if (error instanceof LocalMemoryNotFoundException) {
+          const { CanceledError } = await loadAxios();
           throw new CanceledError(undefined, config);
         }
         throw error;

@@ -1,15 +1,9 @@
-import axios, {
-  CanceledError,
-  isAxiosError,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import * as E from 'fp-ts/Either';
 import { authenticatedHttpTimeoutMs } from '@/constants/settings';
 import { developerLog } from '@/core/logging/developer-log';
 import type { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { isAxiosError, lazyAxiosInstance, loadAxios } from './axios-library';
 import { authorizationHeader, bearer, headersOf } from './bearer';
 import { clientDefaults } from './client-defaults';
 import { SerialQueue } from './serial-queue';
@@ -56,7 +50,10 @@ export class TokenRefreshInterceptor {
     options: TokenRefreshInterceptorOptions = {},
   ) {
     // The browser follows redirects itself; a redirect cap cannot be set from a page.
-    this.retryClient = options.retryClient ?? axios.create({ ...clientDefaults, maxRedirects: 5 });
+    const retryDefaults = { ...clientDefaults, maxRedirects: 5 };
+    this.retryClient =
+      options.retryClient ??
+      lazyAxiosInstance(retryDefaults, (axios) => axios.create(retryDefaults));
     this.refreshTimeoutMs = options.refreshTimeoutMs ?? authenticatedHttpTimeoutMs;
     const session = this.session;
     const settle = (token: string | null) => {
@@ -103,7 +100,7 @@ export class TokenRefreshInterceptor {
   onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     return this.requests.run(async () => {
       const token = await this.token();
-      if (token !== null) headersOf(config).set(authorizationHeader, bearer(token));
+      if (token !== null) (await headersOf(config)).set(authorizationHeader, bearer(token));
       return config;
     });
   }
@@ -120,7 +117,10 @@ export class TokenRefreshInterceptor {
     return this.errors.run(async () => {
       if (!isUnauthorized(error) || (await this.token()) === null) throw error;
       // A call its caller gave up on while it waited here needs no new token.
-      if (error.config.signal?.aborted) throw new CanceledError(undefined, error.config);
+      if (error.config.signal?.aborted) {
+        const { CanceledError } = await loadAxios();
+        throw new CanceledError(undefined, error.config);
+      }
       const repeated = await this.refreshAndRepeat(error.config);
       if (repeated) return repeated;
       throw error;
@@ -140,7 +140,7 @@ export class TokenRefreshInterceptor {
     if (E.isLeft(refreshed) || refreshed.right === '') return undefined;
     await this.keep(refreshed.right);
     if (this.session !== session) return undefined;
-    const headers = headersOf({ headers: config.headers });
+    const headers = await headersOf({ headers: config.headers });
     headers.set(authorizationHeader, bearer(refreshed.right));
     return this.retryClient.request({ ...config, headers });
   }

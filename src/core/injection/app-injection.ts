@@ -5,7 +5,6 @@ import { HttpInjectableModule } from '@/core/http/http-injectable-module';
 import { Base64PrefixAdder } from '@/core/image/base64-prefix-adder';
 import { Blurhash } from '@/core/image/blurhash/blurhash';
 import { ChooseImage } from '@/design_system/image-picking/choose-image';
-import { showCircleCropper } from '@/design_system/image-picking/circle-cropper';
 import { ImageOrFilePicker } from '@/design_system/image-picking/image-or-file-picker';
 import { settingsHelp } from '@/design_system/image-picking/settings-help';
 import { TokenInterceptors } from '@/core/http/token-interceptors';
@@ -49,8 +48,10 @@ import {
 import { HttpClient, InjectableModules, authHttp, plainHttp } from './app-injectable-module';
 import { registerAddress } from './features/address-injection';
 import { registerCategory } from './features/category-injection';
+import { registerNotification } from './features/notification-injection';
 import { registerOrganization } from './features/organization-injection';
 import { registerPost } from './features/post-injection';
+import { registerOwnPosts } from './features/own-posts-injection';
 import { registerProduct } from './features/product-injection';
 import { registerUser } from './features/user-injection';
 
@@ -62,6 +63,8 @@ const features = [
   registerAddress,
   registerOrganization,
   registerPost,
+  registerNotification,
+  registerOwnPosts,
 ];
 
 /** The app's own services; every entry is built at its first resolution. */
@@ -77,7 +80,11 @@ export function initRegistry(registry: Registry): Registry {
           platform: detectDevicePlatform(),
           showPopup: (title) => showPopup(title),
           showSettingsHelp: settingsHelp(),
-          cropCircle: (file) => showCircleCropper(file, r.get(ImageEditor)),
+          // The cropper and its library are a chunk of their own, fetched on first use.
+          cropCircle: (file) =>
+            import('@/design_system/image-picking/circle-cropper').then(({ showCircleCropper }) =>
+              showCircleCropper(file, r.get(ImageEditor)),
+            ),
         }),
     )
     .registerLazySingleton(ConnectivityService, () => new BrowserConnectivityService())
@@ -121,7 +128,11 @@ export function initRegistry(registry: Registry): Registry {
     .registerLazySingleton(Blurhash, (r) => new Blurhash(r.get(Logger)))
     .registerLazySingleton(
       IAuthFacade,
-      (r) => new TokenOnlyAuthFacade(() => r.get(FirebaseAuthClient)),
+      (r) =>
+        new TokenOnlyAuthFacade(
+          () => r.get(FirebaseAuthClient),
+          () => r.get(IAuthLocalRepository).read(),
+        ),
     )
     .registerLazySingleton(
       AppLifecycle,

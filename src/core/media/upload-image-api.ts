@@ -1,4 +1,5 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { lazyAxiosInstance, loadAxios } from '@/core/http/axios-library';
 import { clientDefaults } from '@/core/http/client-defaults';
 import { developerLog } from '@/core/logging/developer-log';
 import { uploadContentType } from './content-type';
@@ -55,17 +56,21 @@ function isWebAddress(url: string): boolean {
  * Refuses an upload address that is not an absolute web address before anything is sent: a
  * relative one would reach the app's own server. The error names the address without its query.
  */
-function requireWebAddress(url: string): void {
+async function requireWebAddress(url: string): Promise<void> {
   if (!isWebAddress(url)) {
+    const { AxiosError } = await loadAxios();
     throw new AxiosError(`Not a web address: ${withEmptyQuery(url)}`, AxiosError.ERR_INVALID_URL);
   }
 }
 
 /** The upload client's own HTTP client: no base address, no token, no time-out, its own log. */
 export function createUploadHttpClient(): AxiosInstance {
-  const client = axios.create({ ...clientDefaults, timeout: 0 });
-  new UploadRequestLogger().attach(client);
-  return client;
+  const defaults = { ...clientDefaults, timeout: 0 };
+  return lazyAxiosInstance(defaults, (axios) => {
+    const client = axios.create(defaults);
+    new UploadRequestLogger().attach(client);
+    return client;
+  });
 }
 
 /**
@@ -82,7 +87,7 @@ export class UploadImageApi {
     file: File,
     { i, onSendProgress }: { i?: number; onSendProgress?: OnSendProgress } = {},
   ): Promise<UploadResponse> {
-    requireWebAddress(url);
+    await requireWebAddress(url);
     const form = new FormData();
     form.append('file', file, file.name);
     const response = await this.http.post<unknown>(url, form, {
@@ -102,7 +107,7 @@ export class UploadImageApi {
    */
   async uploadFile(url: string, file: File): Promise<UploadResponse> {
     try {
-      requireWebAddress(url);
+      await requireWebAddress(url);
       const bytes = new Uint8Array(await file.arrayBuffer());
       await this.http.put(url, bytes, {
         headers: { 'Accept-Ranges': 'bytes', 'Content-Type': uploadContentType(file.name) },

@@ -1,4 +1,4 @@
-import { getCurrentLocale } from '@/generated/intl/current-locale';
+import { getCurrentLocale } from '@/l10n/intl/current-locale';
 
 // Every price in the app is in baht, so the currency is fixed; the locale only shapes the pattern.
 const currency = 'THB';

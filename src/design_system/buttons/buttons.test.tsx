@@ -1,7 +1,7 @@
-import { faHeart } from '@fortawesome/free-solid-svg-icons';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ButtonColor } from '../enums/button-color';
+import { gearSolid } from '../icons';
 import { EdgeInsets } from '../theme/edge-insets';
 import { renderWithTheme } from '../testing/render-with-theme';
 import { BaseButton } from './base-button';
@@ -93,7 +93,7 @@ describe('BaseCircleButton', () => {
   const circle = (props: Partial<Parameters<typeof BaseCircleButton>[0]> = {}) => (
     <BaseCircleButton
       label="like"
-      icon={faHeart}
+      icon={gearSolid}
       backgroundColor={0xffffffff}
       foregroundColor={0xff2196f3}
       onPressed={() => {}}
@@ -136,7 +136,7 @@ describe('BaseWhiteButton', () => {
     const onTap = vi.fn();
     renderWithTheme(
       <BaseWhiteButton
-        icon={faHeart}
+        icon={gearSolid}
         text="Share"
         textColor={0xffba1a1a}
         isDisabled
@@ -158,7 +158,7 @@ describe('BaseWhiteButton', () => {
     (isIconLeading, isDisabled, textColor, iconColor, order) => {
       renderWithTheme(
         <BaseWhiteButton
-          icon={faHeart}
+          icon={gearSolid}
           text="Share"
           isIconLeading={isIconLeading}
           isDisabled={isDisabled}
@@ -177,7 +177,7 @@ describe('BaseWhiteButton', () => {
 
   it('runs onTap when enabled', () => {
     const onTap = vi.fn();
-    renderWithTheme(<BaseWhiteButton icon={faHeart} text="Share" onTap={onTap} />);
+    renderWithTheme(<BaseWhiteButton icon={gearSolid} text="Share" onTap={onTap} />);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(onTap).toHaveBeenCalledOnce();
   });

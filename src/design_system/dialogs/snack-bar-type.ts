@@ -1,4 +1,4 @@
-import type { IconDefinition } from '../icons';
+import type { IconPath } from '../icons';
 import { glyphs } from '../icons';
 import type { Color } from '../theme/color';
 import { kFixedColors, kInfoSwatch, kSuccessSwatch, kWarningSwatch } from '../theme/color-theme';
@@ -44,7 +44,7 @@ export class SnackBarType {
     readonly name: Name,
     /** The left bar and the icon. */
     readonly accent: Color,
-    readonly icon: IconDefinition,
+    readonly icon: IconPath,
     /** The background. */
     readonly secondary: Color,
   ) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { faGear } from '@fortawesome/free-solid-svg-icons';
 import { Locale, S } from '@/generated/l10n';
 import { registry } from '@/platform/registry';
 import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { fakeRemoteConfig } from '@/remote_config/testing';
 import { OverlayHost } from '../overlay/overlay-host';
+import { gearSolid } from '../icons';
 import { overlayStack } from '../overlay/overlay-stack';
 import { renderWithTheme } from '../testing/render-with-theme';
 import { BaseFeatureButton } from './base-feature-button';
@@ -40,7 +40,7 @@ describe('BaseFeatureListTile', () => {
     const onTap = vi.fn();
     renderWithTheme(
       <>
-        <BaseFeatureListTile featureName="admin_page" title="ผู้ดูแล" icon={faGear} onTap={onTap} />
+        <BaseFeatureListTile featureName="admin_page" title="ผู้ดูแล" icon={gearSolid} onTap={onTap} />
         <OverlayHost />
       </>,
     );
@@ -62,7 +62,12 @@ describe('BaseFeatureListTile', () => {
     const user = userEvent.setup();
     renderWithTheme(
       <>
-        <BaseFeatureListTile featureName="booking" title="Booking" icon={faGear} onTap={vi.fn()} />
+        <BaseFeatureListTile
+          featureName="booking"
+          title="Booking"
+          icon={gearSolid}
+          onTap={vi.fn()}
+        />
         <OverlayHost />
       </>,
     );
@@ -75,7 +80,12 @@ describe('BaseFeatureListTile', () => {
     const user = userEvent.setup();
     const onTap = vi.fn();
     renderWithTheme(
-      <BaseFeatureListTile featureName={featureName} title="Members" icon={faGear} onTap={onTap} />,
+      <BaseFeatureListTile
+        featureName={featureName}
+        title="Members"
+        icon={gearSolid}
+        onTap={onTap}
+      />,
     );
     await user.click(screen.getByRole('button', { name: 'Members' }));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -1,15 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitFontSize, fontSizeSteps, overflows, visibleLineCount } from './fit-text';
-
-/** A box 100 wide and 40 high holding a text whose height grows with its size. */
-const box =
-  (heightPerPoint: number, width = 100, height = 40) =>
-  (size: number) => ({
-    clientWidth: width,
-    clientHeight: height,
-    scrollWidth: width,
-    scrollHeight: Math.ceil(size * heightPerPoint),
-  });
+import { fontSizeSteps, overflows, visibleLineCount } from './fit-text';
 
 describe('fontSizeSteps', () => {
   it.each([
@@ -21,38 +11,6 @@ describe('fontSizeSteps', () => {
     [20, 16, [20, 19, 18, 17, 16]],
   ])('from %d down to %d', (max, min, steps) => {
     expect(fontSizeSteps(max, min)).toEqual(steps);
-  });
-});
-
-describe('fitFontSize', () => {
-  it('keeps the style size when the wrapped text fits', () => {
-    expect(fitFontSize(18, box(2))).toEqual({ fontSize: 18, overflow: false });
-  });
-
-  it('shrinks one point at a time to the first size that fits', () => {
-    // 2.8 points of height per point of size: 14 gives 39.2 → 40, which fits.
-    const sizes: number[] = [];
-    const result = fitFontSize(18, (size) => {
-      sizes.push(size);
-      return box(2.8)(size);
-    });
-    expect(result).toEqual({ fontSize: 14, overflow: false });
-    expect(sizes).toEqual([18, 17, 16, 15, 14]);
-  });
-
-  it('stops at the minimum and reports the overflow left to clip or ellipsise', () => {
-    expect(fitFontSize(18, box(10))).toEqual({ fontSize: 12, overflow: true });
-    expect(fitFontSize(18, box(10), 16)).toEqual({ fontSize: 16, overflow: true });
-  });
-
-  it('treats a word wider than the box as not fitting', () => {
-    const wide = (size: number) => ({
-      clientWidth: 100,
-      clientHeight: 40,
-      scrollWidth: size * 7,
-      scrollHeight: 20,
-    });
-    expect(fitFontSize(18, wide).fontSize).toBe(14);
   });
 });
 

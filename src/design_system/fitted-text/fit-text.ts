@@ -26,25 +26,6 @@ export function fontSizeSteps(maxFontSize: number, minFontSize = kMinFittedFontS
   return steps;
 }
 
-export interface FitResult {
-  readonly fontSize: number;
-  /** Still too large at the smallest size: the rest is clipped or ellipsised. */
-  readonly overflow: boolean;
-}
-
-/** Wraps first (the layout does that), then shrinks until the measured box fits. */
-export function fitFontSize(
-  maxFontSize: number,
-  measureAt: (fontSize: number) => MeasuredBox,
-  minFontSize = kMinFittedFontSize,
-): FitResult {
-  const steps = fontSizeSteps(maxFontSize, minFontSize);
-  for (const size of steps) {
-    if (!overflows(measureAt(size))) return { fontSize: size, overflow: false };
-  }
-  return { fontSize: steps[steps.length - 1]!, overflow: true };
-}
-
 /** How many whole lines the box shows, for an ellipsis on the last of them; at least one. */
 export function visibleLineCount(clientHeight: number, lineHeight: number): number {
   if (!(lineHeight > 0)) return 1;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Typography } from '../theme/typography';
 import { FittedText } from './fitted-text';
@@ -18,45 +18,43 @@ function fakeLayout(heightPerPoint: number) {
   vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(100);
 }
 
+/** The texts of a commit are fitted together just after it. */
+const fitted = () => act(() => Promise.resolve());
+
 describe('FittedText', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('keeps the style size when it fits', () => {
+  it('keeps the style size when it fits', async () => {
     render(<FittedText text="สั้น" textStyle={bodyMedium} />);
+    await fitted();
     expect(screen.getByText('สั้น').style.fontSize).toBe('18px');
     expect(screen.getByText('สั้น').dataset.overflow).toBe('false');
   });
 
-  it('shrinks to the first size that fits its box', () => {
+  it('shrinks to the first size that fits its box', async () => {
     fakeLayout(3);
     render(<FittedText text="ข้อความยาว" textStyle={bodyMedium} />);
+    await fitted();
     expect(screen.getByText('ข้อความยาว').style.fontSize).toBe('13px');
   });
 
-  it('stops at the minimum, then ends in an ellipsis when asked', () => {
+  it('stops at the minimum, then ends in an ellipsis when asked', async () => {
     fakeLayout(10);
     render(<FittedText text="ยาวมาก" textStyle={bodyMedium} ellipsis />);
+    await fitted();
     const text = screen.getByText('ยาวมาก');
     expect(text.style.fontSize).toBe('12px');
     expect(text.dataset.overflow).toBe('true');
     expect(text.className).toMatch(/ellipsis/);
   });
 
-  it('leaves a text that may not shrink, clamped to its lines, to the browser', () => {
-    const computed = vi.spyOn(window, 'getComputedStyle');
-    render(
-      <FittedText
-        text="ยาวมาก"
-        textStyle={bodyMedium}
-        minFontSize={bodyMedium.fontSize}
-        maxLines={2}
-        ellipsis
-      />,
-    );
-    const text = screen.getByText('ยาวมาก');
-    expect(computed).not.toHaveBeenCalled();
-    expect(text.className).toMatch(/ellipsis/);
-    expect(text.style.webkitLineClamp).toBe('2');
-    expect(text.style.fontSize).toBe('18px');
+  it('fits again when its text changes, from the style size', async () => {
+    fakeLayout(3);
+    const { rerender } = render(<FittedText text="ข้อความยาว" textStyle={bodyMedium} />);
+    await fitted();
+    vi.restoreAllMocks();
+    rerender(<FittedText text="สั้น" textStyle={bodyMedium} />);
+    await fitted();
+    expect(screen.getByText('สั้น').style.fontSize).toBe('18px');
   });
 });

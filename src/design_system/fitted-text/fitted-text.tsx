@@ -2,7 +2,8 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { cssColor, type Color } from '../theme/color';
 import { kFontStack } from '../theme/css';
 import type { TextStyle } from '../theme/typography';
-import { fitFontSize, kMinFittedFontSize, visibleLineCount, type MeasuredBox } from './fit-text';
+import { requestFit } from './fit-batch';
+import { kMinFittedFontSize } from './fit-text';
 import styles from './fitted-text.module.css';
 
 export interface FittedTextProps {
@@ -16,19 +17,6 @@ export interface FittedTextProps {
   ellipsis?: boolean;
   align?: 'start' | 'center' | 'end';
   className?: string;
-}
-
-const measure = (element: HTMLElement): MeasuredBox => ({
-  scrollWidth: element.scrollWidth,
-  scrollHeight: element.scrollHeight,
-  clientWidth: element.clientWidth,
-  clientHeight: element.clientHeight,
-});
-
-function lineHeightOf(element: HTMLElement, fontSize: number): number {
-  const declared = Number.parseFloat(getComputedStyle(element).lineHeight);
-  // `normal` for the Noto faces is about 1.36 em.
-  return Number.isFinite(declared) ? declared : fontSize * 1.36;
 }
 
 /**
@@ -50,56 +38,36 @@ export function FittedText({
   const declared = textStyle ? `${textStyle.fontSize}px` : '';
 
   const fitRef = useRef<() => void>(() => {});
-  // A text that may not shrink and is clamped to its lines needs no measuring: the browser ends
-  // it in an ellipsis itself. That spares a forced layout per text, which long lists feel.
-  const clampOnly =
-    ellipsis &&
-    maxLines !== undefined &&
-    textStyle !== undefined &&
-    minFontSize >= textStyle.fontSize;
 
-  // Every commit may change the text, the style or the box, so each one measures again; a text
-  // that already fits costs one read.
+  // The text and the style it is laid out with: only a change of these asks for a new fit.
+  const looks = [
+    text,
+    declared,
+    minFontSize,
+    maxLines,
+    ellipsis,
+    className,
+    textStyle?.face.weight,
+    textStyle?.letterSpacing,
+  ].join('\u0000');
+  const fittedLooks = useRef<string | null>(null);
+
+  // Fits of every text of a commit (and of a resize or a font's arrival) are made together,
+  // measuring once for all of them.
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || clampOnly) return;
-    const setSize = (value: string) => {
-      if (element.style.fontSize !== value) element.style.fontSize = value;
-    };
-    const fit = () => {
-      setSize(declared);
-      if (element.classList.contains(styles.ellipsis!)) {
-        element.classList.remove(styles.ellipsis!);
-        if (maxLines === undefined) element.style.removeProperty('-webkit-line-clamp');
-      }
-      const natural = Number.parseFloat(getComputedStyle(element).fontSize);
-      if (!Number.isFinite(natural) || natural <= 0) return;
-      const result = fitFontSize(
-        natural,
-        (size) => {
-          setSize(size === natural ? declared : `${size}px`);
-          return measure(element);
-        },
-        minFontSize,
-      );
-      setSize(result.fontSize === natural ? declared : `${result.fontSize}px`);
-      element.dataset.overflow = String(result.overflow);
-      if (result.overflow && ellipsis) {
-        const lines = visibleLineCount(
-          element.clientHeight,
-          lineHeightOf(element, result.fontSize),
-        );
-        element.classList.add(styles.ellipsis!);
-        element.style.setProperty('-webkit-line-clamp', String(maxLines ?? lines));
-      }
-    };
-    fitRef.current = fit;
-    fit();
+    if (!element) return;
+    const ellipsisClass = styles.ellipsis!;
+    fitRef.current = () =>
+      requestFit({ element, declared, minFontSize, maxLines, ellipsis, ellipsisClass });
+    if (fittedLooks.current === looks) return;
+    fittedLooks.current = looks;
+    fitRef.current();
   });
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || clampOnly || typeof ResizeObserver === 'undefined') return;
+    if (!element || typeof ResizeObserver === 'undefined') return;
     const box = () => [element.clientWidth, element.parentElement?.clientHeight ?? 0].join();
     let last = box();
     const observer = new ResizeObserver(() => {
@@ -118,7 +86,7 @@ export function FittedText({
       observer.disconnect();
       fonts?.removeEventListener?.('loadingdone', refit);
     };
-  }, [clampOnly]);
+  }, []);
 
   // Longhands only: the fitting above rewrites the size alone.
   const style: CSSProperties = {
@@ -136,12 +104,7 @@ export function FittedText({
     textAlign: align,
     ...(maxLines === undefined ? {} : { WebkitLineClamp: maxLines }),
   };
-  const classes = [
-    styles.text,
-    maxLines === undefined ? '' : styles.maxLines,
-    clampOnly ? styles.ellipsis : '',
-    className,
-  ];
+  const classes = [styles.text, maxLines === undefined ? '' : styles.maxLines, className];
   return (
     <span ref={ref} className={classes.filter(Boolean).join(' ')} style={style}>
       {text}

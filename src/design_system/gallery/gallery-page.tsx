@@ -1,4 +1,3 @@
-import { faCamera, faGear, faLanguage, faShareNodes } from '@fortawesome/free-solid-svg-icons';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BlocProvider } from '@/platform/bloc';
 import { BaseButton } from '../buttons/base-button';
@@ -11,6 +10,7 @@ import { ButtonColor } from '../enums/button-color';
 import { TaskStatus } from '../enums/task-status';
 import { FittedText } from '../fitted-text/fitted-text';
 import { Icon } from '../icon';
+import { gearSolid, glyphs, languageSolid, shareNodesSolid } from '../icons';
 import { BaseBottomBar } from '../nav/base-bottom-bar';
 import { BaseNavBar } from '../nav/base-nav-bar';
 import { BaseChip } from '../surfaces/base-chip';
@@ -174,7 +174,7 @@ function Gallery() {
             <BaseCircleButton
               key="share"
               label="share"
-              icon={faShareNodes}
+              icon={shareNodesSolid}
               backgroundColor={0x00000000}
               foregroundColor={0xff1a1c1e}
               padding={EdgeInsets.all(8)}
@@ -218,7 +218,7 @@ function Gallery() {
             </span>
             <BaseButton
               text={texts[lang].share}
-              icon={<Icon glyph={faShareNodes} size={16} />}
+              icon={<Icon glyph={shareNodesSolid} size={16} />}
               onPressed={noop}
             />
           </div>
@@ -239,7 +239,7 @@ function Gallery() {
           <span data-testid="circle-default">
             <BaseCircleButton
               label="camera"
-              icon={faCamera}
+              icon={glyphs.cameraSolid}
               backgroundColor={0xff2196f3}
               foregroundColor={0xffffffff}
               onPressed={noop}
@@ -247,7 +247,7 @@ function Gallery() {
           </span>
           <BaseCircleButton
             label="camera small"
-            icon={faCamera}
+            icon={glyphs.cameraSolid}
             backgroundColor={0xffe2e2e6}
             foregroundColor={0xff1a1c1e}
             padding={EdgeInsets.all(10.666666666666666)}
@@ -255,7 +255,7 @@ function Gallery() {
           />
           <BaseCircleButton
             label="camera disabled"
-            icon={faCamera}
+            icon={glyphs.cameraSolid}
             backgroundColor={0xff2196f3}
             foregroundColor={0xffffffff}
             isDisabled
@@ -267,11 +267,21 @@ function Gallery() {
         </div>
         <div className={styles.stack}>
           {langs.map((lang) => (
-            <BaseWhiteButton key={lang} icon={faShareNodes} text={texts[lang].share} onTap={noop} />
+            <BaseWhiteButton
+              key={lang}
+              icon={shareNodesSolid}
+              text={texts[lang].share}
+              onTap={noop}
+            />
           ))}
-          <BaseWhiteButton icon={faLanguage} text={texts.th.language} isIconLeading onTap={noop} />
           <BaseWhiteButton
-            icon={faLanguage}
+            icon={languageSolid}
+            text={texts.th.language}
+            isIconLeading
+            onTap={noop}
+          />
+          <BaseWhiteButton
+            icon={languageSolid}
             text={texts.en.long}
             isIconLeading
             isDisabled
@@ -306,14 +316,14 @@ function Gallery() {
           {langs.map((lang, index) => (
             <div key={lang}>
               {index > 0 ? <BaseDivider isInset /> : null}
-              <BaseListTile title={texts[lang].language} leadingIcon={faLanguage} onTap={noop} />
+              <BaseListTile title={texts[lang].language} leadingIcon={languageSolid} onTap={noop} />
             </div>
           ))}
           <BaseDivider isInset />
           <BaseListTile
             title={texts.th.account}
             subtitle={texts.en.account}
-            leadingIcon={faGear}
+            leadingIcon={gearSolid}
             onTap={noop}
           />
           <BaseDivider />

@@ -1,4 +1,3 @@
-import { faGear, faUsers } from '@fortawesome/free-solid-svg-icons';
 import { none, some } from 'fp-ts/Option';
 import { useEffect, useState, type ReactNode } from 'react';
 import { needAuthBefore } from '@/design_system/dialogs/auth-prompts';
@@ -6,7 +5,7 @@ import { showBaseModalBottomSheet } from '@/design_system/dialogs/show-base-moda
 import { sharePost } from '@/design_system/dialogs/share-post';
 import { showClosePopup, showPopup } from '@/design_system/dialogs/show-popup';
 import { NumberInputFormatter } from '@/core/value-objects/number-input-formatter';
-import { Locale, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { BrowserUrlLauncher } from '@/platform/launcher/browser-url-launcher';
 import { UrlLauncher } from '@/platform/launcher/url-launcher';
 import { registry } from '@/platform/registry';
@@ -29,6 +28,7 @@ import { FlushBarDuration, showFlushBarError } from '../dialogs/flush-bar';
 import { SheetAction, showModalActionSheet } from '../dialogs/modal-action-sheet';
 import { openBaseDialog, showOverlayDialog, showToast } from '../dialogs/show-overlays';
 import { SnackBarType } from '../dialogs/snack-bar-type';
+import { gearSolid, usersSolid } from '../icons';
 import { ButtonColor } from '../enums/button-color';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { BaseFeatureButton } from '../feature/base-feature-button';
@@ -44,9 +44,9 @@ import { BaseTextField } from '../text-field/base-text-field';
 import { EdgeInsets } from '../theme/edge-insets';
 import styles from './gallery.module.css';
 
-// The gallery opens on its own, without start-up: Thai texts and the few services its
-// components look up are put in place here. Nothing of this exists in a production build.
-if (!S.isLoaded) void S.load(new Locale('th'));
+// The gallery opens on its own, without start-up: the few services its components look up are
+// put in place here (its Thai texts, by `mountGallery`). Nothing of this exists in a production
+// build.
 
 const galleryRemoteConfig = fakeRemoteConfig({
   features_enabled: {
@@ -333,14 +333,14 @@ function Features() {
           <BaseFeatureListTile
             featureName="admin_page"
             title="จัดการผู้ดูแล"
-            icon={faGear}
+            icon={gearSolid}
             onTap={noop}
           />
           <BaseDivider isInset />
           <BaseFeatureListTile
             featureName="member_page"
             title="จัดการสมาชิก"
-            icon={faUsers}
+            icon={usersSolid}
             onTap={() => void showToast('เปิดหน้าจัดการสมาชิก')}
           />
         </BaseSurface>

@@ -33,7 +33,8 @@ export function windowRange(
 ): { start: number; end: number } {
   const count = offsets.length - 1;
   if (count <= 0) return { start: 0, end: 0 };
-  const start = firstEndingAfter(offsets, Math.max(0, scrollTop - overscan));
+  // Scrolled past the end (the list has just become shorter): the last item still shows.
+  const start = Math.min(count - 1, firstEndingAfter(offsets, Math.max(0, scrollTop - overscan)));
   const bottom = scrollTop + viewportHeight + overscan;
   let end = start;
   while (end < count && offsets[end]! < bottom) end += 1;

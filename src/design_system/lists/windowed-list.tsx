@@ -8,7 +8,8 @@ import {
   type UIEvent,
 } from 'react';
 import { cx } from '../class-names';
-import { RefreshIndicator, usePullToRefresh } from './pull-to-refresh';
+import { PullToRefresh } from '../app-views/pull-to-refresh';
+import { useXTheme } from '../theme/x-theme';
 import { itemOffsets, windowRange } from './window-range';
 import styles from './lists.module.css';
 
@@ -26,7 +27,7 @@ export interface WindowedListProps<T> {
   /** Every scroll: the offset and the greatest offset the list can reach. */
   readonly onScroll?: (offset: number, maxOffset: number) => void;
   /** Pulling the list down from its top asks for this. */
-  readonly onRefresh?: () => void;
+  readonly onRefresh: () => void;
   readonly className?: string;
   /** The accessible name of the list. */
   readonly label?: string;
@@ -59,7 +60,7 @@ export function WindowedList<T>({
   restorationId,
 }: WindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const refresh = usePullToRefresh(scroller, onRefresh);
+  const theme = useXTheme();
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
   const [viewport, setViewport] = useState({ top: 0, height: 0 });
 
@@ -137,13 +138,13 @@ export function WindowedList<T>({
     );
   }
   return (
-    <div className={cx(styles.frame, className)}>
-      <div
-        ref={scroller}
+    <div className={cx(styles.frame, className)} data-restoration-id={restorationId}>
+      <PullToRefresh
+        scrollRef={scroller}
         className={styles.windowed}
         onScroll={handleScroll}
-        {...refresh.handlers}
-        data-restoration-id={restorationId}
+        onRefresh={onRefresh}
+        color={theme.kPrimaryColor}
       >
         {/* The space of the items not drawn stays above and below the drawn ones. */}
         <ul
@@ -157,8 +158,7 @@ export function WindowedList<T>({
           {drawn}
         </ul>
         {footer}
-      </div>
-      <RefreshIndicator pull={refresh.pull} />
+      </PullToRefresh>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { FittedText } from '../fitted-text/fitted-text';
 import { Icon } from '../icon';
-import { glyphs, type IconDefinition } from '../icons';
+import { glyphs, type IconPath } from '../icons';
 import { cssColor, withOpacity } from '../theme/color';
 import { kFixedColors, kShadow } from '../theme/color-theme';
 import { useXTheme } from '../theme/x-theme';
@@ -24,9 +24,9 @@ export interface BaseBottomBarProps {
 interface TabItem {
   readonly label: string;
   /** Drawn when selected. */
-  readonly selected: IconDefinition;
+  readonly selected: IconPath;
   /** Drawn otherwise. */
-  readonly unselected: IconDefinition;
+  readonly unselected: IconPath;
   /** The raised round middle button. */
   readonly raised?: boolean;
 }

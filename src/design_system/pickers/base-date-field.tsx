@@ -7,7 +7,7 @@ import { glyphs } from '../icons';
 import type { Color } from '../theme/color';
 import { withColor } from '../theme/typography';
 import { useAppTheme } from '../theme/x-theme';
-import { BaseCalendar, type CalendarConfig } from './base-calendar';
+import type { CalendarConfig } from './base-calendar';
 import { formatPickedDate, pickedDate, type CalendarValues } from './calendar-values';
 import { PickerField } from './picker-field';
 import styles from './pickers.module.css';
@@ -73,6 +73,8 @@ export function BaseDateField({
       controlsHeight: 56,
     };
     const preselection: CalendarValues = [initialDate];
+    // The calendar and its date library are a chunk of their own, fetched on the first tap.
+    const { BaseCalendar } = await import('./base-calendar');
     const result = await showOverlayDialog<CalendarValues>(
       () => (
         <div className={styles.dateDialog}>

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ITime } from '@/core/utils/i-time';
 import { Locale, S } from '@/generated/l10n';
 import { OverlayHost } from '../overlay/overlay-host';
@@ -46,11 +46,15 @@ const dayButton = (day: number) =>
     .find((b) => b.closest('td')?.dataset.day !== undefined && b.textContent === String(day))!;
 
 describe('BaseDateField', () => {
+  // The calendar is fetched on the first tap; loaded here, it opens as fast as in the app.
+  beforeAll(() => import('./base-calendar'));
+
   it('shows nothing without an initial date, and "OK" without a tap changes nothing', async () => {
     const user = userEvent.setup();
     const { onChanged, field } = renderDateField();
     expect(field()).toHaveValue('');
     await user.click(field());
+    await screen.findByRole('dialog');
     await user.click(within(dialog()).getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(onChanged).not.toHaveBeenCalled();
@@ -65,6 +69,7 @@ describe('BaseDateField', () => {
       const { onChanged, field } = renderDateField({ initialDate: new Date(2024, 2, 1) });
       expect(field()).toHaveValue('01/03/2024');
       await user.click(field());
+      await screen.findByRole('dialog');
       await user.click(dayButton(5));
       await user.click(within(dialog()).getByRole('button', { name: 'OK' }));
       expect(onChanged).toHaveBeenCalledWith('05/03/2024');
@@ -76,10 +81,12 @@ describe('BaseDateField', () => {
     const user = userEvent.setup();
     const { onChanged, field } = renderDateField({ initialDate: new Date(2024, 2, 1) });
     await user.click(field());
+    await screen.findByRole('dialog');
     await user.click(dayButton(5));
     await user.click(within(dialog()).getByRole('button', { name: 'Cancel' }));
     expect(onChanged).not.toHaveBeenCalled();
     await user.click(field());
+    await screen.findByRole('dialog');
     expect(dayButton(1).closest('td')).toHaveAttribute('aria-selected', 'true');
     expect(dayButton(5).closest('td')).not.toHaveAttribute('aria-selected');
   });
@@ -89,6 +96,7 @@ describe('BaseDateField', () => {
     const onReset = vi.fn();
     const { onChanged, field } = renderDateField({ initialDate: new Date(2024, 2, 1), onReset });
     await user.click(field());
+    await screen.findByRole('dialog');
     await user.click(within(dialog()).getByRole('button', { name: 'Reset' }));
     expect(onReset).toHaveBeenCalledTimes(1);
     expect(onChanged).not.toHaveBeenCalled();
@@ -99,6 +107,7 @@ describe('BaseDateField', () => {
     const user = userEvent.setup();
     const { onChanged, field } = renderDateField();
     await user.click(field());
+    await screen.findByRole('dialog');
     expect(dayButton(11)).toBeDisabled();
     await user.click(dayButton(10));
     await user.click(within(dialog()).getByRole('button', { name: 'OK' }));
@@ -109,6 +118,7 @@ describe('BaseDateField', () => {
     const user = userEvent.setup();
     const { onChanged, field } = renderDateField({ initialDate: new Date(1900, 0, 3) });
     await user.click(field());
+    await screen.findByRole('dialog');
     expect(dayButton(1)).toBeEnabled();
     await user.click(dayButton(1));
     await user.click(within(dialog()).getByRole('button', { name: 'OK' }));

@@ -1,7 +1,7 @@
-import { faGear, faStar } from '@fortawesome/free-solid-svg-icons';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../testing/render-with-theme';
+import { gearSolid, glyphs } from '../icons';
 import { EdgeInsets } from '../theme/edge-insets';
 import { BaseChip } from './base-chip';
 import { BaseDivider } from './base-divider';
@@ -91,9 +91,9 @@ describe('BaseListTile', () => {
 
   it.each([
     ['no arrow', { showArrow: false }, []],
-    ['a custom trailing icon', { trailingIcon: faStar }, ['star']],
+    ['a custom trailing icon', { trailingIcon: glyphs.checkSolid }, ['check']],
     ['a trailing component over the arrow', { trailing: <em>on</em> }, []],
-    ['a leading icon and the arrow', { leadingIcon: faGear }, ['gear', 'caret-right']],
+    ['a leading icon and the arrow', { leadingIcon: gearSolid }, ['gear', 'caret-right']],
   ])('with %s', (_, props, icons) => {
     renderWithTheme(<BaseListTile title="Row" onTap={() => {}} {...props} />);
     const row = screen.getByRole('button', { name: /Row/ });
@@ -107,7 +107,7 @@ describe('BaseListTile', () => {
       <BaseListTile
         title="Delete account"
         subtitle="Cannot be undone"
-        leadingIcon={faGear}
+        leadingIcon={gearSolid}
         leadingIconColor={0xffba1a1a}
         titleColor={0xffba1a1a}
         onTap={() => {}}

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import './fonts';
+import './fonts.css';
 import { themeCssVariables } from './css';
 import styles from './theme-scope.module.css';
 import { useAppTheme, useXTheme } from './x-theme';

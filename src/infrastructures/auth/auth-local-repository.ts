@@ -7,6 +7,7 @@ export const authLocalBoxName = 'auth_local';
 const tokenKey = 'data';
 const filledKey = 'filled';
 
+/** The sign-in kept across restarts, on the box start-up opened before the first screen. */
 export class AuthLocalRepository implements IAuthLocalRepository {
   constructor(private readonly box: Box) {}
 
@@ -24,7 +25,8 @@ export class AuthLocalRepository implements IAuthLocalRepository {
   }
 
   async mustFilled(): Promise<void> {
-    if (!this.box.has(tokenKey) || !this.box.has(filledKey)) {
+    // A key that holds nothing reads as missing, as `read` has it.
+    if (this.box.get(tokenKey) == null || this.box.get(filledKey) == null) {
       throw new LocalMemoryNotFoundException();
     }
   }

@@ -7,8 +7,9 @@ export interface PushService {
 }
 
 /**
- * The browser's push service. Background messages reach a service worker, which brings its
- * own handler; until the app has Cloud Messaging and that worker, there is nothing to install.
+ * The browser's push service at start-up. Background messages reach the app's service worker,
+ * which brings its own handler (public/push-worker.js only logs them and shows their
+ * notification), so there is nothing to install from the page.
  */
 export class BrowserPushService implements PushService {
   async onBackgroundMessage(_handler: BackgroundMessageHandler): Promise<void> {}

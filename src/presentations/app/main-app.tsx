@@ -22,6 +22,10 @@ import { Typography } from '@/design_system/theme/typography';
 import { AppThemeContext } from '@/design_system/theme/x-theme';
 import { OverlayHost } from '@/design_system/overlay/overlay-host';
 import { LanguageBloc } from '@/applications/language/language-bloc';
+import { NotificationCenterBloc } from '@/applications/notification/notification-center-bloc';
+import { NotificationCenterEvent } from '@/applications/notification/notification-center-event';
+import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { INotificationFacade } from '@/domains/notification/i-notification-facade';
 import { Bus } from '@/event_bus';
 import { S } from '@/generated/l10n';
 import { BlocProvider, MultiBlocProvider, useBloc } from '@/platform/bloc';
@@ -34,6 +38,7 @@ import { AppRouterObersevable } from '@/presentations/router/app-router-observab
 import { AppClosedView } from './app-closed-view';
 import { appHistory } from './app-history';
 import { DeeplinkListener } from './deep-link-listener';
+import { markFirstScreenShown } from './first-screen';
 import type { InvitationCodeReceiver } from './deeplink-navigation';
 import { setLiveRouter } from './live-router';
 import { currentDesignScale, DesignSizeScaler } from './design-size-scaler';
@@ -98,6 +103,20 @@ function MainView() {
           create={() =>
             new DeeplinkBloc(registry.get(DeepLink), registry.get(Bus), registry.get(Logger))
           }
+        />,
+        <BlocProvider
+          key="notification-center"
+          type={NotificationCenterBloc}
+          lazy={false}
+          create={() => {
+            const bloc = new NotificationCenterBloc(
+              registry.get(INotificationFacade),
+              registry.get(Bus),
+              registry.get(IAuthFacade),
+            );
+            bloc.add(NotificationCenterEvent.started());
+            return bloc;
+          }}
         />,
         <BlocProvider
           key="language"
@@ -177,7 +196,9 @@ function AppView({ appRouter }: { readonly appRouter: AppRouter }) {
   const background = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    startRouter(router).catch((error: unknown) => router.reportError(error));
+    startRouter(router)
+      .then(markFirstScreenShown)
+      .catch((error: unknown) => router.reportError(error));
     setLiveRouter(router);
   }, [router]);
 

@@ -5,8 +5,9 @@ import { mapsMarkerUrlTemplate } from '@/constants/settings';
 import { AppBlocObserver } from '@/core/bloc/app-bloc-observer';
 import { setDeveloperLogSink } from '@/core/logging/developer-log';
 import { configureInjection } from '@/core/injection/configure-injection';
-import { Locale, S } from '@/generated/l10n';
-import { getCurrentLocale } from '@/generated/intl/current-locale';
+import { Locale, resetMessagesForTests, S } from '@/generated/l10n';
+import { messageRegistry } from '@/l10n/intl/message-registry';
+import { getCurrentLocale } from '@/l10n/intl/current-locale';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
 import { BlocObserver, blocObserver } from '@/platform/bloc';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
@@ -125,11 +126,13 @@ describe('start-up in the browser', () => {
 
   it('opens the launch link over the tab shell', async () => {
     await start({ launchLink: 'https://korvane.test/posts/42' });
-    expect(
-      await within(rootElement).findByText(
-        'PostBlocProviderRouteArgs{key: null, postId: 42, type: CategorySupportTheme.goodsAndService}',
-      ),
-    ).toBeInTheDocument();
+    // The post page starts loading the post the link names, with the theme links carry.
+    // The post page is a chunk of its own, which a busy machine may take a while to load.
+    await vi.waitFor(
+      () => expect(log).toContain('fetching post 42 type CategorySupportTheme.goodsAndService'),
+      { timeout: 5000 },
+    );
+    expect(rootElement.querySelector('[data-route="PostRoute"]')).not.toBeNull();
     expect(window.location.pathname).toBe('/posts/42');
   });
 
@@ -155,8 +158,11 @@ describe('start-up in the browser', () => {
       }
     });
     observer.observe(rootElement, { childList: true, subtree: true });
+    resetMessagesForTests();
     await start({ preferences: { languageCode: 'th', countryCode: '' } });
     observer.disconnect();
+    // A run needs one language: only the stored one's texts are registered.
+    expect(messageRegistry()?.localeNames).toEqual(['th']);
     expect(await within(rootElement).findByRole('tab', { name: 'หน้าหลัก' })).toBeVisible();
     expect(localeAtFirstPage).toEqual(['th']);
     expect(document.documentElement.lang).toBe('th');

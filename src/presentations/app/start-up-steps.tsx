@@ -6,6 +6,7 @@ import { AppBlocObserver } from '@/core/bloc/app-bloc-observer';
 import { configureInjection } from '@/core/injection/configure-injection';
 import { developerLog } from '@/core/logging/developer-log';
 import { initializeFirebase } from '@/firebase/firebase-app';
+import { storedLocale } from '@/applications/language/language-bloc';
 import { initializeMessages } from '@/generated/messages_all';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
 import { blocObserver } from '@/platform/bloc';
@@ -15,6 +16,7 @@ import { justLog } from '@/platform/push/just-log';
 import type { PushService } from '@/platform/push/push-service';
 import type { Registry } from '@/platform/registry';
 import { KeyValueStore } from '@/platform/storage/key-value-store';
+import { PreferenceStore } from '@/platform/storage/preference-store';
 import { LineRemoteConfig } from '@/remote_config/remote-config-readers';
 import { RemoteConfig } from '@/remote_config/remote-config';
 import { AppErrorBoundary } from './app-error-boundary';
@@ -40,6 +42,15 @@ export interface StartUpEnvironment {
   readonly app?: ReactNode;
 }
 
+/** The stored language, whose texts start-up loads; English when the choice cannot be read. */
+function languageToLoad(registry: Registry): string {
+  try {
+    return storedLocale(registry.get(PreferenceStore)).languageCode;
+  } catch {
+    return 'en';
+  }
+}
+
 /** The steps of start-up in a browser. */
 export function browserStartUpSteps(env: StartUpEnvironment): StartUpSteps {
   const { registry } = env;
@@ -56,7 +67,7 @@ export function browserStartUpSteps(env: StartUpEnvironment): StartUpSteps {
     initializeFirebase: async () => {
       (env.initializeFirebase ?? initializeFirebase)();
     },
-    loadMessages: () => initializeMessages('th'),
+    loadMessages: () => initializeMessages(languageToLoad(registry)),
     initializeRemoteConfig: () => registry.get(RemoteConfig).initialize(),
     // date-fns carries its locale data in the modules that use it: nothing to load.
     initializeDateFormatting: async () => {},

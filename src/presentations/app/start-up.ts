@@ -9,7 +9,7 @@ export interface StartUpSteps {
   /** The platform's services, then the app's registrations; nothing is built yet. */
   fillRegistry(): void;
   initializeFirebase(): Promise<void>;
-  /** The Thai catalogue. */
+  /** The texts of the stored language (a chunk of their own). */
   loadMessages(): Promise<unknown>;
   /** Builds the remote-configuration service and fetches and activates its values. */
   initializeRemoteConfig(): Promise<void>;

@@ -1,6 +1,5 @@
 import { appRoute } from '@/presentations/router/app-route';
 import { NotBuilt } from '@/presentations/router/not-built-page';
-import { arg, defineRouteArgs } from '@/presentations/router/route-args';
 
 /** The first tab. */
 export const HomeRoute = appRoute({
@@ -11,32 +10,12 @@ export const HomeRoute = appRoute({
   page: NotBuilt,
 });
 
-/** The notifications tab. */
-export const NotificationsRoute = appRoute({
-  name: 'NotificationsRoute',
-  path: 'notifications-page',
-  guards: 'useApp',
-  pageRoute: 'custom',
-  transition: 'pageRouteDefault',
-  page: NotBuilt,
-});
-
-export const NotificationRouteArgs = defineRouteArgs('NotificationRouteArgs', {
-  notificationId: arg.text,
-});
-export type NotificationRouteArgs = InstanceType<typeof NotificationRouteArgs>;
-
-export const NotificationRoute = appRoute({
-  name: 'NotificationRoute',
-  path: '/notifications/:id',
-  guards: 'useApp',
-  pageRoute: 'custom',
-  transition: 'pageRouteDefault',
-  args: NotificationRouteArgs,
-  pathParams: (args) => ({ id: args.notificationId }),
-  fromLocation: (at) => ({ notificationId: at.param('id') }),
-  page: NotBuilt,
-});
+// The notification screens live with their area; the home area lists them among its routes.
+export {
+  NotificationRoute,
+  NotificationRouteArgs,
+  NotificationsRoute,
+} from '@/presentations/notification/routes';
 
 export const MyPostesRoute = appRoute({
   name: 'MyPostesRoute',

@@ -1,4 +1,3 @@
-import { faLine } from '@fortawesome/free-brands-svg-icons';
 import * as O from 'fp-ts/Option';
 import { lineOfficialAccountId } from '@/constants/settings';
 import { XString } from '@/core/extensions/x-string';
@@ -7,6 +6,7 @@ import { BaseButton } from '@/design_system/buttons/base-button';
 import { ButtonColor } from '@/design_system/enums/button-color';
 import { FittedText } from '@/design_system/fitted-text/fitted-text';
 import { Icon } from '@/design_system/icon';
+import { lineBrands } from '@/design_system/icons';
 import { useAppTheme, useXContextTheme, useXTheme } from '@/design_system/theme/x-theme';
 import { S } from '@/generated/l10n';
 import { fillUrlTemplate } from '@/platform/launcher/url-launcher';
@@ -82,7 +82,7 @@ function MaintainanceView() {
       <BaseButton
         text={lineOfficialAccountId}
         buttonColor={ButtonColor.success}
-        icon={<Icon glyph={faLine} size={20} />}
+        icon={<Icon glyph={lineBrands} size={20} />}
         onPressed={contact}
       />
       <div className={styles.bottom} />

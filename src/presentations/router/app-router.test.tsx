@@ -1,6 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { none, some } from 'fp-ts/Option';
 import { describe, expect, it, vi } from 'vitest';
+import {
+  FakeNotificationFacade,
+  testNotificationCenter,
+} from '@/applications/notification/testing';
 import { Logger, type LogLevel } from '@/core/logging/logger';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import {
@@ -14,7 +18,7 @@ import {
   type RouteEntry,
   type StackRouter,
 } from '@/platform/router';
-import { EditAddressRoute, PickNewAddressRouteArgs } from '@/presentations/address/routes';
+import { PickNewAddressRouteArgs } from '@/presentations/address/routes';
 import { BaseRoute } from '@/presentations/base/routes';
 import { NotificationRoute } from '@/presentations/home/routes';
 import { AdminEditRouteArgs } from '@/presentations/organization/routes';
@@ -37,7 +41,7 @@ import type { AppRouteClass } from './app-route';
 import { AppRouterObersevable } from './app-router-observable';
 import { MyCustomPageRoute, TransitionsBuilders } from './my-custom-page-route';
 import { DisplayStyle, TypeService } from './neighbour-types';
-import { PageHarness, recordingAppRouter, settleRouter } from './testing';
+import { openAppAt, PageHarness, recordingAppRouter, settleRouter } from './testing';
 import { placeholderPages } from '@/test/placeholder-pages';
 // The search screens are tested on their own; here their routes show the placeholder page.
 vi.mock('@/presentations/search/categories-page', () => placeholderPages('CategoriesPage'));
@@ -218,6 +222,12 @@ function shown(router: RootRouter): [string[], string[]] {
   return [names(router), child && 'stack' in child ? names(child as StackRouter) : []];
 }
 
+/** The printed arguments of the root's top page and of the first page of its nested router. */
+function shownArgs(router: RootRouter): [string, string] {
+  const child = router.top?.childRouter as StackRouter | null | undefined;
+  return [String(router.top?.data.args), String(child?.stack[0]?.data.args)];
+}
+
 const placeholderText = (name: string) =>
   screen.getAllByRole('region', { name }).at(-1)!.textContent ?? '';
 
@@ -295,13 +305,7 @@ describe('opening a location', () => {
   it.each([
     ['/tasking/booking/77', 'BookingRoute', 'BookingRouteArgs{key: null, id: 77}'],
     ['/job/42', 'JobRoute', 'JobRouteArgs{key: null, id: 42}'],
-    [
-      '/notifications/abc',
-      'NotificationRoute',
-      'NotificationRouteArgs{key: null, notificationId: abc}',
-    ],
     ['/posts/all/newest', 'SearchAllRoute', 'SearchAllRouteArgs{key: null, sortBy: newest}'],
-    ['/me/addresses/edit/a1', 'EditAddressRoute', 'EditAddressRouteArgs{key: null, addressID: a1}'],
     [
       '/create/post/12',
       'FormPostRoute',
@@ -321,6 +325,17 @@ describe('opening a location', () => {
     await openAt(location);
     expect(await screen.findByText(printed)).toBeInTheDocument();
     expect(placeholderText(name)).toContain(printed);
+  });
+});
+
+describe('opening a built page from a location', () => {
+  it('/notifications/abc gives NotificationRoute its id from the path', async () => {
+    const facade = new FakeNotificationFacade();
+    const { router } = await openAppAt('/notifications/abc', 'News', {
+      notificationCenter: testNotificationCenter(facade),
+    });
+    expect(router.top?.name).toBe('NotificationRoute');
+    expect(facade.calls).toContain('getNotificationsByID(abc)');
   });
 });
 
@@ -344,14 +359,11 @@ describe('pushing route values', () => {
     await settleRouter();
     expect(shown(router)).toEqual([['BaseRoute', 'PostBlocProviderRoute'], ['PostRoute']]);
     expect(router.location).toBe('/posts/42');
-    expect(
-      await screen.findByText(
-        'PostBlocProviderRouteArgs{key: null, postId: 42, type: CategorySupportTheme.influencer}',
-      ),
-    ).toBeInTheDocument();
-    expect(
-      await screen.findByText('PostRouteArgs{key: null, postPreload: None}'),
-    ).toBeInTheDocument();
+    // The default child opens without pushed arguments; its page makes them from the location.
+    expect(shownArgs(router)).toEqual([
+      'PostBlocProviderRouteArgs{key: null, postId: 42, type: CategorySupportTheme.influencer}',
+      'undefined',
+    ]);
   });
 
   it('refuses a route whose arguments are missing or of another class, showing nothing', async () => {
@@ -408,15 +420,6 @@ describe('pushing route values', () => {
       await screen.findByText(
         'FormPostRouteArgs{key: null, postId: null, type: CategorySupportTheme.goodsAndService}',
       ),
-    ).toBeInTheDocument();
-  });
-
-  it('gives the address page its id and a view key holding it', async () => {
-    const { router } = await openAt('/');
-    void router.push(new EditAddressRoute({ addressID: 'a1', key: 'address-a1' }));
-    await settleRouter();
-    expect(
-      await screen.findByText('EditAddressRouteArgs{key: address-a1, addressID: a1}'),
     ).toBeInTheDocument();
   });
 
@@ -540,9 +543,7 @@ describe('route arguments in history entries', () => {
     expect(router.stack[1]!.data.args).toEqual(
       new PostBlocProviderRouteArgs({ postId: '42', type: CategorySupportTheme.influencer }),
     );
-    expect(
-      screen.getByText('PostRouteArgs{key: null, postPreload: Some({id: 42})}'),
-    ).toBeInTheDocument();
+    expect(shownArgs(router)[1]).toBe('PostRouteArgs{key: null, postPreload: Some({id: 42})}');
   });
 });
 

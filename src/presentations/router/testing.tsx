@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { settableAuthBloc, signedOut } from '@/applications/auth/testing';
+import { NotificationCenterBloc } from '@/applications/notification/notification-center-bloc';
+import { testNotificationCenter } from '@/applications/notification/testing';
 import { vi } from 'vitest';
 import { AuthGuard } from '@/presentations/router/auth-guard';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
@@ -43,21 +45,27 @@ export async function settleRouter(): Promise<void> {
 }
 
 /**
- * What the root view gives every page: the theme and the sign-in state holder (signed out unless
- * another holder is given).
+ * What the root view gives every page: the theme, the sign-in state holder (signed out unless
+ * another holder is given) and the notification centre (with no notifications unless another
+ * centre is given).
  */
 export function PageHarness({
   authBloc,
+  notificationCenter,
   children,
 }: {
   readonly authBloc?: AuthBloc;
+  readonly notificationCenter?: NotificationCenterBloc;
   readonly children?: ReactNode;
 }) {
   const [bloc] = useState(() => authBloc ?? settableAuthBloc(signedOut()));
+  const [center] = useState(() => notificationCenter ?? testNotificationCenter());
   return (
     <ThemeHarness>
       <BlocProvider value={bloc} type={AuthBloc}>
-        {children}
+        <BlocProvider value={center} type={NotificationCenterBloc}>
+          {children}
+        </BlocProvider>
       </BlocProvider>
     </ThemeHarness>
   );
@@ -82,6 +90,30 @@ export async function showRoute(
   );
   await act(() => router.start('/'));
   void router.push(route);
+  await screen.findByRole('heading', { name: landmark }, { timeout: 5000 });
+  await settleRouter();
+  return { ...made, router };
+}
+
+/**
+ * Draws the app's router (guards letting everything through) opened at `location`, as after a
+ * start at that address, and waits until the page named `landmark` shows. A given notification
+ * centre stands in for the root view's.
+ */
+export async function openAppAt(
+  location: string,
+  landmark: string | RegExp,
+  options: { readonly notificationCenter?: NotificationCenterBloc } = {},
+) {
+  const made = recordingAppRouter();
+  const router = made.appRouter.delegate({ onError: () => {} });
+  render(
+    <PageHarness notificationCenter={options.notificationCenter}>
+      <RouterProvider router={router} animations={false} />
+      <OverlayHost />
+    </PageHarness>,
+  );
+  await act(() => router.start(location));
   await screen.findByRole('heading', { name: landmark }, { timeout: 5000 });
   await settleRouter();
   return { ...made, router };

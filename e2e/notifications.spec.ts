@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backendUrl, control, resetBackend, signInOnEmulator } from './backend';
+import { routeFrame } from './shell-hooks';
+
+interface Hooks {
+  setToken(token: string): Promise<void>;
+}
+interface ShellHooks {
+  signIn(): Promise<void>;
+}
+
+const member = { uid: 'demo-member', email: 'member@demo.korvane.test' };
+
+/** Signs the app in as a demo account: its emulator ID token, and the signed-in shell. */
+async function signInAs(page: Page, email: string) {
+  const { idToken } = await signInOnEmulator(email);
+  await page.waitForFunction(() => '__korvane' in globalThis && '__korvaneShell' in globalThis);
+  await page.evaluate(async (token) => {
+    const scope = globalThis as unknown as { __korvane: Hooks; __korvaneShell: ShellHooks };
+    await scope.__korvane.setToken(token);
+    await scope.__korvaneShell.signIn();
+  }, idToken);
+}
+
+async function openStreams(uid: string): Promise<number> {
+  const response = await fetch(`${backendUrl}/__control/push-streams?uid=${uid}`);
+  return ((await response.json()) as { data: { open: number } }).data.open;
+}
+
+/** A finger pulling the page down from `fromY` by `distance`, as a phone's touch screen sends it. */
+async function pullDown(page: Page, fromY: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 180, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(fromY + (distance * step) / 10),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.beforeEach(resetBackend);
+
+test("a push sent through the dev back end reaches the notification centre and the user's list", async ({
+  page,
+}) => {
+  const centreStates: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.includes('Bloc: NotificationCenterBloc')) centreStates.push(text);
+  });
+  await page.goto('/');
+  await signInAs(page, member.email);
+
+  await page.getByRole('tab', { name: 'Notification' }).click();
+  const list = routeFrame(page, 'NotificationsRoute');
+  const tiles = list.getByRole('listitem');
+  await expect(tiles).toHaveCount(10);
+  await expect(tiles.first()).toContainText('งานใหม่รอคุณอยู่');
+
+  // The app follows the user's pushes once it holds the user's token.
+  await expect.poll(() => openStreams(member.uid), { timeout: 15_000 }).toBe(1);
+  const sent = await control('/push', {
+    body: {
+      uid: member.uid,
+      title: 'ทดสอบการแจ้งเตือน',
+      message: 'ข้อความจากระบบทดสอบ',
+      type: 'system',
+    },
+  });
+  expect(((await sent.json()) as { data: { delivered: number } }).data.delivered).toBe(1);
+
+  await expect
+    .poll(() =>
+      centreStates.some((state) =>
+        /TO {3}=> NotificationCenterState\(initialMessage: Some\(NotificationMessage\(id: ข้อความจากระบบทดสอบ, title: ทดสอบการแจ้งเตือน, body: ข้อความจากระบบทดสอบ/.test(
+          state,
+        ),
+      ),
+    )
+    .toBe(true);
+  // A foreground push changes only the message the centre holds: the list waits for a refresh.
+  await expect(tiles.first()).toContainText('งานใหม่รอคุณอยู่');
+
+  const box = (await list.getByRole('list').boundingBox())!;
+  await pullDown(page, box.y + 20, 300);
+  await expect(tiles.first()).toContainText('ทดสอบการแจ้งเตือนJust now');
+  await expect(tiles.first().getByRole('button')).toHaveAttribute('data-unread', 'true');
+
+  await tiles.first().getByRole('button').click();
+  const detail = routeFrame(page, 'NotificationRoute');
+  await expect(detail.getByRole('heading', { name: 'ทดสอบการแจ้งเตือน' })).toBeVisible();
+  await expect(detail.getByText('ข้อความจากระบบทดสอบ')).toBeVisible();
+});
+
+test('a notification tapped in the list opens its screen, and a failed one says so', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInAs(page, member.email);
+  await control('/fault', {
+    body: {
+      method: 'GET',
+      path: '/notification/notifications/noti-member-02',
+      status: 500,
+      times: 1,
+    },
+  });
+  await page.getByRole('tab', { name: 'Notification' }).click();
+  const list = routeFrame(page, 'NotificationsRoute');
+  await list.getByRole('button', { name: /^ปิดปรับปรุงระบบ/ }).click();
+  const detail = routeFrame(page, 'NotificationRoute');
+  await expect(detail.getByRole('alert')).toBeVisible();
+  await detail.getByRole('button', { name: 'Try again' }).click();
+  await expect(detail.getByRole('heading', { name: 'ปิดปรับปรุงระบบ' })).toBeVisible();
+});

@@ -1,0 +1,312 @@
+// One page load (or one interaction) in Debian's chromium, throttled as a mid-range phone on a
+// slow mobile network, through the Chrome DevTools Protocol.
+import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromiumLaunchOptions } from '../../e2e/chromium.ts';
+
+/** DevTools' "Slow 4G": 1.6 Mbit/s down, 750 kbit/s up, 562.5 ms round trip (at 90 % goodput). */
+export const slow4g = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
+  uploadThroughput: ((750 * 1000) / 8) * 0.9,
+} as const;
+
+export const cpuSlowdown = 4;
+
+/** What one cold load of a page gave. Times are milliseconds from the start of navigation. */
+export interface LoadRun {
+  readonly fcp: number;
+  readonly lcp: number;
+  /** The element the last LCP entry named, for the report. */
+  readonly lcpElement: string;
+  /** The page's own "drawn" moment: its ready element present, then the next frame painted. */
+  readonly firstScreen: number;
+  /** Lighthouse's blocking time: the part over 50 ms of each long task after FCP. */
+  readonly tbt: number;
+  /** The same over every long task since navigation, launch view or not. */
+  readonly blocking: number;
+  /** Compressed bytes of the scripts requested before the first screen was drawn. */
+  readonly jsBytes: number;
+  /** Requests started before the first screen was drawn, the document included. */
+  readonly requests: number;
+}
+
+export interface PageUnderTest {
+  readonly url: string;
+  /** A CSS selector whose element, once present and laid out, means the first screen is there. */
+  readonly readySelector: string;
+  readonly locale: string;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch(chromiumLaunchOptions());
+}
+
+/** Records paints, long tasks and the ready moment from the first script on. */
+function installProbes(readySelector: string): void {
+  interface Probe {
+    longTasks: { start: number; duration: number }[];
+    lcp: { time: number; element: string }[];
+    ready: number | null;
+  }
+  const probe: Probe = { longTasks: [], lcp: [], ready: null };
+  (globalThis as unknown as { __bench: Probe }).__bench = probe;
+  const describe = (element: Element | null): string => {
+    if (!element) return '(removed)';
+    const classes = typeof element.className === 'string' ? element.className.trim() : '';
+    const text = (element.textContent ?? '').trim().slice(0, 24);
+    return `${element.tagName.toLowerCase()}${classes ? `.${classes.split(/\s+/)[0]}` : ''}${text ? ` "${text}"` : ''}`;
+  };
+  const observe = (type: string, take: (entry: PerformanceEntry) => void) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({
+        type,
+        buffered: true,
+      });
+    } catch {
+      // An entry type this browser lacks leaves its figure empty.
+    }
+  };
+  observe('longtask', (entry) =>
+    probe.longTasks.push({ start: entry.startTime, duration: entry.duration }),
+  );
+  observe('largest-contentful-paint', (entry) => {
+    const lcp = entry as PerformanceEntry & { element: Element | null };
+    probe.lcp.push({ time: lcp.startTime, element: describe(lcp.element) });
+  });
+  const afterNextPaint = (done: () => void) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.addEventListener('message', done, { once: true });
+      channel.port1.start();
+      channel.port2.postMessage(null);
+    });
+  // Once the element is there, each frame looks again until it has been laid out with a size.
+  const sized = () => {
+    const element = document.querySelector(readySelector);
+    if (element && element.getBoundingClientRect().height > 0) {
+      afterNextPaint(() => {
+        probe.ready = performance.now();
+      });
+    } else requestAnimationFrame(sized);
+  };
+  const watcher = new MutationObserver(() => {
+    if (!document.querySelector(readySelector)) return;
+    watcher.disconnect();
+    sized();
+  });
+  watcher.observe(document, { childList: true, subtree: true });
+}
+
+export async function throttle(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  await cdp.send('Network.emulateNetworkConditions', slow4g);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
+/** Resolves once no request has been in flight for `quietMs`. */
+function networkQuiet(page: Page, quietMs: number, timeoutMs: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let inFlight = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      if (inFlight === 0) timer = setTimeout(finish, quietMs);
+    };
+    const started = () => {
+      inFlight += 1;
+      clearTimeout(timer);
+    };
+    const ended = () => {
+      inFlight = Math.max(0, inFlight - 1);
+      arm();
+    };
+    const deadline = setTimeout(() => {
+      cleanUp();
+      reject(new Error(`the page did not go quiet within ${timeoutMs} ms`));
+    }, timeoutMs);
+    function cleanUp() {
+      clearTimeout(timer);
+      clearTimeout(deadline);
+      page.off('request', started);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    }
+    function finish() {
+      cleanUp();
+      resolve();
+    }
+    page.on('request', started);
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    arm();
+  });
+}
+
+export async function newPhoneContext(browser: Browser, locale: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    locale,
+    timezoneId: 'Asia/Bangkok',
+    serviceWorkers: 'allow',
+  });
+  // tsx keeps function names with a helper call; the functions sent into the page need it too.
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  return context;
+}
+
+interface Collected {
+  fcp: number | null;
+  lcp: { time: number; element: string }[];
+  longTasks: { start: number; duration: number }[];
+  ready: number | null;
+  scripts: { start: number; bytes: number }[];
+  requests: number[];
+}
+
+/** Loads the page cold in a new context and reads its figures; the context stays open. */
+export async function coldLoad(
+  browser: Browser,
+  target: PageUnderTest,
+): Promise<{ run: LoadRun; context: BrowserContext; page: Page }> {
+  const context = await newPhoneContext(browser, target.locale);
+  const page = await context.newPage();
+  await throttle(context, page);
+  await page.addInitScript(installProbes, target.readySelector);
+  await page.goto(target.url, { waitUntil: 'commit', timeout: 120_000 });
+  await page.waitForFunction(
+    () =>
+      ((globalThis as unknown as { __bench: { ready: number | null } }).__bench.ready ?? -1) > 0,
+    undefined,
+    { timeout: 120_000, polling: 100 },
+  );
+  await networkQuiet(page, 1500, 120_000);
+  const collected = await page.evaluate((): Collected => {
+    const probe = (globalThis as unknown as { __bench: Omit<Collected, 'fcp' | 'scripts'> })
+      .__bench;
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      fcp,
+      lcp: probe.lcp,
+      longTasks: probe.longTasks,
+      ready: probe.ready,
+      scripts: resources
+        .filter((r) => new URL(r.name).pathname.endsWith('.js'))
+        .map((r) => ({ start: r.startTime, bytes: r.encodedBodySize })),
+      requests: resources.map((r) => r.startTime),
+    };
+  });
+  return { run: summarise(collected), context, page };
+}
+
+export function summarise(collected: Collected): LoadRun {
+  const ready = collected.ready ?? Number.NaN;
+  const fcp = collected.fcp ?? Number.NaN;
+  const last = collected.lcp.at(-1);
+  const over = (tasks: Collected['longTasks']) =>
+    tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+  return {
+    fcp,
+    lcp: last?.time ?? Number.NaN,
+    lcpElement: last?.element ?? '(none)',
+    firstScreen: ready,
+    tbt: over(collected.longTasks.filter((task) => task.start >= fcp)),
+    blocking: over(collected.longTasks),
+    jsBytes: collected.scripts
+      .filter((script) => script.start < ready)
+      .reduce((sum, script) => sum + script.bytes, 0),
+    requests: 1 + collected.requests.filter((start) => start < ready).length,
+  };
+}
+
+/**
+ * Milliseconds from a tap on the `index`-th tab of the bar to the frame that shows a page that
+ * was not there before; undefined when the page has no such tab.
+ */
+export async function tabTap(page: Page, index: number): Promise<number | undefined> {
+  return page.evaluate(async (tabIndex) => {
+    const tab = document.querySelectorAll<HTMLElement>('[role="tab"]')[tabIndex];
+    if (!tab) return undefined;
+    const before = new Set(
+      [...document.querySelectorAll('[data-route]')].map((frame) =>
+        frame.getAttribute('data-route'),
+      ),
+    );
+    const shown = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-route]')].some(
+        (frame) =>
+          !before.has(frame.getAttribute('data-route')) && frame.getBoundingClientRect().height > 0,
+      );
+    const start = performance.now();
+    tab.click();
+    await new Promise<void>((resolve) => {
+      if (shown()) resolve();
+      const watcher = new MutationObserver(() => {
+        if (!shown()) return;
+        watcher.disconnect();
+        resolve();
+      });
+      watcher.observe(document.body, { childList: true, subtree: true });
+    });
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    return performance.now() - start;
+  }, index);
+}
+
+/**
+ * Scrolls the page's scroller with the wheel for about two seconds and gives the share of frames
+ * that missed their 16.7 ms slot (an interval between two frames longer than 25 ms).
+ */
+export async function scrollJank(page: Page, scrollerSelector: string): Promise<number> {
+  const box = await page.locator(scrollerSelector).first().boundingBox();
+  if (!box) throw new Error(`no scroller ${scrollerSelector}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    const frames: number[] = [];
+    (globalThis as unknown as { __frames: number[] }).__frames = frames;
+    const tick = (time: number) => {
+      frames.push(time);
+      if (frames.length < 100_000) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let step = 0; step < 40; step += 1) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(50);
+  }
+  const frames = await page.evaluate(() => {
+    const all = (globalThis as unknown as { __frames: number[] }).__frames;
+    return all.splice(0, all.length);
+  });
+  const intervals = frames.slice(1).map((time, i) => time - frames[i]!);
+  if (intervals.length === 0) return Number.NaN;
+  return intervals.filter((interval) => interval > 25).length / intervals.length;
+}
+
+/** Milliseconds from a key press in the field to the next frame after the page changed. */
+export async function keystrokeToRedraw(page: Page, fieldSelector: string): Promise<number> {
+  await page.locator(fieldSelector).first().focus();
+  const measure = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let start = 0;
+        const watcher = new MutationObserver(() => {
+          watcher.disconnect();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+        });
+        document.addEventListener(
+          'keydown',
+          () => {
+            start = performance.now();
+            watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
+          },
+          { once: true, capture: true },
+        );
+      }),
+  );
+  await page.keyboard.press('a');
+  return measure;
+}

@@ -1,0 +1,343 @@
+// `npm run bench`: builds the app (a demo build, minified as for production) and the floor page,
+// serves both, loads each cold in chromium with a slow phone and network, interleaved, and writes
+// the medians to docs/performance.md beside the table they replace.
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { cpus } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { firstPage, lazyChunks, readBuild } from '../bundle-size.ts';
+import { languageChunkSources } from '../size-budget.ts';
+import {
+  coldLoad,
+  keystrokeToRedraw,
+  launchBrowser,
+  newPhoneContext,
+  scrollJank,
+  tabTap,
+  throttle,
+  type LoadRun,
+  type PageUnderTest,
+} from './browser.ts';
+import { serveStatic } from './static-server.ts';
+import {
+  ms,
+  percent,
+  renderResult,
+  updatePerformanceDoc,
+  type BenchResult,
+  type Interaction,
+} from './report.ts';
+
+const root = resolve(import.meta.dirname, '..', '..');
+const work = join(root, '.bench');
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const docPath = join(root, 'docs', 'performance.md');
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => done(port));
+    });
+  });
+}
+
+function build(args: readonly string[], env: NodeJS.ProcessEnv = {}): void {
+  execFileSync('npx', ['vite', 'build', ...args], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+}
+
+async function waitFor(url: string, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not up yet.
+    }
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+async function reachable(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(1000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function startBackend(port: number): ChildProcess {
+  // Its own process group, so that stopping it also stops what npx started.
+  return spawn('npx', ['tsx', 'dev-backend/server.ts'], {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+    env: { ...process.env, DEV_BACKEND_PORT: String(port) },
+  });
+}
+
+function stopGroup(child: ChildProcess): void {
+  if (child.pid === undefined || child.exitCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+}
+
+/**
+ * Opens `path` and waits for the frame of `route`: built when it holds `ready`, not built when
+ * the router shows the placeholder of an unbuilt page there (or the frame never comes).
+ */
+async function openScreen(
+  browser: Browser,
+  url: string,
+  route: string,
+  ready: string,
+): Promise<{ context: BrowserContext; page: Page; built: boolean }> {
+  const context = await newPhoneContext(browser, 'th-TH');
+  const page = await context.newPage();
+  await throttle(context, page);
+  await page.goto(url, { waitUntil: 'commit' });
+  const frame = page.locator(`[data-route="${route}"]`);
+  const settled = await frame
+    .locator(`${ready}, [data-placeholder]`)
+    .first()
+    .waitFor({ timeout: 60_000 })
+    .then(() => true)
+    .catch(() => false);
+  const built = settled && (await frame.locator(ready).count()) > 0;
+  return { context, page, built };
+}
+
+/** A measurement that fails is reported as skipped with its error, not lost with the others. */
+async function orSkipped(
+  label: string,
+  format: Interaction['format'],
+  measure: () => Promise<Interaction>,
+): Promise<Interaction> {
+  try {
+    return await measure();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0]! : String(error);
+    return { label, app: { skipped: `failed: ${reason}` }, format };
+  }
+}
+
+function machine(): string {
+  const cores = cpus();
+  return `${cores[0]?.model.trim() ?? 'unknown CPU'} × ${cores.length}`;
+}
+
+function commit(): string {
+  try {
+    const hash = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root }).toString();
+    const dirty = execFileSync('git', ['status', '--porcelain', '--untracked-files=no'], {
+      cwd: root,
+    }).toString();
+    return `${hash.trim()}${dirty.trim() ? ' (with uncommitted changes)' : ''}`;
+  } catch {
+    return 'unknown commit';
+  }
+}
+
+export async function runBench(): Promise<void> {
+  const backendPort = await freePort();
+  const backendUrl = `http://localhost:${backendPort}`;
+  console.log('bench: building the demo app, the production app and the floor page');
+  build(['--mode', 'test', '--outDir', join(work, 'app'), '--emptyOutDir'], {
+    VITE_DEMO_BUILD: 'on',
+    VITE_DEV_BACKEND_URL: backendUrl,
+  });
+  build(['--mode', 'production', '--outDir', join(work, 'production'), '--emptyOutDir']);
+  build([
+    '--config',
+    'bench/floor/vite.config.ts',
+    '--outDir',
+    join(work, 'floor'),
+    '--emptyOutDir',
+    '--manifest',
+  ]);
+
+  const production = readBuild(join(work, 'production'));
+  const productionFirst = firstPage(production, languageChunkSources);
+  const floorBuild = readBuild(join(work, 'floor'));
+  const floorFirst = firstPage(floorBuild);
+
+  const backend = startBackend(backendPort);
+  const app = await serveStatic(join(work, 'app'));
+  const floor = await serveStatic(join(work, 'floor'));
+  let browser: Browser | undefined;
+  try {
+    await waitFor(`${backendUrl}/health`, 60_000);
+    if (!(await reachable('http://127.0.0.1:9099/'))) {
+      console.warn('bench: no Auth emulator on 127.0.0.1:9099; sign-in calls will fail');
+    }
+    browser = await launchBrowser();
+    const appPage: PageUnderTest = {
+      url: `${app.url}/`,
+      readySelector: '[role="tablist"]',
+      locale: 'th-TH',
+    };
+    const floorPage: PageUnderTest = {
+      url: `${floor.url}/`,
+      readySelector: '.card:nth-child(50)',
+      locale: 'th-TH',
+    };
+    const appRuns: LoadRun[] = [];
+    const floorRuns: LoadRun[] = [];
+    const taps: number[] = [];
+    const secondStarts: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      // Alternate which goes first, so that neither always finds the machine warmer.
+      const order = i % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
+      for (const which of order) {
+        if (which === 'floor') {
+          const { run, context } = await coldLoad(browser, floorPage);
+          floorRuns.push(run);
+          await context.close();
+          continue;
+        }
+        const { run, context, page } = await coldLoad(browser, appPage);
+        appRuns.push(run);
+        const tap = await tabTap(page, 1);
+        if (tap !== undefined) taps.push(tap);
+        secondStarts.push(await secondStart(page, appPage));
+        await context.close();
+      }
+      console.log(`bench: run ${i + 1} of ${runs} done`);
+    }
+
+    const interactions: Interaction[] = [
+      {
+        label: 'Tab tap to the next screen drawn',
+        app: taps.length > 0 ? { values: taps } : { skipped: 'the shell has no second tab' },
+        format: ms,
+      },
+      {
+        label: 'Second start (service worker cache): first screen drawn',
+        app: { values: secondStarts },
+        format: ms,
+      },
+      await orSkipped(scrollLabel, percent, () => listScroll(browser!, app.url, floor.url)),
+      await orSkipped(keystrokeLabel, ms, () => searchKeystroke(browser!, app.url)),
+    ];
+
+    const result: BenchResult = {
+      date: new Date().toISOString().slice(0, 10),
+      commit: commit(),
+      machine: machine(),
+      browser: `Chromium ${browser.version()}, CPU slowed 4×, DevTools' slow 4G`,
+      runs,
+      app: appRuns,
+      floor: floorRuns,
+      firstPageBytes: productionFirst.bytes,
+      floorBytes: floorFirst.bytes,
+      lazy: lazyChunks(production, productionFirst),
+      interactions,
+    };
+    const table = renderResult(result);
+    console.log(`\n${table}\n`);
+    const doc = existsSync(docPath) ? readFileSync(docPath, 'utf8') : '# Performance\n';
+    writeFileSync(docPath, updatePerformanceDoc(doc, table));
+    console.log(`bench: wrote ${docPath}`);
+  } finally {
+    await browser?.close();
+    await app.close();
+    await floor.close();
+    stopGroup(backend);
+  }
+}
+
+/**
+ * The page loaded again once its service worker controls it: what a person sees on a second
+ * start over the same slow network.
+ */
+async function secondStart(page: Page, target: PageUnderTest): Promise<number> {
+  const controlled = await page
+    .waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
+      timeout: 120_000,
+      polling: 250,
+    })
+    .then(() => true)
+    .catch(() => false);
+  if (!controlled) return Number.NaN;
+  await page.goto(target.url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () =>
+      ((globalThis as unknown as { __bench: { ready: number | null } }).__bench.ready ?? -1) > 0,
+    undefined,
+    { timeout: 120_000, polling: 100 },
+  );
+  return page.evaluate(
+    () => (globalThis as unknown as { __bench: { ready: number } }).__bench.ready,
+  );
+}
+
+const postCard = '[data-post-card]';
+const scrollLabel = 'Scrolling 1,000 post cards: frames over 16.7 ms';
+const keystrokeLabel = 'Search keystroke to redraw';
+
+async function listScroll(
+  browser: Browser,
+  appUrl: string,
+  floorUrl: string,
+): Promise<Interaction> {
+  const floorShares: number[] = [];
+  const context = await newPhoneContext(browser, 'th-TH');
+  const page = await context.newPage();
+  await throttle(context, page);
+  await page.goto(`${floorUrl}/?cards=1000`);
+  await page.locator('.card').nth(999).waitFor({ state: 'attached', timeout: 120_000 });
+  floorShares.push(await scrollJank(page, '.grid'));
+  await context.close();
+
+  const screen = await openScreen(
+    browser,
+    `${appUrl}/posts/all/latest`,
+    'SearchAllRoute',
+    postCard,
+  );
+  try {
+    if (!screen.built) {
+      return {
+        label: scrollLabel,
+        app: { skipped: 'the list of all posts is not built yet' },
+        floor: floorShares,
+        format: percent,
+      };
+    }
+    return {
+      label: scrollLabel,
+      app: { values: [await scrollJank(screen.page, `${postCard} >> xpath=..`)] },
+      floor: floorShares,
+      format: percent,
+    };
+  } finally {
+    await screen.context.close();
+  }
+}
+
+async function searchKeystroke(browser: Browser, appUrl: string): Promise<Interaction> {
+  const label = keystrokeLabel;
+  const field = 'input[type="search"], input[inputmode="search"]';
+  const screen = await openScreen(browser, `${appUrl}/search/bench`, 'SearchRoute', field);
+  try {
+    if (!screen.built)
+      return { label, app: { skipped: 'the search page is not built yet' }, format: ms };
+    return { label, app: { values: [await keystrokeToRedraw(screen.page, field)] }, format: ms };
+  } finally {
+    await screen.context.close();
+  }
+}

@@ -1,0 +1,129 @@
+// What a build's first page loads and what it leaves to later, in compressed bytes, read off the
+// build's own files: the manifest Vite writes and the index page.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** One chunk of Vite's build manifest (`.vite/manifest.json`), the fields read here. */
+export interface ManifestChunk {
+  readonly file: string;
+  readonly name?: string;
+  readonly src?: string;
+  readonly isEntry?: boolean;
+  readonly isDynamicEntry?: boolean;
+  /** Manifest keys of the chunks this one imports statically. */
+  readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
+}
+
+export type Manifest = Readonly<Record<string, ManifestChunk>>;
+
+export interface Build {
+  readonly manifest: Manifest;
+  readonly indexHtml: string;
+  /** Compressed size of a file of the build, in bytes. */
+  readonly gzipBytes: (file: string) => number;
+}
+
+/** gzip at its highest level, as a web host serving pre-compressed files would. */
+export function gzipBytes(content: Buffer | string): number {
+  return gzipSync(content, { level: 9 }).length;
+}
+
+export function readBuild(dist: string): Build {
+  const sizes = new Map<string, number>();
+  return {
+    manifest: JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest,
+    indexHtml: readFileSync(join(dist, 'index.html'), 'utf8'),
+    gzipBytes: (file) => {
+      let size = sizes.get(file);
+      if (size === undefined) {
+        size = gzipBytes(readFileSync(join(dist, file)));
+        sizes.set(file, size);
+      }
+      return size;
+    },
+  };
+}
+
+/** The scripts the index page loads or preloads itself, as build file names. */
+export function scriptsOfIndexPage(indexHtml: string): readonly string[] {
+  const files: string[] = [];
+  for (const tag of indexHtml.match(/<(script|link)\b[^>]*>/g) ?? []) {
+    const isModuleScript = tag.startsWith('<script') && /\btype="module"/.test(tag);
+    const isPreload = tag.startsWith('<link') && /\brel="modulepreload"/.test(tag);
+    if (!isModuleScript && !isPreload) continue;
+    const address = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+    if (address !== undefined && !/^[a-z]+:/i.test(address)) files.push(address.replace(/^\//, ''));
+  }
+  return files;
+}
+
+/** The manifest keys of `keys` and of every chunk they import statically, each once. */
+export function staticClosure(manifest: Manifest, keys: Iterable<string>): ReadonlySet<string> {
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`the build manifest has no chunk ${key}`);
+    seen.add(key);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const key of keys) visit(key);
+  return seen;
+}
+
+export interface FirstPage {
+  /** Manifest keys of the chunks the first page loads. */
+  readonly chunks: ReadonlySet<string>;
+  readonly bytes: number;
+}
+
+/**
+ * What the first page loads: what the index page names, with what that imports statically,
+ * and the largest of the `oneOf` choices (a run loads the texts of one language only).
+ */
+export function firstPage(build: Build, oneOf: readonly string[] = []): FirstPage {
+  const byFile = new Map(Object.entries(build.manifest).map(([key, chunk]) => [chunk.file, key]));
+  const named = scriptsOfIndexPage(build.indexHtml).map((file) => {
+    const key = byFile.get(file);
+    if (key === undefined) throw new Error(`index.html names ${file}, which the manifest lacks`);
+    return key;
+  });
+  const base = staticClosure(build.manifest, named);
+  const bytesOf = (keys: Iterable<string>) =>
+    [...keys].reduce((sum, key) => sum + build.gzipBytes(build.manifest[key]!.file), 0);
+  let chunks = base;
+  let extra = -1;
+  // A choice the build merged into another chunk is loaded with that chunk and counted there.
+  for (const choice of oneOf.filter((key) => key in build.manifest)) {
+    const withChoice = new Set([...base, ...staticClosure(build.manifest, [choice])]);
+    const added = bytesOf([...withChoice].filter((key) => !base.has(key)));
+    if (added > extra) {
+      extra = added;
+      chunks = withChoice;
+    }
+  }
+  return { chunks, bytes: bytesOf(chunks) };
+}
+
+export interface LazyChunk {
+  readonly file: string;
+  /** The source module it is named after, or the chunk's own name for a shared chunk. */
+  readonly label: string;
+  readonly bytes: number;
+}
+
+/** Every script chunk outside the first page, largest first. */
+export function lazyChunks(build: Build, first: FirstPage): readonly LazyChunk[] {
+  return Object.entries(build.manifest)
+    .filter(([key, chunk]) => !first.chunks.has(key) && chunk.file.endsWith('.js'))
+    .map(([, chunk]) => ({
+      file: chunk.file,
+      label: chunk.src ?? chunk.name ?? chunk.file,
+      bytes: build.gzipBytes(chunk.file),
+    }))
+    .toSorted((a, b) => b.bytes - a.bytes || a.file.localeCompare(b.file));
+}
+
+export const kB = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;

@@ -1,0 +1,80 @@
+import { messageRegistry } from './intl/message-registry';
+import { resetMessagesForTests } from '@/generated/l10n';
+import {
+  findExact,
+  findGeneratedMessagesFor,
+  initializeMessages,
+  messagesExistFor,
+} from '@/generated/messages_all';
+import { messages as english } from '@/generated/messages_en';
+import { messages as thai } from '@/generated/messages_th';
+
+beforeEach(() => {
+  resetMessagesForTests();
+});
+
+describe('initializeMessages', () => {
+  it('registers the Thai catalogue once under "th", however often it is asked', async () => {
+    await expect(initializeMessages('th')).resolves.toBe(true);
+    const registry = messageRegistry();
+    await expect(initializeMessages('th')).resolves.toBe(true);
+
+    expect(messageRegistry()).toBe(registry);
+    expect(registry?.localeNames).toEqual(['th']);
+    expect(registry?.catalogueFor('th')).toBe(thai);
+  });
+
+  it('registers a regional name under the language it resolves to', async () => {
+    await initializeMessages('th_TH');
+    expect(messageRegistry()?.localeNames).toEqual(['th']);
+  });
+
+  it('answers false for a locale without catalogue and leaves the registry as it was', async () => {
+    await expect(initializeMessages('fr')).resolves.toBe(false);
+    expect(messageRegistry()).toBeUndefined();
+
+    await initializeMessages('en');
+    await expect(initializeMessages('fr_FR')).resolves.toBe(false);
+    expect(messageRegistry()?.localeNames).toEqual(['en']);
+  });
+});
+
+describe('finding a catalogue', () => {
+  it('finds a catalogue only once its chunk has loaded, and loads only the one asked for', async () => {
+    vi.resetModules();
+    const fresh = await import('@/generated/messages_all');
+    expect(fresh.findExact('th')).toBeUndefined();
+
+    await expect(fresh.initializeMessages('th_TH')).resolves.toBe(true);
+
+    expect(fresh.findExact('th')?.localeName).toBe('th');
+    expect(fresh.findExact('en')).toBeUndefined();
+  });
+
+  describe('once both are loaded', () => {
+    beforeEach(async () => {
+      await initializeMessages('th');
+      await initializeMessages('en');
+    });
+
+    it.each([
+      ['th', thai],
+      ['en', english],
+      ['TH', undefined],
+      ['th_TH', undefined],
+      ['', undefined],
+    ])('findExact(%j) is exact and case-sensitive', (name, catalogue) => {
+      expect(findExact(name)).toBe(catalogue);
+      expect(messagesExistFor(name)).toBe(catalogue !== undefined);
+    });
+
+    it.each([
+      ['th_TH', thai],
+      ['TH', thai],
+      ['en-us', english],
+      ['fr', undefined],
+    ])('findGeneratedMessagesFor(%j) goes through the fallback chain', (name, catalogue) => {
+      expect(findGeneratedMessagesFor(name)).toBe(catalogue);
+    });
+  });
+});

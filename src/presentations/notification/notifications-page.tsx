@@ -1,0 +1,94 @@
+import { Fragment, useEffect, useRef } from 'react';
+import { NotificationCenterBloc } from '@/applications/notification/notification-center-bloc';
+import { NotificationCenterEvent } from '@/applications/notification/notification-center-event';
+import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
+import { BaseDivider } from '@/design_system/surfaces/base-divider';
+import type { NotificationsList } from '@/domains/notification/notifications-list';
+import { S } from '@/generated/l10n';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { EmptyNotification } from './empty-notification';
+import { notificationDestination, openNotificationDestination } from './notification-destination';
+import { NotificationTileWidget } from './notification-tile-widget';
+import styles from './notification.module.css';
+import { PullToRefresh } from './pull-to-refresh';
+
+/** How near the end of the list, in pixels, the next page is asked for. */
+export const kLoadMoreExtent = 100;
+/** Whole seconds that must have passed since the last load-more before the next one. */
+const kLoadMoreSpacingSeconds = 1;
+
+/** The notifications tab. */
+export function NotificationsPage() {
+  return <NotificationView />;
+}
+
+function NotificationView() {
+  const center = useBloc(NotificationCenterBloc);
+  const notifications = useBlocSelector(NotificationCenterBloc, (state) => state.notificationsList);
+  const router = useRouter();
+  // The view's birth counts as a request, so none is sent in its first two seconds.
+  const lastLoadMore = useRef(0);
+
+  useEffect(() => {
+    lastLoadMore.current = Date.now();
+  }, []);
+
+  useEffect(() => {
+    center.add(NotificationCenterEvent.getNotifications());
+  }, [center]);
+
+  const onScroll = (area: HTMLDivElement) => {
+    const maxScrollExtent = area.scrollHeight - area.clientHeight;
+    if (area.scrollTop <= maxScrollExtent - kLoadMoreExtent) return;
+    const now = Date.now();
+    if (Math.trunc((now - lastLoadMore.current) / 1000) <= kLoadMoreSpacingSeconds) return;
+    lastLoadMore.current = now;
+    center.add(NotificationCenterEvent.loadMoreNotification());
+  };
+
+  const open = (notification: NotificationsList) =>
+    openNotificationDestination(
+      router,
+      notificationDestination(notification.type, {
+        id: notification.id,
+        objectId: notification.objectID,
+      }),
+    );
+
+  return (
+    <div className={styles.page}>
+      <BaseNavBar
+        title={S.current.notification}
+        centerTitle
+        showBack={false}
+        hasElevation={false}
+      />
+      <PullToRefresh
+        label={S.current.notification}
+        onRefresh={() => center.add(NotificationCenterEvent.getNotifications())}
+        onScroll={onScroll}
+      >
+        {notifications.length === 0 ? (
+          <EmptyNotification />
+        ) : (
+          <ul className={styles.list}>
+            {notifications.map((notification, index) => (
+              // The same notification may come twice when two load-mores overlap.
+              <Fragment key={`${index}:${notification.id}`}>
+                {index > 0 ? <BaseDivider indent={0} endIndent={0} /> : null}
+                <li>
+                  <NotificationTileWidget
+                    unread={!notification.alreadyRead}
+                    notification={notification}
+                    onTap={() => open(notification)}
+                  />
+                </li>
+              </Fragment>
+            ))}
+          </ul>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}

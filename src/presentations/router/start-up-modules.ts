@@ -1,0 +1,44 @@
+import type { Registry } from '@/platform/registry';
+
+// Read here rather than from the settings module: only a constant of this module is folded, so
+// that each kind of build keeps only its own branch below and the chunks it names.
+const demoBuild = import.meta.env.VITE_DEMO_BUILD === 'on';
+
+/**
+ * The chunks start-up awaits besides the entry: the pages of the first screen ("/", the tab shell
+ * on its home tab, which every other start address opens over), Remote Config's SDK in a
+ * production build, the test hooks in a demo one. The build preloads exactly these from
+ * `index.html` (vite.config.ts), so they download beside the entry rather than after it.
+ */
+export const startUpModules: readonly (() => Promise<unknown>)[] = [
+  () => import('@/presentations/base/base-page'),
+  () => import('@/presentations/placeholder/placeholder-page'),
+  ...(demoBuild
+    ? [() => import('@/core/dev/test-hooks'), () => import('@/presentations/app/shell-test-hooks')]
+    : [() => import('firebase/remote-config')]),
+];
+
+/** Starts every start-up chunk at once; resolves when all have loaded. */
+export function loadStartUpModules(): Promise<void> {
+  return Promise.all(startUpModules.map((load) => load())).then(() => undefined);
+}
+
+/** Demo and test builds: the hooks browser tests drive the app through. */
+export async function installDemoHooks(registry: Registry): Promise<void> {
+  if (!demoBuild) return;
+  const [{ installTestHooks }, { installShellTestHooks }] = await Promise.all([
+    import('@/core/dev/test-hooks'),
+    import('@/presentations/app/shell-test-hooks'),
+  ]);
+  installTestHooks(registry);
+  installShellTestHooks();
+}
+
+/**
+ * Pages a person is likely to open next from the first screen, fetched when the browser is idle
+ * after it is drawn (the settings, reached from the shell's menu).
+ */
+export const likelyNextModules: readonly (() => Promise<unknown>)[] = [
+  () => import('@/presentations/setting/setting-page'),
+  () => import('@/presentations/setting/language-setting-page'),
+];
