@@ -4,7 +4,7 @@ import { authEmulatorUrl, resetBackend, waitForFunction } from './backend';
 /** What demo and test builds offer browser tests (`window.__korvane`), as far as LINE goes. */
 interface LineHooks {
   signInWithLine(): Promise<{ uid: string } | { error: string }>;
-  currentUid(): string | null;
+  currentUid(): Promise<string | null>;
 }
 
 const tomUid = 'line:U7e2b1d0c9f8e7d6c5b4a3f2e1d0c9b82';

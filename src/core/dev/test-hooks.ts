@@ -25,7 +25,7 @@ export interface TestHooks {
    */
   signInWithLine(): Promise<{ uid: string } | { error: string }>;
   /** The Firebase user signed in now, or null. */
-  currentUid(): string | null;
+  currentUid(): Promise<string | null>;
 }
 
 export function installTestHooks(registry: Registry): void {
@@ -58,8 +58,8 @@ export function installTestHooks(registry: Registry): void {
         return { error: error instanceof LineLoginError ? error.code : String(error) };
       }
     },
-    currentUid: () => {
-      const user = registry.get(AuthImpl).currentUser();
+    currentUid: async () => {
+      const user = await registry.get(AuthImpl).currentUser();
       return user._tag === 'Some' ? user.value.uid : null;
     },
   };

@@ -32,6 +32,7 @@ const firebaseError = (code: string) => Object.assign(new Error(`Firebase: (${co
 function fakeSdk(overrides: Partial<AuthSdk> = {}): AuthSdk {
   const unexpected = () => Promise.reject(new Error('not expected in this test'));
   return {
+    ready: async () => {},
     currentUser: () => null,
     verifyPhoneNumber: unexpected,
     signInWithPhoneCode: unexpected,

@@ -98,12 +98,15 @@ export class AuthImpl {
     if (remaining) await remaining.reload();
   }
 
-  currentUser(): Option<AuthUser> {
+  /** The signed-in user, once the identity provider has read the one it keeps. */
+  async currentUser(): Promise<Option<AuthUser>> {
+    await this.sdk.ready();
     return fromNullable(this.sdk.currentUser());
   }
 
   /** The current user's ID token, a new one when `forceRefresh`; none without a user. */
   async idToken(forceRefresh: boolean): Promise<Option<string>> {
+    await this.sdk.ready();
     const user = this.sdk.currentUser();
     if (!user) return none;
     return fromNullable((await user.getIdToken(forceRefresh)) || null);

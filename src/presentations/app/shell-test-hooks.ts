@@ -5,7 +5,8 @@ import { SettableAuthBloc, signedIn, type SignedInOptions } from '@/applications
 import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { SearchLatLngBloc } from '@/applications/latlng/search-latlng-bloc';
 import { SearchLatLngEvent } from '@/applications/latlng/search-latlng-event';
-import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { IUserFacade } from '@/domains/user/i-user-facade';
 import type { BlocBase } from '@/platform/bloc';
 import { Bus } from '@/event_bus';
 import { registry as processRegistry, type Registry } from '@/platform/registry';
@@ -14,8 +15,8 @@ import { liveRouter } from './live-router';
 
 /**
  * What browser tests may do with the app shell in a demo or test build (never part of a
- * production bundle): navigate as a page of the app would, and be a signed-in user (sign-in
- * itself is not built yet).
+ * production bundle): navigate as a page of the app would, and be a signed-in user without
+ * going through the sign-in screens.
  */
 export interface ShellTestHooks {
   /** Pushes a route by name with its path parameters; the test then waits for what it shows. */
@@ -52,7 +53,7 @@ export function installShellTestHooks(registry: Registry = processRegistry): voi
   registry.unregister(AuthBloc);
   registry.registerLazySingleton(
     AuthBloc,
-    (r) => new SettableAuthBloc(r.get(IAuthLocalRepository), r.get(Bus)),
+    (r) => new SettableAuthBloc(r.get(IAuthFacade), r.get(IUserFacade), r.get(Bus)),
   );
   const hooks: ShellTestHooks = {
     push: (name, pathParams) => {
