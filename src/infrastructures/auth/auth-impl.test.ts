@@ -2,7 +2,7 @@ import { isNone, isSome, none, some } from 'fp-ts/Option';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthProvider } from '@/core/enums/auth-provider';
 import type { AuthSdk, AuthUser, SignedIn } from '@/firebase/auth-sdk';
-import { AppleSignInUnavailableError, AuthImpl, isAppleDevice } from './auth-impl';
+import { AppleSignInUnavailableError, AuthImpl } from './auth-impl';
 
 const idToken = 'eyJhbGciOiJub25lIn0.id-token.';
 
@@ -206,16 +206,5 @@ describe('AuthImpl: sign-in paths', () => {
     await impl(fakeSdk(), { log: (l) => lines.push(l) }).signOut();
     expect(lines).toEqual(['Curr user remains: true', 'Curr user remains: false']);
     expect(remaining.reload).toHaveBeenCalledOnce();
-  });
-});
-
-describe('isAppleDevice', () => {
-  it.each([
-    ['Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15', true],
-    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0) AppleWebKit/605.1.15 Safari/605.1.15', true],
-    ['Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/130 Mobile', false],
-    ['Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/130', false],
-  ])('%s: %s', (userAgent, apple) => {
-    expect(isAppleDevice({ userAgent })).toBe(apple);
   });
 });

@@ -7,7 +7,6 @@ import {
 } from '@/core/enums/auth-provider';
 import { AuthData } from '@/domains/auth/auth-data';
 import type { AuthSdk, AuthUser, PopupProviderId, SignedIn } from '@/firebase/auth-sdk';
-import { detectDevicePlatform, type PlatformNavigator } from '@/platform/picker/device-platform';
 
 /** Sign in with Apple is offered on Apple devices only; elsewhere it fails before any sheet. */
 export class AppleSignInUnavailableError extends Error {
@@ -154,9 +153,4 @@ export class AuthImpl {
     }
     return some(await this.convertUserCredentialToAuthData(signedIn));
   }
-}
-
-/** Whether the browser runs on an Apple device: an iPhone, an iPad (also as a Mac) or a Mac. */
-export function isAppleDevice(nav: PlatformNavigator): boolean {
-  return detectDevicePlatform(nav) === 'ios' || /Macintosh|Mac OS X/.test(nav.userAgent);
 }

@@ -1,4 +1,4 @@
-import { closesWith } from '@/platform/router';
+import { closesWith, lazyPage } from '@/platform/router';
 import { appRoute } from '@/presentations/router/app-route';
 import { NotBuilt } from '@/presentations/router/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/router/route-args';
@@ -9,7 +9,7 @@ export const SignInRoute = appRoute({
   path: '/login',
   guards: 'useApp',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./sign-in-page'), 'SignInPage'),
   result: closesWith<boolean>(),
 });
 
@@ -18,7 +18,7 @@ export const RegisterRoute = appRoute({
   path: '/register',
   guards: 'useApp',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./sign-in-page'), 'RegisterPage'),
 });
 
 export const SignUpRouteArgs = defineRouteArgs('SignUpRouteArgs', {

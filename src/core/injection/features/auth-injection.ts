@@ -14,13 +14,14 @@ import { FirebaseAuthClient } from '@/firebase/firebase-app';
 import { lazyAuthSdk } from '@/firebase/lazy-auth-sdk';
 import { AuthCustom } from '@/infrastructures/auth/auth-custom';
 import { AuthFacade } from '@/infrastructures/auth/auth-facade';
-import { AuthImpl, isAppleDevice } from '@/infrastructures/auth/auth-impl';
+import { AuthImpl } from '@/infrastructures/auth/auth-impl';
 import {
   AuthLocalRepository,
   authLocalBoxName,
 } from '@/infrastructures/auth/auth-local-repository';
 import { LineCodeExchange } from '@/infrastructures/auth/line-code-exchange';
 import { LineSdk } from '@/platform/line/line-sdk';
+import { isAppleDevice } from '@/platform/picker/device-platform';
 import { WebLineSdk } from '@/platform/line/web-line-sdk';
 import type { Registry } from '@/platform/registry';
 import { KeyValueStore } from '@/platform/storage/key-value-store';
