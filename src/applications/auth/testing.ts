@@ -39,8 +39,7 @@ export function unreadableUsers(): IUserFacade {
   };
 }
 
-export interface SettableAuthBlocOptions {
-  readonly bus?: Bus;
+export interface SettableAuthBlocFacades {
   /** Nobody signed in by default: a check ends signed out. */
   readonly auth?: IAuthFacade;
   readonly users?: IUserFacade;
@@ -49,11 +48,8 @@ export interface SettableAuthBlocOptions {
 /** A holder at `state` (the initial state when absent) over fakes of its facades. */
 export function settableAuthBloc(
   state?: AuthState,
-  {
-    bus = new Bus(),
-    auth = fakeAuthFacade(),
-    users = unreadableUsers(),
-  }: SettableAuthBlocOptions = {},
+  bus: Bus = new Bus(),
+  { auth = fakeAuthFacade(), users = unreadableUsers() }: SettableAuthBlocFacades = {},
 ): SettableAuthBloc {
   const bloc = new SettableAuthBloc(auth, users, bus);
   if (state) bloc.put(state);
