@@ -37,7 +37,6 @@ export function ResendButton() {
   const theme = useXTheme();
   const { textTheme } = useAppTheme();
   const [seconds, setSeconds] = useState(kInitialSeconds);
-  const left = useRef(kInitialSeconds);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const stop = useCallback(() => {
@@ -47,17 +46,16 @@ export function ResendButton() {
 
   const countFrom = useCallback(
     (next: O.Option<Date>) => {
-      left.current = secondsUntil(next, registry.get(ITime).now());
-      setSeconds(left.current);
+      // Read from the clock at each tick, not counted down: a browser slows the timers of a
+      // hidden tab, and the count must still be right when the tab shows again.
+      const left = () => secondsUntil(next, registry.get(ITime).now());
+      setSeconds(left());
       stop();
-      if (left.current <= 0) return;
+      if (left() <= 0) return;
       timer.current = setInterval(() => {
-        if (left.current < 1) {
-          stop();
-          return;
-        }
-        left.current -= 1;
-        setSeconds(left.current);
+        const now = left();
+        setSeconds(now);
+        if (now < 1) stop();
       }, 1000);
     },
     [stop],

@@ -208,16 +208,17 @@ describe('the code step', () => {
 });
 
 describe('the resend control', () => {
-  it('counts down from the answer and offers "Resend" once the interval is over', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+  it('counts down on the clock from the answer and offers "Resend" once the interval is over', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: start });
+    registry.unregister(ITime);
+    registry.registerSingleton(ITime, { now: () => new Date() });
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await open();
     await toCodeStep(user);
-    // The interval counts from the answer, which is now on this frozen clock.
-    expect(screen.getByRole('button', { name: 'Resend in 60 seconds' })).toBeDisabled();
-    act(() => vi.advanceTimersByTime(59_000));
-    expect(screen.getByRole('button', { name: 'Resend in 1 seconds' })).toBeDisabled();
-    act(() => vi.advanceTimersByTime(1_000));
+    expect(screen.getByRole('button', { name: /^Resend in (59|60) seconds$/ })).toBeDisabled();
+    act(() => vi.advanceTimersByTime(30_000));
+    expect(screen.getByRole('button', { name: /^Resend in (29|30) seconds$/ })).toBeDisabled();
+    act(() => vi.advanceTimersByTime(31_000));
     expect(screen.getByRole('button', { name: 'Resend' })).toBeEnabled();
   });
 
