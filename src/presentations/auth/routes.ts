@@ -1,6 +1,5 @@
 import { closesWith, lazyPage } from '@/platform/router';
 import { appRoute } from '@/presentations/router/app-route';
-import { NotBuilt } from '@/presentations/router/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/router/route-args';
 
 /** Closes with true once the user has signed in and may go on. */
@@ -35,6 +34,6 @@ export const SignUpRoute = appRoute({
   pageRoute: 'custom',
   args: SignUpRouteArgs,
   fromLocation: () => ({}),
-  page: NotBuilt,
+  page: lazyPage(() => import('./sign-up-page'), 'SignUpPage'),
   result: closesWith<boolean>(),
 });
