@@ -36,6 +36,18 @@ export function freshThaiNumber(): { typed: string; sent: string } {
 
 export const signInPage = (page: Page) => routeFrame(page, 'SignInRoute');
 
+/** On the sign-in page: types the number and asks for a code; the codes sent until then. */
+export async function askForCode(
+  page: Page,
+  number: { typed: string },
+): Promise<readonly SentCode[]> {
+  const frame = signInPage(page);
+  const before = await sentCodes();
+  await frame.getByRole('textbox').fill(number.typed);
+  await frame.getByRole('button', { name: 'submit' }).click();
+  return before;
+}
+
 /**
  * On the sign-in page: types the number, asks for the code, and types the code the emulator
  * sent. Resolves with the code, once typed.
@@ -45,9 +57,7 @@ export async function signInByPhone(
   number: { typed: string; sent: string },
 ): Promise<string> {
   const frame = signInPage(page);
-  const before = await sentCodes();
-  await frame.getByRole('textbox').fill(number.typed);
-  await frame.getByRole('button', { name: 'submit' }).click();
+  const before = await askForCode(page, number);
   await expect(frame.getByText(/Enter the OTP code you received via SMS at/)).toBeVisible();
   let code = '';
   await expect

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { control, recordedRequests, resetBackend } from './backend';
 import {
+  askForCode,
   authBox,
   freshThaiNumber,
   newCodesFor,
@@ -54,10 +55,8 @@ test('a phone sign-in of a user with a complete profile returns to where the gua
 test('the code page shows the number masked after the dial code', async ({ page }) => {
   await page.goto('/login');
   const number = freshThaiNumber();
-  const before = await sentCodes();
   const frame = signInPage(page);
-  await frame.getByRole('textbox').fill(number.typed);
-  await frame.getByRole('button', { name: 'submit' }).click();
+  const before = await askForCode(page, number);
   await expect(frame.getByText(/Enter the OTP code you received via SMS at/)).toHaveText(
     `Enter the OTP code you received via SMS at \n+66 xxxxxx${number.typed.slice(-4)}`,
   );
@@ -83,9 +82,7 @@ test('a wrong code says so and keeps the code page', async ({ page }) => {
   await page.goto('/login');
   const frame = signInPage(page);
   const number = freshThaiNumber();
-  const before = await sentCodes();
-  await frame.getByRole('textbox').fill(number.typed);
-  await frame.getByRole('button', { name: 'submit' }).click();
+  const before = await askForCode(page, number);
   await expect.poll(async () => (await newCodesFor(number.sent, before)).length).toBe(1);
   const [sent] = await newCodesFor(number.sent, before);
   const wrong = sent!.code === '000000' ? '111111' : '000000';
@@ -101,9 +98,7 @@ test('the resend countdown runs on the clock and a resend sends a new code', asy
   await page.goto('/login');
   const frame = signInPage(page);
   const number = freshThaiNumber();
-  const before = await sentCodes();
-  await frame.getByRole('textbox').fill(number.typed);
-  await frame.getByRole('button', { name: 'submit' }).click();
+  const before = await askForCode(page, number);
   await expect(frame.getByRole('button', { name: /^Resend in (59|60) seconds$/ })).toBeDisabled();
   await page.clock.fastForward('00:30');
   await expect(frame.getByRole('button', { name: /^Resend in (29|30) seconds$/ })).toBeDisabled();

@@ -13,6 +13,7 @@ import { OTP } from '@/domains/auth/otp';
 import { UserFailure } from '@/domains/user/user-failure';
 import { UserState } from '@/domains/user/user-state';
 import type { AuthSdk, AuthUser, SignedIn } from '@/firebase/auth-sdk';
+import { fakeAuthSdk, fakeAuthUser, fakeSignedIn, firebaseError } from '@/firebase/testing';
 import { LineLoginError, RecordingLineSdk, type LineLoginResult } from '@/platform/line/line-sdk';
 import { AuthFacade, isTokenExpired, type AuthFacadeDeps } from './auth-facade';
 import { AuthImpl } from './auth-impl';
@@ -31,44 +32,11 @@ const validToken = jwt(seconds(now) + 3600);
 const expiredToken = jwt(seconds(now) - 1);
 const freshToken = jwt(seconds(now) + 7200);
 
-/** Firebase's error shape: a code such as "auth/invalid-verification-code". */
-const providerError = (code: string, message = 'Firebase: Error.') =>
-  Object.assign(new Error(message), { code });
-
-function user(fields: Partial<AuthUser> = {}): AuthUser {
-  return {
-    uid: 'uid-1',
-    displayName: null,
-    photoURL: null,
-    email: null,
-    emailVerified: false,
-    providerData: [],
-    getIdToken: vi.fn(async (force?: boolean) => (force ? freshToken : validToken)),
-    reload: vi.fn(async () => {}),
-    ...fields,
-  };
-}
-
-const signedIn = (signedInUser: AuthUser = user()): SignedIn => ({
-  user: signedInUser,
-  additionalUserInfo: { isNewUser: true, profile: null },
-});
-
-function fakeSdk(overrides: Partial<AuthSdk> = {}): AuthSdk {
-  const unexpected = () => Promise.reject(new Error('not expected in this test'));
-  return {
-    ready: async () => {},
-    currentUser: () => null,
-    verifyPhoneNumber: unexpected,
-    signInWithPhoneCode: async () => signedIn(),
-    signInWithCustomToken: async () => signedIn(),
-    signInWithPopup: async () => signedIn(),
-    signInWithRedirect: unexpected,
-    redirectResult: async () => null,
-    signOut: async () => {},
-    ...overrides,
-  };
-}
+const providerError = firebaseError;
+const user = (fields: Partial<AuthUser> = {}) =>
+  fakeAuthUser(fields, { token: validToken, forcedToken: freshToken });
+const signedIn = (signedInUser: AuthUser = user()): SignedIn =>
+  fakeSignedIn(signedInUser, null, true);
 
 interface Setup {
   sdk?: Partial<AuthSdk>;
@@ -101,7 +69,12 @@ function setUp({
   const authLogs: string[] = [];
   const logs: string[] = [];
   const held: (string | null)[] = [];
-  const fullSdk = fakeSdk(sdk);
+  const fullSdk = fakeAuthSdk({
+    signInWithPhoneCode: async () => signedIn(),
+    signInWithCustomToken: async () => signedIn(),
+    signInWithPopup: async () => signedIn(),
+    ...sdk,
+  });
   const deps: AuthFacadeDeps = {
     impl: new AuthImpl(fullSdk, { isAppleDevice: appleDevice, log: () => {} }),
     local,

@@ -2,48 +2,14 @@ import { isNone, isSome, none, some } from 'fp-ts/Option';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthProvider } from '@/core/enums/auth-provider';
 import type { AuthSdk, AuthUser, SignedIn } from '@/firebase/auth-sdk';
+import { fakeAuthSdk, fakeAuthUser, fakeSignedIn, firebaseError } from '@/firebase/testing';
 import { AppleSignInUnavailableError, AuthImpl } from './auth-impl';
 
 const idToken = 'eyJhbGciOiJub25lIn0.id-token.';
 
-function user(fields: Partial<AuthUser> = {}): AuthUser {
-  return {
-    uid: 'uid-1',
-    displayName: null,
-    photoURL: null,
-    email: null,
-    emailVerified: false,
-    providerData: [],
-    getIdToken: vi.fn(async () => idToken),
-    reload: vi.fn(async () => {}),
-    ...fields,
-  };
-}
-
-const signedIn = (
-  signedInUser: AuthUser,
-  profile: Record<string, unknown> | null = null,
-  isNewUser = false,
-): SignedIn => ({ user: signedInUser, additionalUserInfo: { isNewUser, profile } });
-
-/** Firebase's error shape: a code such as "auth/popup-blocked". */
-const firebaseError = (code: string) => Object.assign(new Error(`Firebase: (${code}).`), { code });
-
-function fakeSdk(overrides: Partial<AuthSdk> = {}): AuthSdk {
-  const unexpected = () => Promise.reject(new Error('not expected in this test'));
-  return {
-    ready: async () => {},
-    currentUser: () => null,
-    verifyPhoneNumber: unexpected,
-    signInWithPhoneCode: unexpected,
-    signInWithCustomToken: unexpected,
-    signInWithPopup: unexpected,
-    signInWithRedirect: unexpected,
-    redirectResult: async () => null,
-    signOut: async () => {},
-    ...overrides,
-  };
-}
+const user = (fields: Partial<AuthUser> = {}) => fakeAuthUser(fields, { token: idToken });
+const signedIn = fakeSignedIn;
+const fakeSdk = fakeAuthSdk;
 
 const impl = (sdk: AuthSdk, options: { isAppleDevice?: boolean; log?: (l: string) => void } = {}) =>
   new AuthImpl(sdk, {

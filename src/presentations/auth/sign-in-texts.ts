@@ -1,12 +1,9 @@
 import type { AuthFailure } from '@/domains/auth/auth-failure';
+import { failureMessage } from '@/design_system/dialogs/failure-message';
 import { S } from '@/generated/l10n';
 
 /** The flush bar's text for a failed sign-in with a provider or a code request. */
-export function authFailureText(failure: AuthFailure): string {
-  return failure.type === 'acceptableError'
-    ? failure.exception.message
-    : S.current.common_somthing_wrong;
-}
+export const authFailureText = (failure: AuthFailure): string => failureMessage(failure);
 
 /** The flush bar's text for a failed sign-in with a code: a wrong code is said so. */
 export function codeFailureText(failure: AuthFailure): string {

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
-import { useEffect, useId, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { CheckUsernameBloc } from '@/applications/user/check-username-bloc';
 import { CheckUsernameEvent } from '@/applications/user/check-username-event';
@@ -10,13 +10,14 @@ import { Debouncer } from '@/core/utils/debouncer';
 import type { ValidatedInput } from '@/core/value-objects/validated-input';
 import type { FormUserProfileInputs } from '@/domains/user/form-user-profile';
 import { IUserFacade } from '@/domains/user/i-user-facade';
-import type { UserFailure } from '@/domains/user/user-failure';
 import { OverlayLoading } from '@/design_system/app-views/loading-widget';
 import { BaseButton } from '@/design_system/buttons/base-button';
+import { failureMessage } from '@/design_system/dialogs/failure-message';
 import { FlushBarDuration, showFlushBarError } from '@/design_system/dialogs/flush-bar';
 import { ButtonColor } from '@/design_system/enums/button-color';
 import { BaseDateField } from '@/design_system/pickers/base-date-field';
 import { BaseTextField } from '@/design_system/text-field/base-text-field';
+import { closeKeyboardOnTapOutside } from '@/design_system/text-field/keyboard';
 import { cssColor, XColor } from '@/design_system/theme/color';
 import { textStyleCss } from '@/design_system/theme/css';
 import { withColor } from '@/design_system/theme/typography';
@@ -85,25 +86,6 @@ export function SignUpPage({ args }: { readonly args: SignUpRouteArgs }) {
   );
 }
 
-/** Any tap outside a text field closes the keyboard. */
-function closeKeyboard(event: PointerEvent<HTMLElement>) {
-  const target = event.target as HTMLElement;
-  if (target.closest('input, textarea, select')) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
-
-function userFailureText(failure: UserFailure): string {
-  switch (failure.type) {
-    case 'internetError':
-      return S.current.common_check_internet_connection;
-    case 'acceptableError':
-      return failure.exception.message;
-    default:
-      return S.current.common_somthing_wrong;
-  }
-}
-
 async function leaveAfterSignUp(router: Router, invitation: PendingInvitation): Promise<void> {
   if (O.isSome(invitation.code())) {
     invitation.getInfo();
@@ -136,7 +118,7 @@ export function SignUpView({ prefillFirstName, prefillLastName }: Prefill) {
     const outcome = next.userFailureOrSuccessOption.value;
     if (E.isLeft(outcome)) {
       showFlushBarError(
-        userFailureText(outcome.left),
+        failureMessage(outcome.left, { singleOutInternet: true }),
         FlushBarDuration.long,
         S.current.common_anything_wrong2,
       ).catch(report);
@@ -149,7 +131,7 @@ export function SignUpView({ prefillFirstName, prefillLastName }: Prefill) {
     <div
       className={styles.page}
       style={{ '--page-background': cssColor(kPageBackground) } as CSSProperties}
-      onPointerDown={closeKeyboard}
+      onPointerDown={closeKeyboardOnTapOutside}
     >
       <div className={styles.gap32} />
       <div className={styles.headingRow}>

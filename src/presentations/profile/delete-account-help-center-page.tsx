@@ -11,6 +11,7 @@ import { IUserFacade } from '@/domains/user/i-user-facade';
 import type { UserFailure } from '@/domains/user/user-failure';
 import { BaseLoading } from '@/design_system/app-views/loading-widget';
 import { BaseButton } from '@/design_system/buttons/base-button';
+import { failureMessage } from '@/design_system/dialogs/failure-message';
 import { FlushBarDuration, showFlushBarError } from '@/design_system/dialogs/flush-bar';
 import { showBaseDialog } from '@/design_system/dialogs/show-overlays';
 import { ButtonColor } from '@/design_system/enums/button-color';
@@ -28,7 +29,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/platf
 import { registry } from '@/platform/registry';
 import { StackRouter, useRouter } from '@/platform/router';
 import { LowHeading } from './deletion-texts';
-import { closeKeyboardOnTapOutside } from './keyboard';
+import { closeKeyboardOnTapOutside } from '@/design_system/text-field/keyboard';
 import { DeleteAccountDoneRoute } from './routes';
 import styles from './delete-account.module.css';
 
@@ -47,16 +48,8 @@ export function canProceed(state: Pick<UserAccountDeletionState, 'selectedReason
 }
 
 /** What the error bar says for a failed request. */
-export function deletionFailureMessage(failure: UserFailure): string {
-  switch (failure.type) {
-    case 'internetError':
-      return S.current.common_check_internet_connection;
-    case 'acceptableError':
-      return failure.exception.message;
-    default:
-      return S.current.common_somthing_wrong;
-  }
-}
+export const deletionFailureMessage = (failure: UserFailure): string =>
+  failureMessage(failure, { singleOutInternet: true });
 
 /** The deletion form: what will be lost, the reasons, and the request after a confirmation. */
 export function DeleteAccountHelpCenterPage() {
