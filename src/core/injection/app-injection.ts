@@ -43,7 +43,6 @@ import { registerCategory } from './features/category-injection';
 import { registerNotification } from './features/notification-injection';
 import { registerOrganization } from './features/organization-injection';
 import { registerPost } from './features/post-injection';
-import { registerOwnPosts } from './features/own-posts-injection';
 import { registerProduct } from './features/product-injection';
 import { registerUser } from './features/user-injection';
 
@@ -57,7 +56,6 @@ const features = [
   registerOrganization,
   registerPost,
   registerNotification,
-  registerOwnPosts,
 ];
 
 /** The app's own services; every entry is built at its first resolution. */

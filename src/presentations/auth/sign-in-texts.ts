@@ -1,9 +1,10 @@
 import type { AuthFailure } from '@/domains/auth/auth-failure';
-import { failureMessage } from '@/design_system/dialogs/failure-message';
+import { failureMessage } from '@/core/errors/failure-message';
 import { S } from '@/generated/l10n';
 
 /** The flush bar's text for a failed sign-in with a provider or a code request. */
-export const authFailureText = (failure: AuthFailure): string => failureMessage(failure);
+export const authFailureText = (failure: AuthFailure): string =>
+  failureMessage(failure, S.current.common_somthing_wrong);
 
 /** The flush bar's text for a failed sign-in with a code: a wrong code is said so. */
 export function codeFailureText(failure: AuthFailure): string {

@@ -6,13 +6,13 @@ import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { CheckUsernameBloc } from '@/applications/user/check-username-bloc';
 import { CheckUsernameEvent } from '@/applications/user/check-username-event';
 import { Gender } from '@/core/enums/gender';
+import { failureMessage } from '@/core/errors/failure-message';
 import { Debouncer } from '@/core/utils/debouncer';
 import type { ValidatedInput } from '@/core/value-objects/validated-input';
 import type { FormUserProfileInputs } from '@/domains/user/form-user-profile';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import { OverlayLoading } from '@/design_system/app-views/loading-widget';
 import { BaseButton } from '@/design_system/buttons/base-button';
-import { failureMessage } from '@/design_system/dialogs/failure-message';
 import { FlushBarDuration, showFlushBarError } from '@/design_system/dialogs/flush-bar';
 import { ButtonColor } from '@/design_system/enums/button-color';
 import { BaseDateField } from '@/design_system/pickers/base-date-field';
@@ -118,7 +118,7 @@ export function SignUpView({ prefillFirstName, prefillLastName }: Prefill) {
     const outcome = next.userFailureOrSuccessOption.value;
     if (E.isLeft(outcome)) {
       showFlushBarError(
-        failureMessage(outcome.left, { singleOutInternet: true }),
+        failureMessage(outcome.left, S.current.common_somthing_wrong),
         FlushBarDuration.long,
         S.current.common_anything_wrong2,
       ).catch(report);

@@ -7,11 +7,11 @@ import {
 } from '@/applications/account_deletion/user-account-deletion-bloc';
 import { UserAccountDeletionEvent } from '@/applications/account_deletion/user-account-deletion-event';
 import type { UserAccountDeletionState } from '@/applications/account_deletion/user-account-deletion-state';
+import { failureMessage } from '@/core/errors/failure-message';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import type { UserFailure } from '@/domains/user/user-failure';
 import { BaseLoading } from '@/design_system/app-views/loading-widget';
 import { BaseButton } from '@/design_system/buttons/base-button';
-import { failureMessage } from '@/design_system/dialogs/failure-message';
 import { FlushBarDuration, showFlushBarError } from '@/design_system/dialogs/flush-bar';
 import { showBaseDialog } from '@/design_system/dialogs/show-overlays';
 import { ButtonColor } from '@/design_system/enums/button-color';
@@ -48,8 +48,9 @@ export function canProceed(state: Pick<UserAccountDeletionState, 'selectedReason
 }
 
 /** What the error bar says for a failed request. */
-export const deletionFailureMessage = (failure: UserFailure): string =>
-  failureMessage(failure, { singleOutInternet: true });
+export function deletionFailureMessage(failure: UserFailure): string {
+  return failureMessage(failure, S.current.common_somthing_wrong);
+}
 
 /** The deletion form: what will be lost, the reasons, and the request after a confirmation. */
 export function DeleteAccountHelpCenterPage() {
