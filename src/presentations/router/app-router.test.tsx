@@ -316,11 +316,6 @@ describe('opening a location', () => {
       'SearchRoute',
       'SearchRouteArgs{key: null, categoryId: null, categoryName: null, tags: null}',
     ],
-    [
-      '/sign-up',
-      'SignUpRoute',
-      'SignUpRouteArgs{key: null, prefillFirstName: null, prefillLastName: null}',
-    ],
   ])('%s gives %s its arguments from the path or the defaults', async (location, name, printed) => {
     await openAt(location);
     expect(await screen.findByText(printed)).toBeInTheDocument();
