@@ -20,6 +20,11 @@ vi.mock('@/presentations/search/search-bloc-provider-page', () =>
 );
 vi.mock('@/presentations/search/search-page', () => placeholderPages('SearchPage'));
 vi.mock('@/presentations/search/search-result-page', () => placeholderPages('SearchResultPage'));
+// So is the post page: the post a link opens shows as the placeholder.
+vi.mock('@/presentations/post/post-bloc-provider-page', () =>
+  placeholderPages('PostBlocProviderPage'),
+);
+vi.mock('@/presentations/post/post-page', () => placeholderPages('PostPage'));
 
 const quiet = new Logger(() => {}, false);
 

@@ -51,6 +51,10 @@ vi.mock('@/presentations/search/search-bloc-provider-page', () =>
 );
 vi.mock('@/presentations/search/search-page', () => placeholderPages('SearchPage'));
 vi.mock('@/presentations/search/search-result-page', () => placeholderPages('SearchResultPage'));
+vi.mock('@/presentations/post/post-bloc-provider-page', () =>
+  placeholderPages('PostBlocProviderPage'),
+);
+vi.mock('@/presentations/post/post-page', () => placeholderPages('PostPage'));
 
 // The route table as the app is meant to have it: number, name, path, guards, page route.
 // U = UseAppGuard, U,A = UseAppGuard then AuthGuard; C = the app's page route fading in,
