@@ -79,8 +79,17 @@ test.describe('with the device position', () => {
   }) => {
     await page.goto('/');
     await loaded(page);
-    // Nearest first: the two Sukhumvit posts, then Lat Phrao 8.8 km away.
-    await expect(cards(page, 'Services near me').nth(2)).toContainText('8.8');
+    // Each strip shows what the service answers its own query, in that order.
+    for (const [title, query] of [
+      ['Latest Posts', latestQuery],
+      ['Services near me', nearQuery],
+    ] as const) {
+      const response = await fetch(`${backendUrl}/post_v2/v2/posts${query}`);
+      const { data } = (await response.json()) as { data: { title: string }[] };
+      await expect(cards(page, title)).toHaveCount(data.length);
+      const shown = await cards(page, title).allTextContents();
+      expect(shown.map((text, at) => text.startsWith(data[at]!.title))).not.toContain(false);
+    }
 
     const sent = recordRequests(page);
     await refresh(page);
@@ -190,7 +199,7 @@ test.describe('with the device position refused', () => {
     await expect(strip(page, 'Services near me')).toContainText(
       'Please enable device location access for full functionality Setting',
     );
-    await expect(cards(page, 'Latest Posts')).toHaveCount(6);
+    await expect(cards(page, 'Latest Posts')).toHaveCount(10);
     expect(sent.filter((request) => request.path === '/post_v2/v2/posts')).toEqual([
       {
         method: 'GET',

@@ -9,16 +9,11 @@ import { paginate, readPageRequest } from '../../http/paging';
 import type { OrganizationRole } from '../organization/organization-record';
 import type { ServiceDeps, ServiceModule } from '../service';
 import { postUploadAddressRoutes } from '../storage/upload-addresses';
-import {
-  isOwnerVerified,
-  postAnswer,
-  postDistance,
-  postRowAnswer,
-  type Position,
-} from './post-v2-answers';
+import { postAnswer, postRowAnswer } from './post-v2-answers';
 import { postCategory } from './post-v2-categories';
 import { organizationIdOf, readPostContent } from './post-v2-body';
 import type { PostRecord } from './post-v2-record';
+import { positionOf, readPostSearch, searchPosts } from './post-v2-search';
 import { organizationHandles, publicationDays } from './post-v2-seed';
 
 /** Who may write, edit, renew and delete an organisation's posts. */
@@ -28,76 +23,31 @@ const everyRole: readonly OrganizationRole[] = [...postManagerRoles, 'viewer', '
 const dayMs = 86_400_000;
 const uploadedPicture = /^\/storage\/images\/([a-f0-9-]{36})\/[a-z]+$/;
 
-/** The caller's position from "latitude" and "longitude"; both or none. */
-function positionOf(c: Context): Position | undefined {
-  const latitude = c.req.query('latitude');
-  const longitude = c.req.query('longitude');
-  if (latitude === undefined || longitude === undefined) return undefined;
-  const position = { latitude: Number(latitude), longitude: Number(longitude) };
-  if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) {
-    throw badRequest('latitude and longitude must be numbers');
-  }
-  return position;
-}
-
 const newestFirst = (a: PostRecord, b: PostRecord) => b.created_at.localeCompare(a.created_at);
 
-/**
- * The order a list asks for ("order_by.by" and "order_by.order"): newest first unless it asks
- * for the nearest first from the caller's position (posts without a place come last).
- */
-function listOrder(c: Context, from: Position | undefined) {
-  const by = c.req.query('order_by.by') ?? 'created_at';
-  const order = c.req.query('order_by.order') ?? (by === 'distance' ? 'ASC' : 'DESC');
-  if (!['created_at', 'distance'].includes(by)) throw badRequest('Unknown order_by.by');
-  if (!['ASC', 'DESC'].includes(order)) throw badRequest('Unknown order_by.order');
-  const sign = order === 'ASC' ? 1 : -1;
-  if (by === 'created_at')
-    return (a: PostRecord, b: PostRecord) => sign * a.created_at.localeCompare(b.created_at);
-  // Without a position nothing is nearer than anything else.
-  if (!from) return newestFirst;
-  const away = (post: PostRecord) =>
-    post.locations.length === 0 ? Infinity : postDistance(post, from);
-  return (a: PostRecord, b: PostRecord) => sign * (away(a) - away(b)) || newestFirst(a, b);
-}
-
-/** "distance" keeps the posts within that many kilometres of the caller; without a position, all. */
-function withinDistance(c: Context, from: Position | undefined) {
-  const text = c.req.query('distance');
-  if (text === undefined || !from) return () => true;
-  const limit = Number(text);
-  if (!Number.isFinite(limit) || limit < 0) throw badRequest('distance must be a number');
-  return (post: PostRecord) => post.locations.length > 0 && postDistance(post, from) <= limit;
-}
-
-/**
- * The public list of approved posts (the home feeds and the search), for anyone: a token is
- * checked only when one is sent, so a bad one is still a 401.
- */
-function publicPostRoutes(deps: ServiceDeps): Hono<AppEnv> {
-  return new Hono<AppEnv>().get('/v2/posts', (c) => {
-    if (c.req.header('Authorization') !== undefined) authenticate(c, deps.now());
-    const verifiedOnly = c.req.query('is_owner_verify') === 'true';
-    const from = positionOf(c);
-    const near = withinDistance(c, from);
-    const list = deps.store.postV2.posts.filter(
-      (post) =>
-        post.status === 'approved' && (!verifiedOnly || isOwnerVerified(deps, post)) && near(post),
-    );
-    return postRows(c, deps, list.toSorted(listOrder(c, from)), from);
-  });
-}
-
-/** One page of list rows, in the order given. */
-function postRows(c: Context<AppEnv>, deps: ServiceDeps, list: PostRecord[], from?: Position) {
-  const page = readPageRequest(c.req.query(), { limit: 10 });
-  const { items, paging } = paginate(list, page);
+/** One page of a list, in the order given, each row measured from the caller's position. */
+function listPage(c: Context<AppEnv>, deps: ServiceDeps, list: PostRecord[]) {
+  const asked = readPageRequest(c.req.query(), { limit: 10 });
+  const from = positionOf(c);
+  const { items, paging } = paginate(list, asked);
   return c.json(
     ok(
       items.map((post) => postRowAnswer(c, deps, post, from)),
       { paging },
     ),
   );
+}
+
+/**
+ * The approved posts a search, the all-posts list or a home feed finds, newest first unless
+ * told: open to anyone, signed in or not; a token is checked only when one is sent, so a bad
+ * one is still a 401.
+ */
+function publicPostRoutes(deps: ServiceDeps): Hono<AppEnv> {
+  return new Hono<AppEnv>().get('/v2/posts', (c) => {
+    if (c.req.header('Authorization') !== undefined) authenticate(c, deps.now());
+    return listPage(c, deps, searchPosts(deps, deps.store.postV2.posts.all(), readPostSearch(c)));
+  });
 }
 
 /**
@@ -157,8 +107,7 @@ function postRoutes(deps: ServiceDeps): Hono<AppEnv> {
     }
   };
 
-  const rows = (c: Context<AppEnv>, list: PostRecord[]) =>
-    postRows(c, deps, list.toSorted(newestFirst), positionOf(c));
+  const page = (c: Context<AppEnv>, list: PostRecord[]) => listPage(c, deps, list);
 
   const create = async (c: Context<AppEnv>, influencer: boolean) => {
     const body = await readJsonBody(c);
@@ -224,17 +173,21 @@ function postRoutes(deps: ServiceDeps): Hono<AppEnv> {
       const organizationId = c.req.query('organization_id');
       if (organizationId !== undefined) {
         requireOrganizationRole(c, organizations, organizationId, everyRole);
-        return rows(
+        return page(
           c,
-          posts.filter(
-            (post) => post.owner_type === 'organization' && post.owner_id === organizationId,
-          ),
+          posts
+            .filter(
+              (post) => post.owner_type === 'organization' && post.owner_id === organizationId,
+            )
+            .toSorted(newestFirst),
         );
       }
       const uid = callerUid(c);
-      return rows(
+      return page(
         c,
-        posts.filter((post) => post.owner_type === 'personal' && post.owner_id === uid),
+        posts
+          .filter((post) => post.owner_type === 'personal' && post.owner_id === uid)
+          .toSorted(newestFirst),
       );
     })
     .get('/v2/used-categories-by-user', (c) => {

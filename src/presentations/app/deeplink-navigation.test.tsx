@@ -11,6 +11,20 @@ import { RouterOutlet, RouterProvider, type RootRouter, type StackRouter } from 
 import { JobRoute } from '@/presentations/tasking/routes';
 import { PageHarness, recordingAppRouter, settleRouter } from '@/presentations/router/testing';
 import { DeeplinkListener } from './deep-link-listener';
+import { placeholderPages } from '@/test/placeholder-pages';
+// The search screens are tested on their own; here their routes show the placeholder page.
+vi.mock('@/presentations/search/categories-page', () => placeholderPages('CategoriesPage'));
+vi.mock('@/presentations/search/search-all-page', () => placeholderPages('SearchAllPage'));
+vi.mock('@/presentations/search/search-bloc-provider-page', () =>
+  placeholderPages('SearchBlocProviderPage'),
+);
+vi.mock('@/presentations/search/search-page', () => placeholderPages('SearchPage'));
+vi.mock('@/presentations/search/search-result-page', () => placeholderPages('SearchResultPage'));
+// So is the post page: the post a link opens shows as the placeholder.
+vi.mock('@/presentations/post/post-bloc-provider-page', () =>
+  placeholderPages('PostBlocProviderPage'),
+);
+vi.mock('@/presentations/post/post-page', () => placeholderPages('PostPage'));
 
 const quiet = new Logger(() => {}, false);
 
@@ -76,12 +90,13 @@ describe('deep links', () => {
 
   it('opens a post with the goods-and-service theme and no preloaded post; back returns to the shell', async () => {
     const { router } = await setUp(`${host}/posts/42`);
-    expect(
-      await screen.findByText(
-        'PostBlocProviderRouteArgs{key: null, postId: 42, type: CategorySupportTheme.goodsAndService}',
-      ),
-    ).toBeInTheDocument();
-    expect(screen.getByText('PostRouteArgs{key: null, postPreload: None}')).toBeInTheDocument();
+    const post = router.top!;
+    expect(String(post.data.args)).toBe(
+      'PostBlocProviderRouteArgs{key: null, postId: 42, type: CategorySupportTheme.goodsAndService}',
+    );
+    expect(String((post.childRouter as StackRouter).stack[0]!.data.args)).toBe(
+      'PostRouteArgs{key: null, postPreload: None}',
+    );
     expect(router.location).toBe('/posts/42');
     act(() => void router.popTop());
     await settleRouter();

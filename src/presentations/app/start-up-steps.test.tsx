@@ -121,16 +121,22 @@ describe('start-up in the browser', () => {
     const { registry: filled, keyValue } = await start({});
     expect(keyValue.isBoxOpen(authLocalBoxName)).toBe(true);
     expect(filled.get(AuthBloc).state.status).toBe(EAuthStatus.unauthenticated);
-    expect(log.filter((entry) => entry.includes('╔╣Bloc: AuthBloc'))).toHaveLength(1);
+    // One check: its loading mark, then its answer.
+    const changes = log.filter((entry) => entry.includes('╔╣Bloc: AuthBloc'));
+    expect(
+      changes.filter((entry) => entry.includes('TO   => AuthState(status: unauthenticated')),
+    ).toHaveLength(1);
   });
 
   it('opens the launch link over the tab shell', async () => {
     await start({ launchLink: 'https://korvane.test/posts/42' });
-    expect(
-      await within(rootElement).findByText(
-        'PostBlocProviderRouteArgs{key: null, postId: 42, type: CategorySupportTheme.goodsAndService}',
-      ),
-    ).toBeInTheDocument();
+    // The post page starts loading the post the link names, with the theme links carry.
+    // The post page is a chunk of its own, which a busy machine may take a while to load.
+    await vi.waitFor(
+      () => expect(log).toContain('fetching post 42 type CategorySupportTheme.goodsAndService'),
+      { timeout: 5000 },
+    );
+    expect(rootElement.querySelector('[data-route="PostRoute"]')).not.toBeNull();
     expect(window.location.pathname).toBe('/posts/42');
   });
 

@@ -115,6 +115,22 @@ const cardTitles = (title: string) =>
     .queryAllByTestId('post-card-vertical')
     .map((card) => card.textContent ?? '');
 
+/** What the post service answers the page's query, as the strips show it: id, title and distance. */
+async function postsAnswered(query: string) {
+  const response = await backend.app.fetch(
+    new Request(`http://dev-backend.test/post_v2/v2/posts${query}`),
+  );
+  const { data } = (await response.json()) as {
+    data: { id: string; title: string; distance: number }[];
+  };
+  return data;
+}
+
+const latestQuery =
+  '?page=1&limit=10&latitude=13.7373&longitude=100.5602&distance=1000&order_by.by=created_at&order_by.order=DESC';
+const nearQuery =
+  '?page=1&limit=10&latitude=13.7373&longitude=100.5602&distance=10000&order_by.by=distance&order_by.order=ASC';
+
 function onScreen(router: RootRouter) {
   const shell = router.stack[0]!.childRouter as TabsRouter;
   return { root: router.stack.map((page) => page.name), tab: shell.activePage?.name };
@@ -147,10 +163,21 @@ describe('the home page', () => {
       'Influencers',
       'Events',
     ]);
-    expect(cardTitles('Latest Posts')[0]).toMatch(/^English conversation tutoring/);
-    const near = cardTitles('Services near me');
-    expect(near).toHaveLength(6);
-    expect(near[2]).toMatch(/^นวดแผนไทยถึงบ้าน.*กรุงเทพมหานคร.*8\.8/);
+    // Each strip shows the service's answer to its own query, in order, then a more button.
+    for (const [title, query] of [
+      ['Latest Posts', latestQuery],
+      ['Services near me', nearQuery],
+    ] as const) {
+      const answered = await postsAnswered(query);
+      expect(answered).toHaveLength(10);
+      const shown = cardTitles(title);
+      expect(shown).toHaveLength(10);
+      shown.forEach((card, at) => expect(card.startsWith(answered[at]!.title)).toBe(true));
+      expect(within(section(title)).getByRole('button', { name: 'ดูเพิ่มเติม' })).toBeVisible();
+    }
+    // With the position known, the cards say how far away each post is.
+    const nearest = (await postsAnswered(nearQuery))[2]!;
+    expect(cardTitles('Services near me')[2]).toContain(`${nearest.distance}`);
   });
 
   it.each([
@@ -169,14 +196,8 @@ describe('the home page', () => {
         ['?owner_types=CategoryOwnerType_organization&lang=en', false],
       ]);
       expect(lists('/post_v2/v2/posts').map((r) => [r.query, r.bearer])).toEqual([
-        [
-          '?page=1&limit=10&latitude=13.7373&longitude=100.5602&distance=1000&order_by.by=created_at&order_by.order=DESC',
-          bearer,
-        ],
-        [
-          '?page=1&limit=10&latitude=13.7373&longitude=100.5602&distance=10000&order_by.by=distance&order_by.order=ASC',
-          bearer,
-        ],
+        [latestQuery, bearer],
+        [nearQuery, bearer],
       ]);
     },
   );
@@ -187,7 +208,7 @@ describe('the home page', () => {
     expect(sent.filter((r) => r.path === '/post_v2/v2/posts').map((r) => r.query)).toEqual([
       '?page=1&limit=10&distance=1000&order_by.by=created_at&order_by.order=DESC',
     ]);
-    expect(cardTitles('Latest Posts')).toHaveLength(6);
+    expect(cardTitles('Latest Posts')).toHaveLength(10);
     // No card shows a distance while the device position is unknown.
     expect(cardTitles('Latest Posts').some((title) => / \| 0 /.test(title))).toBe(false);
     const near = section('Services near me');
@@ -236,7 +257,8 @@ describe('the home page', () => {
     await userEvent.click(within(section('Latest Posts')).getAllByTestId('post-card-vertical')[0]!);
     await settle();
     expect(router.top?.name).toBe('PostBlocProviderRoute');
-    expect(String(router.top?.data.args)).toMatch(/postId: post-emily-english/);
+    const [newest] = await postsAnswered(latestQuery);
+    expect(String(router.top?.data.args)).toContain(`postId: ${newest!.id}`);
   });
 });
 

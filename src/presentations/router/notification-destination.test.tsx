@@ -10,6 +10,13 @@ import {
   pushMessageDestination,
   type NotificationDestination,
 } from './notification-destination';
+import { placeholderPages } from '@/test/placeholder-pages';
+
+// The post page is tested on its own; here the posts a notification opens show as the placeholder.
+vi.mock('@/presentations/post/post-bloc-provider-page', () =>
+  placeholderPages('PostBlocProviderPage'),
+);
+vi.mock('@/presentations/post/post-page', () => placeholderPages('PostPage'));
 
 const ids = { id: 'n-1', objectId: O.some('post-7') };
 const toOwnScreen: NotificationDestination = { kind: 'notification', id: 'n-1' };
