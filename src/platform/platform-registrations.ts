@@ -4,7 +4,6 @@ import { DeviceGeolocation } from './geolocation/device-geolocation';
 import { BrowserMapLauncher } from './launcher/browser-map-launcher';
 import { BrowserUrlLauncher } from './launcher/browser-url-launcher';
 import { MapLauncher } from './launcher/map-launcher';
-import { registerPickerPlatformServices } from './picker/picker-registrations';
 import { BrowserShareService } from './share/browser-share-service';
 import { ShareService } from './share/share-service';
 import { UrlLauncher } from './launcher/url-launcher';
@@ -19,10 +18,11 @@ export interface PlatformSettings {
 
 /**
  * The browser implementations of the platform services, registered before anything else.
- * Tests register fakes under the same tokens instead.
+ * Tests register fakes under the same tokens instead. The camera, gallery and picture editing
+ * (`registerPickerPlatformServices`) are installed by the registrations that pick pictures.
  */
 export function registerPlatformServices(registry: Registry, settings: PlatformSettings): Registry {
-  return registerPickerPlatformServices(registry)
+  return registry
     .registerLazySingleton(KeyValueStore, () => createIndexedDbKeyValueStore())
     .registerLazySingleton(PreferenceStore, () => createLocalStoragePreferenceStore())
     .registerLazySingleton(UrlLauncher, () => new BrowserUrlLauncher())

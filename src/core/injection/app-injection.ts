@@ -2,11 +2,6 @@ import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { DeepLink } from '@/applications/deeplink/deep-link';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
-import { Base64PrefixAdder } from '@/core/image/base64-prefix-adder';
-import { Blurhash } from '@/core/image/blurhash/blurhash';
-import { ChooseImage } from '@/design_system/image-picking/choose-image';
-import { ImageOrFilePicker } from '@/design_system/image-picking/image-or-file-picker';
-import { settingsHelp } from '@/design_system/image-picking/settings-help';
 import { TokenInterceptors } from '@/core/http/token-interceptors';
 import { TokenRefreshInterceptor } from '@/core/http/token-refresh-interceptor';
 import { Logger } from '@/core/logging/logger';
@@ -14,7 +9,6 @@ import { Connectivity, IConnectivity } from '@/core/network/connectivity';
 import { ClientTime } from '@/core/utils/client-time';
 import { Cryptography } from '@/core/utils/cryptography';
 import { ITime } from '@/core/utils/i-time';
-import { showPopup } from '@/design_system/dialogs/show-popup';
 import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
@@ -25,8 +19,6 @@ import {
   authLocalBoxName,
 } from '@/infrastructures/auth/auth-local-repository';
 import { TokenOnlyAuthFacade } from '@/infrastructures/auth/token-only-auth-facade';
-import { UploadImageApi } from '@/core/media/upload-image-api';
-import { DevicePermissions } from '@/platform/camera/device-permissions';
 import { BrowserConnectivityService } from '@/platform/connectivity/browser-connectivity-service';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
 import { BrowserLinkSource } from '@/platform/deeplink/browser-link-source';
@@ -34,11 +26,6 @@ import { LinkSource } from '@/platform/deeplink/link-source';
 import { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
 import { BrowserAppLifecycle } from '@/platform/lifecycle/browser-app-lifecycle';
 import { PwaServiceWorkerUpdate } from '@/platform/lifecycle/service-worker-update';
-import { BrowserFilePicker } from '@/platform/picker/browser-file-picker';
-import { detectDevicePlatform } from '@/platform/picker/device-platform';
-import { FilePicker } from '@/platform/picker/file-picker';
-import { ImageEditor } from '@/platform/picker/image-editor';
-import { ImagePicker } from '@/platform/picker/image-picker';
 import type { Registry } from '@/platform/registry';
 import { KeyValueStore } from '@/platform/storage/key-value-store';
 import {
@@ -46,45 +33,20 @@ import {
   KorvaneMaintainanecRemoteConfig,
 } from '@/remote_config/remote-config-readers';
 import { HttpClient, InjectableModules, authHttp, plainHttp } from './app-injectable-module';
-import { registerAddress } from './features/address-injection';
 import { registerCategory } from './features/category-injection';
 import { registerNotification } from './features/notification-injection';
-import { registerOrganization } from './features/organization-injection';
-import { registerPost } from './features/post-injection';
-import { registerProduct } from './features/product-injection';
-import { registerUser } from './features/user-injection';
 
-/** Each feature's clients, repositories and facades; a new feature adds its own file here. */
-const features = [
-  registerProduct,
-  registerCategory,
-  registerUser,
-  registerAddress,
-  registerOrganization,
-  registerPost,
-  registerNotification,
-];
+/**
+ * The features that start-up and the root view's holders made at once resolve (the categories,
+ * the notification centre): they are part of the entry chunk. Every other feature is installed
+ * by the pages that use it, from their own chunks (docs/architecture.md, "Where a feature's
+ * registrations go").
+ */
+const atStartUp = [registerCategory, registerNotification];
 
 /** The app's own services; every entry is built at its first resolution. */
 export function initRegistry(registry: Registry): Registry {
   const core = registry
-    .registerLazySingleton(Base64PrefixAdder, () => new Base64PrefixAdder())
-    .registerLazySingleton(
-      ChooseImage,
-      (r) =>
-        new ChooseImage({
-          picker: r.get(ImagePicker),
-          permissions: r.get(DevicePermissions),
-          platform: detectDevicePlatform(),
-          showPopup: (title) => showPopup(title),
-          showSettingsHelp: settingsHelp(),
-          // The cropper and its library are a chunk of their own, fetched on first use.
-          cropCircle: (file) =>
-            import('@/design_system/image-picking/circle-cropper').then(({ showCircleCropper }) =>
-              showCircleCropper(file, r.get(ImageEditor)),
-            ),
-        }),
-    )
     .registerLazySingleton(ConnectivityService, () => new BrowserConnectivityService())
     .registerLazySingleton(Cryptography, () => new Cryptography())
     .registerLazySingleton(HttpClient, () => HttpInjectableModule.http(), plainHttp)
@@ -93,7 +55,6 @@ export function initRegistry(registry: Registry): Registry {
       (r) => HttpInjectableModule.httpWithAuth(r.get(TokenRefreshInterceptor)),
       authHttp,
     )
-    .registerLazySingleton(FilePicker, () => new BrowserFilePicker())
     .registerLazySingleton(
       TokenRefreshInterceptor,
       (r) =>
@@ -108,22 +69,16 @@ export function initRegistry(registry: Registry): Registry {
     )
     .registerLazySingleton(IConnectivity, (r) => new Connectivity(r.get(ConnectivityService)))
     .registerLazySingleton(ITime, () => new ClientTime())
-    .registerLazySingleton(
-      ImageOrFilePicker,
-      (r) => new ImageOrFilePicker(r.get(FilePicker), r.get(ChooseImage)),
-    )
     .registerLazySingleton(Logger, InjectableModules.logger)
     .registerLazySingleton(TimeUiMappingHelper, () => new TimeUiMappingHelper())
     .registerLazySingleton(
       TokenInterceptors,
       (r) => new TokenInterceptors(() => r.get(IAuthLocalRepository)),
     )
-    .registerLazySingleton(UploadImageApi, () => new UploadImageApi())
     .registerLazySingleton(
       UseAppGuard,
       (r) => new UseAppGuard(r.get(KorvaneMaintainanecRemoteConfig), r.get(AppVersionRemoteConfig)),
     )
-    .registerLazySingleton(Blurhash, (r) => new Blurhash(r.get(Logger)))
     .registerLazySingleton(
       IAuthFacade,
       (r) =>
@@ -140,5 +95,5 @@ export function initRegistry(registry: Registry): Registry {
     .registerLazySingleton(DeepLink, (r) => new DeepLink(r.get(LinkSource), r.get(Logger)))
     // Until sign-in is built, the stand-in reads only the stored token.
     .registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(IAuthLocalRepository), r.get(Bus)));
-  return features.reduce((filled, register) => register(filled), core);
+  return atStartUp.reduce((filled, register) => filled.install(register), core);
 }

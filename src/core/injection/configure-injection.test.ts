@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TokenRefreshInterceptor } from '@/core/http/token-refresh-interceptor';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { IPostFacade } from '@/domains/post/i-post-facade';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import { Bus } from '@/event_bus/bus';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
@@ -11,6 +12,7 @@ import { RemoteConfig } from '@/remote_config/remote-config';
 import { fakeRemoteConfig } from '@/remote_config/testing';
 import { authHttp, HttpClient, plainHttp } from './app-injectable-module';
 import { configureInjection } from './configure-injection';
+import { registerUser } from './features/user-injection';
 
 async function filledRegistry() {
   const registry = new Registry({ logger: silentRegistryLogger, allowReassignment: true });
@@ -41,8 +43,11 @@ describe('configureInjection', () => {
     expect(registry.get(HttpClient, plainHttp)).not.toBe(client);
   });
 
-  it('builds the user facade with everything under it', async () => {
+  it('leaves the features pages install out of start-up, and builds them once installed', async () => {
     const registry = await filledRegistry();
+    expect(registry.isRegistered(IUserFacade)).toBe(false);
+    expect(registry.isRegistered(IPostFacade)).toBe(false);
+    registry.install(registerUser);
     registry.registerSingleton(
       RemoteConfig,
       fakeRemoteConfig({ api_endpoint: { user: 'http://user.test' } }),

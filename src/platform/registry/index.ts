@@ -1,6 +1,7 @@
 export { Registry, registry } from './registry';
 export type {
   Builder,
+  Registrations,
   Disposer,
   InstanceOptions,
   LazySingletonOptions,
@@ -13,3 +14,4 @@ export { createDebugRegistryLogger, silentRegistryLogger } from './registry-logg
 export type { DebugRegistryLoggerOptions, RegistryLogger } from './registry-logger';
 export { createToken, keyName } from './token';
 export type { Constructor, RegistryKey, Token } from './token';
+export { withRegistrations } from './react';

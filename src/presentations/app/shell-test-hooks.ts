@@ -41,6 +41,12 @@ function settledState<S>(bloc: BlocBase<S>, done: (state: S) => boolean): Promis
   });
 }
 
+/** The address feature, installed as a page that reads the position would install it. */
+async function withAddresses(registry: Registry): Promise<Registry> {
+  const { registerAddress } = await import('@/core/injection/features/address-injection');
+  return registry.install(registerAddress);
+}
+
 function router() {
   const live = liveRouter();
   if (!live) throw new Error('The app router is not live yet');
@@ -75,7 +81,8 @@ export function installShellTestHooks(registry: Registry = processRegistry): voi
       bloc.put(signedIn(options));
     },
     position: async () => {
-      const state = await settledState(registry.get(LatlngBloc), (s) => !s.isLoading);
+      const latlng = (await withAddresses(registry)).get(LatlngBloc);
+      const state = await settledState(latlng, (s) => !s.isLoading);
       return {
         latlng: O.isSome(state.latlng)
           ? [state.latlng.value.latitude, state.latlng.value.longitude]
@@ -84,7 +91,7 @@ export function installShellTestHooks(registry: Registry = processRegistry): voi
       };
     },
     placeHere: async () => {
-      const bloc = registry.get(SearchLatLngBloc);
+      const bloc = (await withAddresses(registry)).get(SearchLatLngBloc);
       bloc.add(SearchLatLngEvent.searchedByCurrentLatLng());
       const state = await settledState(bloc, (s) => O.isSome(s.failureOrSuccess) && !s.isLoading);
       await bloc.close();

@@ -5,8 +5,7 @@ import {
   isAuthAndNotFilled,
   type AuthState,
 } from '@/applications/auth/auth-state';
-import { FillDataPopup, SignInPopup } from '@/design_system/app-views/popups';
-import { showOverlayDialog, type ShowOptions } from '@/design_system/dialogs/show-overlays';
+import type { ShowOptions } from '@/design_system/dialogs/show-overlays';
 import { registry } from '@/platform/registry';
 import type { NavigationResolver, RouteGuard, Router } from '@/platform/router';
 import { SignInRoute, SignUpRoute } from '@/presentations/auth/routes';
@@ -54,10 +53,9 @@ export class AuthGuard implements RouteGuard {
       return;
     }
     const notFilled = isAuthAndNotFilled(state);
-    const answer = await showOverlayDialog<boolean>(
-      () => (notFilled ? <FillDataPopup /> : <SignInPopup />),
-      this.#dialogs,
-    );
+    // The pop-ups are a chunk of their own: a signed-in person never needs them.
+    const { askToSignIn } = await import('./sign-in-prompt');
+    const answer = await askToSignIn(notFilled ? 'fillData' : 'signIn', this.#dialogs);
     if (answer !== true) {
       resolver.next(false);
       return;

@@ -11,14 +11,16 @@ import {
 } from '@/infrastructures/user/user-address-repository';
 import { IMapFacade } from '@/map/i-map-facade';
 import { MapApi } from '@/map/map-api';
+import { initRegistry as registerMap } from '@/map/map-injection';
 import type { Registry } from '@/platform/registry';
 import { HttpClient, authHttp } from '../app-injectable-module';
 import { baseUrls } from './base-urls';
 
-/** Places, the device position and the user's saved addresses. */
+/** Places, the device position and the user's saved addresses, over the map module. */
 export function registerAddress(registry: Registry): Registry {
   return (
     registry
+      .install(registerMap)
       .registerLazySingleton(
         MapApi,
         (r) => new MapApi(r.get(HttpClient, authHttp), baseUrls(r).baseMapUrl),

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CategoryBloc } from '@/applications/category/category-bloc';
 import { serveForTests } from '@/core/http/testing';
 import { configureInjection } from '@/core/injection/configure-injection';
+import { registerProduct } from '@/core/injection/features/product-injection';
 import { ICategoryFacade } from '@/domains/category/i-category-facade';
 import { IProductFacade } from '@/domains/product/i-product-facade';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
@@ -43,7 +44,8 @@ beforeEach(() => {
 
 async function filledRegistry(endpoints: Record<string, string>, token?: string) {
   const registry = new Registry({ logger: silentRegistryLogger, allowReassignment: true });
-  configureInjection(registry);
+  // The categories come with start-up; a page that shows products installs them.
+  configureInjection(registry).install(registerProduct);
   if (token) {
     const keyValue = createMemoryKeyValueStore({ [authLocalBoxName]: { data: token } });
     await keyValue.openBox(authLocalBoxName);

@@ -14,9 +14,16 @@ import type { Registry } from '@/platform/registry';
 import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { HttpClient, authHttp } from '../app-injectable-module';
 import { baseUrls } from './base-urls';
+import { registerMedia } from './media-injection';
+import { registerOrganization } from './organization-injection';
+import { registerProduct } from './product-injection';
 
+/** Posts, with the products and organisations a post's page shows beside it. */
 export function registerPost(registry: Registry): Registry {
   return registry
+    .install(registerMedia)
+    .install(registerProduct)
+    .install(registerOrganization)
     .registerLazySingleton(
       PostApi,
       (r) => new PostApi(r.get(HttpClient, authHttp), baseUrls(r).basePostUrl),

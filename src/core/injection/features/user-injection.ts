@@ -12,10 +12,12 @@ import { UserRepository } from '@/infrastructures/user/user-repository';
 import type { Registry } from '@/platform/registry';
 import { HttpClient, authHttp } from '../app-injectable-module';
 import { baseUrls } from './base-urls';
+import { registerMedia } from './media-injection';
 
 export function registerUser(registry: Registry): Registry {
   return (
     registry
+      .install(registerMedia)
       .registerLazySingleton(
         UserApi,
         (r) => new UserApi(r.get(HttpClient, authHttp), baseUrls(r).baseUserUrl),
