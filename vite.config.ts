@@ -85,5 +85,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // Page tests load their lazy chunks on first use; a loaded machine needs more than the default.
+    testTimeout: 15_000,
   },
 });

@@ -2,6 +2,7 @@
  * Values that are settings, kept in one place. Build-time settings come from `VITE_…`
  * variables; everything else the back end or remote configuration can override.
  */
+import { version as appVersion } from '../../package.json';
 
 /** Facebook: the site domain a profile address must be on, and the base of profile links. */
 export const facebookSiteDomain = 'facebook.com';
@@ -71,4 +72,16 @@ export const installedBuildNumber: number = parseBuildNumber(import.meta.env.VIT
 export function parseBuildNumber(text: string | undefined): number {
   const trimmed = text?.trim() ?? '';
   return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 99_999_999;
+}
+
+/**
+ * What the version line shows: the app's version and the build number of this bundle. Absent
+ * when the build names no number, as an app without its package information shows no line.
+ */
+export const packageInfo: { readonly version: string; readonly buildNumber: string } | undefined =
+  readPackageInfo(appVersion, import.meta.env.VITE_BUILD_NUMBER);
+
+function readPackageInfo(version: string, buildNumber: string | undefined) {
+  const build = buildNumber?.trim() ?? '';
+  return build === '' ? undefined : { version, buildNumber: build };
 }

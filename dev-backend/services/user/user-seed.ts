@@ -10,6 +10,7 @@ import {
 export interface UserSeed {
   readonly users: readonly UserRecord[];
   readonly authLogs: readonly AuthLogRecord[];
+  /** None in the demo. */
 }
 
 /** The reason a user may write in; the app sends it as "อื่นๆ: " and the text. */

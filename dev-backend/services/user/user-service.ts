@@ -8,6 +8,7 @@ import type { ServiceDeps, ServiceModule } from '../service';
 import { imageVariants, storagePaths } from '../storage/storage-paths';
 import { userUploadAddressRoutes } from '../storage/upload-addresses';
 import { userAddressRoutes } from './user-address-routes';
+import { activePostIds } from './user-posts';
 import { profileAnswer, statusesAnswer } from './user-answers';
 import {
   checkNewUsername,
@@ -117,6 +118,10 @@ export const userService: ServiceModule = {
           const user = filledUser(callerUid(c));
           if (user.account.is_user_pending_delete_account) {
             throw conflict('An account deletion is pending already');
+          }
+          // Posts go first: an account is deleted only once nothing of it is still offered.
+          if (activePostIds(deps.store, user.user_id).length > 0) {
+            throw conflict('Delete your posts before asking to delete the account');
           }
           user.account = {
             ...user.account,

@@ -3,10 +3,14 @@ import { ServiceStore } from '../../store/service-store';
 import { type AuthLogRecord, freshUser, type UserRecord } from './user-record';
 import { userSeed, type UserSeed } from './user-seed';
 
-/** The user service's data: one record per uid, and the sign-in errors the app reported. */
+/**
+ * The user service's data: one record per uid, the sign-in errors the app reported, and the
+ * posts it knows to be up.
+ */
 export class UserStore extends ServiceStore {
   readonly users: Collection<UserRecord>;
   readonly authLogs: Collection<AuthLogRecord>;
+  /** Read through `activePostIds` only. */
 
   constructor(seed: UserSeed = userSeed) {
     super();

@@ -30,6 +30,8 @@ import { CheckUsernameDto, UserExistDto } from '@/infrastructures/user/user-exis
 import { UserProfileDto } from '@/infrastructures/user/user-profile-dto';
 import { UserRepository } from '@/infrastructures/user/user-repository';
 import { UserStatusesDto } from '@/infrastructures/user/user-statuses-dto';
+import { ResponseErrorException } from '@/core/errors/response-error-exception';
+import { createDevBackend } from '../../app';
 import { bearer, contractTable, row, useContractServer } from '../../testing/contract';
 import { demoOrganizationId } from '../organization/organization-seed';
 import { demoUid } from './demo-accounts';
@@ -370,7 +372,7 @@ contractTable('user service', [
     title: 'a deletion request with an offered reason and an own one',
     method: 'DELETE',
     path: '/user/v2/users/profiles',
-    caller: demoUid.member,
+    caller: demoUid.cleanViewer,
     body: { delete_reasons: ['มีบัญชีอื่นอยู่แล้ว', 'อื่นๆ: ย้ายไปต่างประเทศ'] },
     status: 200,
   }),
@@ -466,7 +468,7 @@ describe('user service, through the app repository', () => {
   });
 
   it('requests a deletion, shows it pending with its date, and cancels it', async () => {
-    const users = repositoryFor(demoUid.member);
+    const users = repositoryFor(demoUid.cleanMember);
     expect(await users.deleteUser(['อื่นๆ: ย้ายบ้าน'])).toEqual(E.right(undefined));
     const pending = await users.getUserStatuses();
     const [isPending, effectiveAt] = E.isRight(pending)
@@ -487,5 +489,35 @@ describe('user service, through the app repository', () => {
     expect(await users.cancelDeleteUser()).toEqual(E.right(undefined));
     const after = await users.getUserStatuses();
     expect(E.isRight(after) && after.right.isPendingDeleteAccout).toEqual([false, O.none]);
+  });
+});
+
+describe('user service, a deletion while posts are up', () => {
+  // In the demo seed the member has posts up and the café's member none.
+  const backend = createDevBackend();
+  const requestDeletion = (uid: string) =>
+    backend.app.fetch(
+      new Request('http://dev-backend.test/user/v2/users/profiles', {
+        method: 'DELETE',
+        headers: { ...bearer(uid), 'Content-Type': 'application/json' },
+        body: JSON.stringify({ delete_reasons: ['มีบัญชีอื่นอยู่แล้ว'] }),
+      }),
+    );
+  const pendingOf = (uid: string) =>
+    backend.store.user.userFor(uid).account.is_user_pending_delete_account;
+
+  it('is refused for the owner of a post, with a message the app shows, and nothing changes', async () => {
+    const answer = await requestDeletion(demoUid.member);
+    expect(answer.status).toBe(409);
+    const shown = ResponseErrorException.fromHttpError({
+      response: { status: 409, data: await answer.json() },
+    }).message;
+    expect(shown).toBe('Delete your posts before asking to delete the account');
+    expect(pendingOf(demoUid.member)).toBe(false);
+  });
+
+  it("is taken from someone else, whose account another user's posts do not hold back", async () => {
+    expect((await requestDeletion(demoUid.cafeMember)).status).toBe(200);
+    expect(pendingOf(demoUid.cafeMember)).toBe(true);
   });
 });

@@ -157,6 +157,23 @@ describe('AddressBloc saving', () => {
     expect(states).toHaveLength(3);
   });
 
+  it.each([
+    ['a stored address opened', [AddressEvent.getAddress('addr-1')]],
+    ['a new address begun', [AddressEvent.startNewAddress(), AddressEvent.pickLocation(paragon)]],
+  ])('leaves %s within 500 ms of a save to itself', async (_case, events) => {
+    const { bloc, users } = setUp();
+    users.one = () => E.right(stored('addr-1', 'บ้าน'));
+    await filledForm(bloc);
+    bloc.add(AddressEvent.submit());
+    await flush();
+    for (const event of events) bloc.add(event);
+    await flush();
+    const started = bloc.state;
+    await vi.advanceTimersByTimeAsync(kClearAfterSaveMs);
+    expect(bloc.state).toEqual(started);
+    expect(O.isSome(bloc.state.pickedLocation)).toBe(true);
+  });
+
   it('appends a new address to the list loaded by then', async () => {
     const { bloc, users } = setUp();
     const loaded = deferred<E.Either<UserFailure, ReadonlyArray<AddressUser>>>();

@@ -82,6 +82,11 @@ function withSaved(
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   /** Counts the times the picking was started afresh; answers from before one are stale. */
   #session = 0;
+  /**
+   * Counts the forms started (a stored address loaded, a new address begun): the clear that
+   * follows a save belongs to the form that was saved, never to one started after it.
+   */
+  #forms = 0;
 
   constructor(
     private readonly mapFacade: IMapFacade,
@@ -111,8 +116,9 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
             failureOrSuccess: O.some(E.right(id)),
           }),
         );
+        const forms = this.#forms;
         await sleep(kClearAfterSaveMs);
-        emit(this.#cleared());
+        if (forms === this.#forms) emit(this.#cleared());
       },
       droppable(),
     );
@@ -198,9 +204,10 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
 
     this.on('cancelPickLocation', (_event, emit) => emit(this.#cleared()));
 
-    this.on('startNewAddress', (_event, emit) =>
-      emit(this.#cleared().copyWith({ failureOrSuccess: O.none, isLoading: false })),
-    );
+    this.on('startNewAddress', (_event, emit) => {
+      this.#forms += 1;
+      emit(this.#cleared().copyWith({ failureOrSuccess: O.none, isLoading: false }));
+    });
 
     this.on(
       'typeAhead',
@@ -241,6 +248,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     });
 
     this.on('getAddress', async ({ id }, emit) => {
+      this.#forms += 1;
       const session = this.#session;
       emit(
         this.state.copyWith({

@@ -14,4 +14,4 @@ export { createDebugRegistryLogger, silentRegistryLogger } from './registry-logg
 export type { DebugRegistryLoggerOptions, RegistryLogger } from './registry-logger';
 export { createToken, keyName } from './token';
 export type { Constructor, RegistryKey, Token } from './token';
-export { withRegistrations } from './react';
+export { useRegistrations } from './use-registrations';

@@ -1,14 +1,20 @@
+import type { AddressUser } from '@/domains/user/address-user';
+import { closesWith, lazyPage } from '@/platform/router';
 import { appRoute } from '@/presentations/router/app-route';
-import { NotBuilt } from '@/presentations/router/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/router/route-args';
+import type { PickNewAddressResult } from './pick-new-address-result';
 
-/** Picks one of the user's addresses inside a post, search or organisation form. */
+/**
+ * Picks one of the user's addresses inside a post, search or organisation form: it closes with
+ * the chosen address, or with nothing when the user backs out.
+ */
 export const SelectAddressRoute = appRoute({
   name: 'SelectAddressRoute',
   path: 'addresses',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  result: closesWith<AddressUser>(),
+  page: lazyPage(() => import('./select-address-page'), 'SelectAddressPage'),
 });
 
 export const MyAddressesRoute = appRoute({
@@ -16,7 +22,7 @@ export const MyAddressesRoute = appRoute({
   path: '/me/addresses',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./my-addresses-page'), 'MyAddressesPage'),
 });
 
 export const NewAddressRoute = appRoute({
@@ -24,7 +30,7 @@ export const NewAddressRoute = appRoute({
   path: '/me/addresses/new',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./new-address-page'), 'NewAddressPage'),
 });
 
 export const PickNewAddressRouteArgs = defineRouteArgs('PickNewAddressRouteArgs', {
@@ -39,7 +45,8 @@ export const PickNewAddressRoute = appRoute({
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
   args: PickNewAddressRouteArgs,
-  page: NotBuilt,
+  result: closesWith<PickNewAddressResult>(),
+  page: lazyPage(() => import('./pick-new-address-page'), 'PickNewAddressPage'),
 });
 
 export const EditAddressRouteArgs = defineRouteArgs('EditAddressRouteArgs', {
@@ -56,5 +63,5 @@ export const EditAddressRoute = appRoute({
   args: EditAddressRouteArgs,
   pathParams: (args) => ({ id: args.addressID }),
   fromLocation: (at) => ({ addressID: at.param('id') }),
-  page: NotBuilt,
+  page: lazyPage(() => import('./edit-address-page'), 'EditAddressPage'),
 });

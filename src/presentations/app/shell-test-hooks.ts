@@ -1,3 +1,4 @@
+import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { EAuthStatus } from '@/applications/auth/auth-state';
@@ -6,8 +7,10 @@ import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { SearchLatLngBloc } from '@/applications/latlng/search-latlng-bloc';
 import { SearchLatLngEvent } from '@/applications/latlng/search-latlng-event';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { IUserFacade } from '@/domains/user/i-user-facade';
+import { UserState } from '@/domains/user/user-state';
 import type { BlocBase } from '@/platform/bloc';
-import { Bus } from '@/event_bus';
+import { Bus, UpdateAuthBus, type BusSubscription } from '@/event_bus';
 import { registry as processRegistry, type Registry } from '@/platform/registry';
 import { PageRouteInfo, type RouteParams } from '@/platform/router';
 import { liveRouter } from './live-router';
@@ -21,12 +24,29 @@ export interface ShellTestHooks {
   /** Pushes a route by name with its path parameters; the test then waits for what it shows. */
   push(name: string, pathParams?: RouteParams): void;
   location(): string;
+  /** Pushes a route by name; resolves with the printed value its page closes with. */
+  pushForResult(name: string, pathParams?: RouteParams): Promise<string>;
   /** Once the stored sign-in has been checked, shows the app as this signed-in user sees it. */
   signIn(options?: SignedInOptions): Promise<void>;
+  /**
+   * Like `signIn`, for the holder of the token the app holds (`__korvane.setToken`): its profile
+   * as the back end reads it, read again whenever the app says the profile changed. Resolves
+   * with the failure's printed form when the profile cannot be read.
+   */
+  signInWithHeldToken(): Promise<string | null>;
   /** The app-wide position once its read has ended: the point, or the printed failure. */
   position(): Promise<{ latlng: readonly [number, number] | null; errorMessage: string | null }>;
   /** The address line of the place at the device position, or the printed failure. */
   placeHere(): Promise<string>;
+}
+
+let profileUpdates: BusSubscription | undefined;
+
+/** The sign-in holder once the stored sign-in has been looked at. */
+async function checkedAuthBloc(registry: Registry): Promise<SettableAuthBloc> {
+  const bloc = registry.get(AuthBloc) as SettableAuthBloc;
+  await settledState(bloc, (state) => state.status !== EAuthStatus.initial);
+  return bloc;
 }
 
 /** The holder's state once `done` holds for it. */
@@ -67,18 +87,34 @@ export function installShellTestHooks(registry: Registry = processRegistry): voi
         .catch((error: unknown) => console.error(error));
     },
     location: () => router().location,
+    pushForResult: async (name, pathParams) =>
+      String(await router().push(new PageRouteInfo(name, { rawPathParams: pathParams }))),
     signIn: async (options) => {
-      const bloc = registry.get(AuthBloc) as SettableAuthBloc;
-      if (bloc.state.status === EAuthStatus.initial) {
-        await new Promise<void>((resolve) => {
-          const stop = bloc.subscribe((state) => {
-            if (state.status === EAuthStatus.initial) return;
-            stop();
-            resolve();
-          });
-        });
-      }
+      const bloc = await checkedAuthBloc(registry);
       bloc.put(signedIn(options));
+    },
+    signInWithHeldToken: async () => {
+      const bloc = await checkedAuthBloc(registry);
+      const readProfile = async () => {
+        const profile = await registry.get(IUserFacade).getUserProfile();
+        if (E.isLeft(profile)) return String(profile.left);
+        bloc.put(
+          signedIn().copyWith({
+            userState: O.some(new UserState({ isExist: true })),
+            profile: O.some(profile.right),
+          }),
+        );
+        return null;
+      };
+      // The sign-in holder that stands in now reads nothing on this news; the hook does.
+      profileUpdates?.cancel();
+      profileUpdates = registry
+        .get(Bus)
+        .on(UpdateAuthBus)
+        .listen((event) => {
+          if (event.type === 'profile') void readProfile();
+        });
+      return readProfile();
     },
     position: async () => {
       const latlng = (await withAddresses(registry)).get(LatlngBloc);

@@ -1,5 +1,5 @@
+import { lazyPage } from '@/platform/router';
 import { appRoute } from '@/presentations/router/app-route';
-import { NotBuilt } from '@/presentations/router/not-built-page';
 
 /** The menu tab. */
 export const ProfileRoute = appRoute({
@@ -7,7 +7,7 @@ export const ProfileRoute = appRoute({
   path: 'me',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./profile-page'), 'ProfilePage'),
 });
 
 export const EditProfileRoute = appRoute({
@@ -15,7 +15,7 @@ export const EditProfileRoute = appRoute({
   path: '/me/profile',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./edit-profile-page'), 'EditProfilePage'),
 });
 
 export const DeleteAccountRoute = appRoute({
@@ -23,7 +23,7 @@ export const DeleteAccountRoute = appRoute({
   path: '/me/delete-account',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./delete-account-page'), 'DeleteAccountPage'),
 });
 
 export const DeleteAccountDoneRoute = appRoute({
@@ -31,7 +31,7 @@ export const DeleteAccountDoneRoute = appRoute({
   path: '/me/delete-account/done',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./delete-account-done-page'), 'DeleteAccountDonePage'),
 });
 
 export const DeleteAccountHelpCenterRoute = appRoute({
@@ -39,5 +39,5 @@ export const DeleteAccountHelpCenterRoute = appRoute({
   path: '/me/delete-account/help-center',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./delete-account-help-center-page'), 'DeleteAccountHelpCenterPage'),
 });

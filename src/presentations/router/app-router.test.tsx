@@ -18,7 +18,7 @@ import {
   type RouteEntry,
   type StackRouter,
 } from '@/platform/router';
-import { EditAddressRoute, PickNewAddressRouteArgs } from '@/presentations/address/routes';
+import { PickNewAddressRouteArgs } from '@/presentations/address/routes';
 import { BaseRoute } from '@/presentations/base/routes';
 import { NotificationRoute } from '@/presentations/home/routes';
 import { AdminEditRouteArgs } from '@/presentations/organization/routes';
@@ -291,7 +291,6 @@ describe('opening a location', () => {
     ['/tasking/booking/77', 'BookingRoute', 'BookingRouteArgs{key: null, id: 77}'],
     ['/job/42', 'JobRoute', 'JobRouteArgs{key: null, id: 42}'],
     ['/posts/all/newest', 'SearchAllRoute', 'SearchAllRouteArgs{key: null, sortBy: newest}'],
-    ['/me/addresses/edit/a1', 'EditAddressRoute', 'EditAddressRouteArgs{key: null, addressID: a1}'],
     [
       '/create/post/12',
       'FormPostRoute',
@@ -409,15 +408,6 @@ describe('pushing route values', () => {
       await screen.findByText(
         'FormPostRouteArgs{key: null, postId: null, type: CategorySupportTheme.goodsAndService}',
       ),
-    ).toBeInTheDocument();
-  });
-
-  it('gives the address page its id and a view key holding it', async () => {
-    const { router } = await openAt('/');
-    void router.push(new EditAddressRoute({ addressID: 'a1', key: 'address-a1' }));
-    await settleRouter();
-    expect(
-      await screen.findByText('EditAddressRouteArgs{key: address-a1, addressID: a1}'),
     ).toBeInTheDocument();
   });
 

@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { withRegistrations } from './react';
-import { Registry } from './registry';
-import { silentRegistryLogger } from './registry-logger';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useRegistrations } from './use-registrations';
+import { registry, type Registry } from './registry';
 import { createToken } from './token';
 
 const greeting = createToken<{ readonly text: string }>('Greeting');
 
-describe('withRegistrations', () => {
-  it('installs the sets before the component and its children resolve from them, once', () => {
-    const registry = new Registry({ logger: silentRegistryLogger });
+afterEach(() => registry.reset());
+
+describe('useRegistrations', () => {
+  it('installs the sets before the views below resolve from them, once', () => {
     let runs = 0;
     const registerGreeting = (r: Registry) => {
       runs += 1;
@@ -18,15 +18,14 @@ describe('withRegistrations', () => {
     function Child() {
       return <p>{registry.get(greeting).text}</p>;
     }
-    const Page = withRegistrations(
-      [registerGreeting],
-      ({ name }: { name: string }) => (
+    function Page({ name }: { name: string }) {
+      useRegistrations(registerGreeting);
+      return (
         <main aria-label={name}>
           <Child />
         </main>
-      ),
-      registry,
-    );
+      );
+    }
 
     const { rerender } = render(<Page name="home" />);
     rerender(<Page name="home again" />);

@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+import {
+  demoAccounts,
+  demoPassword,
+  type DemoUid,
+} from '../dev-backend/services/user/demo-accounts';
+import { authEmulatorUrl } from './backend';
+
+interface Hooks {
+  __korvane: { setToken(token: string): Promise<void> };
+  __korvaneShell: { signInWithHeldToken(): Promise<string | null> };
+}
+
+/** A demo account's ID token, from a password sign-in on the Auth emulator. */
+export async function demoIdToken(uid: DemoUid): Promise<string> {
+  const account = demoAccounts.find((candidate) => candidate.uid === uid);
+  if (!account) throw new Error(`${uid} is no demo account`);
+  const response = await fetch(
+    `${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        email: account.email,
+        password: demoPassword,
+        returnSecureToken: true,
+      }),
+    },
+  );
+  if (!response.ok) throw new Error(`emulator sign-in of ${uid} failed: ${response.status}`);
+  return ((await response.json()) as { idToken: string }).idToken;
+}
+
+/**
+ * Opens the app signed in as a demo account: its token held by the app, the sign-in state
+ * showing the profile the back end reads for it (sign-in has no screens yet).
+ */
+export async function openSignedInAs(page: Page, uid: DemoUid, path = '/'): Promise<void> {
+  const token = await demoIdToken(uid);
+  await page.goto(path);
+  await page.waitForFunction(() => '__korvane' in globalThis && '__korvaneShell' in globalThis);
+  const failure = await page.evaluate(async (idToken) => {
+    const hooks = globalThis as unknown as Hooks;
+    await hooks.__korvane.setToken(idToken);
+    return hooks.__korvaneShell.signInWithHeldToken();
+  }, token);
+  if (failure !== null) throw new Error(`the profile of ${uid} could not be read: ${failure}`);
+}
