@@ -1,4 +1,4 @@
-import { trashCanRegular } from '@/design_system/icons';
+import { trashCanRegular } from '@/design_system/page-icons';
 import * as O from 'fp-ts/Option';
 import { useEffect, useRef } from 'react';
 import { AddressBloc } from '@/applications/address/address-bloc';

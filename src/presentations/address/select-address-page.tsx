@@ -1,4 +1,4 @@
-import { locationCrosshairsSolid, mapSolid } from '@/design_system/icons';
+import { locationCrosshairsSolid, mapSolid } from '@/design_system/page-icons';
 import { dequal } from 'dequal';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';

@@ -16,7 +16,7 @@ import { ThemeCubit } from '@/design_system/theme/theme-cubit';
 import { ThemeScope } from '@/design_system/theme/theme-scope';
 import { Typography } from '@/design_system/theme/typography';
 import { AppThemeContext } from '@/design_system/theme/x-theme';
-import { OverlayHost } from '@/design_system/overlay/overlay-host';
+import { OverlayHostOnDemand } from '@/design_system/overlay/overlay-host-on-demand';
 import { LanguageBloc } from '@/applications/language/language-bloc';
 import { NotificationCenterBloc } from '@/applications/notification/notification-center-bloc';
 import { NotificationCenterEvent } from '@/applications/notification/notification-center-event';
@@ -216,7 +216,7 @@ function AppView({ appRouter }: { readonly appRouter: AppRouter }) {
             </div>
           ) : null}
         </div>
-        <OverlayHost />
+        <OverlayHostOnDemand />
       </ThemeScope>
     </AppThemeContext.Provider>
   );

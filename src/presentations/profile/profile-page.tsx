@@ -1,15 +1,14 @@
+import { briefcaseSolid, triangleExclamationSolid } from '@/design_system/icons';
 import {
   addressCardSolid,
   arrowRightFromBracketSolid,
-  briefcaseSolid,
   calendarCheckSolid,
   circleQuestionSolid,
   gearSolid,
   locationDotSolid,
   newspaperSolid,
   suitcaseSolid,
-  triangleExclamationSolid,
-} from '@/design_system/icons';
+} from '@/design_system/page-icons';
 import * as O from 'fp-ts/Option';
 import { Fragment, type CSSProperties } from 'react';
 import { AuthBloc } from '@/applications/auth/auth-bloc';

@@ -5,6 +5,7 @@ import {
   isAuthAndNotFilled,
   type AuthState,
 } from '@/applications/auth/auth-state';
+import { askForSignIn } from '@/design_system/dialogs/auth-prompts';
 import type { ShowOptions } from '@/design_system/dialogs/show-overlays';
 import { registry } from '@/platform/registry';
 import type { NavigationResolver, RouteGuard, Router } from '@/platform/router';
@@ -53,10 +54,8 @@ export class AuthGuard implements RouteGuard {
       return;
     }
     const notFilled = isAuthAndNotFilled(state);
-    // The pop-ups are a chunk of their own: a signed-in person never needs them.
-    const { askToSignIn } = await import('./sign-in-prompt');
-    const answer = await askToSignIn(notFilled ? 'fillData' : 'signIn', this.#dialogs);
-    if (answer !== true) {
+    const agreed = await askForSignIn(notFilled ? 'fillData' : 'signIn', this.#dialogs);
+    if (!agreed) {
       resolver.next(false);
       return;
     }
