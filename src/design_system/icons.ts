@@ -1,3 +1,12 @@
+import {
+  barsSolid,
+  bellRegular,
+  briefcaseSolid,
+  filePenSolid,
+  houseRegular,
+  magnifyingGlassSolid,
+} from './shell-icons';
+
 /**
  * One icon: an SVG path in a box of `width` × `height` units, drawn 1 em high. `name` is the name
  * the icon has in the set it comes from.
@@ -12,8 +21,9 @@ export interface IconPath {
 // The path data of the icons the app draws, kept from the Font Awesome Free 7 icons (CC BY 4.0,
 // https://fontawesome.com/license/free; (c) Fonticons, Inc.). Only these are shipped: to add an
 // icon, copy its width, height and path from the free set's SVG. The shared components' glyphs
-// are in `glyphs` below. An icon that only pages draw goes in `page-icons.ts`: a module is never
-// split between chunks, so one exported here would travel in the entry chunk with the rest.
+// are in `glyphs` below (the tab bar's own in `shell-icons.ts`, so that the first screen loads
+// them without this table). An icon that only pages draw goes in `page-icons.ts`: a module is
+// never split between chunks, so one exported here would travel with the whole table.
 
 const checkSolid: IconPath = {
   name: 'check',
@@ -41,48 +51,6 @@ const chevronLeftSolid: IconPath = {
   width: 320,
   height: 512,
   d: 'M9.4 233.4c-12.5 12.5-12.5 32.8 0 45.3l192 192c12.5 12.5 32.8 12.5 45.3 0s12.5-32.8 0-45.3L77.3 256 246.6 86.6c12.5-12.5 12.5-32.8 0-45.3s-32.8-12.5-45.3 0l-192 192z',
-};
-
-const houseRegular: IconPath = {
-  name: 'house',
-  width: 512,
-  height: 512,
-  d: 'M240 6.1c9.1-8.2 22.9-8.2 32 0l232 208c9.9 8.8 10.7 24 1.8 33.9s-24 10.7-33.9 1.8l-8-7.2 0 205.3c0 35.3-28.7 64-64 64l-288 0c-35.3 0-64-28.7-64-64l0-205.3-8 7.2c-9.9 8.8-25 8-33.9-1.8s-8-25 1.8-33.9L240 6.1zm16 50.1L96 199.7 96 448c0 8.8 7.2 16 16 16l48 0 0-104c0-39.8 32.2-72 72-72l48 0c39.8 0 72 32.2 72 72l0 104 48 0c8.8 0 16-7.2 16-16l0-248.3-160-143.4zM208 464l96 0 0-104c0-13.3-10.7-24-24-24l-48 0c-13.3 0-24 10.7-24 24l0 104z',
-};
-
-export const magnifyingGlassSolid: IconPath = {
-  name: 'magnifying-glass',
-  width: 512,
-  height: 512,
-  d: 'M416 208c0 45.9-14.9 88.3-40 122.7L502.6 457.4c12.5 12.5 12.5 32.8 0 45.3s-32.8 12.5-45.3 0L330.7 376C296.3 401.1 253.9 416 208 416 93.1 416 0 322.9 0 208S93.1 0 208 0 416 93.1 416 208zM208 352a144 144 0 1 0 0-288 144 144 0 1 0 0 288z',
-};
-
-const filePenSolid: IconPath = {
-  name: 'file-pen',
-  width: 640,
-  height: 512,
-  d: 'M128.1 0c-35.3 0-64 28.7-64 64l0 384c0 35.3 28.7 64 64 64l146.2 0 10.9-54.5c4.3-21.7 15-41.6 30.6-57.2l132.2-132.2 0-97.5c0-17-6.7-33.3-18.7-45.3L322.8 18.7C310.8 6.7 294.5 0 277.6 0L128.1 0zM389.6 176l-93.5 0c-13.3 0-24-10.7-24-24l0-93.5 117.5 117.5zM332.3 466.9l-11.9 59.6c-.2 .9-.3 1.9-.3 2.9 0 8 6.5 14.6 14.6 14.6 1 0 1.9-.1 2.9-.3l59.6-11.9c12.4-2.5 23.8-8.6 32.7-17.5l118.9-118.9-80-80-118.9 118.9c-8.9 8.9-15 20.3-17.5 32.7zm267.8-123c22.1-22.1 22.1-57.9 0-80s-57.9-22.1-80 0l-28.8 28.8 80 80 28.8-28.8z',
-};
-
-const bellRegular: IconPath = {
-  name: 'bell',
-  width: 448,
-  height: 512,
-  d: 'M224 0c-13.3 0-24 10.7-24 24l0 9.7C118.6 45.3 56 115.4 56 200l0 14.5c0 37.7-10 74.7-29 107.3L5.1 359.2C1.8 365 0 371.5 0 378.2 0 399.1 16.9 416 37.8 416l372.4 0c20.9 0 37.8-16.9 37.8-37.8 0-6.7-1.8-13.3-5.1-19L421 321.7c-19-32.6-29-69.6-29-107.3l0-14.5c0-84.6-62.6-154.7-144-166.3l0-9.7c0-13.3-10.7-24-24-24zM392.4 368l-336.9 0 12.9-22.1C91.7 306 104 260.6 104 214.5l0-14.5c0-66.3 53.7-120 120-120s120 53.7 120 120l0 14.5c0 46.2 12.3 91.5 35.5 131.4L392.4 368zM156.1 464c9.9 28 36.6 48 67.9 48s58-20 67.9-48l-135.8 0z',
-};
-
-const barsSolid: IconPath = {
-  name: 'bars',
-  width: 448,
-  height: 512,
-  d: 'M0 96C0 78.3 14.3 64 32 64l384 0c17.7 0 32 14.3 32 32s-14.3 32-32 32L32 128C14.3 128 0 113.7 0 96zM0 256c0-17.7 14.3-32 32-32l384 0c17.7 0 32 14.3 32 32s-14.3 32-32 32L32 288c-17.7 0-32-14.3-32-32zM448 416c0 17.7-14.3 32-32 32L32 448c-17.7 0-32-14.3-32-32s14.3-32 32-32l384 0c17.7 0 32 14.3 32 32z',
-};
-
-export const briefcaseSolid: IconPath = {
-  name: 'briefcase',
-  width: 512,
-  height: 512,
-  d: 'M200 48l112 0c4.4 0 8 3.6 8 8l0 40-128 0 0-40c0-4.4 3.6-8 8-8zm-56 8l0 40-80 0C28.7 96 0 124.7 0 160l0 96 512 0 0-96c0-35.3-28.7-64-64-64l-80 0 0-40c0-30.9-25.1-56-56-56L200 0c-30.9 0-56 25.1-56 56zM512 304l-192 0 0 16c0 17.7-14.3 32-32 32l-64 0c-17.7 0-32-14.3-32-32l0-16-192 0 0 112c0 35.3 28.7 64 64 64l384 0c35.3 0 64-28.7 64-64l0-112z',
 };
 
 const anglesRightSolid: IconPath = {
@@ -211,6 +179,8 @@ const banSolid: IconPath = {
  * | toolkit "warning"                 | solid triangle-exclamation         |
  * | toolkit "block"                   | solid ban                          |
  */
+export { briefcaseSolid, magnifyingGlassSolid };
+
 export const glyphs = {
   checkSolid,
   caretRightSolid,

@@ -4,6 +4,7 @@ export type {
   Registrations,
   Disposer,
   InstanceOptions,
+  Lifetime,
   LazySingletonOptions,
   RegistryOptions,
   Resolver,

@@ -99,6 +99,24 @@ describe('lifetimes', () => {
     expect(registry.isBuilt(screen)).toBe(false);
   });
 
+  it('tells how each key is registered, without building it', () => {
+    const given = createToken<Named>('Given');
+    const shared = createToken<Named>('Shared');
+    const perScreen = createToken<Named>('PerScreen');
+    const registry = newRegistry()
+      .registerSingleton(given, { id: 'given' })
+      .registerLazySingleton(shared, () => ({ id: 'shared' }))
+      .registerFactory(perScreen, () => ({ id: 'screen' }), { instanceName: 'list' });
+    expect([
+      registry.lifetimeOf(given),
+      registry.lifetimeOf(shared),
+      registry.lifetimeOf(perScreen, { instanceName: 'list' }),
+      registry.lifetimeOf(perScreen),
+      registry.lifetimeOf(createToken<Named>('Missing')),
+    ]).toEqual(['singleton', 'lazySingleton', 'factory', undefined, undefined]);
+    expect(registry.isBuilt(shared)).toBe(false);
+  });
+
   it('returns an already built value as it was given', () => {
     const registry = newRegistry();
     const token = createToken<Named>('Given');

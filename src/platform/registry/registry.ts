@@ -32,6 +32,9 @@ export interface LazySingletonOptions<T> extends InstanceOptions {
   readonly dispose?: Disposer<T>;
 }
 
+/** How a key is registered: an instance given, one built at the first `get`, or one per `get`. */
+export type Lifetime = 'singleton' | 'lazySingleton' | 'factory';
+
 export interface RegistryOptions {
   /** Lets a second registration of the same type and name replace the first (tests, mostly). */
   readonly allowReassignment?: boolean;
@@ -157,6 +160,14 @@ export class Registry implements Resolver {
   /** Whether exactly this type and instance name (or the unnamed registration) is registered. */
   isRegistered(key: RegistryKey<unknown>, { instanceName }: InstanceOptions = {}): boolean {
     return this.entries.get(key)?.has(instanceName) ?? false;
+  }
+
+  /** How exactly this type and instance name is registered; undefined when it is not. */
+  lifetimeOf(
+    key: RegistryKey<unknown>,
+    { instanceName }: InstanceOptions = {},
+  ): Lifetime | undefined {
+    return this.entries.get(key)?.get(instanceName)?.lifetime;
   }
 
   /** Whether a `get` would return an instance without building one. */

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { AddressBloc } from '@/applications/address/address-bloc';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { AuthEvent } from '@/applications/auth/auth-event';
 import { EAuthStatus } from '@/applications/auth/auth-state';
@@ -7,7 +6,6 @@ import { DeepLink } from '@/applications/deeplink/deep-link';
 import { DeeplinkBloc } from '@/applications/deeplink/deeplink-bloc';
 import { AuthGuard } from '@/presentations/router/auth-guard';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
-import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { Logger } from '@/core/logging/logger';
 import { cssColor, type Color } from '@/design_system/theme/color';
 import { light } from '@/design_system/theme/light';
@@ -24,7 +22,13 @@ import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { INotificationFacade } from '@/domains/notification/i-notification-facade';
 import { Bus } from '@/event_bus';
 import { S } from '@/generated/l10n';
-import { BlocProvider, MultiBlocProvider, useBloc } from '@/platform/bloc';
+import {
+  BlocProvider,
+  BlocSource,
+  MultiBlocProvider,
+  useBloc,
+  type BlocType,
+} from '@/platform/bloc';
 import { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
 import { registry } from '@/platform/registry';
 import { RouterOutlet, RouterProvider } from '@/platform/router';
@@ -63,10 +67,22 @@ export function MainApp() {
   );
   if (closed) return <AppClosedView onOpenAgain={() => lifecycle.restart()} />;
   return (
-    <BlocProvider type={AuthBloc} create={() => registry.get(AuthBloc)}>
-      <MainView />
-    </BlocProvider>
+    <BlocSource find={appWideHolder}>
+      <BlocProvider type={AuthBloc} create={() => registry.get(AuthBloc)}>
+        <MainView />
+      </BlocProvider>
+    </BlocSource>
   );
+}
+
+/**
+ * The app-wide holders made on first use (the addresses, the position, and those of features
+ * to come): the lazy singletons their features register, built at the first lookup from a page
+ * that installed the feature. None of their code is in the entry chunk, and each lives as long
+ * as the app.
+ */
+function appWideHolder<B>(type: BlocType<B>): B | undefined {
+  return registry.lifetimeOf(type) === 'lazySingleton' ? registry.get(type) : undefined;
 }
 
 function MainView() {
@@ -119,12 +135,6 @@ function MainView() {
           type={LanguageBloc}
           create={() => new LanguageBloc(registry.get(PreferenceStore))}
         />,
-        <BlocProvider
-          key="addresses"
-          type={AddressBloc}
-          create={() => registry.get(AddressBloc)}
-        />,
-        <BlocProvider key="position" type={LatlngBloc} create={() => registry.get(LatlngBloc)} />,
       ]}
     >
       <DesignSizeScaler>
