@@ -33,16 +33,7 @@ import {
   KorvaneMaintainanecRemoteConfig,
 } from '@/remote_config/remote-config-readers';
 import { HttpClient, InjectableModules, authHttp, plainHttp } from './app-injectable-module';
-import { registerCategory } from './features/category-injection';
-import { registerNotification } from './features/notification-injection';
-
-/**
- * The features that start-up and the root view's holders made at once resolve (the categories,
- * the notification centre): they are part of the entry chunk. Every other feature is installed
- * by the pages that use it, from their own chunks (docs/architecture.md, "Where a feature's
- * registrations go").
- */
-const atStartUp = [registerCategory, registerNotification];
+import { registerAtOnceServices } from './at-once-services';
 
 /** The app's own services; every entry is built at its first resolution. */
 export function initRegistry(registry: Registry): Registry {
@@ -95,5 +86,8 @@ export function initRegistry(registry: Registry): Registry {
     .registerLazySingleton(DeepLink, (r) => new DeepLink(r.get(LinkSource), r.get(Logger)))
     // Until sign-in is built, the stand-in reads only the stored token.
     .registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(IAuthLocalRepository), r.get(Bus)));
-  return atStartUp.reduce((filled, register) => filled.install(register), core);
+  // No feature registers here: the pages install theirs, and the holders made at once get
+  // stand-ins that load their feature with the first call (docs/architecture.md, "Where a
+  // feature's registrations go").
+  return core.install(registerAtOnceServices);
 }

@@ -19,6 +19,7 @@ import { LanguageBloc } from '@/applications/language/language-bloc';
 import { NotificationCenterBloc } from '@/applications/notification/notification-center-bloc';
 import { NotificationCenterEvent } from '@/applications/notification/notification-center-event';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { onFirstCall } from '@/core/injection/loaded-on-first-call';
 import { INotificationFacade } from '@/domains/notification/i-notification-facade';
 import { Bus } from '@/event_bus';
 import { S } from '@/generated/l10n';
@@ -122,7 +123,7 @@ function MainView() {
           lazy={false}
           create={() => {
             const bloc = new NotificationCenterBloc(
-              registry.get(INotificationFacade),
+              registry.get(INotificationFacade, onFirstCall),
               registry.get(Bus),
               registry.get(IAuthFacade),
             );
