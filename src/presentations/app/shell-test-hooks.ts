@@ -67,6 +67,12 @@ async function withAddresses(registry: Registry): Promise<Registry> {
   return registry.install(registerAddress);
 }
 
+/** The user feature, installed as the profile pages install it. */
+async function withUsers(registry: Registry): Promise<Registry> {
+  const { registerUser } = await import('@/core/injection/features/user-injection');
+  return registry.install(registerUser);
+}
+
 function router() {
   const live = liveRouter();
   if (!live) throw new Error('The app router is not live yet');
@@ -96,7 +102,8 @@ export function installShellTestHooks(registry: Registry = processRegistry): voi
     signInWithHeldToken: async () => {
       const bloc = await checkedAuthBloc(registry);
       const readProfile = async () => {
-        const profile = await registry.get(IUserFacade).getUserProfile();
+        const users = (await withUsers(registry)).get(IUserFacade);
+        const profile = await users.getUserProfile();
         if (E.isLeft(profile)) return String(profile.left);
         bloc.put(
           signedIn().copyWith({
