@@ -99,11 +99,8 @@ test('a post address as the start address opens the post over the shell; back re
 }) => {
   await page.goto('/posts/42');
   const post = frame(page, 'PostBlocProviderRoute');
-  await expect(
-    post.getByText(
-      'PostBlocProviderRouteArgs{key: null, postId: 42, type: CategorySupportTheme.goodsAndService}',
-    ),
-  ).toBeVisible();
+  // Signed out, the post service does not answer: the post page shows its error screen.
+  await expect(post.getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect(page).toHaveURL(/\/posts\/42$/);
 
   await page.goBack();

@@ -62,6 +62,8 @@ export const lineCallbackPath = '/auth/line/callback';
  * may also name "{title}"). Every value is percent-encoded when filled in.
  */
 export const mapsMarkerUrlTemplate = 'https://www.google.com/maps/search/?api=1&query={lat},{lng}';
+/** Maps: the web search of a point that a post's map button opens, with "{lat}" and "{lng}". */
+export const mapsSearchUrlTemplate = 'https://maps.google.com/?q={lat},{lng}';
 
 /**
  * The build number of this bundle, from `VITE_BUILD_NUMBER`. A missing or non-integer value

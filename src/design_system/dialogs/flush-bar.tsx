@@ -5,6 +5,7 @@ import { glyphs } from '../icons';
 import { useCloseRoute } from '../overlay/overlay-context';
 import { overlayStack } from '../overlay/overlay-stack';
 import { cssColor } from '../theme/color';
+import { cssLinearEasing, elasticOut } from '../theme/curves';
 import { kFixedColors } from '../theme/color-theme';
 import { useAppTheme, useXContextTheme, useXTheme } from '../theme/x-theme';
 import type { ShowOptions } from './show-overlays';
@@ -19,21 +20,7 @@ export const FlushBarDuration = {
 /** Each slide, in and out. */
 export const kFlushBarSlideMs = 1000;
 
-/** The elastic-out curve (period 0.4) sampled for CSS `linear()`. */
-function elasticOutEasing(samples = 60): string {
-  const period = 0.4;
-  const s = period / 4;
-  const points: string[] = [];
-  for (let i = 0; i <= samples; i += 1) {
-    const t = i / samples;
-    const value =
-      t === 0 ? 0 : t === 1 ? 1 : 2 ** (-10 * t) * Math.sin(((t - s) * (Math.PI * 2)) / period) + 1;
-    points.push(value.toFixed(4));
-  }
-  return `linear(${points.join(', ')})`;
-}
-
-const kElasticOut = elasticOutEasing();
+const kElasticOut = cssLinearEasing(elasticOut);
 /** 1 − (1 − t)², as a cubic. */
 const kDecelerate = 'cubic-bezier(0.3333, 0.6667, 0.6667, 1)';
 

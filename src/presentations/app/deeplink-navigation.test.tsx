@@ -76,12 +76,13 @@ describe('deep links', () => {
 
   it('opens a post with the goods-and-service theme and no preloaded post; back returns to the shell', async () => {
     const { router } = await setUp(`${host}/posts/42`);
-    expect(
-      await screen.findByText(
-        'PostBlocProviderRouteArgs{key: null, postId: 42, type: CategorySupportTheme.goodsAndService}',
-      ),
-    ).toBeInTheDocument();
-    expect(screen.getByText('PostRouteArgs{key: null, postPreload: None}')).toBeInTheDocument();
+    const post = router.top!;
+    expect(String(post.data.args)).toBe(
+      'PostBlocProviderRouteArgs{key: null, postId: 42, type: CategorySupportTheme.goodsAndService}',
+    );
+    expect(String((post.childRouter as StackRouter).stack[0]!.data.args)).toBe(
+      'PostRouteArgs{key: null, postPreload: None}',
+    );
     expect(router.location).toBe('/posts/42');
     act(() => void router.popTop());
     await settleRouter();

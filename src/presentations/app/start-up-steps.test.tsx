@@ -126,11 +126,13 @@ describe('start-up in the browser', () => {
 
   it('opens the launch link over the tab shell', async () => {
     await start({ launchLink: 'https://korvane.test/posts/42' });
-    expect(
-      await within(rootElement).findByText(
-        'PostBlocProviderRouteArgs{key: null, postId: 42, type: CategorySupportTheme.goodsAndService}',
-      ),
-    ).toBeInTheDocument();
+    // The post page starts loading the post the link names, with the theme links carry.
+    // The post page is a chunk of its own, which a busy machine may take a while to load.
+    await vi.waitFor(
+      () => expect(log).toContain('fetching post 42 type CategorySupportTheme.goodsAndService'),
+      { timeout: 5000 },
+    );
+    expect(rootElement.querySelector('[data-route="PostRoute"]')).not.toBeNull();
     expect(window.location.pathname).toBe('/posts/42');
   });
 

@@ -7,6 +7,7 @@ import {
   PaymentRoute,
   QrPpRoute,
 } from '@/presentations/order/routes';
+import { lazyPage } from '@/platform/router';
 import { appRoute } from '@/presentations/router/app-route';
 import type { PostPreload } from '@/presentations/router/neighbour-types';
 import { NotBuilt } from '@/presentations/router/not-built-page';
@@ -25,7 +26,7 @@ export const PostRoute = appRoute({
   pageRoute: 'custom',
   args: PostRouteArgs,
   fromLocation: () => ({}),
-  page: NotBuilt,
+  page: lazyPage(() => import('./post-page'), 'PostPage'),
 });
 
 export const PostMoreServiceRoute = appRoute({
@@ -50,7 +51,7 @@ export const PostBlocProviderRoute = appRoute({
   pageRoute: 'standard',
   args: PostBlocProviderRouteArgs,
   pathParams: (args) => ({ id: args.postId }),
-  page: NotBuilt,
+  page: lazyPage(() => import('./post-bloc-provider-page'), 'PostBlocProviderPage'),
   children: [
     PostRoute,
     FormOrderRoute,

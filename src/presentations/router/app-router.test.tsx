@@ -213,6 +213,12 @@ function shown(router: RootRouter): [string[], string[]] {
   return [names(router), child && 'stack' in child ? names(child as StackRouter) : []];
 }
 
+/** The printed arguments of the root's top page and of the first page of its nested router. */
+function shownArgs(router: RootRouter): [string, string] {
+  const child = router.top?.childRouter as StackRouter | null | undefined;
+  return [String(router.top?.data.args), String(child?.stack[0]?.data.args)];
+}
+
 const placeholderText = (name: string) =>
   screen.getAllByRole('region', { name }).at(-1)!.textContent ?? '';
 
@@ -344,14 +350,11 @@ describe('pushing route values', () => {
     await settleRouter();
     expect(shown(router)).toEqual([['BaseRoute', 'PostBlocProviderRoute'], ['PostRoute']]);
     expect(router.location).toBe('/posts/42');
-    expect(
-      await screen.findByText(
-        'PostBlocProviderRouteArgs{key: null, postId: 42, type: CategorySupportTheme.influencer}',
-      ),
-    ).toBeInTheDocument();
-    expect(
-      await screen.findByText('PostRouteArgs{key: null, postPreload: None}'),
-    ).toBeInTheDocument();
+    // The default child opens without pushed arguments; its page makes them from the location.
+    expect(shownArgs(router)).toEqual([
+      'PostBlocProviderRouteArgs{key: null, postId: 42, type: CategorySupportTheme.influencer}',
+      'undefined',
+    ]);
   });
 
   it('refuses a route whose arguments are missing or of another class, showing nothing', async () => {
@@ -531,9 +534,7 @@ describe('route arguments in history entries', () => {
     expect(router.stack[1]!.data.args).toEqual(
       new PostBlocProviderRouteArgs({ postId: '42', type: CategorySupportTheme.influencer }),
     );
-    expect(
-      screen.getByText('PostRouteArgs{key: null, postPreload: Some({id: 42})}'),
-    ).toBeInTheDocument();
+    expect(shownArgs(router)[1]).toBe('PostRouteArgs{key: null, postPreload: Some({id: 42})}');
   });
 });
 

@@ -1,0 +1,33 @@
+import { IPostFacade } from '@/domains/post/i-post-facade';
+import { IMapFacade } from '@/map/i-map-facade';
+import { BlocProvider } from '@/platform/bloc';
+import { registry } from '@/platform/registry';
+import { RouterOutlet, usePop } from '@/platform/router';
+import { ClosePostContext } from './close-post';
+import { PostBloc } from './post-bloc';
+import { PostEvent } from './post-event';
+import type { PostBlocProviderRouteArgs } from './routes';
+
+/**
+ * The host of everything under "/posts/:id": it holds the post for the post page and for the
+ * pages opened from it (ordering, payment, more services; their own state holders join it as
+ * they are built), and draws them in its nested router. The post starts loading as soon as the
+ * page is first shown.
+ */
+export function PostBlocProviderPage({ args }: { args: PostBlocProviderRouteArgs }) {
+  const close = usePop<boolean>();
+  return (
+    <BlocProvider
+      type={PostBloc}
+      create={() => {
+        const bloc = new PostBloc(registry.get(IPostFacade), registry.get(IMapFacade));
+        bloc.add(PostEvent.fetched(args.postId, args.type));
+        return bloc;
+      }}
+    >
+      <ClosePostContext.Provider value={close}>
+        <RouterOutlet />
+      </ClosePostContext.Provider>
+    </BlocProvider>
+  );
+}
