@@ -1,6 +1,7 @@
 import { BaseUrl } from '@/core/http/base-url';
 import { TokenRefreshInterceptor } from '@/core/http/token-refresh-interceptor';
 import { authHttp, HttpClient } from '@/core/injection/app-injectable-module';
+import { registerHttp } from '@/core/injection/http-injection';
 import { IAuthCustom } from '@/domains/auth/i-auth-custom';
 import { LineUserProfile } from '@/domains/auth/line-user-profile';
 import { AuthImpl } from '@/infrastructures/auth/auth-impl';
@@ -29,6 +30,8 @@ export interface TestHooks {
 }
 
 export function installTestHooks(registry: Registry): void {
+  // The hooks call the back end as the app's features do.
+  registry.install(registerHttp);
   const baseUrl = new BaseUrl(() => registry.get(EndpointRemoteConfig));
   const hooks: TestHooks = {
     remoteString: (key) => registry.get(RemoteConfig).getString(key),

@@ -1,9 +1,6 @@
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { DeepLink } from '@/applications/deeplink/deep-link';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
-import { HttpInjectableModule } from '@/core/http/http-injectable-module';
-import { TokenInterceptors } from '@/core/http/token-interceptors';
-import { TokenRefreshInterceptor } from '@/core/http/token-refresh-interceptor';
 import { Logger } from '@/core/logging/logger';
 import { Connectivity, IConnectivity } from '@/core/network/connectivity';
 import { ClientTime } from '@/core/utils/client-time';
@@ -32,7 +29,7 @@ import {
   AppVersionRemoteConfig,
   KorvaneMaintainanecRemoteConfig,
 } from '@/remote_config/remote-config-readers';
-import { HttpClient, InjectableModules, authHttp, plainHttp } from './app-injectable-module';
+import { InjectableModules } from './app-injectable-module';
 import { registerAtOnceServices } from './at-once-services';
 
 /** The app's own services; every entry is built at its first resolution. */
@@ -40,20 +37,6 @@ export function initRegistry(registry: Registry): Registry {
   const core = registry
     .registerLazySingleton(ConnectivityService, () => new BrowserConnectivityService())
     .registerLazySingleton(Cryptography, () => new Cryptography())
-    .registerLazySingleton(HttpClient, () => HttpInjectableModule.http(), plainHttp)
-    .registerLazySingleton(
-      HttpClient,
-      (r) => HttpInjectableModule.httpWithAuth(r.get(TokenRefreshInterceptor)),
-      authHttp,
-    )
-    .registerLazySingleton(
-      TokenRefreshInterceptor,
-      (r) =>
-        new TokenRefreshInterceptor(r.get(IAuthLocalRepository), () =>
-          // Resolved at refresh time: the sign-in facade itself depends on this interceptor.
-          r.get(IAuthFacade).getUserToken(),
-        ),
-    )
     .registerLazySingleton(
       IAuthLocalRepository,
       (r) => new AuthLocalRepository(r.get(KeyValueStore).box(authLocalBoxName)),
@@ -62,10 +45,6 @@ export function initRegistry(registry: Registry): Registry {
     .registerLazySingleton(ITime, () => new ClientTime())
     .registerLazySingleton(Logger, InjectableModules.logger)
     .registerLazySingleton(TimeUiMappingHelper, () => new TimeUiMappingHelper())
-    .registerLazySingleton(
-      TokenInterceptors,
-      (r) => new TokenInterceptors(() => r.get(IAuthLocalRepository)),
-    )
     .registerLazySingleton(
       UseAppGuard,
       (r) => new UseAppGuard(r.get(KorvaneMaintainanecRemoteConfig), r.get(AppVersionRemoteConfig)),

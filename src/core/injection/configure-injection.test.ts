@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { TokenRefreshInterceptor } from '@/core/http/token-refresh-interceptor';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { AuthBloc } from '@/applications/auth/auth-bloc';
+import { INotificationFacade } from '@/domains/notification/i-notification-facade';
 import { IPostFacade } from '@/domains/post/i-post-facade';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import { Bus } from '@/event_bus/bus';
@@ -13,6 +15,8 @@ import { fakeRemoteConfig } from '@/remote_config/testing';
 import { authHttp, HttpClient, plainHttp } from './app-injectable-module';
 import { configureInjection } from './configure-injection';
 import { registerUser } from './features/user-injection';
+import { registerHttp } from './http-injection';
+import { onFirstCall } from './loaded-on-first-call';
 
 async function filledRegistry() {
   const registry = new Registry({ logger: silentRegistryLogger, allowReassignment: true });
@@ -27,14 +31,14 @@ async function filledRegistry() {
 describe('configureInjection', () => {
   it('builds nothing at registration', async () => {
     const registry = await filledRegistry();
-    for (const key of [Bus, EndpointRemoteConfig, TokenRefreshInterceptor, IAuthLocalRepository]) {
-      expect(registry.isBuilt(key)).toBe(false);
+    for (const key of [Bus, EndpointRemoteConfig, AuthBloc, IAuthLocalRepository]) {
+      expect([registry.isRegistered(key), registry.isBuilt(key)]).toEqual([true, false]);
     }
-    expect(registry.isBuilt(HttpClient, authHttp)).toBe(false);
+    expect(registry.isBuilt(INotificationFacade, onFirstCall)).toBe(false);
   });
 
   it('builds the authenticated client with its dependencies on first resolution, once', async () => {
-    const registry = await filledRegistry();
+    const registry = (await filledRegistry()).install(registerHttp);
     const client = registry.get(HttpClient, authHttp);
     expect(registry.isBuilt(TokenRefreshInterceptor)).toBe(true);
     expect(registry.isBuilt(IAuthLocalRepository)).toBe(true);
@@ -58,7 +62,7 @@ describe('configureInjection', () => {
   });
 
   it('insists on an instance name for the HTTP client', async () => {
-    const registry = await filledRegistry();
+    const registry = (await filledRegistry()).install(registerHttp);
     expect(() => registry.get(HttpClient)).toThrow(/instance names.*"Http".*"HttpWithAuth"/);
   });
 });

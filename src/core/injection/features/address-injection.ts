@@ -10,6 +10,7 @@ import {
 import { IMapFacade } from '@/map/i-map-facade';
 import type { Registry } from '@/platform/registry';
 import { HttpClient, authHttp } from '../app-injectable-module';
+import { registerHttp } from '../http-injection';
 import { baseUrls } from './base-urls';
 import { registerMap } from './map-injection';
 
@@ -17,6 +18,7 @@ import { registerMap } from './map-injection';
 export function registerAddress(registry: Registry): Registry {
   return (
     registry
+      .install(registerHttp)
       .install(registerMap)
       .registerLazySingleton(
         UserAddressApi,

@@ -5,6 +5,7 @@ import { MapApi } from '@/map/map-api';
 import { initRegistry as registerMapModule } from '@/map/map-injection';
 import type { Registry } from '@/platform/registry';
 import { HttpClient, authHttp } from '../app-injectable-module';
+import { registerHttp } from '../http-injection';
 import { baseUrls } from './base-urls';
 
 /**
@@ -14,6 +15,7 @@ import { baseUrls } from './base-urls';
 export function registerMap(registry: Registry): Registry {
   return (
     registry
+      .install(registerHttp)
       .install(registerMapModule)
       .registerLazySingleton(
         MapApi,

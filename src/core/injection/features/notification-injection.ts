@@ -13,6 +13,7 @@ import { FirebasePushMessaging } from '@/platform/push/firebase-push-messaging';
 import { PushMessaging } from '@/platform/push/push-messaging';
 import type { Registry } from '@/platform/registry';
 import { HttpClient, authHttp } from '../app-injectable-module';
+import { registerHttp } from '../http-injection';
 import { baseUrls } from './base-urls';
 
 // Read here rather than from the settings module: only a constant of this module is folded, so
@@ -25,6 +26,7 @@ const kDemoPushStreamPath = '/push-stream';
 /** The notification client, repository and facade, and the push service they stand on. */
 export function registerNotification(registry: Registry): Registry {
   return registry
+    .install(registerHttp)
     .registerLazySingleton(
       NotificationApi,
       (r) => new NotificationApi(r.get(HttpClient, authHttp), baseUrls(r).baseNotiUrl),

@@ -13,6 +13,7 @@ import { PostRepository } from '@/infrastructures/post/post-repository';
 import type { Registry } from '@/platform/registry';
 import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { HttpClient, authHttp } from '../app-injectable-module';
+import { registerHttp } from '../http-injection';
 import { baseUrls } from './base-urls';
 import { registerMedia } from './media-injection';
 import { registerOrganization } from './organization-injection';
@@ -21,6 +22,7 @@ import { registerProduct } from './product-injection';
 /** Posts, with the products and organisations a post's page shows beside it. */
 export function registerPost(registry: Registry): Registry {
   return registry
+    .install(registerHttp)
     .install(registerMedia)
     .install(registerProduct)
     .install(registerOrganization)
