@@ -6,23 +6,18 @@ import { routeFrame } from './shell-hooks';
 
 test.beforeEach(resetBackend);
 
-/**
- * The post service's list of the user's own posts. Its route lands with the posts feature;
- * until then the test answers it, with the posts the user still has.
- */
-async function ownPosts(page: Page, ids: readonly string[]) {
-  await page.route(`${backendUrl}/post_v2/v2/my-posts?*`, (route) =>
-    route.fulfill({ json: { success: true, data: ids.map((id) => ({ id })) } }),
-  );
-}
-
+/** The deletion page, once its read of the user's own posts has come back. */
 async function openDeletePage(page: Page, uid: DemoUid) {
   await openSignedInAs(page, uid);
   await page.getByRole('tablist').getByRole('tab').last().click();
   await routeFrame(page, 'ProfileRoute').getByRole('button', { name: 'Settings' }).click();
+  const ownPosts = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/post_v2/v2/my-posts' && response.ok(),
+  );
   await routeFrame(page, 'SettingRoute')
     .getByRole('button', { name: 'Delete user account' })
     .click();
+  await ownPosts;
   return routeFrame(page, 'DeleteAccountRoute');
 }
 
@@ -33,8 +28,8 @@ async function statuses(uid: DemoUid) {
   return ((await response.json()) as { data: Record<string, unknown> }).data;
 }
 
+// สมชาย has two posts up; the café member has none of their own.
 test('a user with posts up is asked to delete them first', async ({ page }) => {
-  await ownPosts(page, ['post-1']);
   const deletePage = await openDeletePage(page, demoUid.member);
   await deletePage.getByRole('button', { name: 'Others' }).click();
   const dialog = page.getByRole('dialog', { name: 'Cannot proceed' });
@@ -48,7 +43,6 @@ test('a user with posts up is asked to delete them first', async ({ page }) => {
 test('the whole deletion: reasons with an own one, the request, the done page, then pending', async ({
   page,
 }) => {
-  await ownPosts(page, []);
   const deletePage = await openDeletePage(page, demoUid.cafeMember);
   await deletePage.getByRole('button', { name: 'Others' }).click();
 

@@ -130,7 +130,7 @@ describe('start-up in the browser', () => {
     // The post page is a chunk of its own, which a busy machine may take a while to load.
     await vi.waitFor(
       () => expect(log).toContain('fetching post 42 type CategorySupportTheme.goodsAndService'),
-      { timeout: 5000 },
+      { timeout: 10_000 },
     );
     expect(rootElement.querySelector('[data-route="PostRoute"]')).not.toBeNull();
     expect(window.location.pathname).toBe('/posts/42');

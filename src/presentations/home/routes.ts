@@ -1,3 +1,4 @@
+import { lazyPage } from '@/platform/router';
 import { appRoute } from '@/presentations/router/app-route';
 import { NotBuilt } from '@/presentations/router/not-built-page';
 
@@ -22,5 +23,5 @@ export const MyPostesRoute = appRoute({
   path: '/me/my-posts',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./my-postes-page'), 'MyPostesPage'),
 });

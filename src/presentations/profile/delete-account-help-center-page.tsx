@@ -7,6 +7,7 @@ import {
 } from '@/applications/account_deletion/user-account-deletion-bloc';
 import { UserAccountDeletionEvent } from '@/applications/account_deletion/user-account-deletion-event';
 import type { UserAccountDeletionState } from '@/applications/account_deletion/user-account-deletion-state';
+import { failureMessage } from '@/core/errors/failure-message';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import type { UserFailure } from '@/domains/user/user-failure';
 import { BaseLoading } from '@/design_system/app-views/loading-widget';
@@ -49,14 +50,7 @@ export function canProceed(state: Pick<UserAccountDeletionState, 'selectedReason
 
 /** What the error bar says for a failed request. */
 export function deletionFailureMessage(failure: UserFailure): string {
-  switch (failure.type) {
-    case 'internetError':
-      return S.current.common_check_internet_connection;
-    case 'acceptableError':
-      return failure.exception.message;
-    default:
-      return S.current.common_somthing_wrong;
-  }
+  return failureMessage(failure, S.current.common_somthing_wrong);
 }
 
 /** The deletion form: what will be lost, the reasons, and the request after a confirmation. */

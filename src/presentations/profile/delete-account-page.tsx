@@ -2,24 +2,28 @@ import * as O from 'fp-ts/Option';
 import { Fragment } from 'react';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import type { AuthState } from '@/applications/auth/auth-state';
+import { MyPostBloc } from '@/applications/my_post/my-post-bloc';
+import { MyPostEvent } from '@/applications/my_post/my-post-event';
+import { hasNoPosts } from '@/applications/my_post/my-post-state';
 import { XString } from '@/core/extensions/x-string';
 import { Logger } from '@/core/logging/logger';
-import { IOwnPostsReader } from '@/domains/post/i-own-posts-reader';
+import { IPostFacade } from '@/domains/post/i-post-facade';
 import { showClosePopup } from '@/design_system/dialogs/show-popup';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
 import { BaseDivider } from '@/design_system/surfaces/base-divider';
 import { BaseListTile } from '@/design_system/surfaces/base-list-tile';
 import { BaseSurface } from '@/design_system/surfaces/base-surface';
 import { S } from '@/generated/l10n';
+import { IMapFacade } from '@/map/i-map-facade';
 import { BlocProvider, useBlocSelector } from '@/platform/bloc';
 import { registry, useRegistrations } from '@/platform/registry';
 import { useRouter } from '@/platform/router';
 import { KorvaneUsefulLinkRemoteConfig } from '@/remote_config/remote-config-readers';
 import { LowHeading } from './deletion-texts';
-import { hasNoPosts, OwnPostsCubit } from './own-posts-cubit';
 import { DeleteAccountHelpCenterRoute, EditProfileRoute } from './routes';
 import styles from './delete-account.module.css';
-import { registerOwnPosts } from '@/core/injection/features/own-posts-injection';
+import { registerMap } from '@/core/injection/features/map-injection';
+import { registerPost } from '@/core/injection/features/post-injection';
 
 /** A deletion the back end holds as pending for the signed-in user. */
 export function isDeletionPending(state: AuthState): boolean {
@@ -35,14 +39,14 @@ export function isDeletionPending(state: AuthState): boolean {
  * account with no deletion pending and no posts left.
  */
 export function DeleteAccountPage() {
-  useRegistrations(registerOwnPosts);
+  useRegistrations(registerPost, registerMap);
   return (
     <BlocProvider
-      type={OwnPostsCubit}
+      type={MyPostBloc}
       lazy={false}
       create={() => {
-        const posts = new OwnPostsCubit(registry.get(IOwnPostsReader));
-        void posts.load();
+        const posts = new MyPostBloc(registry.get(IPostFacade), registry.get(IMapFacade));
+        posts.add(MyPostEvent.fetched());
         return posts;
       }}
     >
@@ -54,7 +58,7 @@ export function DeleteAccountPage() {
 function DeleteAccountView() {
   const router = useRouter();
   const pending = useBlocSelector(AuthBloc, isDeletionPending);
-  const noPosts = useBlocSelector(OwnPostsCubit, hasNoPosts);
+  const noPosts = useBlocSelector(MyPostBloc, hasNoPosts);
   const report = (error: unknown) => router.reportError(error);
 
   const onPressed = async () => {

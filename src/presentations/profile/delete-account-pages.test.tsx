@@ -6,15 +6,19 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { AuthState, EAuthStatus } from '@/applications/auth/auth-state';
 import { settableAuthBloc, signedIn, type SettableAuthBloc } from '@/applications/auth/testing';
+import { myPost } from '@/applications/my_post/testing';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
-import { IOwnPostsReader } from '@/domains/post/i-own-posts-reader';
+import { IPostFacade } from '@/domains/post/i-post-facade';
 import { PostFailure } from '@/domains/post/post-failure';
+import type { PostMy } from '@/domains/post/post-my';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import { UserFailure } from '@/domains/user/user-failure';
 import { UserStatuses } from '@/domains/user/user-statuses';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { Bus } from '@/event_bus';
 import { Locale, S } from '@/generated/l10n';
+import { IMapFacade } from '@/map/i-map-facade';
+import { FakeMapFacade } from '@/map/testing';
 import { BlocProvider } from '@/platform/bloc';
 import { FakeUrlLauncher } from '@/platform/launcher/fake-url-launcher';
 import { UrlLauncher } from '@/platform/launcher/url-launcher';
@@ -26,7 +30,7 @@ import { settleRouter, showRoute } from '@/presentations/router/testing';
 import { FakeUserFacade, held } from '@/test/user-fakes';
 import { DeleteAccountDoneRoute, DeleteAccountHelpCenterRoute, DeleteAccountRoute } from './routes';
 
-type Posts = E.Either<PostFailure, readonly string[]>;
+type Posts = E.Either<PostFailure, ReadonlyArray<PostMy>>;
 
 let users: FakeUserFacade;
 let posts: () => Promise<Posts>;
@@ -41,7 +45,10 @@ beforeEach(() => {
   features = {};
   registry.registerSingleton(IUserFacade, users);
   registry.registerSingleton(Bus, new Bus());
-  registry.registerSingleton(IOwnPostsReader, { firstPage: () => posts() });
+  registry.registerSingleton(IPostFacade, {
+    getMyPosts: () => posts(),
+  } as Partial<IPostFacade> as IPostFacade);
+  registry.registerSingleton(IMapFacade, new FakeMapFacade());
   registry.registerSingleton(UrlLauncher, launcher);
   registry.registerLazySingleton(
     KorvaneUsefulLinkRemoteConfig,
@@ -104,7 +111,7 @@ describe('the delete-account page', () => {
     [
       'posts left',
       pending(false),
-      async () => E.right(['post-1']),
+      async () => E.right([myPost('post-1')]),
       'The system has found that you still have active posts. Please manage and delete all of your posts before proceeding again',
     ],
     [
