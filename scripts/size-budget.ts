@@ -23,11 +23,12 @@ export interface Budget {
 
 /**
  * The limits, a little over what the build gives today; lower them as the first page shrinks.
- * The first page is to reach 160 kB and then 130 kB: what is left on it that the first screen
- * does not use is mostly the services the registry set-up imports (HTTP clients, image picking,
- * uploads, dialogs) and the whole route table with its page factories.
+ * The first page is to reach 160 kB and then 130 kB. Most of it is React DOM, Firebase's app
+ * core with Remote Config's SDK (a production start-up awaits the remote configuration) and the
+ * texts of one language; the rest is the app shell. Features stay off it: their registrations
+ * are installed by their pages (docs/architecture.md, "Where a feature's registrations go").
  */
-export const budget: Budget = { firstPage: 172_000, lazyChunk: 60_000 };
+export const budget: Budget = { firstPage: 170_000, lazyChunk: 60_000 };
 
 /** The texts of each language, one of which a run loads at start-up. */
 export const languageChunkSources: readonly string[] = [
