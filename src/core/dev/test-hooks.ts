@@ -1,7 +1,5 @@
 import { BaseUrl } from '@/core/http/base-url';
-import { TokenRefreshInterceptor } from '@/core/http/token-refresh-interceptor';
 import { authHttp, HttpClient } from '@/core/injection/app-injectable-module';
-import { registerHttp } from '@/core/injection/http-injection';
 import { IAuthCustom } from '@/domains/auth/i-auth-custom';
 import { LineUserProfile } from '@/domains/auth/line-user-profile';
 import { AuthImpl } from '@/infrastructures/auth/auth-impl';
@@ -29,17 +27,32 @@ export interface TestHooks {
   currentUid(): string | null;
 }
 
-export function installTestHooks(registry: Registry): void {
-  // The hooks call the back end as the app's features do.
+/**
+ * The shared HTTP clients, installed as a feature installs them, when a hook first needs them:
+ * loaded then, so that they stay out of the demo build's start-up too.
+ */
+async function httpClients(registry: Registry) {
+  const [{ registerHttp }, { TokenRefreshInterceptor }] = await Promise.all([
+    import('@/core/injection/http-injection'),
+    import('@/core/http/token-refresh-interceptor'),
+  ]);
   registry.install(registerHttp);
+  return {
+    tokens: registry.get(TokenRefreshInterceptor),
+    client: registry.get(HttpClient, authHttp),
+  };
+}
+
+export function installTestHooks(registry: Registry): void {
   const baseUrl = new BaseUrl(() => registry.get(EndpointRemoteConfig));
   const hooks: TestHooks = {
     remoteString: (key) => registry.get(RemoteConfig).getString(key),
-    setToken: (token) => registry.get(TokenRefreshInterceptor).setToken(token),
+    setToken: async (token) => (await httpClients(registry)).tokens.setToken(token),
     userServiceGet: async (path) => {
-      const response = await registry
-        .get(HttpClient, authHttp)
-        .get(`${baseUrl.baseUserUrl}${path}`, { validateStatus: () => true });
+      const { client } = await httpClients(registry);
+      const response = await client.get(`${baseUrl.baseUserUrl}${path}`, {
+        validateStatus: () => true,
+      });
       return { status: response.status, data: response.data };
     },
     signInWithLine: async () => {

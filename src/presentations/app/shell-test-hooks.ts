@@ -3,9 +3,6 @@ import * as O from 'fp-ts/Option';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { EAuthStatus } from '@/applications/auth/auth-state';
 import { SettableAuthBloc, signedIn, type SignedInOptions } from '@/applications/auth/testing';
-import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
-import { SearchLatLngBloc } from '@/applications/latlng/search-latlng-bloc';
-import { SearchLatLngEvent } from '@/applications/latlng/search-latlng-event';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import { UserState } from '@/domains/user/user-state';
@@ -61,10 +58,24 @@ function settledState<S>(bloc: BlocBase<S>, done: (state: S) => boolean): Promis
   });
 }
 
-/** The address feature, installed as a page that reads the position would install it. */
-async function withAddresses(registry: Registry): Promise<Registry> {
-  const { registerAddress } = await import('@/core/injection/features/address-injection');
-  return registry.install(registerAddress);
+/**
+ * Places and the position, installed as a page that reads the position would install them, and
+ * loaded then with their holders, so that they stay out of the demo build's start-up.
+ */
+async function places(registry: Registry) {
+  const [{ registerMap }, { LatlngBloc }, { SearchLatLngBloc }, { SearchLatLngEvent }] =
+    await Promise.all([
+      import('@/core/injection/features/map-injection'),
+      import('@/applications/latlng/latlng-bloc'),
+      import('@/applications/latlng/search-latlng-bloc'),
+      import('@/applications/latlng/search-latlng-event'),
+    ]);
+  registry.install(registerMap);
+  return {
+    position: () => registry.get(LatlngBloc),
+    finder: () => registry.get(SearchLatLngBloc),
+    SearchLatLngEvent,
+  };
 }
 
 /** The user feature, installed as the profile pages install it. */
@@ -124,7 +135,7 @@ export function installShellTestHooks(registry: Registry = processRegistry): voi
       return readProfile();
     },
     position: async () => {
-      const latlng = (await withAddresses(registry)).get(LatlngBloc);
+      const latlng = (await places(registry)).position();
       const state = await settledState(latlng, (s) => !s.isLoading);
       return {
         latlng: O.isSome(state.latlng)
@@ -134,7 +145,8 @@ export function installShellTestHooks(registry: Registry = processRegistry): voi
       };
     },
     placeHere: async () => {
-      const bloc = (await withAddresses(registry)).get(SearchLatLngBloc);
+      const { finder, SearchLatLngEvent } = await places(registry);
+      const bloc = finder();
       bloc.add(SearchLatLngEvent.searchedByCurrentLatLng());
       const state = await settledState(bloc, (s) => O.isSome(s.failureOrSuccess) && !s.isLoading);
       await bloc.close();
