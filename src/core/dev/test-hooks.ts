@@ -1,9 +1,5 @@
 import { BaseUrl } from '@/core/http/base-url';
 import { authHttp, HttpClient } from '@/core/injection/app-injectable-module';
-import { IAuthCustom } from '@/domains/auth/i-auth-custom';
-import { LineUserProfile } from '@/domains/auth/line-user-profile';
-import { AuthImpl } from '@/infrastructures/auth/auth-impl';
-import { LineLoginError, LineSdk } from '@/platform/line/line-sdk';
 import type { Registry } from '@/platform/registry';
 import { EndpointRemoteConfig } from '@/remote_config/remote-config-readers';
 import { RemoteConfig } from '@/remote_config/remote-config';
@@ -18,13 +14,8 @@ export interface TestHooks {
   setToken(token: string): Promise<void>;
   /** A GET through the authenticated client to a path of the user service. */
   userServiceGet(path: string): Promise<{ status: number; data: unknown }>;
-  /**
-   * LINE sign-in down to the Firebase user, until the sign-in screens exist: the LINE web login,
-   * the token exchange and the custom-token sign-in. Tells who signed in, never a token.
-   */
-  signInWithLine(): Promise<{ uid: string } | { error: string }>;
   /** The Firebase user signed in now, or null. */
-  currentUid(): string | null;
+  currentUid(): Promise<string | null>;
 }
 
 /**
@@ -55,27 +46,13 @@ export function installTestHooks(registry: Registry): void {
       });
       return { status: response.status, data: response.data };
     },
-    signInWithLine: async () => {
-      try {
-        const login = await registry.get(LineSdk).login({ scopes: ['profile', 'openid', 'email'] });
-        const profile = new LineUserProfile({
-          email: login.idTokenEmail ?? '',
-          displayName: login.userProfile?.displayName ?? '',
-          picture: login.userProfile?.pictureUrl ?? '',
-          id: login.userProfile?.userId ?? '',
-        });
-        const token = await registry
-          .get(IAuthCustom)
-          .prepareTokenFromLINE(profile, login.accessToken);
-        if (token._tag === 'None') return { error: 'no custom token' };
-        const data = await registry.get(AuthImpl).signInWithCustomToken(token.value);
-        return data._tag === 'Some' ? { uid: data.value.id } : { error: 'no user' };
-      } catch (error) {
-        return { error: error instanceof LineLoginError ? error.code : String(error) };
-      }
-    },
-    currentUid: () => {
-      const user = registry.get(AuthImpl).currentUser();
+    currentUid: async () => {
+      // Sign-in installed as its pages install it, and loaded then.
+      const [{ registerAuth }, { AuthImpl }] = await Promise.all([
+        import('@/core/injection/features/auth-injection'),
+        import('@/infrastructures/auth/auth-impl'),
+      ]);
+      const user = await registry.install(registerAuth).get(AuthImpl).currentUser();
       return user._tag === 'Some' ? user.value.uid : null;
     },
   };

@@ -6,16 +6,14 @@ import { Connectivity, IConnectivity } from '@/core/network/connectivity';
 import { ClientTime } from '@/core/utils/client-time';
 import { Cryptography } from '@/core/utils/cryptography';
 import { ITime } from '@/core/utils/i-time';
-import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { IUserFacade } from '@/domains/user/i-user-facade';
 import { Bus } from '@/event_bus/bus';
-import { FirebaseAuthClient } from '@/firebase/firebase-app';
 import {
   AuthLocalRepository,
   authLocalBoxName,
 } from '@/infrastructures/auth/auth-local-repository';
-import { TokenOnlyAuthFacade } from '@/infrastructures/auth/token-only-auth-facade';
 import { BrowserConnectivityService } from '@/platform/connectivity/browser-connectivity-service';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
 import { BrowserLinkSource } from '@/platform/deeplink/browser-link-source';
@@ -23,6 +21,8 @@ import { LinkSource } from '@/platform/deeplink/link-source';
 import { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
 import { BrowserAppLifecycle } from '@/platform/lifecycle/browser-app-lifecycle';
 import { PwaServiceWorkerUpdate } from '@/platform/lifecycle/service-worker-update';
+import { lazyLineSdk } from '@/platform/line/lazy-line-sdk';
+import { LineSdk } from '@/platform/line/line-sdk';
 import type { Registry } from '@/platform/registry';
 import { KeyValueStore } from '@/platform/storage/key-value-store';
 import {
@@ -31,6 +31,7 @@ import {
 } from '@/remote_config/remote-config-readers';
 import { InjectableModules } from './app-injectable-module';
 import { registerAtOnceServices } from './at-once-services';
+import { onFirstCall } from './loaded-on-first-call';
 
 /** The app's own services; every entry is built at its first resolution. */
 export function initRegistry(registry: Registry): Registry {
@@ -44,18 +45,9 @@ export function initRegistry(registry: Registry): Registry {
     .registerLazySingleton(IConnectivity, (r) => new Connectivity(r.get(ConnectivityService)))
     .registerLazySingleton(ITime, () => new ClientTime())
     .registerLazySingleton(Logger, InjectableModules.logger)
-    .registerLazySingleton(TimeUiMappingHelper, () => new TimeUiMappingHelper())
     .registerLazySingleton(
       UseAppGuard,
       (r) => new UseAppGuard(r.get(KorvaneMaintainanecRemoteConfig), r.get(AppVersionRemoteConfig)),
-    )
-    .registerLazySingleton(
-      IAuthFacade,
-      (r) =>
-        new TokenOnlyAuthFacade(
-          () => r.get(FirebaseAuthClient),
-          () => r.get(IAuthLocalRepository).read(),
-        ),
     )
     .registerLazySingleton(
       AppLifecycle,
@@ -63,8 +55,20 @@ export function initRegistry(registry: Registry): Registry {
     )
     .registerLazySingleton(LinkSource, () => new BrowserLinkSource())
     .registerLazySingleton(DeepLink, (r) => new DeepLink(r.get(LinkSource), r.get(Logger)))
-    // Until sign-in is built, the stand-in reads only the stored token.
-    .registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(IAuthLocalRepository), r.get(Bus)));
+    // Start-up hands LINE Login its channel; the web flow and its code exchange load with the
+    // first login or return from LINE.
+    .registerLazySingleton(LineSdk, (r) =>
+      lazyLineSdk(() =>
+        import('@/infrastructures/auth/web-line-login').then(({ webLineLogin }) => webLineLogin(r)),
+      ),
+    )
+    // The root view's sign-in state, made at once, on stand-ins that load sign-in and the user
+    // feature with their first call.
+    .registerLazySingleton(
+      AuthBloc,
+      (r) =>
+        new AuthBloc(r.get(IAuthFacade, onFirstCall), r.get(IUserFacade, onFirstCall), r.get(Bus)),
+    );
   // No feature registers here: the pages install theirs, and the holders made at once get
   // stand-ins that load their feature with the first call (docs/architecture.md, "Where a
   // feature's registrations go").

@@ -5,6 +5,7 @@ import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
 import type { Registry } from '@/platform/registry';
 import { HttpClient, authHttp, plainHttp } from './app-injectable-module';
+import { onFirstCall } from './loaded-on-first-call';
 
 /**
  * The two shared HTTP clients with their interceptors. Every feature whose clients call the back
@@ -22,8 +23,9 @@ export function registerHttp(registry: Registry): Registry {
       TokenRefreshInterceptor,
       (r) =>
         new TokenRefreshInterceptor(r.get(IAuthLocalRepository), () =>
-          // Resolved at refresh time: the sign-in facade itself depends on this interceptor.
-          r.get(IAuthFacade).getUserToken(),
+          // Resolved at refresh time: the sign-in facade itself depends on this interceptor. Its
+          // stand-in loads sign-in when no page has installed it yet.
+          r.get(IAuthFacade, onFirstCall).getUserToken(),
         ),
     )
     .registerLazySingleton(

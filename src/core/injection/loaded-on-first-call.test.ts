@@ -1,4 +1,5 @@
 import * as E from 'fp-ts/Either';
+import * as O from 'fp-ts/Option';
 import { describe, expect, it, vi } from 'vitest';
 import { createToken, Registry, silentRegistryLogger } from '@/platform/registry';
 import { loadedOnFirstCall } from './loaded-on-first-call';
@@ -6,6 +7,8 @@ import { loadedOnFirstCall } from './loaded-on-first-call';
 interface Greeter {
   greet(name: string): Promise<E.Either<string, string>>;
   count(): Promise<E.Either<string, number>>;
+  /** Not an Either: it answers for itself while the chunk cannot be loaded. */
+  lastGreeted(): Promise<O.Option<string>>;
 }
 const Greeter = createToken<Greeter>('Greeter');
 
@@ -16,16 +19,21 @@ function greeterChunk() {
     let calls = 0;
     registry.registerLazySingleton(Greeter, () => {
       builds();
+      let last: O.Option<string> = O.none;
       return {
-        greet: async (name) => E.right(`สวัสดี ${name}`),
+        greet: async (name) => {
+          last = O.some(name);
+          return E.right(`สวัสดี ${name}`);
+        },
         count: async () => E.right(++calls),
+        lastGreeted: async () => last,
       };
     });
   };
   return { builds, registerGreeter };
 }
 
-const members = { greet: true, count: true } as const;
+const members = { greet: true, count: true, lastGreeted: () => O.none } as const;
 const unavailable = () => E.left<string, never>('offline');
 
 describe('loadedOnFirstCall', () => {
@@ -46,18 +54,21 @@ describe('loadedOnFirstCall', () => {
     expect(await registry.install(registerGreeter).get(Greeter).count()).toEqual(E.right(3));
   });
 
-  it('answers unavailable while the chunk cannot be loaded, and loads again at the next call', async () => {
+  it('answers unavailable (or a method its own answer) while the chunk cannot be loaded, and loads again at the next call', async () => {
     const registry = new Registry({ logger: silentRegistryLogger });
     const { registerGreeter } = greeterChunk();
     const load = vi
       .fn<() => Promise<typeof registerGreeter>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(registerGreeter);
     const greeter = loadedOnFirstCall(registry, Greeter, members, load, unavailable);
 
     expect(await greeter.greet('Somchai')).toEqual(E.left('offline'));
+    expect(await greeter.lastGreeted()).toEqual(O.none);
     expect(registry.isRegistered(Greeter)).toBe(false);
     expect(await greeter.greet('Somchai')).toEqual(E.right('สวัสดี Somchai'));
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(await greeter.lastGreeted()).toEqual(O.some('Somchai'));
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

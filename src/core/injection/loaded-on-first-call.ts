@@ -6,6 +6,14 @@ export type AsyncService<T> = { readonly [K in keyof T]: (...args: never[]) => P
 /** What a call answers when the registrations could not be loaded (no network). */
 export type Unavailable<T extends AsyncService<T>> = () => Awaited<ReturnType<T[keyof T]>>;
 
+/**
+ * Every method of the service: `true` where the shared `unavailable` answer fits its result, or
+ * the method's own answer where it does not.
+ */
+export type Members<T extends AsyncService<T>> = {
+  readonly [K in keyof T]: true | (() => Awaited<ReturnType<T[K]>>);
+};
+
 /** The instance name of the stand-ins that the root view's holders made at once are built on. */
 export const onFirstCall = { instanceName: 'onFirstCall' } as const;
 
@@ -14,12 +22,13 @@ export const onFirstCall = { instanceName: 'onFirstCall' } as const;
  * (a chunk of their own), installs them, and every call goes on to the registry's own service.
  * For holders made at start-up, so that their feature's code is not part of the entry chunk.
  * `members` lists every method, so that one added to the interface cannot be left out. A load
- * that fails answers `unavailable` and is tried again at the next call.
+ * that fails answers `unavailable` (or the method's own answer) and is tried again at the next
+ * call.
  */
 export function loadedOnFirstCall<T extends AsyncService<T>>(
   registry: Registry,
   key: RegistryKey<T>,
-  members: Readonly<Record<keyof T, true>>,
+  members: Members<T>,
   load: () => Promise<Registrations>,
   unavailable: Unavailable<T>,
 ): T {
@@ -30,13 +39,13 @@ export function loadedOnFirstCall<T extends AsyncService<T>>(
       throw error;
     }));
   const standIn: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
-  for (const name of Object.keys(members)) {
+  for (const [name, answer] of Object.entries<true | (() => unknown)>(members)) {
     standIn[name] = async (...args) => {
       let registrations: Registrations;
       try {
         registrations = await loaded();
       } catch {
-        return unavailable();
+        return answer === true ? unavailable() : answer();
       }
       const service = registry.install(registrations).get(key) as unknown as typeof standIn;
       return service[name]!(...args);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import * as O from 'fp-ts/Option';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AddressBloc } from '@/applications/address/address-bloc';
 import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
@@ -23,7 +23,14 @@ import { SearchBlocProviderRoute, SearchRoute } from '@/presentations/search/rou
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
 import { registerAddress } from '@/core/injection/features/address-injection';
 import { demoUid } from '@/test/organization-factories';
+import { placeholderPages } from '@/test/placeholder-pages';
 import { EditAddressRoute, MyAddressesRoute, SelectAddressRoute } from './routes';
+
+// The chooser opens over the search's pages, which are tested on their own: placeholders here.
+vi.mock('@/presentations/search/search-bloc-provider-page', () =>
+  placeholderPages('SearchBlocProviderPage'),
+);
+vi.mock('@/presentations/search/search-page', () => placeholderPages('SearchPage'));
 
 const { backend } = devBackendForTests();
 // The map module is loaded lazily; loaded once here, so that pages draw it at once.
@@ -39,7 +46,6 @@ const paragon = [13.7462, 100.5347] as const;
 /** The registry on the dev back end as `uid`, the device at `position` (or refusing). */
 async function signedInAs(uid: string, position: readonly [number, number] | Error = paragon) {
   await fillRegistryFromDevBackend({ signedInAs: uid });
-  await registry.unregister(DeviceGeolocation);
   registry.registerSingleton(DeviceGeolocation, new FakeDeviceGeolocation().answer(position));
   // The holders below come from the registry before a page would install their feature.
   registry.install(registerAddress);

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
+import { CategoryBloc } from '@/applications/category/category-bloc';
 import { AuthEvent } from '@/applications/auth/auth-event';
 import { EAuthStatus } from '@/applications/auth/auth-state';
 import { DeepLink } from '@/applications/deeplink/deep-link';
@@ -7,6 +8,7 @@ import { DeeplinkBloc } from '@/applications/deeplink/deeplink-bloc';
 import { AuthGuard } from '@/presentations/router/auth-guard';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
 import { Logger } from '@/core/logging/logger';
+import { ICategoryFacade } from '@/domains/category/i-category-facade';
 import { cssColor, type Color } from '@/design_system/theme/color';
 import { light } from '@/design_system/theme/light';
 import { WebSupportedCustomScrollBehavior } from '@/design_system/theme/scroll-behavior';
@@ -125,7 +127,7 @@ function MainView() {
             const bloc = new NotificationCenterBloc(
               registry.get(INotificationFacade, onFirstCall),
               registry.get(Bus),
-              registry.get(IAuthFacade),
+              registry.get(IAuthFacade, onFirstCall),
             );
             bloc.add(NotificationCenterEvent.started());
             return bloc;
@@ -135,6 +137,12 @@ function MainView() {
           key="language"
           type={LanguageBloc}
           create={() => new LanguageBloc(registry.get(PreferenceStore))}
+        />,
+        <BlocProvider
+          key="categories"
+          type={CategoryBloc}
+          // Made with the first page that lists categories; its feature loads with the fetch.
+          create={() => CategoryBloc.started(registry.get(ICategoryFacade, onFirstCall))}
         />,
       ]}
     >

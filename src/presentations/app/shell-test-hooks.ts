@@ -3,19 +3,20 @@ import * as O from 'fp-ts/Option';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { EAuthStatus } from '@/applications/auth/auth-state';
 import { SettableAuthBloc, signedIn, type SignedInOptions } from '@/applications/auth/testing';
-import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { onFirstCall } from '@/core/injection/loaded-on-first-call';
+import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import { UserState } from '@/domains/user/user-state';
 import type { BlocBase } from '@/platform/bloc';
-import { Bus, UpdateAuthBus, type BusSubscription } from '@/event_bus';
+import { Bus } from '@/event_bus';
 import { registry as processRegistry, type Registry } from '@/platform/registry';
 import { PageRouteInfo, type RouteParams } from '@/platform/router';
 import { liveRouter } from './live-router';
 
 /**
  * What browser tests may do with the app shell in a demo or test build (never part of a
- * production bundle): navigate as a page of the app would, and be a signed-in user (sign-in
- * itself is not built yet).
+ * production bundle): navigate as a page of the app would, and be a signed-in user without
+ * going through the sign-in screens.
  */
 export interface ShellTestHooks {
   /** Pushes a route by name with its path parameters; the test then waits for what it shows. */
@@ -27,8 +28,8 @@ export interface ShellTestHooks {
   signIn(options?: SignedInOptions): Promise<void>;
   /**
    * Like `signIn`, for the holder of the token the app holds (`__korvane.setToken`): its profile
-   * as the back end reads it, read again whenever the app says the profile changed. Resolves
-   * with the failure's printed form when the profile cannot be read.
+   * as the back end reads it (the sign-in holder reads it again whenever the app says it
+   * changed). Resolves with the failure's printed form when the profile cannot be read.
    */
   signInWithHeldToken(): Promise<string | null>;
   /** The app-wide position once its read has ended: the point, or the printed failure. */
@@ -36,8 +37,6 @@ export interface ShellTestHooks {
   /** The address line of the place at the device position, or the printed failure. */
   placeHere(): Promise<string>;
 }
-
-let profileUpdates: BusSubscription | undefined;
 
 /** The sign-in holder once the stored sign-in has been looked at. */
 async function checkedAuthBloc(registry: Registry): Promise<SettableAuthBloc> {
@@ -78,12 +77,6 @@ async function places(registry: Registry) {
   };
 }
 
-/** The user feature, installed as the profile pages install it. */
-async function withUsers(registry: Registry): Promise<Registry> {
-  const { registerUser } = await import('@/core/injection/features/user-injection');
-  return registry.install(registerUser);
-}
-
 function router() {
   const live = liveRouter();
   if (!live) throw new Error('The app router is not live yet');
@@ -95,7 +88,12 @@ export function installShellTestHooks(registry: Registry = processRegistry): voi
   registry.unregister(AuthBloc);
   registry.registerLazySingleton(
     AuthBloc,
-    (r) => new SettableAuthBloc(r.get(IAuthLocalRepository), r.get(Bus)),
+    (r) =>
+      new SettableAuthBloc(
+        r.get(IAuthFacade, onFirstCall),
+        r.get(IUserFacade, onFirstCall),
+        r.get(Bus),
+      ),
   );
   const hooks: ShellTestHooks = {
     push: (name, pathParams) => {
@@ -113,8 +111,8 @@ export function installShellTestHooks(registry: Registry = processRegistry): voi
     signInWithHeldToken: async () => {
       const bloc = await checkedAuthBloc(registry);
       const readProfile = async () => {
-        const users = (await withUsers(registry)).get(IUserFacade);
-        const profile = await users.getUserProfile();
+        // Through the stand-in, which loads the user feature as a page would.
+        const profile = await registry.get(IUserFacade, onFirstCall).getUserProfile();
         if (E.isLeft(profile)) return String(profile.left);
         bloc.put(
           signedIn().copyWith({
@@ -124,14 +122,6 @@ export function installShellTestHooks(registry: Registry = processRegistry): voi
         );
         return null;
       };
-      // The sign-in holder that stands in now reads nothing on this news; the hook does.
-      profileUpdates?.cancel();
-      profileUpdates = registry
-        .get(Bus)
-        .on(UpdateAuthBus)
-        .listen((event) => {
-          if (event.type === 'profile') void readProfile();
-        });
       return readProfile();
     },
     position: async () => {

@@ -120,8 +120,16 @@ describe('start-up in the browser', () => {
   it("checks the stored sign-in once, on the registry's sign-in holder", async () => {
     const { registry: filled, keyValue } = await start({});
     expect(keyValue.isBoxOpen(authLocalBoxName)).toBe(true);
-    expect(filled.get(AuthBloc).state.status).toBe(EAuthStatus.unauthenticated);
-    expect(log.filter((entry) => entry.includes('╔╣Bloc: AuthBloc'))).toHaveLength(1);
+    // The check loads sign-in's own chunk first, which a busy machine may take a while to do.
+    await vi.waitFor(
+      () => expect(filled.get(AuthBloc).state.status).toBe(EAuthStatus.unauthenticated),
+      { timeout: 10_000 },
+    );
+    // One check: its loading mark, then its answer.
+    const changes = log.filter((entry) => entry.includes('╔╣Bloc: AuthBloc'));
+    expect(
+      changes.filter((entry) => entry.includes('TO   => AuthState(status: unauthenticated')),
+    ).toHaveLength(1);
   });
 
   it('opens the launch link over the tab shell', async () => {

@@ -3,6 +3,7 @@ import { SearchLatLngBloc } from '@/applications/latlng/search-latlng-bloc';
 import { IMapFacade } from '@/map/i-map-facade';
 import { MapApi } from '@/map/map-api';
 import { initRegistry as registerMapModule } from '@/map/map-injection';
+import { registerGeolocationPlatformService } from '@/platform/geolocation/geolocation-registrations';
 import type { Registry } from '@/platform/registry';
 import { HttpClient, authHttp } from '../app-injectable-module';
 import { registerHttp } from '../http-injection';
@@ -10,12 +11,14 @@ import { baseUrls } from './base-urls';
 
 /**
  * Places and the device position: the map service's client under the map module's services, the
- * app-wide position holder and a place finder per page.
+ * app-wide position holder and a place finder per page, over the device's geolocation (a test's
+ * fake of it stays).
  */
 export function registerMap(registry: Registry): Registry {
   return (
     registry
       .install(registerHttp)
+      .install(registerGeolocationPlatformService)
       .install(registerMapModule)
       .registerLazySingleton(
         MapApi,
