@@ -1,6 +1,7 @@
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerOrganization } from '@/core/injection/features/organization-injection';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
 import { OrganizationFailure } from '@/domains/organization/organization-failure';
@@ -14,11 +15,9 @@ import { AcceptInvitationEvent } from './accept-invitation-event';
 devBackendForTests();
 afterEach(() => registry.reset());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function holder(signedInAs = 'demo-member') {
   await fillRegistryFromDevBackend({ signedInAs });
-  const organizations = registry.get(IOrganizationRepository);
+  const organizations = registry.install(registerOrganization).get(IOrganizationRepository);
   const bloc = new AcceptInvitationBloc((code, options) =>
     organizations.getInvitationInfo(code, options),
   );
@@ -47,9 +46,7 @@ describe('AcceptInvitationBloc (stand-in)', () => {
     bloc.add(AcceptInvitationEvent.codeChanged('CAFE-ADMIN-7Q2M'));
     bloc.add(AcceptInvitationEvent.getInfo());
     expect(bloc.state.isLoading).toBe(true);
-    await settle();
-    await settle();
-    expect(bloc.state.isLoading).toBe(false);
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
     expect(bloc.state.getInfoFailureOrSuccessOption).toEqual(
       O.some(E.right(invitationInfo('CAFE-ADMIN-7Q2M'))),
     );
@@ -62,8 +59,7 @@ describe('AcceptInvitationBloc (stand-in)', () => {
     bloc.add(AcceptInvitationEvent.waitForAuthLoading());
     expect(bloc.state.pendingCode).toEqual(O.some('NO-SUCH-CODE'));
     bloc.add(AcceptInvitationEvent.getInfo());
-    await settle();
-    await settle();
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
     const result = O.toNullable(bloc.state.getInfoFailureOrSuccessOption)!;
     expect(E.isLeft(result) && result.left).toEqual(
       OrganizationFailure.acceptableError(expect.any(ResponseErrorException)),

@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
+import { useEffect } from 'react';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import {
   EAuthStatus,
@@ -31,6 +32,12 @@ import { AcceptInvitationRoute } from '@/presentations/organization/routes';
 
 const sameOption = <T>(a: O.Option<T>, b: O.Option<T>) => dequal(a, b);
 
+/**
+ * The codes already asked about: each arrival is an option of its own, kept by the states that
+ * follow, so that a page drawn again does not ask about the same arrival twice.
+ */
+const askedCodes = new WeakSet<O.Option<string>>();
+
 /** Opens `route`, reporting a failure to open it; the caller may wait for it to close. */
 const pushFrom = (router: Router) => (route: Parameters<Router['push']>[0]) =>
   router.push(route).catch((error: unknown) => router.reportError(error));
@@ -59,26 +66,31 @@ export function useInvitationListeners(): void {
   const invitation = useBloc(AcceptInvitationBloc);
   const open = pushFrom(router);
 
+  const askAbout = (state: AcceptInvitationState) => {
+    if (O.isNone(state.code) || askedCodes.has(state.code)) return;
+    askedCodes.add(state.code);
+    void (async () => {
+      const confirmed = await showPopup(S.current.admin_pressed_invite_link, {
+        description: S.current.common_confirm_to_continue,
+        confirmText: S.current.common_confirm,
+        confirmFirst: true,
+      });
+      const signIn = auth.state;
+      if (!confirmed) invitation.add(AcceptInvitationEvent.cleared());
+      else if (signIn.isLoading) invitation.add(AcceptInvitationEvent.waitForAuthLoading());
+      else if (signIn.status === EAuthStatus.authenticated) {
+        invitation.add(AcceptInvitationEvent.getInfo());
+      } else await open(new SignInRoute());
+    })();
+  };
   useBlocListener(
     AcceptInvitationBloc,
-    (_previous, next) => {
-      if (O.isNone(next.code)) return;
-      void (async () => {
-        const confirmed = await showPopup(S.current.admin_pressed_invite_link, {
-          description: S.current.common_confirm_to_continue,
-          confirmText: S.current.common_confirm,
-          confirmFirst: true,
-        });
-        const signIn = auth.state;
-        if (!confirmed) invitation.add(AcceptInvitationEvent.cleared());
-        else if (signIn.isLoading) invitation.add(AcceptInvitationEvent.waitForAuthLoading());
-        else if (signIn.status === EAuthStatus.authenticated) {
-          invitation.add(AcceptInvitationEvent.getInfo());
-        } else await open(new SignInRoute());
-      })();
-    },
+    (_previous, next) => askAbout(next),
     (previous, next) => !sameOption(previous.code, next.code),
   );
+  // A link's code can arrive while the page is still loading: it is asked about once it is drawn
+  // (after each drawing, as each arrival is asked about only once).
+  useEffect(() => askAbout(invitation.state));
 
   useBlocListener(
     AcceptInvitationBloc,

@@ -16,6 +16,7 @@ import {
 import { kPullToRefresh } from '@/design_system/app-views/pull-to-refresh';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { NotificationMessage } from '@/domains/notification/notification-message';
+import { onFirstCall } from '@/core/injection/loaded-on-first-call';
 import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
 import { GeoPoint } from '@/map/geo-point';
 import { MapFailure } from '@/map/map-failure';
@@ -29,6 +30,7 @@ import { UrlLauncher } from '@/platform/launcher/url-launcher';
 import { registry } from '@/platform/registry';
 import type { RootRouter, TabsRouter } from '@/platform/router';
 import { openAppAt, settleRouter } from '@/presentations/router/testing';
+import { BaseRoute } from '@/presentations/base/routes';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
 
@@ -71,6 +73,8 @@ interface ShowOptions {
   readonly offline?: boolean;
   /** Whose token the app holds: the demo member's when signed in, nobody's otherwise. */
   readonly token?: boolean;
+  /** The code of an invitation link that arrived before the page was drawn. */
+  readonly codeBefore?: string;
 }
 
 /** The app opened on its home tab, on the dev back end, as the root view would provide it. */
@@ -79,16 +83,22 @@ async function showHome({
   point = sukhumvit,
   offline = false,
   token = auth.status === 'authenticated',
+  codeBefore,
 }: ShowOptions = {}) {
   await fillRegistryFromDevBackend(token ? { signedInAs: 'demo-member' } : {});
   if (offline) {
     await registry.unregister(ConnectivityService);
     registry.registerSingleton(ConnectivityService, new FakeConnectivityService('none'));
   }
-  const organizations = registry.get(IOrganizationRepository);
+  // As the root view makes it: on the stand-in that loads the organisation feature.
+  const organizations = registry.get(IOrganizationRepository, onFirstCall);
   const invitations = new AcceptInvitationBloc((code, options) =>
     organizations.getInvitationInfo(code, options),
   );
+  if (codeBefore !== undefined) {
+    invitations.add(AcceptInvitationEvent.codeChanged(codeBefore));
+    await settleRouter();
+  }
   const authBloc = settableAuthBloc(auth);
   const centre = new FakeNotificationFacade();
   const notificationCenter = testNotificationCenter(centre);
@@ -431,6 +441,18 @@ describe('invitation links', () => {
     const { router, dialog } = await arrive(auth);
     await confirm(dialog);
     expect(router.top?.name).toBe(opened);
+  });
+
+  it('a code that arrived while the page was loading is asked about once it is drawn, once', async () => {
+    const { router } = await showHome({ auth: signedOut(), codeBefore: code });
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('You clicked the invitation link');
+    await confirm(dialog);
+    expect(router.top?.name).toBe('SignInRoute');
+    // Back on the tab shell with the code still held: no second question.
+    await act(() => router.replaceAll([new BaseRoute()]));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('dismissing the question forgets the invitation', async () => {

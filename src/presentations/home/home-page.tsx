@@ -24,7 +24,11 @@ import { useXTheme } from '@/design_system/theme/x-theme';
 import { INewsFacade } from '@/domains/news/i-news-facade';
 import { IPostFacade } from '@/domains/post/i-post-facade';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
-import { registry } from '@/platform/registry';
+import { registerCategory } from '@/core/injection/features/category-injection';
+import { registerMap } from '@/core/injection/features/map-injection';
+import { registerNews } from '@/core/injection/features/news-injection';
+import { registerPost } from '@/core/injection/features/post-injection';
+import { registry, useRegistrations } from '@/platform/registry';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
 import { CategoriesSection } from './categories-section';
 import { HomeAppbar } from './home-appbar';
@@ -68,8 +72,12 @@ export const HomeFeedServicesContext = createContext<HomeFeedServices>({
   categories: () => registry.get(CategoryBloc),
 });
 
-/** The first tab: news, categories, the latest posts and the posts near the device. */
+/**
+ * The first tab: news, categories, the latest posts and the posts near the device. Not one of
+ * the start-up chunks: it loads, with the features it installs, as the tab shell first draws it.
+ */
 export function HomePage() {
+  useRegistrations(registerNews, registerPost, registerCategory, registerMap);
   const position = useBloc(LatlngBloc);
   const services = useContext(HomeFeedServicesContext);
   return (

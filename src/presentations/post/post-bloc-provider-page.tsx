@@ -1,12 +1,14 @@
 import { IPostFacade } from '@/domains/post/i-post-facade';
 import { IMapFacade } from '@/map/i-map-facade';
 import { BlocProvider } from '@/platform/bloc';
-import { registry } from '@/platform/registry';
+import { registry, useRegistrations } from '@/platform/registry';
 import { RouterOutlet, usePop } from '@/platform/router';
 import { ClosePostContext } from './close-post';
 import { PostBloc } from './post-bloc';
 import { PostEvent } from './post-event';
 import type { PostBlocProviderRouteArgs } from './routes';
+import { registerMap } from '@/core/injection/features/map-injection';
+import { registerPost } from '@/core/injection/features/post-injection';
 
 /**
  * The host of everything under "/posts/:id": it holds the post for the post page and for the
@@ -15,6 +17,7 @@ import type { PostBlocProviderRouteArgs } from './routes';
  * page is first shown.
  */
 export function PostBlocProviderPage({ args }: { args: PostBlocProviderRouteArgs }) {
+  useRegistrations(registerPost, registerMap);
   const close = usePop<boolean>();
   return (
     <BlocProvider

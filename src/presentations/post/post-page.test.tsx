@@ -65,7 +65,6 @@ function signedInAs(uid: string, organization?: { id: string; role: EAdminRole }
 async function showPost(postId: string, auth: AuthState = signedOut(), title?: RegExp) {
   const uid = O.isSome(auth.profile) ? auth.profile.value.id : demoUid.newcomer;
   await fillRegistryFromDevBackend({ signedInAs: uid });
-  await registry.unregister(DeviceGeolocation);
   registry.registerSingleton(DeviceGeolocation, new FakeDeviceGeolocation().answer([13.8, 100.56]));
   const launcher = new FakeUrlLauncher();
   await registry.unregister(UrlLauncher);

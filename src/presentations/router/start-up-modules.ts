@@ -5,14 +5,14 @@ import type { Registry } from '@/platform/registry';
 const demoBuild = import.meta.env.VITE_DEMO_BUILD === 'on';
 
 /**
- * The chunks start-up awaits besides the entry: the pages of the first screen ("/", the tab shell
- * on its home tab, which every other start address opens over), Remote Config's SDK in a
- * production build, the test hooks in a demo one. The build preloads exactly these from
+ * The chunks start-up awaits besides the entry: the tab shell of the first screen ("/", which
+ * every other start address opens over), Remote Config's SDK in a production build, the test
+ * hooks in a demo one. The home tab's page, with its feeds' features, is too large for the
+ * first page and loads as the shell draws it. The build preloads exactly these from
  * `index.html` (vite.config.ts), so they download beside the entry rather than after it.
  */
 export const startUpModules: readonly (() => Promise<unknown>)[] = [
   () => import('@/presentations/base/base-page'),
-  () => import('@/presentations/home/home-page'),
   ...(demoBuild
     ? [() => import('@/core/dev/test-hooks'), () => import('@/presentations/app/shell-test-hooks')]
     : [() => import('firebase/remote-config')]),
@@ -33,12 +33,3 @@ export async function installDemoHooks(registry: Registry): Promise<void> {
   installTestHooks(registry);
   installShellTestHooks();
 }
-
-/**
- * Pages a person is likely to open next from the first screen, fetched when the browser is idle
- * after it is drawn (the settings, reached from the shell's menu).
- */
-export const likelyNextModules: readonly (() => Promise<unknown>)[] = [
-  () => import('@/presentations/setting/setting-page'),
-  () => import('@/presentations/setting/language-setting-page'),
-];

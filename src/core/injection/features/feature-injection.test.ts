@@ -1,11 +1,19 @@
+import * as E from 'fp-ts/Either';
 import { isRight } from 'fp-ts/Either';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CategoryBloc } from '@/applications/category/category-bloc';
 import { serveForTests } from '@/core/http/testing';
 import { configureInjection } from '@/core/injection/configure-injection';
+import { registerCategory } from '@/core/injection/features/category-injection';
+import { registerNews } from '@/core/injection/features/news-injection';
+import { registerProduct } from '@/core/injection/features/product-injection';
+import { onFirstCall } from '@/core/injection/loaded-on-first-call';
 import { ICategoryFacade } from '@/domains/category/i-category-facade';
 import { INewsFacade } from '@/domains/news/i-news-facade';
+import { EAdminRole } from '@/domains/organization/e-admin-role';
+import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
+import { InvitationInfo } from '@/domains/organization/invitation-info';
 import { IProductFacade } from '@/domains/product/i-product-facade';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
 import { ProductApi } from '@/infrastructures/product/product-api';
@@ -18,6 +26,7 @@ import { fakeRemoteConfig } from '@/remote_config/testing';
 
 const categoryApi = 'http://category.test';
 const newsApi = 'http://news.test';
+const organizationApi = 'http://organization.test';
 const productApi = 'http://product.test';
 
 const seen: { url: string; authorization: string | null }[] = [];
@@ -34,6 +43,13 @@ serveForTests(
     record(info);
     return HttpResponse.json({ success: true, data: [] });
   }),
+  http.get(`${organizationApi}/organizations/invitations/:code/organization-name`, (info) => {
+    record(info);
+    return HttpResponse.json({
+      success: true,
+      data: { organization_name: 'Café Admin', role: 'admin' },
+    });
+  }),
   http.get(`${productApi}/product/*`, (info) => {
     record(info);
     return HttpResponse.json({
@@ -49,7 +65,11 @@ beforeEach(() => {
 
 async function filledRegistry(endpoints: Record<string, string>, token?: string) {
   const registry = new Registry({ logger: silentRegistryLogger, allowReassignment: true });
-  configureInjection(registry);
+  // The pages that show categories, news and products install them.
+  configureInjection(registry)
+    .install(registerCategory)
+    .install(registerNews)
+    .install(registerProduct);
   if (token) {
     const keyValue = createMemoryKeyValueStore({ [authLocalBoxName]: { data: token } });
     await keyValue.openBox(authLocalBoxName);
@@ -80,6 +100,45 @@ describe('feature registrations', () => {
     expect(isRight(await registry.get(INewsFacade).getNews())).toBe(true);
     expect(seen).toEqual([{ url: `${newsApi}/news-manager/news`, authorization: null }]);
     expect(registry.get(INewsFacade)).toBe(registry.get(INewsFacade));
+  });
+
+  it('gives the invitation holder an organisation service that loads the feature with its first call, signed in', async () => {
+    const registry = await filledRegistry({ organization: organizationApi }, 'token-1');
+    const atOnce = registry.get(IOrganizationRepository, onFirstCall);
+    expect(registry.isRegistered(IOrganizationRepository)).toBe(false);
+
+    expect(await atOnce.getInvitationInfo('CAFE-ADMIN-7Q2M')).toEqual(
+      E.right(
+        new InvitationInfo({
+          code: 'CAFE-ADMIN-7Q2M',
+          organizationName: 'Café Admin',
+          role: EAdminRole.admin,
+        }),
+      ),
+    );
+    expect(seen).toEqual([
+      {
+        url: `${organizationApi}/organizations/invitations/CAFE-ADMIN-7Q2M/organization-name`,
+        authorization: 'Bearer token-1',
+      },
+    ]);
+    expect(registry.isBuilt(IOrganizationRepository)).toBe(true);
+  });
+
+  it('gives the root view a category facade that loads the feature with its first call', async () => {
+    const registry = new Registry({ logger: silentRegistryLogger, allowReassignment: true });
+    configureInjection(registry);
+    registry.registerSingleton(
+      RemoteConfig,
+      fakeRemoteConfig({ api_endpoint: { category_v2: categoryApi } }),
+    );
+    registry.registerSingleton(ConnectivityService, new FakeConnectivityService('wifi'));
+    const atOnce = registry.get(ICategoryFacade, onFirstCall);
+    expect(registry.isRegistered(ICategoryFacade)).toBe(false);
+
+    expect(isRight(await atOnce.getCategories())).toBe(true);
+    expect(seen).toEqual([{ url: `${categoryApi}/v2/categories?lang=en`, authorization: null }]);
+    expect(registry.isBuilt(ICategoryFacade)).toBe(true);
   });
 
   it('builds the product facade on the authenticated client and the "product" endpoint', async () => {
