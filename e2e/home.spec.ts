@@ -69,6 +69,20 @@ const aboutAPost = {
   },
 };
 
+/** Sends a push once the member's app follows its push stream (a push is not kept for later). */
+async function pushWhileListening(push: { body: Record<string, unknown> }) {
+  await expect
+    .poll(
+      async () => {
+        const response = await fetch(`${backendUrl}/__control/push-streams?uid=${demoUid.member}`);
+        return ((await response.json()) as { data: { open: number } }).data.open;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(1);
+  await control('/push', push);
+}
+
 test.beforeEach(resetBackend);
 
 test.describe('with the device position', () => {
@@ -145,27 +159,23 @@ test.describe('with the device position', () => {
     page,
   }) => {
     await openSignedInAs(page, demoUid.member);
-    await expect
-      .poll(async () => {
-        const response = await fetch(`${backendUrl}/__control/push-streams?uid=${demoUid.member}`);
-        return ((await response.json()) as { data: { open: number } }).data.open;
-      })
-      .toBe(1);
 
-    await control('/push', aboutAPost);
+    await pushWhileListening(aboutAPost);
     const dialog = page.getByRole('dialog', { name: 'มีคนสนใจโพสต์ของคุณ' });
     await expect(dialog).toContainText('ดูโพสต์ล้างแอร์');
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/\/home$/);
 
-    await control('/push', aboutAPost);
+    await pushWhileListening(aboutAPost);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/posts\/post-malee-aircon$/);
+    // Back on home before the next push, so that going back cannot close its dialog.
     await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
 
     // A push of a kind without a screen of its own opens its notification.
-    await control('/push', {
+    await pushWhileListening({
       body: { uid: demoUid.member, title: 'ระบบจะปิดปรับปรุง', message: 'คืนนี้ 02:00', type: 'system' },
     });
     await page
@@ -175,9 +185,11 @@ test.describe('with the device position', () => {
     const detail = routeFrame(page, 'NotificationRoute');
     await expect(detail.getByRole('heading', { name: 'ระบบจะปิดปรับปรุง' })).toBeVisible();
     await page.goBack();
+    await expect(detail).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
 
     // One without an id: the notifications tab.
-    await control('/push', {
+    await pushWhileListening({
       body: { uid: demoUid.member, title: 'ข่าวจากระบบ', message: 'ไม่มีรายการ', store: false },
     });
     await page

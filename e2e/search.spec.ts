@@ -21,7 +21,10 @@ function postLists(page: Page) {
   return seen;
 }
 
-/** The app with a signed-in user's token, so the post service answers. */
+/**
+ * The app with a signed-in user's token, so the post service answers, once the home tab's own
+ * post feeds have loaded: the lists recorded afterwards are the search's alone.
+ */
 async function openApp(page: Page, at = '/') {
   await page.goto(at);
   await page.waitForFunction(() => '__korvane' in globalThis);
@@ -30,6 +33,9 @@ async function openApp(page: Page, at = '/') {
     (token) => (globalThis as unknown as { __korvane: TokenHooks }).__korvane.setToken(token),
     idToken,
   );
+  const home = frame(page, 'HomeRoute');
+  await expect(home.getByTestId('post-card-list-latest')).toBeVisible();
+  await expect(home.getByTestId('loading-card-list')).toHaveCount(0);
 }
 
 const tabBar = (page: Page) => frame(page, 'BaseRoute').getByRole('tablist');

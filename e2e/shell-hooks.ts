@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 /** What demo and test builds of the app offer browser tests (`window.__korvaneShell`). */
 interface ShellHooks {
@@ -23,7 +23,7 @@ export const routeFrame = (page: Page, route: string) => page.locator(`[data-rou
 
 /** A finger pulling the page down from `fromY` by `distance`, as a phone's touch screen sends it. */
 export async function pullDown(page: Page, fromY: number, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await touchSession(page);
   const at = (y: number) => [{ x: 180, y }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
   for (let step = 1; step <= 10; step++) {
@@ -33,5 +33,19 @@ export async function pullDown(page: Page, fromY: number, distance: number) {
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+}
+
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * One protocol session per page for its touches, kept until the page closes: detaching a session
+ * drops the page's network emulation, so a test that went offline would be online again.
+ */
+function touchSession(page: Page): Promise<CDPSession> {
+  let session = touchSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    touchSessions.set(page, session);
+  }
+  return session;
 }
