@@ -26,7 +26,7 @@ import { demoOrganizationId, demoUid } from '@/test/organization-factories';
 import { personalPost } from '@/test/post-factories';
 import { demoPostId } from '../../../dev-backend/services/post-v2/post-v2-seed';
 import { extendFailureMessage } from './post-page';
-import { editPost } from './post-view';
+import { editPost } from './edit-post';
 import { PostBlocProviderRoute } from './routes';
 
 const { backend } = devBackendForTests();
