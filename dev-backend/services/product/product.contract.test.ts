@@ -18,7 +18,7 @@ contractTable('product service', [
     read: catalogue,
     view: (dto) => dto.toDomain().map((group) => [group.title, group.services.map((s) => s.id)]),
     shows: [
-      ['กาแฟ', ['service-cafe-drip', 'service-cafe-latte']],
+      ['กาแฟ', ['service-cafe-drip', 'service-cafe-latte', 'service-cafe-cold-brew']],
       ['เบเกอรี่', ['service-cafe-croissant']],
     ],
   }),
