@@ -60,18 +60,10 @@ const bookingOff = { enabled: false, message: { th: 'ปิดปรับปร
 const continueButton = (sheet: HTMLElement) =>
   within(sheet).getByRole('button', { name: 'Continue' });
 
-/** The manage button at the bottom (and its unseen spacer), and where it leads. */
-async function expectManageButton(auth: AuthState, offered: boolean) {
-  const user = userEvent.setup();
-  const { router } = await showPost(demoPostId.clean, auth, siamClean);
-  // The visible button and the unseen spacer that keeps the last section clear of it.
-  expect(
-    screen.queryAllByRole('button', { name: 'Manage my business', hidden: true }),
-  ).toHaveLength(offered ? 2 : 0);
-  if (!offered) return;
-  await user.click(button('Manage my business')!);
-  await settleRouter();
-  expect(router.top?.name).toBe('OrganizationMenuRoute');
+/** How many manage buttons the page draws: the visible one and its unseen spacer, or none. */
+async function manageButtons(auth: AuthState): Promise<number> {
+  await showPost(demoPostId.clean, auth, siamClean);
+  return screen.queryAllByRole('button', { name: 'Manage my business', hidden: true }).length;
 }
 
 describe('the business page', () => {
@@ -128,25 +120,45 @@ describe('the business page', () => {
     ['its viewer', false, demoUid.cleanViewer, EAdminRole.viewer],
     ['its member', false, demoUid.cleanMember, EAdminRole.member],
   ])('offers the organisation menu to %s: %s', async (_case, offered, uid, role) => {
-    await expectManageButton(cleanManager(uid, role), offered);
+    expect(await manageButtons(cleanManager(uid, role))).toBe(offered ? 2 : 0);
   });
 
   it("offers no organisation menu to another organisation's super admin", async () => {
     const cafe = { id: demoOrganizationId.cafe, role: EAdminRole.superAdmin };
-    await expectManageButton(signedInAs(demoUid.cafeSuperAdmin, cafe), false);
+    expect(await manageButtons(signedInAs(demoUid.cafeSuperAdmin, cafe))).toBe(0);
+  });
+
+  it('leads a manager to the organisation menu', async () => {
+    const user = userEvent.setup();
+    const { router } = await showPost(
+      demoPostId.clean,
+      cleanManager(demoUid.cleanOperator, EAdminRole.operator),
+      siamClean,
+    );
+    await user.click(button('Manage my business')!);
+    await settleRouter();
+    expect(router.top?.name).toBe('OrganizationMenuRoute');
   });
 });
 describe('the notice of a business page not online', () => {
-  it.each([
-    ['its super admin sees it', cleanManager(demoUid.cleanSuperAdmin, EAdminRole.superAdmin), true],
-    ['its admin does not', cleanManager(demoUid.cleanAdmin, EAdminRole.admin), false],
-  ])('%s', async (_case, auth, shown) => {
+  beforeEach(() => {
     const post = backend.store.postV2.posts.get(demoPostId.clean)!;
     backend.store.postV2.posts.put({ ...post, status: 'rejected', reject_reasons: ['a', 'b'] });
-    await showPost(demoPostId.clean, auth, siamClean);
-    const notice = screen.queryByTestId('post-status-layer');
-    expect(notice !== null).toBe(shown);
-    if (notice) expect(within(notice).getByText(/not been approved due to a, b\./)).toBeVisible();
+  });
+
+  it("is shown to the organisation's super admin, with the reasons", async () => {
+    await showPost(
+      demoPostId.clean,
+      cleanManager(demoUid.cleanSuperAdmin, EAdminRole.superAdmin),
+      siamClean,
+    );
+    const notice = screen.getByTestId('post-status-layer');
+    expect(within(notice).getByText(/not been approved due to a, b\./)).toBeVisible();
+  });
+
+  it("is not shown to the organisation's admin", async () => {
+    await showPost(demoPostId.clean, cleanManager(demoUid.cleanAdmin, EAdminRole.admin), siamClean);
+    expect(screen.queryByTestId('post-status-layer')).toBeNull();
   });
 });
 
