@@ -1,5 +1,5 @@
 import * as O from 'fp-ts/Option';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import type { PostFull } from '@/domains/post/post-full';
 import type { SocialInfo } from '@/domains/post/social-info';
@@ -69,10 +69,31 @@ function PostSections() {
 }
 
 /**
+ * Keeps the page's end clear of the bottom bar: the bar's height (0 without a bar) as the
+ * `--bar-height` property of the view, which the body pads itself with.
+ */
+function useBarClearance() {
+  const viewRef = useRef<HTMLDivElement>(null);
+  const barRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const view = viewRef.current;
+    const bar = barRef.current;
+    if (!view || !bar || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() =>
+      view.style.setProperty('--bar-height', `${bar.offsetHeight}px`),
+    );
+    observer.observe(bar);
+    return () => observer.disconnect();
+  }, []);
+  return { viewRef, barRef };
+}
+
+/**
  * A loaded post without a business page: the collapsing header over its sections, the owner's
  * bar at the bottom and, for those who may act on it, the notice of a post not yet online.
  */
 export function PostView({ post }: { post: PostFull }) {
+  const { viewRef, barRef } = useBarClearance();
   const [scrolling, setScrolling] = useState(ScrollingValue.initial);
   const { scrollRef, headerRef, applyGeometry } = useCollapsingHeader(
     kHeaderCollapseRange,
@@ -83,7 +104,7 @@ export function PostView({ post }: { post: PostFull }) {
   useLayoutEffect(applyGeometry, [applyGeometry, scrolling]);
   const { isCollapsed, isCloseEnd } = scrolling;
   return (
-    <div className={styles.view} data-testid="post-view">
+    <div ref={viewRef} className={styles.view} data-testid="post-view">
       <div ref={scrollRef} className={styles.scroll} data-testid="post-scroll">
         <PostHeader
           // A flipped flag builds the header anew, its picture index back at the first.
@@ -97,7 +118,7 @@ export function PostView({ post }: { post: PostFull }) {
           <PostSections />
         </div>
       </div>
-      <div className={styles.bottomBar}>
+      <div ref={barRef} className={styles.bottomBar}>
         <OwnerProductBottomBar />
       </div>
       <PostStatusLayer />

@@ -206,6 +206,7 @@ export function PremiumHeaderWidget({
   const background = isCollapsed ? colors.kPrimaryColor : 0xfffaf9fc;
   const style = {
     '--header-background': cssColor(background),
+    '--toolbar-background': isCollapsed ? cssColor(background) : 'transparent',
     '--strip-height': `${isCollapsed ? kPremiumStripCollapsed : kPremiumStripExpanded}px`,
   } as CSSProperties;
   const share = () =>
