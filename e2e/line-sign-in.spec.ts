@@ -1,22 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
 import { authEmulatorUrl, resetBackend, waitForFunction } from './backend';
+import { authBox, signInPage } from './phone-sign-in';
+import { routeFrame } from './shell-hooks';
 
 /** What demo and test builds offer browser tests (`window.__korvane`), as far as LINE goes. */
 interface LineHooks {
-  signInWithLine(): Promise<{ uid: string } | { error: string }>;
-  currentUid(): string | null;
+  currentUid(): Promise<string | null>;
 }
 
 const tomUid = 'line:U7e2b1d0c9f8e7d6c5b4a3f2e1d0c9b82';
 
+const currentUid = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __korvane: LineHooks }).__korvane.currentUid());
+
+/** The LINE button of the sign-in page, and the LINE window it opens. */
 async function startLineSignIn(page: Page) {
-  await page.goto('/');
+  await page.goto('/login');
   await page.waitForFunction(() => '__korvane' in globalThis);
   const popup = page.waitForEvent('popup');
-  const outcome = page.evaluate(() =>
-    (globalThis as unknown as { __korvane: LineHooks }).__korvane.signInWithLine(),
-  );
-  return { popup: await popup, outcome };
+  await signInPage(page).getByRole('button', { name: 'LINE' }).click();
+  return popup;
 }
 
 test.beforeAll(async () => {
@@ -28,27 +31,25 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('a LINE sign-in through the LINE page and the functions ends as that Firebase user', async ({
+test('a LINE sign-in through the LINE page and the functions ends as that Firebase user, on to sign-up', async ({
   page,
 }) => {
-  const { popup, outcome } = await startLineSignIn(page);
+  const popup = await startLineSignIn(page);
   await expect(popup.getByRole('heading', { name: 'เข้าสู่ระบบด้วย LINE' })).toBeVisible();
   await expect(popup.getByRole('button', { name: 'ดวงใจ รักษ์ดี' })).toBeVisible();
   await popup.getByRole('button', { name: 'Tom Walker' }).click();
-
-  expect(await outcome).toEqual({ uid: tomUid });
   await expect.poll(() => popup.isClosed()).toBe(true);
+
+  // Tom has no profile yet: the sign-in leads on to sign-up, signed in and the token stored.
+  await expect(routeFrame(page, 'SignUpRoute')).toBeVisible();
+  await expect(signInPage(page)).toHaveCount(0);
+  expect(await currentUid(page)).toBe(tomUid);
+  expect((await authBox(page)).filled).toBe('false');
 
   // The sign-in is Firebase's own: it outlives a reload and the emulator holds the account.
   await page.reload();
   await page.waitForFunction(() => '__korvane' in globalThis);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (globalThis as unknown as { __korvane: LineHooks }).__korvane.currentUid(),
-      ),
-    )
-    .toBe(tomUid);
+  await expect.poll(() => currentUid(page)).toBe(tomUid);
   const lookup = await fetch(
     `${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/projects/demo-korvane/accounts:lookup`,
     {
@@ -62,22 +63,24 @@ test('a LINE sign-in through the LINE page and the functions ends as that Fireba
   );
 });
 
-test('declining on the LINE page signs nobody in', async ({ page }) => {
-  const { popup, outcome } = await startLineSignIn(page);
+test('declining on the LINE page signs nobody in and leaves the sign-in page quiet', async ({
+  page,
+}) => {
+  const popup = await startLineSignIn(page);
   await popup.getByRole('button', { name: 'ยกเลิก / Cancel' }).click();
-  expect(await outcome).toEqual({ error: 'cancelled' });
-  expect(
-    await page.evaluate(() =>
-      (globalThis as unknown as { __korvane: LineHooks }).__korvane.currentUid(),
-    ),
-  ).toBeNull();
+  await expect.poll(() => popup.isClosed()).toBe(true);
+  await expect(signInPage(page).getByRole('button', { name: 'LINE' })).toBeEnabled();
+  await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await currentUid(page)).toBeNull();
 });
 
 test('a LINE return that carries another state is refused', async ({ page, context }) => {
-  const { popup, outcome } = await startLineSignIn(page);
+  const popup = await startLineSignIn(page);
   // Someone else's return lands instead of LINE's: a code, but not this sign-in's state.
   // The return page closes its window as soon as it has handed the return over.
   await popup.goto('/auth/line/callback?code=someone-elses-code&state=forged').catch(() => {});
-  expect(await outcome).toEqual({ error: 'stateMismatch' });
+  await expect(page.getByRole('alert')).toContainText('System Error Occurred');
   expect(context.pages()).toHaveLength(1);
+  expect(await currentUid(page)).toBeNull();
 });

@@ -3,8 +3,6 @@ import { resetBackend } from './backend';
 import { pushRoute as push, routeFrame as frame } from './shell-hooks';
 
 const tabBar = (page: Page) => frame(page, 'BaseRoute').getByRole('tablist');
-const pickerArgs =
-  'CategoriesRouteArgs{key: null, style: DisplayStyle.grid, typeService: TypeService.normal}';
 
 test.beforeEach(resetBackend);
 
@@ -12,10 +10,10 @@ test('after a reload, back walks the same pages, with their arguments, to the ta
   page,
 }) => {
   await page.goto('/');
-  // The search opens its category picker, whose arguments are not in the location.
+  // The search opens on its categories, whose arguments are not in the location.
   await tabBar(page).getByRole('tab', { name: 'Search' }).click();
   const picker = frame(page, 'CategoriesRoute');
-  await expect(picker.getByText(pickerArgs)).toBeVisible();
+  await expect(picker.getByRole('heading', { name: 'All Categories' })).toBeVisible();
   await expect(page).toHaveURL(/\/search\/categories$/);
   await push(page, 'JobRoute', { id: 'job-5' });
   await expect(
@@ -29,7 +27,7 @@ test('after a reload, back walks the same pages, with their arguments, to the ta
 
   await page.goBack();
   await expect(frame(page, 'JobRoute')).toHaveCount(0);
-  await expect(picker.getByText(pickerArgs)).toBeVisible();
+  await expect(picker.getByRole('heading', { name: 'All Categories' })).toBeVisible();
   await expect(page).toHaveURL(/\/search\/categories$/);
 
   await page.goBack();

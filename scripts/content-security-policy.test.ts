@@ -97,6 +97,23 @@ describe('the hosts setting', () => {
   });
 });
 
+describe('a demo build', () => {
+  it('lets the Auth emulator frame its sign-in helper, by origin only', () => {
+    const policy = directives(
+      contentSecurityPolicy({
+        hosts: ['http://localhost:*'],
+        authEmulatorUrl: 'http://127.0.0.1:9099/some/path',
+      }),
+    );
+    expect(policy['frame-src']).toEqual([
+      "'self'",
+      'http://127.0.0.1:9099',
+      'https://www.google.com/recaptcha/',
+      'https://recaptcha.google.com/recaptcha/',
+    ]);
+  });
+});
+
 describe('the page', () => {
   it('carries the policy right after its charset, ahead of every script', () => {
     const html = '<head>\n    <meta charset="UTF-8" />\n    <script src="/a.js"></script>';

@@ -37,6 +37,11 @@ export interface PolicySettings {
   readonly authDomain?: string;
   /** The back-end, storage and map-tile origins the app talks to and shows pictures from. */
   readonly hosts: readonly string[];
+  /**
+   * Demo and test builds: the Auth emulator, whose helper frame stands in for the auth domain's
+   * in provider sign-ins (`VITE_FIREBASE_AUTH_EMULATOR_URL`).
+   */
+  readonly authEmulatorUrl?: string;
 }
 
 // An origin, optionally with a wildcard first label, a port (or any port) and a path: nothing
@@ -57,16 +62,29 @@ export function parseHosts(value: string | undefined): readonly string[] {
   return hosts;
 }
 
-export function contentSecurityPolicy({ authDomain, hosts }: PolicySettings): string {
+export function contentSecurityPolicy({
+  authDomain,
+  hosts,
+  authEmulatorUrl,
+}: PolicySettings): string {
   if (authDomain !== undefined && !domainName.test(authDomain)) {
     throw new Error(`VITE_FIREBASE_AUTH_DOMAIN: ${authDomain} is not a domain name`);
+  }
+  const emulator = authEmulatorUrl === undefined ? [] : [new URL(authEmulatorUrl).origin];
+  if (emulator.some((origin) => !hostSource.test(origin))) {
+    throw new Error(`VITE_FIREBASE_AUTH_EMULATOR_URL: ${authEmulatorUrl} is not an origin`);
   }
   const directives: ReadonlyArray<readonly [string, readonly string[]]> = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...authScriptSources]],
     [
       'frame-src',
-      ["'self'", ...(authDomain ? [`https://${authDomain}`] : []), ...recaptchaFrameSources],
+      [
+        "'self'",
+        ...(authDomain ? [`https://${authDomain}`] : []),
+        ...emulator,
+        ...recaptchaFrameSources,
+      ],
     ],
     ['connect-src', ["'self'", ...firebaseConnectSources, ...hosts]],
     // Blurhash placeholders are data URLs; picked files are shown through object URLs.
@@ -111,9 +129,12 @@ export function contentSecurityPolicyPlugin(): Plugin {
           `${hostsSetting} is empty: this build may reach only its own origin and Firebase.`,
         );
       }
+      const emulatorUrl = env.VITE_FIREBASE_AUTH_EMULATOR_URL || undefined;
       policy = contentSecurityPolicy({
         authDomain: env.VITE_FIREBASE_AUTH_DOMAIN || undefined,
         hosts,
+        // Only a demo build talks to the emulator; no other build lets it frame anything.
+        ...(env.VITE_DEMO_BUILD === 'on' && emulatorUrl ? { authEmulatorUrl: emulatorUrl } : {}),
       });
     },
     transformIndexHtml: { order: 'pre', handler: (html) => withPolicy(html, policy) },

@@ -39,7 +39,7 @@ function main(): Promise<void> {
   );
 }
 
-// The component gallery and the upload playground exist only in demo builds; the flag is a
+// The component gallery, the upload playground and the search bench exist only in demo builds; the flag is a
 // build-time constant, so any other bundle drops these branches and their chunks. LINE Login's
 // return page hands its answer to the waiting sign-in instead of starting the app.
 if (window.location.pathname === lineCallbackPath) {
@@ -51,6 +51,11 @@ if (window.location.pathname === lineCallbackPath) {
 } else if (demoBuild && window.location.pathname === '/__playground/upload') {
   void import('./presentations/upload_playground/mount-upload-playground').then(
     ({ mountUploadPlayground }) => mountUploadPlayground(rootElement),
+  );
+} else if (demoBuild && window.location.pathname === '/__bench/search') {
+  const part = new URLSearchParams(window.location.search).get('part') === 'keyword';
+  void import('./presentations/search/bench/mount-search-bench').then(({ mountSearchBench }) =>
+    mountSearchBench(rootElement, part ? 'keyword' : 'cards'),
   );
 } else {
   void main();

@@ -46,6 +46,9 @@ export type PopupProviderId =
  * wrapper can be tested against a fake. Errors are Firebase's own.
  */
 export interface AuthSdk {
+  /** Resolves once the client is there and the stored user, if any, has been read. */
+  ready(): Promise<void>;
+  /** Nothing until `ready` has resolved. */
   currentUser(): AuthUser | null;
   /** Sends the code by SMS after the invisible reCAPTCHA; gives the verification id. */
   verifyPhoneNumber(phoneNumber: string): Promise<string>;
@@ -54,6 +57,7 @@ export interface AuthSdk {
   signInWithPopup(provider: PopupProviderId): Promise<SignedIn>;
   /** Leaves the page for the provider; the sign-in completes in `redirectResult` on return. */
   signInWithRedirect(provider: PopupProviderId): Promise<never>;
+  /** The sign-in a provider redirect came back with; null when this page went to none. */
   redirectResult(): Promise<SignedIn | null>;
   signOut(): Promise<void>;
 }
@@ -87,12 +91,16 @@ function invisibleRecaptcha(auth: Auth): { verifier: RecaptchaVerifier; dispose(
   };
 }
 
+/** Set while the page is away at a provider, so that a page that went nowhere asks nothing. */
+const pendingRedirectKey = 'auth.pending-redirect';
+
 /**
  * Firebase Authentication in the browser. The pop-up and redirect helper is passed per call, so
  * that its remote script loads only when a provider sign-in starts.
  */
 export function browserAuthSdk(auth: Auth): AuthSdk {
   return {
+    ready: () => auth.authStateReady(),
     currentUser: () => auth.currentUser,
     verifyPhoneNumber: async (phoneNumber) => {
       const recaptcha = invisibleRecaptcha(auth);
@@ -109,9 +117,14 @@ export function browserAuthSdk(auth: Auth): AuthSdk {
     signInWithCustomToken: async (token) => signedIn(await signInWithCustomToken(auth, token)),
     signInWithPopup: async (provider) =>
       signedIn(await signInWithPopup(auth, providerFor(provider), browserPopupRedirectResolver)),
-    signInWithRedirect: (provider) =>
-      signInWithRedirect(auth, providerFor(provider), browserPopupRedirectResolver),
+    signInWithRedirect: (provider) => {
+      sessionStorage.setItem(pendingRedirectKey, provider);
+      return signInWithRedirect(auth, providerFor(provider), browserPopupRedirectResolver);
+    },
     redirectResult: async () => {
+      // Without a redirect under way the helper (and its remote script) is not loaded at all.
+      if (sessionStorage.getItem(pendingRedirectKey) === null) return null;
+      sessionStorage.removeItem(pendingRedirectKey);
       const credential = await getRedirectResult(auth, browserPopupRedirectResolver);
       return credential ? signedIn(credential) : null;
     },

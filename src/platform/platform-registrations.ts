@@ -4,6 +4,7 @@ import { DeviceGeolocation } from './geolocation/device-geolocation';
 import { BrowserMapLauncher } from './launcher/browser-map-launcher';
 import { BrowserUrlLauncher } from './launcher/browser-url-launcher';
 import { MapLauncher } from './launcher/map-launcher';
+import { AppVisibility, BrowserAppVisibility } from './lifecycle/app-visibility';
 import { registerPickerPlatformServices } from './picker/picker-registrations';
 import { BrowserShareService } from './share/browser-share-service';
 import { ShareService } from './share/share-service';
@@ -28,6 +29,7 @@ export function registerPlatformServices(registry: Registry, settings: PlatformS
     .registerLazySingleton(UrlLauncher, () => new BrowserUrlLauncher())
     .registerLazySingleton(ShareService, () => new BrowserShareService())
     .registerLazySingleton(DeviceGeolocation, () => new BrowserDeviceGeolocation())
+    .registerLazySingleton(AppVisibility, () => new BrowserAppVisibility())
     .registerLazySingleton(
       MapLauncher,
       (r) => new BrowserMapLauncher(r.get(UrlLauncher), settings.mapsMarkerUrlTemplate),

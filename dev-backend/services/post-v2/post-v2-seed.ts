@@ -1,12 +1,20 @@
 import { demoOrganizationId } from '../organization/organization-seed';
 import { demoUid } from '../user/demo-accounts';
 import { postCategoryId } from './post-v2-categories';
-import type {
-  AvailableTimeRecord,
-  ContactRecord,
-  PostPlaceRecord,
-  PostRecord,
-} from './post-v2-record';
+import type { PostRecord } from './post-v2-record';
+import {
+  contact,
+  demo,
+  everyDay,
+  hours,
+  place,
+  post,
+  publicationDays,
+  weekdays,
+} from './post-v2-seed-helpers';
+import { searchDemoPosts } from './post-v2-search-seed';
+
+export { publicationDays };
 
 export interface PostV2Seed {
   readonly posts: readonly PostRecord[];
@@ -36,16 +44,6 @@ export const organizationHandles: Readonly<Record<string, string>> = {
   siamclean: demoOrganizationId.clean,
 };
 
-const dayMs = 86_400_000;
-// Dates count back from when the server starts, so the demo always has fresh and ageing posts.
-const startedAt = Date.now();
-const daysAgo = (days: number) => new Date(startedAt - days * dayMs).toISOString();
-/** Posts stay published for 30 days after their last change or renewal. */
-export const publicationDays = 30;
-
-const demo = (name: string) => `/media/demo/${name}`;
-
-const place = (fields: PostPlaceRecord): PostPlaceRecord => fields;
 const bangkokLatPhrao = place({
   id: 'place-lat-phrao',
   latitude: 13.8167,
@@ -86,52 +84,6 @@ const nonthaburi = place({
   address: '12/3 ถนนงามวงศ์วาน',
   zipcode: '11000',
 });
-
-const contact = (phone: string, line: string, facebook = '', email?: string): ContactRecord => ({
-  phone_number: phone,
-  line_id: line,
-  facebook_link: facebook,
-  ...(email === undefined ? {} : { email }),
-});
-
-const hours = (days: number[], start: string, end: string): AvailableTimeRecord[] =>
-  days.map((day) => ({ day_of_week: day, start_time: start, end_time: end }));
-const weekdays = [1, 2, 3, 4, 5];
-const everyDay = [0, 1, 2, 3, 4, 5, 6];
-
-function post(
-  fields: Omit<
-    PostRecord,
-    | 'influencer'
-    | 'rating'
-    | 'seen_count'
-    | 'contacted_count'
-    | 'note'
-    | 'reject_reasons'
-    | 'created_at'
-    | 'updated_at'
-    | 'expired_at'
-    | 'is_show_address'
-    | 'available_times'
-  > &
-    Partial<PostRecord> & { createdDaysAgo: number; updatedDaysAgo?: number },
-): PostRecord {
-  const { createdDaysAgo, updatedDaysAgo = createdDaysAgo, ...record } = fields;
-  return {
-    influencer: false,
-    rating: 0,
-    seen_count: 0,
-    contacted_count: 0,
-    note: '',
-    reject_reasons: [],
-    is_show_address: true,
-    available_times: [],
-    created_at: daysAgo(createdDaysAgo),
-    updated_at: daysAgo(updatedDaysAgo),
-    expired_at: daysAgo(updatedDaysAgo - publicationDays),
-    ...record,
-  };
-}
 
 export const postV2Seed: PostV2Seed = {
   posts: [
@@ -177,7 +129,7 @@ export const postV2Seed: PostV2Seed = {
       description: 'ปูพื้นฐานและเตรียมสอบเข้า ม.4 สอนตัวต่อตัว มีแบบฝึกหัดให้ทุกครั้ง',
       type_of_services: ['online', 'onsite'],
       category_ids: [postCategoryId.tutoring],
-      tag_ids: ['tag-math'],
+      tag_ids: ['tag-maths'],
       images: [demo('post-3.jpg')],
       pricings: [{ pricing_type: 'hourly', price: 300 }],
       locations: [bangkokLatPhrao],
@@ -245,8 +197,8 @@ export const postV2Seed: PostV2Seed = {
       title: 'Honest skincare and beauty reviews',
       description: 'Short videos and a written review of your product, posted within a week.',
       type_of_services: ['online'],
-      category_ids: [postCategoryId.influencerReview],
-      tag_ids: ['tag-beauty-review'],
+      category_ids: [postCategoryId.influencer],
+      tag_ids: ['tag-product-review'],
       images: [demo('post-1.jpg')],
       pricings: [{ pricing_type: 'once', price: 5000 }],
       locations: [bangkokSukhumvit],
@@ -296,7 +248,7 @@ export const postV2Seed: PostV2Seed = {
       title: 'รีวิวร้านอาหารและคาเฟ่ในกรุงเทพฯ',
       description: 'ถ่ายคลิปสั้นและภาพนิ่งพร้อมแคปชัน ลงทั้ง Instagram และ TikTok ภายใน 5 วัน',
       type_of_services: ['online'],
-      category_ids: [postCategoryId.influencerReview],
+      category_ids: [postCategoryId.influencer],
       tag_ids: ['tag-food-review'],
       images: [demo('post-cafe.jpg'), demo('post-2.jpg')],
       pricings: [{ pricing_type: 'once', price: 3500 }],
@@ -428,5 +380,6 @@ export const postV2Seed: PostV2Seed = {
       status: 'pending',
       createdDaysAgo: 0,
     }),
+    ...searchDemoPosts,
   ],
 };

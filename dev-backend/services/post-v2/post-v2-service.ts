@@ -8,10 +8,11 @@ import { paginate, readPageRequest } from '../../http/paging';
 import type { OrganizationRole } from '../organization/organization-record';
 import type { ServiceDeps, ServiceModule } from '../service';
 import { postUploadAddressRoutes } from '../storage/upload-addresses';
-import { isOwnerVerified, postAnswer, postRowAnswer, type Position } from './post-v2-answers';
+import { postAnswer, postRowAnswer } from './post-v2-answers';
 import { postCategory } from './post-v2-categories';
 import { organizationIdOf, readPostContent } from './post-v2-body';
 import type { PostRecord } from './post-v2-record';
+import { positionOf, readPostSearch, searchPosts } from './post-v2-search';
 import { organizationHandles, publicationDays } from './post-v2-seed';
 
 /** Who may write, edit, renew and delete an organisation's posts. */
@@ -20,18 +21,6 @@ const everyRole: readonly OrganizationRole[] = [...postManagerRoles, 'viewer', '
 
 const dayMs = 86_400_000;
 const uploadedPicture = /^\/storage\/images\/([a-f0-9-]{36})\/[a-z]+$/;
-
-/** The caller's position from "latitude" and "longitude"; both or none. */
-function positionOf(c: Context): Position | undefined {
-  const latitude = c.req.query('latitude');
-  const longitude = c.req.query('longitude');
-  if (latitude === undefined || longitude === undefined) return undefined;
-  const position = { latitude: Number(latitude), longitude: Number(longitude) };
-  if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) {
-    throw badRequest('latitude and longitude must be numbers');
-  }
-  return position;
-}
 
 const newestFirst = (a: PostRecord, b: PostRecord) => b.created_at.localeCompare(a.created_at);
 
@@ -92,10 +81,11 @@ function postRoutes(deps: ServiceDeps): Hono<AppEnv> {
     }
   };
 
-  const rows = (c: Context<AppEnv>, list: PostRecord[]) => {
-    const page = readPageRequest(c.req.query(), { limit: 10 });
+  /** One page of the list, in the order given, each row measured from the caller's position. */
+  const page = (c: Context<AppEnv>, list: PostRecord[]) => {
+    const asked = readPageRequest(c.req.query(), { limit: 10 });
     const from = positionOf(c);
-    const { items, paging } = paginate(list.toSorted(newestFirst), page);
+    const { items, paging } = paginate(list, asked);
     return c.json(
       ok(
         items.map((post) => postRowAnswer(c, deps, post, from)),
@@ -165,29 +155,27 @@ function postRoutes(deps: ServiceDeps): Hono<AppEnv> {
   return (
     new Hono<AppEnv>()
       .route('/', postUploadAddressRoutes(deps))
-      // Simple listing for now: approved posts, newest first, optionally of verified owners.
-      .get('/v2/posts', (c) => {
-        const verifiedOnly = c.req.query('is_owner_verify') === 'true';
-        const list = posts.filter(
-          (post) => post.status === 'approved' && (!verifiedOnly || isOwnerVerified(deps, post)),
-        );
-        return rows(c, list);
-      })
+      // The approved posts a search or the all-posts list finds, newest first unless told.
+      .get('/v2/posts', (c) => page(c, searchPosts(deps, posts.all(), readPostSearch(c))))
       .get('/v2/my-posts', (c) => {
         const organizationId = c.req.query('organization_id');
         if (organizationId !== undefined) {
           requireOrganizationRole(c, organizations, organizationId, everyRole);
-          return rows(
+          return page(
             c,
-            posts.filter(
-              (post) => post.owner_type === 'organization' && post.owner_id === organizationId,
-            ),
+            posts
+              .filter(
+                (post) => post.owner_type === 'organization' && post.owner_id === organizationId,
+              )
+              .toSorted(newestFirst),
           );
         }
         const uid = callerUid(c);
-        return rows(
+        return page(
           c,
-          posts.filter((post) => post.owner_type === 'personal' && post.owner_id === uid),
+          posts
+            .filter((post) => post.owner_type === 'personal' && post.owner_id === uid)
+            .toSorted(newestFirst),
         );
       })
       .get('/v2/used-categories-by-user', (c) => {

@@ -14,6 +14,7 @@ import { formPost } from '@/infrastructures/post/testing';
 import { UpsertOrganizationPostDto } from '@/infrastructures/post/upsert-organization-post-dto';
 import { UpsertPostDto } from '@/infrastructures/post/upsert-post-dto';
 import { requireObject } from '@/core/api/json';
+import { type QueryParams, serializeQuery } from '@/core/http/query-string';
 import { contractTable, dataAsSent, row } from '../../testing/contract';
 import { demoOrganizationId } from '../organization/organization-seed';
 import { demoUid } from '../user/demo-accounts';
@@ -30,13 +31,13 @@ const category = (id: string, theme = CategorySupportTheme.goodsAndService) =>
 const personalBody = UpsertPostDto.fromDomain(
   formPost({
     category: category(postCategoryId.beautySpa),
-    tags: [new SubCategory('tag-nail', 'ทำเล็บ')],
+    tags: [new SubCategory('tag-nails', 'ทำเล็บ')],
   }),
   [picture],
 ).toJson();
 const influencerBody = UpsertPostDto.fromDomain(
   formPost({
-    category: category(postCategoryId.influencerReview, CategorySupportTheme.influencer),
+    category: category(postCategoryId.influencer, CategorySupportTheme.influencer),
     tags: [new SubCategory('tag-food-review', 'รีวิวอาหาร')],
   }),
   [picture],
@@ -62,54 +63,158 @@ const cleanBody = organizationBody(
 );
 
 const rows = SimplePostDto.listFromJson;
+/** A post list's address, its query written as the app writes it. */
+const search = (fields: QueryParams) => `${posts}?${serializeQuery(fields)}`;
+const nearest = { 'order_by.by': 'distance', 'order_by.order': 'ASC' } as const;
+/** Every tag of Beauty & spa, as the app asks when no tag is chosen. */
+const beauty = {
+  'category_ids[]': [postCategoryId.beautySpa],
+  'tag_ids[]': ['tag-thai-massage', 'tag-nails', 'tag-make-up'],
+};
 const post = (data: unknown) => PostDto.fromJson(requireObject(data, 'post'));
 const ids = (list: ReadonlyArray<SimplePostDto>) => list.map((r) => r.toDomain().id);
 
 contractTable('post service', [
-  // Lists.
+  // Lists and searches.
   row({
     title: 'approved posts, newest first, each a list post',
-    path: posts,
+    path: search({ page: 1, limit: 4 }),
     caller: demoUid.member,
     status: 200,
     read: rows,
     view: ids,
     shows: [
-      demoPostId.englishTutor,
-      demoPostId.foodReview,
-      demoPostId.aircon,
-      demoPostId.massage,
-      demoPostId.cafe,
-      demoPostId.clean,
+      'post-spa-siam-thai-massage',
+      'post-tutor-online-maths',
+      'post-spa-silom-nails',
+      'post-home-bangna-plumbing',
     ],
   }),
   row({
+    title: 'a category with some of its tags',
+    path: search({ ...beauty, 'tag_ids[]': ['tag-nails'] }),
+    caller: demoUid.member,
+    status: 200,
+    read: rows,
+    view: ids,
+    shows: ['post-spa-silom-nails', 'post-spa-bangna-home-nails', 'post-spa-khon-kaen-nails'],
+  }),
+  row({
+    title: 'the last, short page of a category with all its tags',
+    path: search({ ...beauty, page: 2 }),
+    caller: demoUid.member,
+    status: 200,
+    read: rows,
+    view: ids,
+    shows: [
+      'post-spa-chiang-mai-herbal',
+      'post-spa-phuket-make-up',
+      'post-spa-silom-monthly-massage',
+      demoPostId.massage,
+    ],
+  }),
+  row({
+    title: 'nearest first within the distance, each row measured from the point asked with',
+    path: search({
+      ...beauty,
+      latitude: 13.7456,
+      longitude: 100.5341,
+      distance: 6,
+      'order_by.by': 'distance',
+      'order_by.order': 'ASC',
+    }),
+    caller: demoUid.member,
+    status: 200,
+    read: rows,
+    view: (list) => list.map((r) => [r.toDomain().id, r.toDomain().distance]),
+    shows: [
+      ['post-spa-siam-thai-massage', '0 กม.'],
+      ['post-spa-silom-nails', '2.4 กม.'],
+      ['post-spa-silom-monthly-massage', '2.4 กม.'],
+      ['post-spa-ari-foot-massage', '4 กม.'],
+      ['post-spa-thonglor-make-up', '5.5 กม.'],
+      ['post-spa-thonglor-oil-massage', '5.5 กม.'],
+      ['post-spa-thonburi-make-up-class', '5.7 กม.'],
+    ],
+  }),
+  row({
+    title: 'the distance of a post from the point asked with',
+    path: search({ page: 1, limit: 1, latitude: 13.7373, longitude: 100.5602, ...nearest }),
+    caller: demoUid.member,
+    status: 200,
+    read: rows,
+    view: (list) => list.map((r) => [r.toDomain().id, r.toDomain().distance]),
+    shows: [[demoPostId.englishTutor, '0 กม.']],
+  }),
+  row({
+    title: 'open on the day asked for (a Saturday), or any day when it lists no hours',
+    path: search({ 'category_ids[]': [postCategoryId.tutoring], service_date: '2026-05-02' }),
+    caller: demoUid.member,
+    status: 200,
+    read: rows,
+    view: ids,
+    shows: ['post-tutor-ari-piano'],
+  }),
+  row({
+    title: 'the kinds of pricing asked for',
+    path: search({ ...beauty, 'pricing_types[]': ['monthly', 'daily'] }),
+    caller: demoUid.member,
+    status: 200,
+    read: rows,
+    view: ids,
+    shows: [
+      'post-spa-thonglor-make-up',
+      'post-spa-thonglor-oil-massage',
+      'post-spa-pak-kret-spa-day',
+      'post-spa-chiang-mai-herbal',
+      'post-spa-silom-monthly-massage',
+      demoPostId.massage,
+    ],
+  }),
+  row({
+    title: 'the kinds of service asked for, oldest first',
+    path: search({
+      'category_ids[]': [postCategoryId.tutoring],
+      'services_types[]': ['online'],
+      'order_by.by': 'created_at',
+      'order_by.order': 'ASC',
+    }),
+    caller: demoUid.member,
+    status: 200,
+    read: rows,
+    view: ids,
+    shows: [demoPostId.englishTutor, 'post-tutor-khon-kaen-english', 'post-tutor-online-maths'],
+  }),
+  row({
     title: 'verified owners only',
-    path: `${posts}?page=1&limit=10&is_owner_verify=true&order_by.by=created_at&order_by.order=DESC`,
+    path: search({ ...beauty, is_owner_verify: true }),
     caller: demoUid.member,
     status: 200,
     read: rows,
     view: ids,
-    shows: [demoPostId.foodReview, demoPostId.aircon, demoPostId.cafe, demoPostId.clean],
+    shows: [
+      'post-spa-siam-thai-massage',
+      'post-spa-thonglor-oil-massage',
+      'post-spa-pak-kret-spa-day',
+      'post-spa-khon-kaen-nails',
+      'post-spa-chiang-mai-herbal',
+    ],
   }),
-  row({
-    title: 'a later page',
-    path: `${posts}?page=2&limit=4`,
-    caller: demoUid.member,
-    status: 200,
-    read: rows,
-    view: ids,
-    shows: [demoPostId.cafe, demoPostId.clean],
-  }),
-  row({
-    title: 'the distance from the position asked with',
-    path: `${posts}?page=1&limit=1&latitude=13.7373&longitude=100.5602`,
-    caller: demoUid.member,
-    status: 200,
-    read: rows,
-    view: (list) => list.map((r) => r.toDomain().distance),
-    shows: ['0 กม.'],
-  }),
+  ...(
+    [
+      ['an order the service does not know', { 'order_by.by': 'price' }],
+      ['a day that is not a date', { service_date: '2026-02-30' }],
+      ['a kind of pricing the service does not know', { 'pricing_types[]': ['weekly'] }],
+      ['a distance that is no number', { distance: 'far' }],
+    ] as const
+  ).map(([what, fields]) =>
+    row({
+      title: `a search for ${what} is refused`,
+      path: search(fields),
+      caller: demoUid.member,
+      status: 400,
+    }),
+  ),
   row({ title: 'lists need a signed-in caller', path: posts, caller: null, status: 401 }),
   row({
     title: "the caller's own posts, whatever their status",
@@ -144,7 +249,7 @@ contractTable('post service', [
     caller: demoUid.kycPending,
     status: 200,
     read: postedCategoryIds,
-    shows: [postCategoryId.tutoring, postCategoryId.homeServices, postCategoryId.influencerReview],
+    shows: [postCategoryId.tutoring, postCategoryId.homeServices, postCategoryId.influencer],
   }),
   // One post.
   row({

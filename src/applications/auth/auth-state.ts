@@ -1,7 +1,6 @@
 import { dequal } from 'dequal';
 import * as O from 'fp-ts/Option';
 import { printClass } from '@/core/utils/printer';
-import type { AuthFailure } from '@/domains/auth/auth-failure';
 import type { UserProfile } from '@/domains/user/user-profile';
 import type { UserState } from '@/domains/user/user-state';
 
@@ -16,8 +15,9 @@ export interface AuthStateFields {
   readonly status: EAuthStatus;
   readonly userState: O.Option<UserState>;
   readonly profile: O.Option<UserProfile>;
-  readonly failureOption: O.Option<AuthFailure>;
-  /** True while a sign-in operation runs. */
+  /** The text of the last failed user or profile load. */
+  readonly failureOption: O.Option<string>;
+  /** True while a handler is at work. */
   readonly isLoading: boolean;
 }
 
@@ -26,7 +26,7 @@ export class AuthState implements AuthStateFields {
   readonly status: EAuthStatus;
   readonly userState: O.Option<UserState>;
   readonly profile: O.Option<UserProfile>;
-  readonly failureOption: O.Option<AuthFailure>;
+  readonly failureOption: O.Option<string>;
   readonly isLoading: boolean;
 
   constructor(fields: AuthStateFields) {
@@ -79,7 +79,7 @@ export function isAuthAndFilled(state: AuthState): boolean {
   return username !== '' && firstName !== '' && lastName !== '';
 }
 
-/** Signed in, but the profile is not complete (or not known yet). */
+/** Signed in, but the back end holds no complete profile for the user (or none was read). */
 export function isAuthAndNotFilled(state: AuthState): boolean {
   return state.status === EAuthStatus.authenticated && !isAuthAndFilled(state);
 }

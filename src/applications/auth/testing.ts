@@ -1,4 +1,9 @@
+import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
+import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { fakeAuthFacade, memoryAuthLocal } from '@/domains/auth/testing';
+import type { IUserFacade } from '@/domains/user/i-user-facade';
+import { UserFailure } from '@/domains/user/user-failure';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { UserOrganization } from '@/domains/user/user-organization';
 import { UserProfile } from '@/domains/user/user-profile';
@@ -7,9 +12,7 @@ import { Bus } from '@/event_bus';
 import { AuthBloc } from './auth-bloc';
 import { AuthState, EAuthStatus } from './auth-state';
 
-import { memoryAuthLocal } from '@/domains/auth/testing';
-
-export { memoryAuthLocal };
+export { fakeAuthFacade, memoryAuthLocal };
 
 // For tests and the test hooks of demo builds only: never imported by the app itself.
 
@@ -20,8 +23,35 @@ export class SettableAuthBloc extends AuthBloc {
   }
 }
 
-export function settableAuthBloc(state?: AuthState, bus: Bus = new Bus()): SettableAuthBloc {
-  const bloc = new SettableAuthBloc(memoryAuthLocal(), bus);
+/** A user facade whose every call fails: nobody's user or profile can be read. */
+export function unreadableUsers(): IUserFacade {
+  const failed = async () => E.left(UserFailure.serverError());
+  return {
+    getUserLogged: failed,
+    getUserProfile: failed,
+    createUserProfile: failed,
+    updatedUserProfile: failed,
+    updatedUserProfileImage: failed,
+    checkUsername: failed,
+    getDeleteReasons: failed,
+    deleteUser: failed,
+    cancelDeleteUser: failed,
+  };
+}
+
+export interface SettableAuthBlocFacades {
+  /** Nobody signed in by default: a check ends signed out. */
+  readonly auth?: IAuthFacade;
+  readonly users?: IUserFacade;
+}
+
+/** A holder at `state` (the initial state when absent) over fakes of its facades. */
+export function settableAuthBloc(
+  state?: AuthState,
+  bus: Bus = new Bus(),
+  { auth = fakeAuthFacade(), users = unreadableUsers() }: SettableAuthBlocFacades = {},
+): SettableAuthBloc {
+  const bloc = new SettableAuthBloc(auth, users, bus);
   if (state) bloc.put(state);
   return bloc;
 }

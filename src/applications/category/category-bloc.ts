@@ -4,7 +4,7 @@ import { isCancelled } from '@/core/errors/failure';
 import type { CategoryFailure } from '@/domains/category/category-failure';
 import type { ICategoryFacade } from '@/domains/category/i-category-facade';
 import { Bloc } from '@/platform/bloc';
-import type { CategoryEvent } from './category-event';
+import { CategoryEvent } from './category-event';
 import { CategoryState } from './category-state';
 
 /**
@@ -79,6 +79,13 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
       this.#search = undefined;
       emit(this.state.copyWith({ search: none, searchCategories: [] }));
     });
+  }
+
+  /** The root view's holder: both lists loading from the moment it is made. */
+  static started(facade: ICategoryFacade): CategoryBloc {
+    const bloc = new CategoryBloc(facade);
+    bloc.add(CategoryEvent.fetched());
+    return bloc;
   }
 
   protected override isEqual(a: CategoryState, b: CategoryState): boolean {

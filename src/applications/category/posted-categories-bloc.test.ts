@@ -1,8 +1,9 @@
 import { type Either, left, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
+import type { IPostFacade } from '@/domains/post/i-post-facade';
 import { PostFailure } from '@/domains/post/post-failure';
-import { PostedCategoriesBloc, type PostedCategoriesSource } from './posted-categories-bloc';
+import { PostedCategoriesBloc } from './posted-categories-bloc';
 import { PostedCategoriesEvent } from './posted-categories-event';
 import { PostedCategoriesState, postedCategoryIds } from './posted-categories-state';
 
@@ -11,7 +12,7 @@ type Answer = Either<PostFailure, ReadonlyArray<string>>;
 function recorded(answers: Answer[]) {
   const bloc = new PostedCategoriesBloc({
     getPostedCategories: async () => answers.shift()!,
-  } satisfies PostedCategoriesSource);
+  } satisfies Pick<IPostFacade, 'getPostedCategories'>);
   const states: string[] = [];
   bloc.subscribe((state) => states.push(String(state)));
   return { bloc, states };

@@ -2,6 +2,7 @@ import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { AuthFailure } from '@/domains/auth/auth-failure';
 import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { fakeAuthFacade } from '@/domains/auth/testing';
 import { ENotificationType } from '@/domains/notification/e-notification-type';
 import type { INotificationFacade } from '@/domains/notification/i-notification-facade';
 import { NotificationFailure } from '@/domains/notification/notification-failure';
@@ -109,11 +110,10 @@ export class FakeNotificationFacade implements INotificationFacade {
 
 /** A sign-in facade that only says whether someone is signed in. */
 export function signedInCheck(signedIn: boolean): IAuthFacade {
-  return {
-    getUserToken: async () => E.left(AuthFailure.notSignedIn()),
+  return fakeAuthFacade({
     getSignedInUser: async () =>
       signedIn ? E.right(undefined) : E.left(AuthFailure.notSignedIn()),
-  };
+  });
 }
 
 /** A notification centre on a fake facade, nobody signed in unless told. */

@@ -1,10 +1,7 @@
 import { BaseUrl } from '@/core/http/base-url';
 import { TokenRefreshInterceptor } from '@/core/http/token-refresh-interceptor';
 import { authHttp, HttpClient } from '@/core/injection/app-injectable-module';
-import { IAuthCustom } from '@/domains/auth/i-auth-custom';
-import { LineUserProfile } from '@/domains/auth/line-user-profile';
 import { AuthImpl } from '@/infrastructures/auth/auth-impl';
-import { LineLoginError, LineSdk } from '@/platform/line/line-sdk';
 import type { Registry } from '@/platform/registry';
 import { EndpointRemoteConfig } from '@/remote_config/remote-config-readers';
 import { RemoteConfig } from '@/remote_config/remote-config';
@@ -19,13 +16,8 @@ export interface TestHooks {
   setToken(token: string): Promise<void>;
   /** A GET through the authenticated client to a path of the user service. */
   userServiceGet(path: string): Promise<{ status: number; data: unknown }>;
-  /**
-   * LINE sign-in down to the Firebase user, until the sign-in screens exist: the LINE web login,
-   * the token exchange and the custom-token sign-in. Tells who signed in, never a token.
-   */
-  signInWithLine(): Promise<{ uid: string } | { error: string }>;
   /** The Firebase user signed in now, or null. */
-  currentUid(): string | null;
+  currentUid(): Promise<string | null>;
 }
 
 export function installTestHooks(registry: Registry): void {
@@ -39,27 +31,8 @@ export function installTestHooks(registry: Registry): void {
         .get(`${baseUrl.baseUserUrl}${path}`, { validateStatus: () => true });
       return { status: response.status, data: response.data };
     },
-    signInWithLine: async () => {
-      try {
-        const login = await registry.get(LineSdk).login({ scopes: ['profile', 'openid', 'email'] });
-        const profile = new LineUserProfile({
-          email: login.idTokenEmail ?? '',
-          displayName: login.userProfile?.displayName ?? '',
-          picture: login.userProfile?.pictureUrl ?? '',
-          id: login.userProfile?.userId ?? '',
-        });
-        const token = await registry
-          .get(IAuthCustom)
-          .prepareTokenFromLINE(profile, login.accessToken);
-        if (token._tag === 'None') return { error: 'no custom token' };
-        const data = await registry.get(AuthImpl).signInWithCustomToken(token.value);
-        return data._tag === 'Some' ? { uid: data.value.id } : { error: 'no user' };
-      } catch (error) {
-        return { error: error instanceof LineLoginError ? error.code : String(error) };
-      }
-    },
-    currentUid: () => {
-      const user = registry.get(AuthImpl).currentUser();
+    currentUid: async () => {
+      const user = await registry.get(AuthImpl).currentUser();
       return user._tag === 'Some' ? user.value.uid : null;
     },
   };

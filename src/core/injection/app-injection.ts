@@ -1,4 +1,3 @@
-import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { DeepLink } from '@/applications/deeplink/deep-link';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
@@ -18,13 +17,6 @@ import { showPopup } from '@/design_system/dialogs/show-popup';
 import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
-import { Bus } from '@/event_bus/bus';
-import { FirebaseAuthClient } from '@/firebase/firebase-app';
-import {
-  AuthLocalRepository,
-  authLocalBoxName,
-} from '@/infrastructures/auth/auth-local-repository';
-import { TokenOnlyAuthFacade } from '@/infrastructures/auth/token-only-auth-facade';
 import { UploadImageApi } from '@/core/media/upload-image-api';
 import { DevicePermissions } from '@/platform/camera/device-permissions';
 import { BrowserConnectivityService } from '@/platform/connectivity/browser-connectivity-service';
@@ -40,13 +32,13 @@ import { FilePicker } from '@/platform/picker/file-picker';
 import { ImageEditor } from '@/platform/picker/image-editor';
 import { ImagePicker } from '@/platform/picker/image-picker';
 import type { Registry } from '@/platform/registry';
-import { KeyValueStore } from '@/platform/storage/key-value-store';
 import {
   AppVersionRemoteConfig,
   KorvaneMaintainanecRemoteConfig,
 } from '@/remote_config/remote-config-readers';
 import { HttpClient, InjectableModules, authHttp, plainHttp } from './app-injectable-module';
 import { registerAddress } from './features/address-injection';
+import { registerAuth } from './features/auth-injection';
 import { registerCategory } from './features/category-injection';
 import { registerNotification } from './features/notification-injection';
 import { registerOrganization } from './features/organization-injection';
@@ -56,6 +48,7 @@ import { registerUser } from './features/user-injection';
 
 /** Each feature's clients, repositories and facades; a new feature adds its own file here. */
 const features = [
+  registerAuth,
   registerProduct,
   registerCategory,
   registerUser,
@@ -102,10 +95,6 @@ export function initRegistry(registry: Registry): Registry {
           r.get(IAuthFacade).getUserToken(),
         ),
     )
-    .registerLazySingleton(
-      IAuthLocalRepository,
-      (r) => new AuthLocalRepository(r.get(KeyValueStore).box(authLocalBoxName)),
-    )
     .registerLazySingleton(IConnectivity, (r) => new Connectivity(r.get(ConnectivityService)))
     .registerLazySingleton(ITime, () => new ClientTime())
     .registerLazySingleton(
@@ -125,20 +114,10 @@ export function initRegistry(registry: Registry): Registry {
     )
     .registerLazySingleton(Blurhash, (r) => new Blurhash(r.get(Logger)))
     .registerLazySingleton(
-      IAuthFacade,
-      (r) =>
-        new TokenOnlyAuthFacade(
-          () => r.get(FirebaseAuthClient),
-          () => r.get(IAuthLocalRepository).read(),
-        ),
-    )
-    .registerLazySingleton(
       AppLifecycle,
       () => new BrowserAppLifecycle(new PwaServiceWorkerUpdate()),
     )
     .registerLazySingleton(LinkSource, () => new BrowserLinkSource())
-    .registerLazySingleton(DeepLink, (r) => new DeepLink(r.get(LinkSource), r.get(Logger)))
-    // Until sign-in is built, the stand-in reads only the stored token.
-    .registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(IAuthLocalRepository), r.get(Bus)));
+    .registerLazySingleton(DeepLink, (r) => new DeepLink(r.get(LinkSource), r.get(Logger)));
   return features.reduce((filled, register) => register(filled), core);
 }

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  type UIEventHandler,
+} from 'react';
 import { cx } from '../class-names';
 import { cssColor, type Color } from '../theme/color';
 import styles from './pull-to-refresh.module.css';
@@ -12,14 +20,27 @@ export interface PullToRefreshProps {
   onRefresh: () => void;
   color: Color;
   children?: ReactNode;
+  /** Every scroll of the area. */
+  onScroll?: UIEventHandler<HTMLDivElement>;
+  /** Given the scrolling area, for an owner that reads its offsets (a windowed list). */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  className?: string;
 }
 
 /**
  * A scrolling area that a pull down from its very top refreshes. Only the indicator moves (the
  * content stays and does not fade); it springs back when the finger lets go.
  */
-export function PullToRefresh({ onRefresh, color, children }: PullToRefreshProps) {
-  const area = useRef<HTMLDivElement>(null);
+export function PullToRefresh({
+  onRefresh,
+  color,
+  children,
+  onScroll,
+  scrollRef,
+  className,
+}: PullToRefreshProps) {
+  const own = useRef<HTMLDivElement>(null);
+  const area = scrollRef ?? own;
   const [offset, setOffset] = useState(0);
   const refresh = useRef(onRefresh);
   useEffect(() => {
@@ -61,14 +82,19 @@ export function PullToRefresh({ onRefresh, color, children }: PullToRefreshProps
       element.removeEventListener('touchend', release);
       element.removeEventListener('touchcancel', release);
     };
-  }, []);
+  }, [area]);
 
   const indicator = {
     '--refresh-color': cssColor(color),
     transform: `translateY(${offset - 40}px) rotate(${offset * 4}deg)`,
   } as CSSProperties;
   return (
-    <div ref={area} className={styles.area} data-pulled={Math.round(offset)}>
+    <div
+      ref={area}
+      className={cx(styles.area, className)}
+      data-pulled={Math.round(offset)}
+      onScroll={onScroll}
+    >
       <span
         className={cx(styles.indicator, offset === 0 && styles.springBack)}
         style={indicator}

@@ -1,6 +1,7 @@
 import { none, some } from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
 import { TypeOfService } from '@/core/enums/type-of-service';
+import { Address } from '@/domains/address/address';
 import { Category } from '@/domains/category/category';
 import { Locale, S } from '@/generated/l10n';
 import { GeoPoint } from '@/map/geo-point';
@@ -49,7 +50,7 @@ describe('SearchPost', () => {
       new SearchPost({
         selectedCateogry: Category.empty.copyWith({ id: 'c1' }),
         selectedSubCategories: [],
-        location: { latLng: new GeoPoint(13.7, 100.5) },
+        location: Address.fromHere().copyWith({ latLng: new GeoPoint(13.7, 100.5) }),
         hiringDate: some(new Date(2026, 2, day)),
         searchFilter: SearchFilter.initial(),
       });

@@ -1,4 +1,5 @@
 import type { TypeOfService } from '@/core/enums/type-of-service';
+import { toggled } from '@/core/utils/toggled';
 import { frozenList, ValueClass } from '@/core/utils/value-class';
 import { PricingTypeEnum } from './pricing-type-enum';
 
@@ -46,6 +47,16 @@ export class SearchFilter extends ValueClass implements SearchFilterFields {
 
   copyWith(changes: Partial<SearchFilterFields>): SearchFilter {
     return new SearchFilter({ ...this, ...changes });
+  }
+
+  /** The kind of service taken out when chosen, else added after the others. */
+  withServiceTypeToggled(type: TypeOfService): SearchFilter {
+    return this.copyWith({ serviceTypes: toggled(this.serviceTypes, type) });
+  }
+
+  /** The kind of pricing taken out when chosen (the last one too), else added after the others. */
+  withPricingTypeToggled(type: PricingTypeEnum): SearchFilter {
+    return this.copyWith({ pricingTypes: toggled(this.pricingTypes, type) });
   }
 
   get serviceTypesJson(): string[] {

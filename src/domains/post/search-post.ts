@@ -2,22 +2,18 @@ import type { Option } from 'fp-ts/Option';
 import { frozenList, ValueClass } from '@/core/utils/value-class';
 import type { Category } from '@/domains/category/category';
 import type { SubCategory } from '@/domains/category/sub-category';
-import type { GeoPoint } from '@/map/geo-point';
+import type { Address } from '@/domains/address/address';
 import type { SearchFilter } from './search-filter';
-
-/**
- * What a search reads of the place it looks around (an `Address`): its point. A latitude or
- * longitude of exactly 0 stands for a coordinate that is not known.
- */
-export interface SearchPlace {
-  readonly latLng: GeoPoint;
-}
 
 export interface SearchPostFields {
   readonly selectedCateogry: Category;
   /** The chosen tags; none chosen means every tag of the category. */
   readonly selectedSubCategories: ReadonlyArray<SubCategory>;
-  readonly location: SearchPlace;
+  /**
+   * The place searched around; a latitude or longitude of exactly 0 stands for a coordinate
+   * that is not known.
+   */
+  readonly location: Address;
   /** The day the service is wanted; none for any day. */
   readonly hiringDate: Option<Date>;
   readonly searchFilter: SearchFilter;
@@ -27,7 +23,7 @@ export interface SearchPostFields {
 export class SearchPost extends ValueClass implements SearchPostFields {
   readonly selectedCateogry: Category;
   readonly selectedSubCategories: ReadonlyArray<SubCategory>;
-  readonly location: SearchPlace;
+  readonly location: Address;
   readonly hiringDate: Option<Date>;
   readonly searchFilter: SearchFilter;
 

@@ -2,47 +2,14 @@ import { isNone, isSome, none, some } from 'fp-ts/Option';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthProvider } from '@/core/enums/auth-provider';
 import type { AuthSdk, AuthUser, SignedIn } from '@/firebase/auth-sdk';
-import { AppleSignInUnavailableError, AuthImpl, isAppleDevice } from './auth-impl';
+import { fakeAuthSdk, fakeAuthUser, fakeSignedIn, firebaseError } from '@/firebase/testing';
+import { AppleSignInUnavailableError, AuthImpl } from './auth-impl';
 
 const idToken = 'eyJhbGciOiJub25lIn0.id-token.';
 
-function user(fields: Partial<AuthUser> = {}): AuthUser {
-  return {
-    uid: 'uid-1',
-    displayName: null,
-    photoURL: null,
-    email: null,
-    emailVerified: false,
-    providerData: [],
-    getIdToken: vi.fn(async () => idToken),
-    reload: vi.fn(async () => {}),
-    ...fields,
-  };
-}
-
-const signedIn = (
-  signedInUser: AuthUser,
-  profile: Record<string, unknown> | null = null,
-  isNewUser = false,
-): SignedIn => ({ user: signedInUser, additionalUserInfo: { isNewUser, profile } });
-
-/** Firebase's error shape: a code such as "auth/popup-blocked". */
-const firebaseError = (code: string) => Object.assign(new Error(`Firebase: (${code}).`), { code });
-
-function fakeSdk(overrides: Partial<AuthSdk> = {}): AuthSdk {
-  const unexpected = () => Promise.reject(new Error('not expected in this test'));
-  return {
-    currentUser: () => null,
-    verifyPhoneNumber: unexpected,
-    signInWithPhoneCode: unexpected,
-    signInWithCustomToken: unexpected,
-    signInWithPopup: unexpected,
-    signInWithRedirect: unexpected,
-    redirectResult: async () => null,
-    signOut: async () => {},
-    ...overrides,
-  };
-}
+const user = (fields: Partial<AuthUser> = {}) => fakeAuthUser(fields, { token: idToken });
+const signedIn = fakeSignedIn;
+const fakeSdk = fakeAuthSdk;
 
 const impl = (sdk: AuthSdk, options: { isAppleDevice?: boolean; log?: (l: string) => void } = {}) =>
   new AuthImpl(sdk, {
@@ -205,16 +172,5 @@ describe('AuthImpl: sign-in paths', () => {
     await impl(fakeSdk(), { log: (l) => lines.push(l) }).signOut();
     expect(lines).toEqual(['Curr user remains: true', 'Curr user remains: false']);
     expect(remaining.reload).toHaveBeenCalledOnce();
-  });
-});
-
-describe('isAppleDevice', () => {
-  it.each([
-    ['Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15', true],
-    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0) AppleWebKit/605.1.15 Safari/605.1.15', true],
-    ['Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/130 Mobile', false],
-    ['Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/130', false],
-  ])('%s: %s', (userAgent, apple) => {
-    expect(isAppleDevice({ userAgent })).toBe(apple);
   });
 });

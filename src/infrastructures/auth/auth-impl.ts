@@ -7,7 +7,6 @@ import {
 } from '@/core/enums/auth-provider';
 import { AuthData } from '@/domains/auth/auth-data';
 import type { AuthSdk, AuthUser, PopupProviderId, SignedIn } from '@/firebase/auth-sdk';
-import { detectDevicePlatform, type PlatformNavigator } from '@/platform/picker/device-platform';
 
 /** Sign in with Apple is offered on Apple devices only; elsewhere it fails before any sheet. */
 export class AppleSignInUnavailableError extends Error {
@@ -98,12 +97,15 @@ export class AuthImpl {
     if (remaining) await remaining.reload();
   }
 
-  currentUser(): Option<AuthUser> {
+  /** The signed-in user, once the identity provider has read the one it keeps. */
+  async currentUser(): Promise<Option<AuthUser>> {
+    await this.sdk.ready();
     return fromNullable(this.sdk.currentUser());
   }
 
   /** The current user's ID token, a new one when `forceRefresh`; none without a user. */
   async idToken(forceRefresh: boolean): Promise<Option<string>> {
+    await this.sdk.ready();
     const user = this.sdk.currentUser();
     if (!user) return none;
     return fromNullable((await user.getIdToken(forceRefresh)) || null);
@@ -151,9 +153,4 @@ export class AuthImpl {
     }
     return some(await this.convertUserCredentialToAuthData(signedIn));
   }
-}
-
-/** Whether the browser runs on an Apple device: an iPhone, an iPad (also as a Mac) or a Mac. */
-export function isAppleDevice(nav: PlatformNavigator): boolean {
-  return detectDevicePlatform(nav) === 'ios' || /Macintosh|Mac OS X/.test(nav.userAgent);
 }

@@ -3,6 +3,7 @@ import { type Either, isRight, left, right } from 'fp-ts/Either';
 import { none, type Option, some } from 'fp-ts/Option';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Address } from '@/domains/address/address';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
 import { serveForTests } from '@/core/http/testing';
@@ -149,7 +150,7 @@ const search = (changes: Partial<ConstructorParameters<typeof SearchPost>[0]> = 
   new SearchPost({
     selectedCateogry: category,
     selectedSubCategories: [],
-    location: { latLng: new GeoPoint(0, 100.5) },
+    location: Address.fromHere().copyWith({ latLng: new GeoPoint(0, 100.5) }),
     hiringDate: none,
     searchFilter: SearchFilter.initial(),
     ...changes,
@@ -211,7 +212,7 @@ describe('the query each list sends', () => {
           2,
           search({
             selectedSubCategories: [new SubCategory('t2', 'Thai')],
-            location: { latLng: bangkok },
+            location: Address.fromHere().copyWith({ latLng: bangkok }),
             hiringDate: some(new Date(2025, 2, 5)),
             searchFilter: filter({ serviceTypes: [TypeOfService.onsite, TypeOfService.business] }),
           }),

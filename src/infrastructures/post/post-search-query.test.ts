@@ -8,6 +8,7 @@ import { Blurhash } from '@/core/image/blurhash/blurhash';
 import { Logger } from '@/core/logging/logger';
 import { UploadImageApi } from '@/core/media/upload-image-api';
 import { Connectivity } from '@/core/network/connectivity';
+import { Address } from '@/domains/address/address';
 import { Category } from '@/domains/category/category';
 import { SubCategory } from '@/domains/category/sub-category';
 import { PostSortEnum } from '@/domains/post/post-sort-enum';
@@ -75,7 +76,18 @@ const massage = Category.empty.copyWith({
     new SubCategory('t3', 'Foot'),
   ],
 });
-const bangkok = { latLng: new GeoPoint(13.75, 100.5) };
+const place = (latitude: number, longitude: number) =>
+  new Address({
+    id: '',
+    latLng: new GeoPoint(latitude, longitude),
+    name: none,
+    title: none,
+    detail: none,
+    phone: none,
+    province: none,
+    district: none,
+  });
+const bangkok = place(13.75, 100.5);
 const search = (changes: Partial<ConstructorParameters<typeof SearchPost>[0]> = {}) =>
   new SearchPost({
     selectedCateogry: massage,
@@ -132,12 +144,12 @@ describe('the query of a post search', () => {
     ],
     [
       'longitude alone for a place without latitude',
-      search({ location: { latLng: new GeoPoint(0, 100.5) }, searchFilter: filter({}) }),
+      search({ location: place(0, 100.5), searchFilter: filter({}) }),
       [...inMassage, ...everyTag, ['longitude', '100.5'], ...noLimit],
     ],
     [
       'latitude alone for a place without longitude',
-      search({ location: { latLng: new GeoPoint(13.75, 0) }, searchFilter: filter({}) }),
+      search({ location: place(13.75, 0), searchFilter: filter({}) }),
       [...inMassage, ...everyTag, ['latitude', '13.75'], ...noLimit],
     ],
     [

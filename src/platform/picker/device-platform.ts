@@ -19,3 +19,8 @@ export function detectDevicePlatform(nav: PlatformNavigator = navigator): Device
   if (nav.platform === 'MacIntel' && (nav.maxTouchPoints ?? 0) > 1) return 'ios';
   return 'other';
 }
+
+/** Whether the browser runs on an Apple device: an iPhone, an iPad (also as a Mac) or a Mac. */
+export function isAppleDevice(nav: PlatformNavigator = navigator): boolean {
+  return detectDevicePlatform(nav) === 'ios' || /Macintosh|Mac OS X/.test(nav.userAgent);
+}

@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserFilePicker } from './browser-file-picker';
 import { BrowserImagePicker } from './browser-image-picker';
-import { detectDevicePlatform, type PlatformNavigator } from './device-platform';
+import { detectDevicePlatform, isAppleDevice, type PlatformNavigator } from './device-platform';
 import { browserFileInput, kFocusCancelDelayMs, type FileInputRequest } from './file-input';
 import { scaledSize, type ImageEditor } from './image-editor';
 
@@ -137,5 +137,16 @@ describe('detectDevicePlatform', () => {
     ],
   ])('%s', (_, nav, platform) => {
     expect(detectDevicePlatform(nav)).toBe(platform);
+  });
+});
+
+describe('isAppleDevice', () => {
+  it.each([
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15', true],
+    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0) AppleWebKit/605.1.15 Safari/605.1.15', true],
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/130 Mobile', false],
+    ['Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/130', false],
+  ])('%s: %s', (userAgent, apple) => {
+    expect(isAppleDevice({ userAgent })).toBe(apple);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import * as O from 'fp-ts/Option';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AddressBloc } from '@/applications/address/address-bloc';
 import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
@@ -22,7 +22,14 @@ import {
 import { SearchBlocProviderRoute, SearchRoute } from '@/presentations/search/routes';
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
 import { demoUid } from '@/test/organization-factories';
+import { placeholderPages } from '@/test/placeholder-pages';
 import { EditAddressRoute, MyAddressesRoute, SelectAddressRoute } from './routes';
+
+// The chooser opens over the search's pages, which are tested on their own: placeholders here.
+vi.mock('@/presentations/search/search-bloc-provider-page', () =>
+  placeholderPages('SearchBlocProviderPage'),
+);
+vi.mock('@/presentations/search/search-page', () => placeholderPages('SearchPage'));
 
 const { backend } = devBackendForTests();
 // The map module is loaded lazily; loaded once here, so that pages draw it at once.

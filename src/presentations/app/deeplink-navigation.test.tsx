@@ -11,6 +11,20 @@ import { RouterOutlet, RouterProvider, type RootRouter, type StackRouter } from 
 import { JobRoute } from '@/presentations/tasking/routes';
 import { PageHarness, recordingAppRouter, settleRouter } from '@/presentations/router/testing';
 import { DeeplinkListener } from './deep-link-listener';
+import { placeholderPages } from '@/test/placeholder-pages';
+// The search screens are tested on their own; here their routes show the placeholder page.
+vi.mock('@/presentations/search/categories-page', () => placeholderPages('CategoriesPage'));
+vi.mock('@/presentations/search/search-all-page', () => placeholderPages('SearchAllPage'));
+vi.mock('@/presentations/search/search-bloc-provider-page', () =>
+  placeholderPages('SearchBlocProviderPage'),
+);
+vi.mock('@/presentations/search/search-page', () => placeholderPages('SearchPage'));
+vi.mock('@/presentations/search/search-result-page', () => placeholderPages('SearchResultPage'));
+// So is the post page: the post a link opens shows as the placeholder.
+vi.mock('@/presentations/post/post-bloc-provider-page', () =>
+  placeholderPages('PostBlocProviderPage'),
+);
+vi.mock('@/presentations/post/post-page', () => placeholderPages('PostPage'));
 
 const quiet = new Logger(() => {}, false);
 

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AddressBloc } from '@/applications/address/address-bloc';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
+import { CategoryBloc } from '@/applications/category/category-bloc';
+import { PostedCategoriesBloc } from '@/applications/category/posted-categories-bloc';
 import { AuthEvent } from '@/applications/auth/auth-event';
 import { EAuthStatus } from '@/applications/auth/auth-state';
 import { DeepLink } from '@/applications/deeplink/deep-link';
@@ -9,6 +11,8 @@ import { AuthGuard } from '@/presentations/router/auth-guard';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
 import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { Logger } from '@/core/logging/logger';
+import { ICategoryFacade } from '@/domains/category/i-category-facade';
+import { IPostFacade } from '@/domains/post/i-post-facade';
 import { cssColor, type Color } from '@/design_system/theme/color';
 import { light } from '@/design_system/theme/light';
 import { WebSupportedCustomScrollBehavior } from '@/design_system/theme/scroll-behavior';
@@ -125,6 +129,16 @@ function MainView() {
           create={() => registry.get(AddressBloc)}
         />,
         <BlocProvider key="position" type={LatlngBloc} create={() => registry.get(LatlngBloc)} />,
+        <BlocProvider
+          key="categories"
+          type={CategoryBloc}
+          create={() => CategoryBloc.started(registry.get(ICategoryFacade))}
+        />,
+        <BlocProvider
+          key="posted-categories"
+          type={PostedCategoriesBloc}
+          create={() => new PostedCategoriesBloc(registry.get(IPostFacade))}
+        />,
       ]}
     >
       <DesignSizeScaler>

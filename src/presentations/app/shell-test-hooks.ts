@@ -6,19 +6,19 @@ import { SettableAuthBloc, signedIn, type SignedInOptions } from '@/applications
 import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { SearchLatLngBloc } from '@/applications/latlng/search-latlng-bloc';
 import { SearchLatLngEvent } from '@/applications/latlng/search-latlng-event';
-import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import { UserState } from '@/domains/user/user-state';
 import type { BlocBase } from '@/platform/bloc';
-import { Bus, UpdateAuthBus, type BusSubscription } from '@/event_bus';
+import { Bus } from '@/event_bus';
 import { registry as processRegistry, type Registry } from '@/platform/registry';
 import { PageRouteInfo, type RouteParams } from '@/platform/router';
 import { liveRouter } from './live-router';
 
 /**
  * What browser tests may do with the app shell in a demo or test build (never part of a
- * production bundle): navigate as a page of the app would, and be a signed-in user (sign-in
- * itself is not built yet).
+ * production bundle): navigate as a page of the app would, and be a signed-in user without
+ * going through the sign-in screens.
  */
 export interface ShellTestHooks {
   /** Pushes a route by name with its path parameters; the test then waits for what it shows. */
@@ -30,8 +30,8 @@ export interface ShellTestHooks {
   signIn(options?: SignedInOptions): Promise<void>;
   /**
    * Like `signIn`, for the holder of the token the app holds (`__korvane.setToken`): its profile
-   * as the back end reads it, read again whenever the app says the profile changed. Resolves
-   * with the failure's printed form when the profile cannot be read.
+   * as the back end reads it (the sign-in holder reads it again whenever the app says it
+   * changed). Resolves with the failure's printed form when the profile cannot be read.
    */
   signInWithHeldToken(): Promise<string | null>;
   /** The app-wide position once its read has ended: the point, or the printed failure. */
@@ -39,8 +39,6 @@ export interface ShellTestHooks {
   /** The address line of the place at the device position, or the printed failure. */
   placeHere(): Promise<string>;
 }
-
-let profileUpdates: BusSubscription | undefined;
 
 /** The sign-in holder once the stored sign-in has been looked at. */
 async function checkedAuthBloc(registry: Registry): Promise<SettableAuthBloc> {
@@ -72,7 +70,7 @@ export function installShellTestHooks(registry: Registry = processRegistry): voi
   registry.unregister(AuthBloc);
   registry.registerLazySingleton(
     AuthBloc,
-    (r) => new SettableAuthBloc(r.get(IAuthLocalRepository), r.get(Bus)),
+    (r) => new SettableAuthBloc(r.get(IAuthFacade), r.get(IUserFacade), r.get(Bus)),
   );
   const hooks: ShellTestHooks = {
     push: (name, pathParams) => {
@@ -100,14 +98,6 @@ export function installShellTestHooks(registry: Registry = processRegistry): voi
         );
         return null;
       };
-      // The sign-in holder that stands in now reads nothing on this news; the hook does.
-      profileUpdates?.cancel();
-      profileUpdates = registry
-        .get(Bus)
-        .on(UpdateAuthBus)
-        .listen((event) => {
-          if (event.type === 'profile') void readProfile();
-        });
       return readProfile();
     },
     position: async () => {

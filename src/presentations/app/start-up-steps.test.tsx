@@ -121,7 +121,11 @@ describe('start-up in the browser', () => {
     const { registry: filled, keyValue } = await start({});
     expect(keyValue.isBoxOpen(authLocalBoxName)).toBe(true);
     expect(filled.get(AuthBloc).state.status).toBe(EAuthStatus.unauthenticated);
-    expect(log.filter((entry) => entry.includes('╔╣Bloc: AuthBloc'))).toHaveLength(1);
+    // One check: its loading mark, then its answer.
+    const changes = log.filter((entry) => entry.includes('╔╣Bloc: AuthBloc'));
+    expect(
+      changes.filter((entry) => entry.includes('TO   => AuthState(status: unauthenticated')),
+    ).toHaveLength(1);
   });
 
   it('opens the launch link over the tab shell', async () => {

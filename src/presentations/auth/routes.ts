@@ -1,6 +1,5 @@
-import { closesWith } from '@/platform/router';
+import { closesWith, lazyPage } from '@/platform/router';
 import { appRoute } from '@/presentations/router/app-route';
-import { NotBuilt } from '@/presentations/router/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/router/route-args';
 
 /** Closes with true once the user has signed in and may go on. */
@@ -9,7 +8,7 @@ export const SignInRoute = appRoute({
   path: '/login',
   guards: 'useApp',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./sign-in-page'), 'SignInPage'),
   result: closesWith<boolean>(),
 });
 
@@ -18,7 +17,7 @@ export const RegisterRoute = appRoute({
   path: '/register',
   guards: 'useApp',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./sign-in-page'), 'RegisterPage'),
 });
 
 export const SignUpRouteArgs = defineRouteArgs('SignUpRouteArgs', {
@@ -35,6 +34,6 @@ export const SignUpRoute = appRoute({
   pageRoute: 'custom',
   args: SignUpRouteArgs,
   fromLocation: () => ({}),
-  page: NotBuilt,
+  page: lazyPage(() => import('./sign-up-page'), 'SignUpPage'),
   result: closesWith<boolean>(),
 });

@@ -1,12 +1,21 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthState } from '@/applications/auth/auth-state';
 import { settableAuthBloc, signedIn, signedOut } from '@/applications/auth/testing';
 import { OverlayHost } from '@/design_system/overlay/overlay-host';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { RouterProvider, TabsRouter, type RootRouter } from '@/platform/router';
 import { PageHarness, recordingAppRouter, settleRouter } from '@/presentations/router/testing';
+import { placeholderPages } from '@/test/placeholder-pages';
+// The search screens are tested on their own; here their routes show the placeholder page.
+vi.mock('@/presentations/search/categories-page', () => placeholderPages('CategoriesPage'));
+vi.mock('@/presentations/search/search-all-page', () => placeholderPages('SearchAllPage'));
+vi.mock('@/presentations/search/search-bloc-provider-page', () =>
+  placeholderPages('SearchBlocProviderPage'),
+);
+vi.mock('@/presentations/search/search-page', () => placeholderPages('SearchPage'));
+vi.mock('@/presentations/search/search-result-page', () => placeholderPages('SearchResultPage'));
 
 afterEach(() => overlayStack.closeAll());
 

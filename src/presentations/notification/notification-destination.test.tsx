@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import * as O from 'fp-ts/Option';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ENotificationType } from '@/domains/notification/e-notification-type';
 import type { RootRouter, Router, TabsRouter } from '@/platform/router';
 import { openAppAt, settleRouter } from '@/presentations/router/testing';
@@ -9,6 +9,13 @@ import {
   openNotificationDestination,
   type NotificationDestination,
 } from './notification-destination';
+import { placeholderPages } from '@/test/placeholder-pages';
+
+// The post page is tested on its own; here the posts a notification opens show as the placeholder.
+vi.mock('@/presentations/post/post-bloc-provider-page', () =>
+  placeholderPages('PostBlocProviderPage'),
+);
+vi.mock('@/presentations/post/post-page', () => placeholderPages('PostPage'));
 
 const ids = { id: 'n-1', objectId: O.some('post-7') };
 const toOwnScreen: NotificationDestination = { kind: 'notification', id: 'n-1' };

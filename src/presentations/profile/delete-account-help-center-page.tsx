@@ -29,7 +29,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/platf
 import { registry } from '@/platform/registry';
 import { StackRouter, useRouter } from '@/platform/router';
 import { LowHeading } from './deletion-texts';
-import { closeKeyboardOnTapOutside } from './keyboard';
+import { closeKeyboardOnTapOutside } from '@/design_system/text-field/keyboard';
 import { DeleteAccountDoneRoute } from './routes';
 import styles from './delete-account.module.css';
 

@@ -31,7 +31,7 @@ import { EditProfileBloc } from './edit-profile-bloc';
 import { EditProfileEvent } from './edit-profile-event';
 import type { EditProfileState } from './edit-profile-state';
 import { firstNameError, lastNameError, lineIdError, phoneError } from './edit-profile-texts';
-import { closeKeyboardOnTapOutside } from './keyboard';
+import { closeKeyboardOnTapOutside } from '@/design_system/text-field/keyboard';
 import styles from './edit-profile-page.module.css';
 
 const kServerErrorToastMs = 2000;

@@ -131,7 +131,8 @@ afterEach(() => {
 async function showProfile(
   state: AuthState,
 ): Promise<{ router: RootRouter; auth: SettableAuthBloc }> {
-  const auth = settableAuthBloc(state, bus);
+  // The sign-in holder reads the profile again through the same facade.
+  const auth = settableAuthBloc(state, bus, { users });
   const { appRouter } = recordingAppRouter();
   const router = appRouter.delegate({ onError: () => {} });
   render(

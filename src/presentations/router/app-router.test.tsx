@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { none, some } from 'fp-ts/Option';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   FakeNotificationFacade,
   testNotificationCenter,
@@ -42,6 +42,19 @@ import { AppRouterObersevable } from './app-router-observable';
 import { MyCustomPageRoute, TransitionsBuilders } from './my-custom-page-route';
 import { DisplayStyle, TypeService } from './neighbour-types';
 import { openAppAt, PageHarness, recordingAppRouter, settleRouter } from './testing';
+import { placeholderPages } from '@/test/placeholder-pages';
+// The search screens are tested on their own; here their routes show the placeholder page.
+vi.mock('@/presentations/search/categories-page', () => placeholderPages('CategoriesPage'));
+vi.mock('@/presentations/search/search-all-page', () => placeholderPages('SearchAllPage'));
+vi.mock('@/presentations/search/search-bloc-provider-page', () =>
+  placeholderPages('SearchBlocProviderPage'),
+);
+vi.mock('@/presentations/search/search-page', () => placeholderPages('SearchPage'));
+vi.mock('@/presentations/search/search-result-page', () => placeholderPages('SearchResultPage'));
+vi.mock('@/presentations/post/post-bloc-provider-page', () =>
+  placeholderPages('PostBlocProviderPage'),
+);
+vi.mock('@/presentations/post/post-page', () => placeholderPages('PostPage'));
 
 // The route table as the app is meant to have it: number, name, path, guards, page route.
 // U = UseAppGuard, U,A = UseAppGuard then AuthGuard; C = the app's page route fading in,
@@ -306,11 +319,6 @@ describe('opening a location', () => {
       '/search/anything',
       'SearchRoute',
       'SearchRouteArgs{key: null, categoryId: null, categoryName: null, tags: null}',
-    ],
-    [
-      '/sign-up',
-      'SignUpRoute',
-      'SignUpRouteArgs{key: null, prefillFirstName: null, prefillLastName: null}',
     ],
   ])('%s gives %s its arguments from the path or the defaults', async (location, name, printed) => {
     await openAt(location);

@@ -5,7 +5,6 @@ import { AuthEvent } from '@/applications/auth/auth-event';
 import { AuthState } from '@/applications/auth/auth-state';
 import {
   SettableAuthBloc,
-  memoryAuthLocal,
   settableAuthBloc,
   signedIn,
   signedOut,
@@ -13,7 +12,6 @@ import {
 import { OverlayHost } from '@/design_system/overlay/overlay-host';
 import { OverlayStack } from '@/design_system/overlay/overlay-stack';
 import { ThemeHarness } from '@/design_system/testing/render-with-theme';
-import { Bus } from '@/event_bus';
 import {
   PageRouteInfo,
   RootRouter,
@@ -153,7 +151,7 @@ describe('AuthGuard', () => {
   });
 
   it('on a page restored at start-up, waits until the stored sign-in is known', async () => {
-    const bloc = new SettableAuthBloc(memoryAuthLocal(), new Bus());
+    const bloc = settableAuthBloc();
     const { router } = setUp(AuthState.initial(), bloc);
     const started = router.start('/settings');
     await settleRouter();
@@ -165,7 +163,7 @@ describe('AuthGuard', () => {
   });
 
   it('on a page restored at start-up, asks once the stored sign-in turns out to be none', async () => {
-    const bloc = new SettableAuthBloc(memoryAuthLocal(null), new Bus());
+    const bloc = settableAuthBloc();
     const { router } = setUp(AuthState.initial(), bloc);
     void router.start('/settings');
     act(() => bloc.add(AuthEvent.authChecked()));

@@ -1,8 +1,7 @@
-import { closesWith } from '@/platform/router';
+import { closesWith, lazyPage } from '@/platform/router';
 import { SelectAddressRoute } from '@/presentations/address/routes';
 import { appRoute } from '@/presentations/router/app-route';
 import { DisplayStyle, TypeService } from '@/presentations/router/neighbour-types';
-import { NotBuilt } from '@/presentations/router/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/router/route-args';
 
 export const CategoriesRouteArgs = defineRouteArgs('CategoriesRouteArgs', {
@@ -22,7 +21,7 @@ export const CategoriesRoute = appRoute({
   guards: 'none',
   pageRoute: 'custom',
   args: CategoriesRouteArgs,
-  page: NotBuilt,
+  page: lazyPage(() => import('./categories-page'), 'CategoriesPage'),
   result: closesWith<readonly [string, string | undefined]>(),
 });
 
@@ -37,7 +36,7 @@ export const SearchAllRoute = appRoute({
   args: SearchAllRouteArgs,
   pathParams: (args) => ({ sortBy: args.sortBy }),
   fromLocation: (at) => ({ sortBy: at.param('sortBy') }),
-  page: NotBuilt,
+  page: lazyPage(() => import('./search-all-page'), 'SearchAllPage'),
 });
 
 export const SearchResultRoute = appRoute({
@@ -45,7 +44,7 @@ export const SearchResultRoute = appRoute({
   path: 'result',
   guards: 'none',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./search-result-page'), 'SearchResultPage'),
 });
 
 export const SearchRouteArgs = defineRouteArgs('SearchRouteArgs', {
@@ -63,7 +62,7 @@ export const SearchRoute = appRoute({
   pageRoute: 'custom',
   args: SearchRouteArgs,
   fromLocation: () => ({}),
-  page: NotBuilt,
+  page: lazyPage(() => import('./search-page'), 'SearchPage'),
 });
 
 /** Hosts the search: the categories, the search form and its results. */
@@ -72,6 +71,6 @@ export const SearchBlocProviderRoute = appRoute({
   path: '/search',
   guards: 'none',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./search-bloc-provider-page'), 'SearchBlocProviderPage'),
   children: [CategoriesRoute, SelectAddressRoute, SearchResultRoute, SearchRoute],
 });

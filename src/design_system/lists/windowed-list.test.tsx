@@ -1,0 +1,83 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithTheme } from '../testing/render-with-theme';
+import { itemOffsets, windowRange } from './window-range';
+import { WindowedList } from './windowed-list';
+
+describe('the window of a list', () => {
+  // Heights 10, 20 (not measured: the estimate), 30, 20, 40.
+  const known = [10, undefined, 30, undefined, 40];
+  const offsets = itemOffsets(known.length, (at) => known[at], 20);
+
+  it('places each item after the heights before it, the estimate standing in', () => {
+    expect([...offsets]).toEqual([0, 10, 30, 60, 80, 120]);
+  });
+
+  it.each([
+    ['the top, no overscan', 0, 25, 0, { start: 0, end: 2 }],
+    ['an item that only begins in view', 0, 31, 0, { start: 0, end: 3 }],
+    ['the middle', 35, 20, 0, { start: 2, end: 3 }],
+    ['the middle with overscan', 35, 20, 10, { start: 1, end: 4 }],
+    ['past the end', 500, 20, 0, { start: 4, end: 5 }],
+  ])('at %s', (_case, top, height, overscan, range) => {
+    expect(windowRange(offsets, top, height, overscan)).toEqual(range);
+  });
+
+  it('draws nothing of an empty list', () => {
+    expect(
+      windowRange(
+        itemOffsets(0, () => undefined, 20),
+        0,
+        100,
+        50,
+      ),
+    ).toEqual({
+      start: 0,
+      end: 0,
+    });
+  });
+});
+
+describe('WindowedList', () => {
+  const items = Array.from({ length: 1000 }, (_, at) => `item ${at}`);
+
+  it('draws a window of a thousand items and keeps the space of the others', () => {
+    renderWithTheme(
+      <WindowedList
+        items={items}
+        itemKey={(item) => item}
+        renderItem={(item) => <p>{item}</p>}
+        estimatedItemHeight={100}
+        overscan={0}
+        onRefresh={() => {}}
+        label="items"
+      />,
+    );
+    const list = screen.getByRole('list', { name: 'items' });
+    const drawn = screen.getAllByRole('listitem');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(20);
+    expect(list.style.paddingBottom).toBe(`${(1000 - drawn.length) * 100}px`);
+  });
+
+  it('reports each scroll with the greatest offset the list can reach', () => {
+    const onScroll = vi.fn();
+    renderWithTheme(
+      <WindowedList
+        items={items.slice(0, 5)}
+        itemKey={(item) => item}
+        renderItem={(item) => <p>{item}</p>}
+        estimatedItemHeight={100}
+        onScroll={onScroll}
+        onRefresh={() => {}}
+        label="items"
+      />,
+    );
+    const scroller = screen.getByRole('list', { name: 'items' }).parentElement!;
+    Object.defineProperty(scroller, 'scrollHeight', { value: 500 });
+    Object.defineProperty(scroller, 'clientHeight', { value: 200 });
+    scroller.scrollTop = 120;
+    fireEvent.scroll(scroller);
+    expect(onScroll).toHaveBeenCalledWith(120, 300);
+  });
+});

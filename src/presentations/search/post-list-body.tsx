@@ -1,0 +1,74 @@
+import { BaseLoading } from '@/design_system/app-views/loading-widget';
+import { EmptyWidget } from '@/design_system/app-views/empty-widget';
+import { Icon } from '@/design_system/icon';
+import type { Glyph } from '@/design_system/icon';
+import type { Post } from '@/domains/post/post';
+import { S } from '@/generated/l10n';
+import { SearchPostCards } from './search-post-cards';
+import styles from './search.module.css';
+
+/** What a list of posts shows: loading, nothing found, or the cards. */
+export function PostListBody({
+  posts,
+  isLoading,
+  isInitialLoading,
+  onLoadMore,
+  onRefresh,
+  emptyDescriptionEnd = '',
+}: {
+  readonly posts: ReadonlyArray<Post>;
+  readonly isLoading: boolean;
+  readonly isInitialLoading: boolean;
+  readonly onLoadMore: () => void;
+  readonly onRefresh: () => void;
+  /** Written after the empty view's description. */
+  readonly emptyDescriptionEnd?: string;
+}) {
+  if (isInitialLoading) {
+    return (
+      <div className={styles.centred}>
+        <BaseLoading />
+      </div>
+    );
+  }
+  if (posts.length === 0) {
+    return (
+      <div className={styles.centred}>
+        <EmptyWidget
+          title={S.current.filter_notfound_post}
+          description={`${S.current.filter_notfound_post_description}${emptyDescriptionEnd}`}
+        />
+      </div>
+    );
+  }
+  return (
+    <SearchPostCards
+      posts={posts}
+      isLoading={isLoading}
+      onLoadMore={onLoadMore}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
+/** A button of the navigation bar: an icon with its name for assistive technology. */
+export function NavAction({
+  glyph,
+  label,
+  onTap,
+}: {
+  readonly glyph: Glyph;
+  readonly label: string;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.actionButton}
+      aria-label={label}
+      onClick={() => onTap()}
+    >
+      <Icon glyph={glyph} size={20} />
+    </button>
+  );
+}

@@ -1,0 +1,82 @@
+import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
+import { IPostFacade } from '@/domains/post/i-post-facade';
+import { PostSortEnum } from '@/domains/post/post-sort-enum';
+import { S } from '@/generated/l10n';
+import { IMapFacade } from '@/map/i-map-facade';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { registry } from '@/platform/registry';
+import { useEffect } from 'react';
+import { AllPostBloc } from './all-post-bloc';
+import { AllPostEvent } from './all-post-event';
+import { showFilterBottomSheet } from './filter-bottom-sheet';
+import { NavAction, PostListBody } from './post-list-body';
+import type { SearchAllRouteArgs } from './routes';
+import { kFilterIcon, kSortIcon } from './search-icons';
+import { showSortBottomSheet } from './sort-bottom-sheet';
+import styles from './search.module.css';
+
+/** Every post, newest or nearest first as the route says, with the sort and filter sheets. */
+export function SearchAllPage({ args }: { readonly args: SearchAllRouteArgs }) {
+  return (
+    <BlocProvider
+      type={AllPostBloc}
+      create={() => new AllPostBloc(registry.get(IPostFacade), registry.get(IMapFacade))}
+    >
+      <SearchAllView sortBy={PostSortEnum.fromString(args.sortBy)} />
+    </BlocProvider>
+  );
+}
+
+function SearchAllView({ sortBy }: { readonly sortBy: PostSortEnum }) {
+  const bloc = useBloc(AllPostBloc);
+  const state = useBlocState(AllPostBloc);
+  useEffect(() => {
+    bloc.add(AllPostEvent.fetched(sortBy));
+  }, [bloc, sortBy]);
+
+  const onSortClicked = async () => {
+    const sort = await showSortBottomSheet(bloc.state.sortBy);
+    if (sort !== undefined) bloc.add(AllPostEvent.fetched(sort));
+  };
+  const onFilterClicked = async () => {
+    const filter = await showFilterBottomSheet({
+      filter: bloc.state.filter,
+      withServiceType: false,
+    });
+    if (filter !== undefined) bloc.add(AllPostEvent.filterChanged(filter));
+  };
+  return (
+    <div className={styles.page}>
+      <BaseNavBar
+        title={S.current.common_all}
+        centerTitle
+        showBack
+        hasElevation={false}
+        actions={[
+          <NavAction
+            key="sort"
+            glyph={kSortIcon}
+            label={S.current.sort_by}
+            onTap={() => void onSortClicked()}
+          />,
+          <NavAction
+            key="filter"
+            glyph={kFilterIcon}
+            label={S.current.filter_by}
+            onTap={() => void onFilterClicked()}
+          />,
+        ]}
+      />
+      <div className={styles.body}>
+        <PostListBody
+          posts={state.posts}
+          isLoading={state.isLoading}
+          isInitialLoading={state.isInitialLoading}
+          onLoadMore={() => bloc.add(AllPostEvent.loadMore())}
+          onRefresh={() => bloc.add(AllPostEvent.fetched(bloc.state.sortBy))}
+          emptyDescriptionEnd=" "
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
+import { S } from '@/generated/l10n';
+import { StackRouter, useRouter } from '@/platform/router';
+import { showFilterBottomSheet } from './filter-bottom-sheet';
+import { NavAction, PostListBody } from './post-list-body';
+import { SearchBloc } from './search-bloc';
+import { SearchEvent } from './search-event';
+import { kFilterIcon, kSortIcon } from './search-icons';
+import { showSortBottomSheet } from './sort-bottom-sheet';
+import styles from './search.module.css';
+
+/** The posts the criteria found, page by page, with the sort and filter sheets. */
+export function SearchResultPage() {
+  return <SearchResultView />;
+}
+
+function SearchResultView() {
+  const bloc = useBloc(SearchBloc);
+  const state = useBlocState(SearchBloc);
+  const router = useRouter();
+  const title = state.selectedCateogry._tag === 'Some' ? state.selectedCateogry.value.name : '';
+
+  // Back to the section's first page, the criteria screen, with every criterion kept.
+  const back = () => {
+    if (router instanceof StackRouter) router.popUntilRoot();
+  };
+  const onSortClicked = async () => {
+    const sort = await showSortBottomSheet(bloc.state.sort);
+    if (sort !== undefined) bloc.add(SearchEvent.sortChanged(sort));
+  };
+  const onFilterClicked = async () => {
+    const filter = await showFilterBottomSheet(
+      { filter: bloc.state.filter, withServiceType: true },
+      // The kinds of service the sheet offers are those of the search's category.
+      (sheet) => <BlocProvider value={bloc}>{sheet}</BlocProvider>,
+    );
+    if (filter !== undefined) bloc.add(SearchEvent.filterChagned(filter));
+  };
+  return (
+    <div className={styles.page}>
+      <BaseNavBar
+        title={title}
+        centerTitle
+        showBack
+        hasElevation={false}
+        onBack={back}
+        actions={[
+          <NavAction
+            key="sort"
+            glyph={kSortIcon}
+            label={S.current.sort_by}
+            onTap={() => void onSortClicked()}
+          />,
+          <NavAction
+            key="filter"
+            glyph={kFilterIcon}
+            label={S.current.filter_by}
+            onTap={() => void onFilterClicked()}
+          />,
+        ]}
+      />
+      <div className={styles.body}>
+        <PostListBody
+          posts={state.posts}
+          isLoading={state.isLoading}
+          isInitialLoading={state.isInitialLoading}
+          onLoadMore={() => bloc.add(SearchEvent.loadMore())}
+          onRefresh={() => bloc.add(SearchEvent.search())}
+        />
+      </div>
+    </div>
+  );
+}
