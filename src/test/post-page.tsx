@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import * as O from 'fp-ts/Option';
 import type { AuthState } from '@/applications/auth/auth-state';
 import { settableAuthBloc, signedIn, signedOut } from '@/applications/auth/testing';
 import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { OverlayHost } from '@/design_system/overlay/overlay-host';
+import { overlayStack } from '@/design_system/overlay/overlay-stack';
+import { stubCarouselEnvironment } from '@/image/testing-embla';
 import type { EAdminRole } from '@/domains/organization/e-admin-role';
 import { UserOrganization } from '@/domains/user/user-organization';
 import { BlocProvider } from '@/platform/bloc';
@@ -20,10 +23,25 @@ import { FakeShareService } from '@/platform/share/fake-share-service';
 import { ShareService } from '@/platform/share/share-service';
 import { PostBlocProviderRoute } from '@/presentations/post/routes';
 import { PageHarness, recordingAppRouter, settleRouter } from '@/presentations/router/testing';
-import { fillRegistryFromDevBackend } from './dev-backend';
+import { devBackendForTests, fillRegistryFromDevBackend } from './dev-backend';
 import { demoUid } from './organization-factories';
 
 // The post page on the dev back end, for the page tests of the post area.
+
+/**
+ * The dev back end for the post page tests of one file, with the carousel's browser parts
+ * stubbed, and the overlays, the registry and the stubs cleared after each test.
+ */
+export function postPageTests() {
+  const served = devBackendForTests();
+  beforeEach(() => stubCarouselEnvironment());
+  afterEach(async () => {
+    overlayStack.closeAll();
+    await registry.reset();
+    vi.unstubAllGlobals();
+  });
+  return served;
+}
 
 /** Signed in as a demo person, a member of an organisation with `role` when one is given. */
 export function signedInAs(

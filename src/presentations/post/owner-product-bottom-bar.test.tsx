@@ -1,30 +1,20 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as O from 'fp-ts/Option';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { signedOut } from '@/applications/auth/testing';
 import { OverlayHost } from '@/design_system/overlay/overlay-host';
-import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { OrganizationInfo } from '@/domains/organization/organization-info';
-import { stubCarouselEnvironment } from '@/image/testing-embla';
-import { registry } from '@/platform/registry';
 import { PageHarness, settleRouter } from '@/presentations/router/testing';
-import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
+import { fillRegistryFromDevBackend } from '@/test/dev-backend';
 import { demoOrganizationId, demoUid } from '@/test/organization-factories';
 import { personalPost, postFull } from '@/test/post-factories';
-import { showPost, signedInAs } from '@/test/post-page';
+import { postPageTests, showPost, signedInAs } from '@/test/post-page';
 import { demoPostId } from '../../../dev-backend/services/post-v2/post-v2-seed';
 import { ownerBar, upgradeOrganization } from './owner-product-bottom-bar';
 
-const { backend } = devBackendForTests();
-
-beforeEach(() => stubCarouselEnvironment());
-afterEach(async () => {
-  overlayStack.closeAll();
-  await registry.reset();
-  vi.unstubAllGlobals();
-});
+const { backend } = postPageTests();
 
 const me = signedInAs('me');
 const orgRole = (role: EAdminRole) => signedInAs('x', { id: 'org-1', role });

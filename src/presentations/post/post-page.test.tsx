@@ -1,30 +1,19 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { signedIn, signedOut } from '@/applications/auth/testing';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
-import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { PostFailure } from '@/domains/post/post-failure';
-import { stubCarouselEnvironment } from '@/image/testing-embla';
-import { registry } from '@/platform/registry';
 import { settleRouter } from '@/presentations/router/testing';
-import { devBackendForTests } from '@/test/dev-backend';
 import { demoOrganizationId, demoUid } from '@/test/organization-factories';
 import { personalPost } from '@/test/post-factories';
-import { showPost, signedInAs } from '@/test/post-page';
+import { postPageTests, showPost, signedInAs } from '@/test/post-page';
 import { demoPostId } from '../../../dev-backend/services/post-v2/post-v2-seed';
 import { extendFailureMessage } from './post-page';
 import { editPost } from './edit-post';
 
-const { backend } = devBackendForTests();
-
-beforeEach(() => stubCarouselEnvironment());
-afterEach(async () => {
-  overlayStack.closeAll();
-  await registry.reset();
-  vi.unstubAllGlobals();
-});
+const { backend } = postPageTests();
 
 const button = (name: string | RegExp) => screen.queryByRole('button', { name });
 

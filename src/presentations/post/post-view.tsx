@@ -23,8 +23,11 @@ import { ScrollingValue } from './scrolling-value';
 import { useCollapsingHeader } from './use-collapsing-header';
 import styles from './post-view.module.css';
 
-/** The notice of a pending or rejected post, for those who may act on it. */
-function PostStatusLayer() {
+/**
+ * The notice of a pending or rejected post, for its owner and the owning organisation's super
+ * administrators (the ordinary view's and the business page's alike).
+ */
+export function PostStatusLayer() {
   const post = useBlocSelector(PostBloc, (state) => state.post);
   const auth = useBlocState(AuthBloc);
   const bloc = useBloc(PostBloc);

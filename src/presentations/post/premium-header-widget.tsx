@@ -4,10 +4,8 @@ import { XLatLng } from '@/core/extensions/x-lat-lng';
 import { XString } from '@/core/extensions/x-string';
 import { developerLog } from '@/core/logging/developer-log';
 import { BaseCircleButton } from '@/design_system/buttons/base-circle-button';
-import { sharePost } from '@/design_system/dialogs/share-post';
 import { Icon, type Glyph } from '@/design_system/icon';
-import { glyphs, lineBrands, shareNodesSolid } from '@/design_system/icons';
-import { useMaybePop } from '@/design_system/nav/page-closer';
+import { lineBrands } from '@/design_system/icons';
 import { EdgeInsets } from '@/design_system/theme/edge-insets';
 import { cssColor } from '@/design_system/theme/color';
 import { useXTheme } from '@/design_system/theme/x-theme';
@@ -18,7 +16,8 @@ import { KorvaneImageView } from '@/image/korvane-image-view';
 import type { GeoPoint } from '@/map/geo-point';
 import { facebookConverter } from './contact-links';
 import { useNeedAuth } from './need-auth';
-import { contactColors } from './post-header';
+import { contactColors, HeaderBackButton, ShareButton } from './post-header';
+import headerStyles from './post-header.module.css';
 import { PostOwnerInfoHeaderWidget } from './post-owner-info-header-widget';
 import {
   commentDotsSolid,
@@ -202,22 +201,20 @@ export function PremiumHeaderWidget({
   ref,
 }: PremiumHeaderWidgetProps) {
   const colors = useXTheme();
-  const maybePop = useMaybePop();
   const background = isCollapsed ? colors.kPrimaryColor : 0xfffaf9fc;
   const style = {
     '--header-background': cssColor(background),
-    '--toolbar-background': isCollapsed ? cssColor(background) : 'transparent',
-    '--strip-height': `${isCollapsed ? kPremiumStripCollapsed : kPremiumStripExpanded}px`,
+    '--header-expanded': `${kPremiumHeaderExpanded}px`,
+    '--header-strip': `${isCollapsed ? kPremiumStripCollapsed : kPremiumStripExpanded}px`,
   } as CSSProperties;
-  const share = () =>
-    sharePost(postId, theme).catch((error: unknown) => {
-      // A share sheet the user closes ends in an error too; there is nothing to tell.
-      console.info('share not completed', error);
-    });
+  // See-through while expanded: the business card shows behind it.
+  const toolbarStyle = isCollapsed
+    ? undefined
+    : ({ '--header-background': 'transparent' } as CSSProperties);
   return (
     <header
       ref={ref}
-      className={styles.header}
+      className={headerStyles.header}
       style={style}
       data-testid="premium-header"
       data-collapsed={isCollapsed}
@@ -235,26 +232,12 @@ export function PremiumHeaderWidget({
         </div>
         <span className={styles.distance}>{`ห่างจากคุณ ${distance}`}</span>
       </div>
-      <div className={styles.toolbar}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Back"
-          onClick={() => maybePop()}
-        >
-          <Icon glyph={glyphs.chevronLeftRegular} size={24} color={0xff8d9199} />
-        </button>
-        <span className={styles.toolbarSpace} />
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Share"
-          onClick={() => void share()}
-        >
-          <Icon glyph={shareNodesSolid} size={24} color={colors.kPrimaryColor} />
-        </button>
+      <div className={headerStyles.toolbar} style={toolbarStyle}>
+        <HeaderBackButton />
+        <span className={headerStyles.toolbarTitle} />
+        <ShareButton postId={postId} theme={theme} />
       </div>
-      <div className={styles.strip} data-testid="premium-strip">
+      <div className={`${headerStyles.strip} ${styles.strip}`} data-testid="premium-strip">
         {isCollapsed ? (
           <div className={styles.owner}>
             <PostOwnerInfoHeaderWidget

@@ -1,26 +1,15 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthState } from '@/applications/auth/auth-state';
 import { signedIn, signedOut } from '@/applications/auth/testing';
-import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
-import { stubCarouselEnvironment } from '@/image/testing-embla';
-import { registry } from '@/platform/registry';
 import { settleRouter } from '@/presentations/router/testing';
-import { devBackendForTests } from '@/test/dev-backend';
 import { demoOrganizationId, demoUid } from '@/test/organization-factories';
-import { showPost, signedInAs } from '@/test/post-page';
+import { postPageTests, showPost, signedInAs } from '@/test/post-page';
 import { demoPostId } from '../../../dev-backend/services/post-v2/post-v2-seed';
 
-const { backend } = devBackendForTests();
-
-beforeEach(() => stubCarouselEnvironment());
-afterEach(async () => {
-  overlayStack.closeAll();
-  await registry.reset();
-  vi.unstubAllGlobals();
-});
+const { backend } = postPageTests();
 
 const siamClean = /^Siam Clean$/;
 const baanSuan = /^บ้านสวนคาเฟ่$/;
@@ -233,7 +222,7 @@ describe('the header of a business page as it scrolls', () => {
         scroller.dispatchEvent(new Event('scroll'));
       });
     const header = () => screen.getByTestId('premium-header');
-    const strip = () => header().style.getPropertyValue('--strip-height');
+    const strip = () => header().style.getPropertyValue('--header-strip');
     expect(strip()).toBe('75px');
     expect(within(header()).queryByTestId('post-owner')).toBeNull();
     await scrollTo(278);

@@ -1,5 +1,5 @@
 import * as O from 'fp-ts/Option';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { FormOrderBloc } from '@/applications/form_order/form-order-bloc';
 import { FormOrderEvent } from '@/applications/form_order/form-order-event';
@@ -13,13 +13,11 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { OrganizationMenuRoute } from '@/presentations/organization/routes';
 import { PostAvailableTimeWidget } from './post-available-time-widget';
-import { PostBloc } from './post-bloc';
 import { PostProductSnappingSheet } from './post-product-snapping-sheet';
-import { PostStatusOverlay } from './post-status-overlay';
-import { editPost } from './edit-post';
-import { managesOwningOrganization, seesStatusNotice } from './post-viewer';
+import { PostStatusLayer } from './post-view';
+import { managesOwningOrganization } from './post-viewer';
 import { kPremiumHeaderCollapseRange, PremiumHeaderWidget } from './premium-header-widget';
-import headerStyles from './premium-header.module.css';
+import headerStyles from './post-header.module.css';
 import {
   PremiumPostAboutUsSectionWidget,
   PremiumPostJobListSectionWidget,
@@ -28,7 +26,11 @@ import {
 import { ScrollingValue } from './scrolling-value';
 import { SnappingSheetController } from './snapping-sheet-controller';
 import { useCollapsingHeader } from './use-collapsing-header';
+import viewStyles from './post-view.module.css';
 import styles from './premium-post.module.css';
+
+// The body is at least as tall as what the pinned business card leaves (56 + 125 points).
+const kPinnedHeader = { '--pinned-header': '181px' } as CSSProperties;
 
 /** The post's subscription takes bookings through the app. */
 export function isBookable(post: PostFull): boolean {
@@ -58,23 +60,6 @@ function ManageButton() {
         })
       }
     />
-  );
-}
-
-/** The notice of a pending or rejected post, for its owner and the owner's super administrators. */
-function StatusLayer({ post }: { post: PostFull }) {
-  const auth = useBlocState(AuthBloc);
-  const bloc = useBloc(PostBloc);
-  const router = useRouter();
-  if (!seesStatusNotice(auth, post)) return null;
-  return (
-    <div className={styles.statusLayer} data-testid="post-status-layer">
-      <PostStatusOverlay
-        status={post.status}
-        rejectReasons={post.rejectReasons}
-        onEdit={() => editPost(router, post, bloc)}
-      />
-    </div>
   );
 }
 
@@ -121,8 +106,8 @@ export function PremiumPostView({ post, bottomBar }: PremiumPostViewProps) {
       isSheetOff={bottomBar !== undefined}
       isBookable={isBookable(post)}
     >
-      <div className={styles.view} data-testid="premium-post-view">
-        <div ref={scrollRef} className={styles.scroll} data-testid="post-scroll">
+      <div className={viewStyles.view} data-testid="premium-post-view">
+        <div ref={scrollRef} className={viewStyles.scroll} data-testid="post-scroll">
           <PremiumHeaderWidget
             ref={headerRef}
             isCollapsed={scrolling.isCollapsed}
@@ -139,7 +124,7 @@ export function PremiumPostView({ post, bottomBar }: PremiumPostViewProps) {
             address={firstPlace?.address ?? ''}
             theme={CategorySupportTheme.fromPost(post)}
           />
-          <div className={styles.body}>
+          <div className={viewStyles.body} style={kPinnedHeader}>
             <PremiumPostOrganizationDetailSection
               name={O.getOrElse(() => '')(post.ownerInfo.organizationName)}
               address={firstPlace}
@@ -161,8 +146,8 @@ export function PremiumPostView({ post, bottomBar }: PremiumPostViewProps) {
             ) : null}
           </div>
         </div>
-        {bar === null ? null : <div className={styles.bottomBar}>{bar}</div>}
-        <StatusLayer post={post} />
+        {bar === null ? null : <div className={viewStyles.bottomBar}>{bar}</div>}
+        <PostStatusLayer />
       </div>
     </PostProductSnappingSheet>
   );
