@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   firstPage,
+  firstPageUnits,
+  importChain,
   lazyChunks,
   scriptsOfIndexPage,
+  unitOf,
   type Build,
   type Manifest,
 } from './bundle-size';
@@ -74,6 +77,80 @@ describe('first page', () => {
     expect(lazyChunks(build(), first).map((chunk) => [chunk.label, chunk.bytes])).toEqual([
       ['src/en.ts', 20],
       ['src/other.tsx', 7],
+    ]);
+  });
+});
+
+describe('what the first page carries', () => {
+  // main imports the router and a feature; the feature imports the HTTP library; the page chunk
+  // (a root of its own) imports the router too; a lazy page imports the feature.
+  const module = (id: string, file: string, bytes: number, importers: string[] = []) => ({
+    id,
+    file,
+    bytes,
+    importers,
+  });
+  const modules = [
+    module('src/main.tsx', 'index.js', 1),
+    module('src/platform/router/stack.ts', 'index.js', 8, [
+      'src/home/home-page.tsx',
+      'src/main.tsx',
+    ]),
+    module('src/platform/router/outlet.tsx', 'index.js', 4, ['src/main.tsx']),
+    module('src/core/injection/features/post.ts', 'index.js', 3, [
+      'src/main.tsx',
+      'src/post/post-page.tsx',
+    ]),
+    module('node_modules/@scope/http/lib/core.js', 'index.js', 20, [
+      'src/core/injection/features/post.ts',
+    ]),
+    module('src/home/home-page.tsx', 'home.js', 2),
+    module('src/post/post-page.tsx', 'post.js', 5),
+  ];
+  const roots = [new Set(['src/main.tsx']), new Set(['src/main.tsx', 'src/home/home-page.tsx'])];
+
+  it.each([
+    ['node_modules/@scope/http/lib/core.js', '@scope/http'],
+    ['node_modules/react-dom/cjs/client.js', 'react-dom'],
+    ['src/platform/router/stack.ts', 'src/platform/router'],
+    ['src/generated/l10n.ts', 'src/generated/l10n.ts'],
+  ])('counts %s under %s', (id, unit) => {
+    expect(unitOf(id)).toBe(unit);
+  });
+
+  it('sums each package and folder, largest first, with the imports that brought its largest module from the entry', () => {
+    expect(firstPageUnits(modules, new Set(['index.js', 'home.js']), roots)).toEqual([
+      {
+        unit: '@scope/http',
+        bytes: 20,
+        chain: [
+          'src/main.tsx',
+          'src/core/injection/features/post.ts',
+          'node_modules/@scope/http/lib/core.js',
+        ],
+      },
+      {
+        unit: 'src/platform/router',
+        bytes: 12,
+        chain: ['src/main.tsx', 'src/platform/router/stack.ts'],
+      },
+      {
+        unit: 'src/core/injection',
+        bytes: 3,
+        chain: ['src/main.tsx', 'src/core/injection/features/post.ts'],
+      },
+      { unit: 'src/home/home-page.tsx', bytes: 2, chain: ['src/home/home-page.tsx'] },
+      { unit: 'src/main.tsx', bytes: 1, chain: ['src/main.tsx'] },
+    ]);
+  });
+
+  it('falls back to the other chunks of the first page for a module the entry does not import', () => {
+    const byId = new Map(modules.map((m) => [m.id, m]));
+    const shared = module('src/design/card.tsx', 'card.js', 1, ['src/home/home-page.tsx']);
+    byId.set(shared.id, shared);
+    expect(importChain(byId, roots, shared.id)).toEqual([
+      'src/home/home-page.tsx',
+      'src/design/card.tsx',
     ]);
   });
 });

@@ -127,3 +127,92 @@ export function lazyChunks(build: Build, first: FirstPage): readonly LazyChunk[]
 }
 
 export const kB = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
+
+/** A module of the build as the bundler saw it: where it went and what imports it. */
+export interface BuiltModule {
+  /** Its id relative to the project (`src/…`, `node_modules/…`). */
+  readonly id: string;
+  /** The build file of the chunk it went into. */
+  readonly file: string;
+  /** Its share of its chunk's compressed bytes (by its rendered length). */
+  readonly bytes: number;
+  /** The modules that import it statically. */
+  readonly importers: readonly string[];
+}
+
+/** Where a module's bytes are counted: its package, or its folder two levels down in `src`. */
+export function unitOf(id: string): string {
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
+  if (pkg) return pkg[1]!;
+  const parts = id.split('/');
+  return parts[0] === 'src' && parts.length > 3 ? parts.slice(0, 3).join('/') : id;
+}
+
+/**
+ * The shortest chain of static imports that leads to `id`, from the first of `roots` (sets of
+ * modules, tried in order) that reaches it; the chain starts at that root.
+ */
+export function importChain(
+  modules: ReadonlyMap<string, BuiltModule>,
+  roots: readonly ReadonlySet<string>[],
+  id: string,
+): readonly string[] {
+  for (const from of roots) {
+    const next = new Map<string, string | null>([[id, null]]);
+    const queue = [id];
+    while (queue.length > 0) {
+      const at = queue.shift()!;
+      if (from.has(at)) {
+        const chain: string[] = [];
+        for (let step: string | null | undefined = at; step; step = next.get(step)) {
+          chain.push(step);
+        }
+        return chain;
+      }
+      for (const importer of modules.get(at)?.importers ?? []) {
+        if (next.has(importer)) continue;
+        next.set(importer, at);
+        queue.push(importer);
+      }
+    }
+  }
+  return [id];
+}
+
+export interface CarriedUnit {
+  readonly unit: string;
+  readonly bytes: number;
+  /** How its largest module came onto the first page. */
+  readonly chain: readonly string[];
+}
+
+/**
+ * What the first page carries, by package or folder, largest first, each with the chain of
+ * imports that brought it in: from the entry when there is one, else from one of the other
+ * chunks the first page loads (`roots`, tried in order).
+ */
+export function firstPageUnits(
+  modules: readonly BuiltModule[],
+  firstPageFiles: ReadonlySet<string>,
+  roots: readonly ReadonlySet<string>[],
+): readonly CarriedUnit[] {
+  const byId = new Map(modules.map((module) => [module.id, module]));
+  const units = new Map<string, { bytes: number; largest: BuiltModule }>();
+  for (const module of modules) {
+    if (!firstPageFiles.has(module.file)) continue;
+    const unit = unitOf(module.id);
+    const seen = units.get(unit);
+    if (!seen) units.set(unit, { bytes: module.bytes, largest: module });
+    else {
+      seen.bytes += module.bytes;
+      if (module.bytes > seen.largest.bytes) seen.largest = module;
+    }
+  }
+  return [...units.entries()]
+    .map(([unit, { bytes, largest }]) => ({
+      unit,
+      bytes,
+      chain: importChain(byId, roots, largest.id),
+    }))
+    .toSorted((a, b) => b.bytes - a.bytes || a.unit.localeCompare(b.unit));
+}

@@ -1,9 +1,18 @@
 // The size budget `npm test` checks: a production build's first page and each of its lazy chunks,
 // in compressed bytes (bytes, not time, so that a busy machine cannot fail it).
-import { execFileSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { firstPage, kB, lazyChunks, readBuild, type LazyChunk } from './bundle-size.ts';
+import { build, type Plugin } from 'vite';
+import {
+  firstPage,
+  firstPageUnits,
+  gzipBytes,
+  kB,
+  lazyChunks,
+  readBuild,
+  type BuiltModule,
+  type LazyChunk,
+} from './bundle-size.ts';
 
 export interface Budget {
   /** gzip bytes of all the scripts the first page loads. */
@@ -14,11 +23,12 @@ export interface Budget {
 
 /**
  * The limits, a little over what the build gives today; lower them as the first page shrinks.
- * The first page is to reach 160 kB and then 130 kB: what is left on it that the first screen
- * does not use is mostly the services the registry set-up imports (HTTP clients, image picking,
- * uploads, dialogs) and the whole route table with its page factories.
+ * The first page is to reach 160 kB and then 130 kB. Most of it is React DOM, Firebase's app
+ * core with Remote Config's SDK (a production start-up awaits the remote configuration) and the
+ * texts of one language; the rest is the app shell. Features stay off it: their registrations
+ * are installed by their pages (docs/architecture.md, "Where a feature's registrations go").
  */
-export const budget: Budget = { firstPage: 172_000, lazyChunk: 60_000 };
+export const budget: Budget = { firstPage: 170_000, lazyChunk: 60_000 };
 
 /** The texts of each language, one of which a run loads at start-up. */
 export const languageChunkSources: readonly string[] = [
@@ -44,25 +54,67 @@ export function budgetBreaches(
   return breaches;
 }
 
-function main(): void {
+/** Records each module of the build: its chunk, its share of the chunk's bytes, its importers. */
+function moduleRecorder(root: string, into: BuiltModule[], roots: Map<string, string>): Plugin {
+  const rel = (id: string) => relative(root, id.replace(/^\0/, ''));
+  return {
+    name: 'korvane:size-budget-modules',
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        if (output.facadeModuleId) roots.set(output.fileName, rel(output.facadeModuleId));
+        // Each module's share of the chunk's bytes goes by how well its own code compresses.
+        const modules = Object.entries(output.modules).map(([id, module]) => ({
+          id,
+          alone: module.code ? gzipBytes(module.code) : 0,
+        }));
+        const total = modules.reduce((sum, module) => sum + module.alone, 0);
+        const chunkBytes = gzipBytes(output.code);
+        for (const { id, alone } of modules) {
+          into.push({
+            id: rel(id),
+            file: output.fileName,
+            bytes: total === 0 ? 0 : (chunkBytes * alone) / total,
+            importers: [...(this.getModuleInfo(id)?.importers ?? [])].map(rel),
+          });
+        }
+      }
+    },
+  };
+}
+
+async function main(): Promise<void> {
   const root = resolve(import.meta.dirname, '..');
   const outDir = join(root, '.budget', 'dist');
-  execFileSync(
-    'npx',
-    ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  const build = readBuild(outDir);
-  const first = firstPage(build, languageChunkSources);
-  const lazy = lazyChunks(build, first);
+  const modules: BuiltModule[] = [];
+  const chunkRoots = new Map<string, string>();
+  await build({
+    root,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+    plugins: [moduleRecorder(root, modules, chunkRoots)],
+  });
+  const built = readBuild(outDir);
+  const first = firstPage(built, languageChunkSources);
+  const lazy = lazyChunks(built, first);
   console.log(`size budget: first page ${kB(first.bytes)} gzip (limit ${kB(budget.firstPage)})`);
   console.log(
     `size budget: largest lazy chunk ${lazy[0] ? `${lazy[0].label} ${kB(lazy[0].bytes)}` : 'none'} (limit ${kB(budget.lazyChunk)})`,
   );
   const breaches = budgetBreaches(first.bytes, lazy);
+  if (breaches.length > 0 || process.argv.includes('--why')) {
+    const files = new Set([...first.chunks].map((key) => built.manifest[key]!.file));
+    const entry = built.manifest['index.html']?.file;
+    const roots = [
+      new Set(entry ? [chunkRoots.get(entry) ?? 'index.html'] : []),
+      new Set([...files].flatMap((file) => chunkRoots.get(file) ?? [])),
+    ];
+    console.log('size budget: what the first page carries, largest first, and what brought it in:');
+    for (const unit of firstPageUnits(modules, files, roots).slice(0, 25)) {
+      console.log(`  ${kB(unit.bytes).padStart(8)}  ${unit.unit}  ← ${unit.chain.join(' → ')}`);
+    }
+  }
   if (breaches.length > 0) {
     console.error(`size budget exceeded:\n  ${breaches.join('\n  ')}`);
     process.exitCode = 1;
@@ -73,5 +125,5 @@ if (
   process.argv[1] !== undefined &&
   import.meta.url === pathToFileURL(resolve(process.argv[1])).href
 ) {
-  main();
+  await main();
 }

@@ -1,17 +1,13 @@
 import { registerImageCache } from '@/image/register-image-cache';
 import { lineCallbackPath } from '@/constants/settings';
-import { completeLineReturn } from '@/platform/line/line-return';
 import { registeredLineSdk } from '@/platform/line/line-sdk';
 import { BrowserPushService } from '@/platform/push/push-service';
 import { registry } from '@/platform/registry';
 import '@/presentations/app/app-shell.css';
 import { afterFirstScreen } from '@/presentations/app/first-screen';
 import { startUp } from '@/presentations/app/start-up';
-import {
-  installDemoHooks,
-  likelyNextModules,
-  loadStartUpModules,
-} from '@/presentations/router/start-up-modules';
+import { likelyNextModules } from '@/presentations/router/likely-next-modules';
+import { installDemoHooks, loadStartUpModules } from '@/presentations/router/start-up-modules';
 import { browserStartUpSteps } from '@/presentations/app/start-up-steps';
 
 const rootElement = document.getElementById('root')!;
@@ -43,7 +39,7 @@ function main(): Promise<void> {
 // build-time constant, so any other bundle drops these branches and their chunks. LINE Login's
 // return page hands its answer to the waiting sign-in instead of starting the app.
 if (window.location.pathname === lineCallbackPath) {
-  completeLineReturn();
+  void import('@/platform/line/line-return').then(({ completeLineReturn }) => completeLineReturn());
 } else if (demoBuild && window.location.pathname === '/gallery') {
   void import('./design_system/gallery/mount-gallery').then(({ mountGallery }) =>
     mountGallery(rootElement),

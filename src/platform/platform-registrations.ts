@@ -1,11 +1,10 @@
 import type { Registry } from '@/platform/registry';
-import { BrowserDeviceGeolocation } from './geolocation/browser-device-geolocation';
-import { DeviceGeolocation } from './geolocation/device-geolocation';
+import { BrowserDevicePermissions } from './camera/browser-device-permissions';
+import { DevicePermissions } from './camera/device-permissions';
 import { BrowserMapLauncher } from './launcher/browser-map-launcher';
 import { BrowserUrlLauncher } from './launcher/browser-url-launcher';
 import { MapLauncher } from './launcher/map-launcher';
 import { AppVisibility, BrowserAppVisibility } from './lifecycle/app-visibility';
-import { registerPickerPlatformServices } from './picker/picker-registrations';
 import { BrowserShareService } from './share/browser-share-service';
 import { ShareService } from './share/share-service';
 import { UrlLauncher } from './launcher/url-launcher';
@@ -20,15 +19,17 @@ export interface PlatformSettings {
 
 /**
  * The browser implementations of the platform services, registered before anything else.
- * Tests register fakes under the same tokens instead.
+ * Tests register fakes under the same tokens instead. The camera, gallery and picture editing
+ * (`registerPickerPlatformServices`) are installed by the registrations that pick pictures, the
+ * geolocation (`registerGeolocationPlatformService`) by those of places and the position.
  */
 export function registerPlatformServices(registry: Registry, settings: PlatformSettings): Registry {
-  return registerPickerPlatformServices(registry)
+  return registry
     .registerLazySingleton(KeyValueStore, () => createIndexedDbKeyValueStore())
     .registerLazySingleton(PreferenceStore, () => createLocalStoragePreferenceStore())
     .registerLazySingleton(UrlLauncher, () => new BrowserUrlLauncher())
+    .registerLazySingleton(DevicePermissions, () => new BrowserDevicePermissions())
     .registerLazySingleton(ShareService, () => new BrowserShareService())
-    .registerLazySingleton(DeviceGeolocation, () => new BrowserDeviceGeolocation())
     .registerLazySingleton(AppVisibility, () => new BrowserAppVisibility())
     .registerLazySingleton(
       MapLauncher,

@@ -6,6 +6,7 @@ import { failureFromError } from '@/core/errors/failure';
 import { BaseUrl } from '@/core/http/base-url';
 import { RestClient, segment } from '@/core/http/rest-client';
 import { authHttp, HttpClient } from '@/core/injection/app-injectable-module';
+import { registerHttp } from '@/core/injection/http-injection';
 import { IConnectivity } from '@/core/network/connectivity';
 import { OrganizationFailure } from '@/domains/organization/organization-failure';
 import { OrganizationKycStatusDto } from '@/infrastructures/organization/organization-kyc-status-dto';
@@ -25,8 +26,9 @@ class OrganizationReads extends RestClient {
 async function readReviewStatus(id: string) {
   await registry.get(IConnectivity).mustHasConnection();
   const baseUrl = new BaseUrl(() => registry.get(EndpointRemoteConfig));
+  // A feature's registrations install the shared clients; this stand-in feature does the same.
   const api = new OrganizationReads(
-    registry.get(HttpClient, authHttp),
+    registry.install(registerHttp).get(HttpClient, authHttp),
     baseUrl.baseOrganizationUrl,
   );
   try {

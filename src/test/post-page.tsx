@@ -74,7 +74,6 @@ export function signedInAs(
 export async function showPost(postId: string, auth: AuthState = signedOut(), title?: RegExp) {
   const uid = O.isSome(auth.profile) ? auth.profile.value.id : demoUid.newcomer;
   await fillRegistryFromDevBackend({ signedInAs: uid });
-  await registry.unregister(DeviceGeolocation);
   registry.registerSingleton(DeviceGeolocation, new FakeDeviceGeolocation().answer([13.8, 100.56]));
   const launcher = new FakeUrlLauncher();
   const maps = new FakeMapLauncher();

@@ -1,7 +1,5 @@
 import { BaseUrl } from '@/core/http/base-url';
-import { TokenRefreshInterceptor } from '@/core/http/token-refresh-interceptor';
 import { authHttp, HttpClient } from '@/core/injection/app-injectable-module';
-import { AuthImpl } from '@/infrastructures/auth/auth-impl';
 import type { Registry } from '@/platform/registry';
 import { EndpointRemoteConfig } from '@/remote_config/remote-config-readers';
 import { RemoteConfig } from '@/remote_config/remote-config';
@@ -20,19 +18,41 @@ export interface TestHooks {
   currentUid(): Promise<string | null>;
 }
 
+/**
+ * The shared HTTP clients, installed as a feature installs them, when a hook first needs them:
+ * loaded then, so that they stay out of the demo build's start-up too.
+ */
+async function httpClients(registry: Registry) {
+  const [{ registerHttp }, { TokenRefreshInterceptor }] = await Promise.all([
+    import('@/core/injection/http-injection'),
+    import('@/core/http/token-refresh-interceptor'),
+  ]);
+  registry.install(registerHttp);
+  return {
+    tokens: registry.get(TokenRefreshInterceptor),
+    client: registry.get(HttpClient, authHttp),
+  };
+}
+
 export function installTestHooks(registry: Registry): void {
   const baseUrl = new BaseUrl(() => registry.get(EndpointRemoteConfig));
   const hooks: TestHooks = {
     remoteString: (key) => registry.get(RemoteConfig).getString(key),
-    setToken: (token) => registry.get(TokenRefreshInterceptor).setToken(token),
+    setToken: async (token) => (await httpClients(registry)).tokens.setToken(token),
     userServiceGet: async (path) => {
-      const response = await registry
-        .get(HttpClient, authHttp)
-        .get(`${baseUrl.baseUserUrl}${path}`, { validateStatus: () => true });
+      const { client } = await httpClients(registry);
+      const response = await client.get(`${baseUrl.baseUserUrl}${path}`, {
+        validateStatus: () => true,
+      });
       return { status: response.status, data: response.data };
     },
     currentUid: async () => {
-      const user = await registry.get(AuthImpl).currentUser();
+      // Sign-in installed as its pages install it, and loaded then.
+      const [{ registerAuth }, { AuthImpl }] = await Promise.all([
+        import('@/core/injection/features/auth-injection'),
+        import('@/infrastructures/auth/auth-impl'),
+      ]);
+      const user = await registry.install(registerAuth).get(AuthImpl).currentUser();
       return user._tag === 'Some' ? user.value.uid : null;
     },
   };

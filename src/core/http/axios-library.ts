@@ -102,3 +102,8 @@ export function lazyAxiosInstance(
   });
   return request;
 }
+
+/** A client with the library's defaults and nothing attached, made at its first request. */
+export function bareAxiosInstance(): AxiosInstance {
+  return lazyAxiosInstance({}, (axios) => axios.create());
+}

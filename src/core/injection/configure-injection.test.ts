@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { TokenRefreshInterceptor } from '@/core/http/token-refresh-interceptor';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { AuthBloc } from '@/applications/auth/auth-bloc';
+import { INotificationFacade } from '@/domains/notification/i-notification-facade';
+import { IPostFacade } from '@/domains/post/i-post-facade';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import { Bus } from '@/event_bus/bus';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
@@ -11,6 +14,9 @@ import { RemoteConfig } from '@/remote_config/remote-config';
 import { fakeRemoteConfig } from '@/remote_config/testing';
 import { authHttp, HttpClient, plainHttp } from './app-injectable-module';
 import { configureInjection } from './configure-injection';
+import { registerUser } from './features/user-injection';
+import { registerHttp } from './http-injection';
+import { onFirstCall } from './loaded-on-first-call';
 
 async function filledRegistry() {
   const registry = new Registry({ logger: silentRegistryLogger, allowReassignment: true });
@@ -25,14 +31,14 @@ async function filledRegistry() {
 describe('configureInjection', () => {
   it('builds nothing at registration', async () => {
     const registry = await filledRegistry();
-    for (const key of [Bus, EndpointRemoteConfig, TokenRefreshInterceptor, IAuthLocalRepository]) {
-      expect(registry.isBuilt(key)).toBe(false);
+    for (const key of [Bus, EndpointRemoteConfig, AuthBloc, IAuthLocalRepository]) {
+      expect([registry.isRegistered(key), registry.isBuilt(key)]).toEqual([true, false]);
     }
-    expect(registry.isBuilt(HttpClient, authHttp)).toBe(false);
+    expect(registry.isBuilt(INotificationFacade, onFirstCall)).toBe(false);
   });
 
   it('builds the authenticated client with its dependencies on first resolution, once', async () => {
-    const registry = await filledRegistry();
+    const registry = (await filledRegistry()).install(registerHttp);
     const client = registry.get(HttpClient, authHttp);
     expect(registry.isBuilt(TokenRefreshInterceptor)).toBe(true);
     expect(registry.isBuilt(IAuthLocalRepository)).toBe(true);
@@ -41,8 +47,11 @@ describe('configureInjection', () => {
     expect(registry.get(HttpClient, plainHttp)).not.toBe(client);
   });
 
-  it('builds the user facade with everything under it', async () => {
+  it('leaves the features pages install out of start-up, and builds them once installed', async () => {
     const registry = await filledRegistry();
+    expect(registry.isRegistered(IUserFacade)).toBe(false);
+    expect(registry.isRegistered(IPostFacade)).toBe(false);
+    registry.install(registerUser);
     registry.registerSingleton(
       RemoteConfig,
       fakeRemoteConfig({ api_endpoint: { user: 'http://user.test' } }),
@@ -53,7 +62,7 @@ describe('configureInjection', () => {
   });
 
   it('insists on an instance name for the HTTP client', async () => {
-    const registry = await filledRegistry();
+    const registry = (await filledRegistry()).install(registerHttp);
     expect(() => registry.get(HttpClient)).toThrow(/instance names.*"Http".*"HttpWithAuth"/);
   });
 });

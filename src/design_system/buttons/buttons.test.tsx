@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ButtonColor } from '../enums/button-color';
-import { gearSolid } from '../icons';
+import { gearSolid } from '../page-icons';
 import { EdgeInsets } from '../theme/edge-insets';
 import { renderWithTheme } from '../testing/render-with-theme';
 import { BaseButton } from './base-button';

@@ -35,7 +35,8 @@ describe('needAuthBefore', () => {
   it('a signed-out user is asked to sign in; on yes the sign-in page opens, the action never runs', async () => {
     const user = userEvent.setup();
     const { action, navigation, done } = gate(signedOut);
-    const dialog = screen.getByRole('dialog', { name: 'เข้าสู่ระบบ' });
+    // The dialog loads with the first prompt.
+    const dialog = await screen.findByRole('dialog', { name: 'เข้าสู่ระบบ' });
     expect(within(dialog).getByText('ระบบส่วนนี้ต้องการการเข้าสู่ระบบเพื่อใช้งาน')).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'เข้าสู่ระบบ' }));
     await done;
@@ -46,7 +47,7 @@ describe('needAuthBefore', () => {
   it('closing the sign-in prompt by its icon opens nothing', async () => {
     const user = userEvent.setup();
     const { action, navigation, done } = gate(signedOut);
-    await user.click(screen.getByRole('button', { name: 'ปิด' }));
+    await user.click(await screen.findByRole('button', { name: 'ปิด' }));
     await done;
     expect(navigation.navigateToSignIn).not.toHaveBeenCalled();
     expect(action).not.toHaveBeenCalled();
@@ -60,7 +61,7 @@ describe('needAuthBefore', () => {
     async (name, opens) => {
       const user = userEvent.setup();
       const { action, navigation, done } = gate(notFilled);
-      const dialog = screen.getByRole('dialog', { name: 'กรุณากรอกข้อมูล' });
+      const dialog = await screen.findByRole('dialog', { name: 'กรุณากรอกข้อมูล' });
       // The filled button stands above the outline one, and there is no close icon.
       expect(
         within(dialog)

@@ -1,5 +1,4 @@
-import { FillDataPopup, SignInPopup } from '@/design_system/app-views/popups';
-import { showOverlayDialog, type ShowOptions } from '@/design_system/dialogs/show-overlays';
+import type { ShowOptions } from '@/design_system/dialogs/show-overlays';
 
 /** What the sign-in gate reads of the app-wide sign-in state, at the moment it is asked. */
 export interface SignInGate {
@@ -17,13 +16,31 @@ export interface AuthNavigation {
   navigateToSignUp(): Promise<unknown>;
 }
 
+/**
+ * Asks the user to sign in, or to complete the profile; true when they agree. The dialog and its
+ * views are a chunk of their own, loaded with the first prompt: a signed-in user never sees one.
+ */
+export async function askForSignIn(
+  ask: 'signIn' | 'fillData',
+  options: ShowOptions = {},
+): Promise<boolean> {
+  const [{ showOverlayDialog }, { FillDataPopup, SignInPopup }] = await Promise.all([
+    import('@/design_system/dialogs/show-overlays'),
+    import('@/design_system/app-views/popups'),
+  ]);
+  const answer = await showOverlayDialog<boolean>(
+    () => (ask === 'fillData' ? <FillDataPopup /> : <SignInPopup />),
+    options,
+  );
+  return answer === true;
+}
+
 /** Asks the user to sign in; on yes opens the sign-in page and waits until it closes. */
 export async function showSignInPopup(
   navigation: Pick<AuthNavigation, 'navigateToSignIn'>,
   options: ShowOptions = {},
 ): Promise<void> {
-  const answer = await showOverlayDialog<boolean>(() => <SignInPopup />, options);
-  if (answer === true) await navigation.navigateToSignIn();
+  if (await askForSignIn('signIn', options)) await navigation.navigateToSignIn();
 }
 
 /** Asks the user to complete the profile; on yes opens the profile form and waits. */
@@ -31,8 +48,7 @@ export async function showFillDataPopup(
   navigation: Pick<AuthNavigation, 'navigateToSignUp'>,
   options: ShowOptions = {},
 ): Promise<void> {
-  const answer = await showOverlayDialog<boolean>(() => <FillDataPopup />, options);
-  if (answer === true) await navigation.navigateToSignUp();
+  if (await askForSignIn('fillData', options)) await navigation.navigateToSignUp();
 }
 
 /**

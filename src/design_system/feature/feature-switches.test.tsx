@@ -6,7 +6,7 @@ import { registry } from '@/platform/registry';
 import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { fakeRemoteConfig } from '@/remote_config/testing';
 import { OverlayHost } from '../overlay/overlay-host';
-import { gearSolid } from '../icons';
+import { gearSolid } from '../page-icons';
 import { overlayStack } from '../overlay/overlay-stack';
 import { renderWithTheme } from '../testing/render-with-theme';
 import { BaseFeatureButton } from './base-feature-button';

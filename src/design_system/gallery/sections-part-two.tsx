@@ -28,7 +28,7 @@ import { FlushBarDuration, showFlushBarError } from '../dialogs/flush-bar';
 import { SheetAction, showModalActionSheet } from '../dialogs/modal-action-sheet';
 import { openBaseDialog, showOverlayDialog, showToast } from '../dialogs/show-overlays';
 import { SnackBarType } from '../dialogs/snack-bar-type';
-import { gearSolid, usersSolid } from '../icons';
+import { gearSolid, usersSolid } from '../page-icons';
 import { ButtonColor } from '../enums/button-color';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { BaseFeatureButton } from '../feature/base-feature-button';

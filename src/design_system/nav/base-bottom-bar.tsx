@@ -1,7 +1,15 @@
 import type { CSSProperties } from 'react';
 import { FittedText } from '../fitted-text/fitted-text';
 import { Icon } from '../icon';
-import { glyphs, type IconPath } from '../icons';
+import type { IconPath } from '../icons';
+import {
+  barsSolid,
+  bellRegular,
+  briefcaseSolid,
+  filePenSolid,
+  houseRegular,
+  magnifyingGlassSolid,
+} from '../shell-icons';
 import { cssColor, withOpacity } from '../theme/color';
 import { kFixedColors, kShadow } from '../theme/color-theme';
 import { useXTheme } from '../theme/x-theme';
@@ -38,20 +46,20 @@ export function BaseBottomBar(props: BaseBottomBarProps) {
     return <WorkerBottomBar onItemSelected={onItemSelected} selectedIndex={selectedIndex} />;
   }
   const items: readonly TabItem[] = [
-    { label: props.homeLabel, selected: glyphs.homeRegular, unselected: glyphs.homeLight },
-    { label: props.searchLabel, selected: glyphs.searchRegular, unselected: glyphs.searchLight },
+    { label: props.homeLabel, selected: houseRegular, unselected: houseRegular },
+    { label: props.searchLabel, selected: magnifyingGlassSolid, unselected: magnifyingGlassSolid },
     {
       label: props.postLabel,
-      selected: glyphs.filePenLight,
-      unselected: glyphs.filePenLight,
+      selected: filePenSolid,
+      unselected: filePenSolid,
       raised: true,
     },
     {
       label: props.notificationLabel,
-      selected: glyphs.bellRegular,
-      unselected: glyphs.bellLight,
+      selected: bellRegular,
+      unselected: bellRegular,
     },
-    { label: props.menuLabel, selected: glyphs.barsRegular, unselected: glyphs.barsLight },
+    { label: props.menuLabel, selected: barsSolid, unselected: barsSolid },
   ];
   return <TabBar items={items} onItemSelected={onItemSelected} selectedIndex={selectedIndex} />;
 }
@@ -62,16 +70,16 @@ function WorkerBottomBar({
   selectedIndex,
 }: Pick<BaseBottomBarProps, 'onItemSelected' | 'selectedIndex'>) {
   const items: readonly TabItem[] = [
-    { label: 'หน้าหลัก', selected: glyphs.homeRegular, unselected: glyphs.homeLight },
-    { label: 'หาบริการ', selected: glyphs.searchRegular, unselected: glyphs.searchLight },
+    { label: 'หน้าหลัก', selected: houseRegular, unselected: houseRegular },
+    { label: 'หาบริการ', selected: magnifyingGlassSolid, unselected: magnifyingGlassSolid },
     {
       label: 'งานบริษัท',
-      selected: glyphs.briefcaseLight,
-      unselected: glyphs.briefcaseLight,
+      selected: briefcaseSolid,
+      unselected: briefcaseSolid,
       raised: true,
     },
-    { label: 'ฝากประวัติ', selected: glyphs.filePenLight, unselected: glyphs.filePenLight },
-    { label: 'เมนู', selected: glyphs.barsRegular, unselected: glyphs.barsLight },
+    { label: 'ฝากประวัติ', selected: filePenSolid, unselected: filePenSolid },
+    { label: 'เมนู', selected: barsSolid, unselected: barsSolid },
   ];
   return <TabBar items={items} onItemSelected={onItemSelected} selectedIndex={selectedIndex} />;
 }

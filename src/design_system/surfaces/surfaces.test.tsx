@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../testing/render-with-theme';
-import { gearSolid, glyphs } from '../icons';
+import { glyphs } from '../icons';
+import { gearSolid } from '../page-icons';
 import { EdgeInsets } from '../theme/edge-insets';
 import { BaseChip } from './base-chip';
 import { BaseDivider } from './base-divider';

@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { none, some, type Option } from 'fp-ts/Option';
 import type { IAuthCustom } from '@/domains/auth/i-auth-custom';
 import type { LineUserProfile } from '@/domains/auth/line-user-profile';
+import { bareAxiosInstance } from '@/core/http/axios-library';
 
 /** The function that trades a checked LINE access token for a Firebase custom token. */
 export const wrapTokenPath = '/wrapToken';
@@ -14,7 +15,7 @@ export const wrapTokenPath = '/wrapToken';
 export class AuthCustom implements IAuthCustom {
   constructor(
     private readonly functionsBaseUrl: string,
-    private readonly http: AxiosInstance = axios.create(),
+    private readonly http: AxiosInstance = bareAxiosInstance(),
   ) {}
 
   async prepareTokenFromLINE(

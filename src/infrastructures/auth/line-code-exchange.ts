@@ -1,6 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import type { LineLoginResult } from '@/platform/line/line-sdk';
 import type { LineCodeExchangeRequest } from '@/platform/line/web-line-sdk';
+import { bareAxiosInstance } from '@/core/http/axios-library';
 
 /** The function that exchanges a LINE authorisation code with the channel secret. */
 export const lineTokenPath = '/lineToken';
@@ -22,7 +23,7 @@ function text(record: Record<string, unknown>, key: string): string {
 export class LineCodeExchange {
   constructor(
     private readonly functionsBaseUrl: string,
-    private readonly http: AxiosInstance = axios.create(),
+    private readonly http: AxiosInstance = bareAxiosInstance(),
   ) {}
 
   async exchange(request: LineCodeExchangeRequest): Promise<LineLoginResult> {

@@ -15,6 +15,7 @@ export {
   BlocConsumer,
   BlocListener,
   BlocProvider,
+  BlocSource,
   BlocSelector,
   MultiBlocListener,
   MultiBlocProvider,

@@ -5,6 +5,7 @@ import { Cubit } from './cubit';
 import {
   BlocBuilder,
   BlocProvider,
+  BlocSource,
   MultiBlocProvider,
   useBloc,
   useBlocListener,
@@ -132,6 +133,50 @@ describe('BlocProvider', () => {
     }
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Reader />)).toThrow('No PersonCubit is provided above this view');
+  });
+});
+
+describe('BlocSource', () => {
+  it('answers the types it keeps when no nearer provider has them, building nothing it passes', () => {
+    const kept = new PersonCubit({ name: 'Malee', age: 41 });
+    const find = <B,>(type: unknown): B | undefined =>
+      type === PersonCubit ? (kept as B) : undefined;
+    const createFlag = vi.fn(() => new FlagCubit());
+    const near = new PersonCubit({ name: 'Somchai', age: 30 });
+    const seen: Record<string, unknown> = {};
+    function Reader({ name }: { name: string }) {
+      const person = useBloc(PersonCubit);
+      seen[name] = person;
+      return <p>{person.state.name}</p>;
+    }
+    render(
+      <BlocSource find={find}>
+        <BlocProvider type={FlagCubit} create={createFlag}>
+          <Reader name="far" />
+        </BlocProvider>
+        <BlocProvider value={near}>
+          <Reader name="near" />
+        </BlocProvider>
+      </BlocSource>,
+    );
+    expect(seen).toEqual({ far: kept, near });
+    expect(screen.getByText('Malee')).toBeInTheDocument();
+    expect(createFlag).not.toHaveBeenCalled();
+  });
+
+  it('still fails clearly for a type it does not keep', () => {
+    function Reader() {
+      useBloc(FlagCubit);
+      return null;
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() =>
+      render(
+        <BlocSource find={() => undefined}>
+          <Reader />
+        </BlocSource>,
+      ),
+    ).toThrow('No FlagCubit is provided above this view');
   });
 });
 

@@ -20,7 +20,8 @@ export type BlocType<B> = abstract new (...args: any[]) => B;
 type AnyHolder = BlocBase<any>;
 
 interface ProvidedNode {
-  readonly type: BlocType<AnyHolder>;
+  /** The holder of exactly this type here (built if it is lazy), or undefined. */
+  readonly exact: (type: BlocType<unknown>) => AnyHolder | undefined;
   /** Whether this node's holder is a `type`, told without building a lazy holder. */
   readonly isA: (type: BlocType<unknown>) => boolean;
   readonly get: () => AnyHolder;
@@ -109,18 +110,15 @@ export function BlocProvider<B extends AnyHolder>(props: ProviderProps<B>) {
     return unmount;
   }, [slot]);
 
-  const node = useMemo<ProvidedNode>(
-    () =>
-      slot
-        ? { type, isA: (t) => slot.isA(t), get: () => slot.get(), parent }
-        : {
-            type,
-            isA: (t) => value instanceof (t as abstract new () => unknown),
-            get: () => value!,
-            parent,
-          },
-    [type, slot, value, parent],
-  );
+  const node = useMemo<ProvidedNode>(() => {
+    const get = slot ? () => slot.get() : () => value!;
+    return {
+      exact: (t) => (t === (type as unknown) ? get() : undefined),
+      isA: slot ? (t) => slot.isA(t) : (t) => value instanceof (t as abstract new () => unknown),
+      get,
+      parent,
+    };
+  }, [type, slot, value, parent]);
   if (!mounted) return null;
   return <ProvidedContext.Provider value={node}>{props.children}</ProvidedContext.Provider>;
 }
@@ -139,9 +137,37 @@ export function MultiBlocProvider({
   ) as ReactElement;
 }
 
+/**
+ * Makes holders kept elsewhere available to the views below, as if each had a provider here:
+ * `find` gives the holder of exactly a type, or undefined when it keeps none (it is asked only
+ * when no nearer provider has that type). The source builds and ends its holders itself.
+ */
+export function BlocSource({
+  find,
+  children,
+}: {
+  find: <B>(type: BlocType<B>) => B | undefined;
+  children?: ReactNode;
+}) {
+  const parent = useContext(ProvidedContext);
+  const node = useMemo<ProvidedNode>(
+    () => ({
+      exact: (type) => find(type) as AnyHolder | undefined,
+      isA: () => false,
+      get: () => {
+        throw new Error('A holder source is only asked by type');
+      },
+      parent,
+    }),
+    [find, parent],
+  );
+  return <ProvidedContext.Provider value={node}>{children}</ProvidedContext.Provider>;
+}
+
 function findProvided<B>(node: ProvidedNode | null, type: BlocType<B>): B | undefined {
   for (let at = node; at; at = at.parent) {
-    if (at.type === (type as unknown)) return at.get() as B;
+    const found = at.exact(type);
+    if (found !== undefined) return found as B;
   }
   // A holder of a subclass serves too; asking never builds the lazy holders passed over.
   for (let at = node; at; at = at.parent) {

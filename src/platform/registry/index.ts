@@ -1,8 +1,10 @@
 export { Registry, registry } from './registry';
 export type {
   Builder,
+  Registrations,
   Disposer,
   InstanceOptions,
+  Lifetime,
   LazySingletonOptions,
   RegistryOptions,
   Resolver,
@@ -13,3 +15,4 @@ export { createDebugRegistryLogger, silentRegistryLogger } from './registry-logg
 export type { DebugRegistryLoggerOptions, RegistryLogger } from './registry-logger';
 export { createToken, keyName } from './token';
 export type { Constructor, RegistryKey, Token } from './token';
+export { useRegistrations } from './use-registrations';

@@ -99,6 +99,24 @@ describe('lifetimes', () => {
     expect(registry.isBuilt(screen)).toBe(false);
   });
 
+  it('tells how each key is registered, without building it', () => {
+    const given = createToken<Named>('Given');
+    const shared = createToken<Named>('Shared');
+    const perScreen = createToken<Named>('PerScreen');
+    const registry = newRegistry()
+      .registerSingleton(given, { id: 'given' })
+      .registerLazySingleton(shared, () => ({ id: 'shared' }))
+      .registerFactory(perScreen, () => ({ id: 'screen' }), { instanceName: 'list' });
+    expect([
+      registry.lifetimeOf(given),
+      registry.lifetimeOf(shared),
+      registry.lifetimeOf(perScreen, { instanceName: 'list' }),
+      registry.lifetimeOf(perScreen),
+      registry.lifetimeOf(createToken<Named>('Missing')),
+    ]).toEqual(['singleton', 'lazySingleton', 'factory', undefined, undefined]);
+    expect(registry.isBuilt(shared)).toBe(false);
+  });
+
   it('returns an already built value as it was given', () => {
     const registry = newRegistry();
     const token = createToken<Named>('Given');
@@ -449,6 +467,81 @@ describe('unregister and reset', () => {
     expect(ended).toEqual(['closed built']);
     await registry.reset();
     expect(ended).toEqual(['closed built']);
+  });
+});
+
+describe('installing sets of registrations', () => {
+  const api = createToken<Named>('Api');
+  const facade = createToken<Named>('Facade');
+  const shared = createToken<Named>('Shared');
+  /** A feature's set that builds on a shared set, counting how often each runs. */
+  function sets() {
+    const runs = { shared: 0, feature: 0 };
+    const registerShared = (registry: Registry) => {
+      runs.shared += 1;
+      registry.registerLazySingleton(shared, () => ({ id: 'shared' }));
+    };
+    const registerFeature = (registry: Registry) => {
+      runs.feature += 1;
+      registry
+        .install(registerShared)
+        .registerLazySingleton(api, (r) => ({ id: `api over ${r.get(shared).id}` }))
+        .registerLazySingleton(facade, (r) => ({ id: `facade over ${r.get(api).id}` }));
+    };
+    return { runs, registerShared, registerFeature };
+  }
+
+  it('makes a set and what it builds on once, however often and from wherever it is installed', () => {
+    const { runs, registerShared, registerFeature } = sets();
+    const registry = newRegistry().install(registerShared).install(registerFeature);
+    registry.install(registerFeature);
+
+    expect(runs).toEqual({ shared: 1, feature: 1 });
+    expect(registry.get(facade).id).toBe('facade over api over shared');
+    expect([registry.isInstalled(registerFeature), registry.isInstalled(registerShared)]).toEqual([
+      true,
+      true,
+    ]);
+  });
+
+  it('leaves a key that is already registered as it is and adds the others', () => {
+    const { registerFeature } = sets();
+    const registry = newRegistry().registerSingleton(api, { id: 'fake api' });
+    registry.install(registerFeature);
+    expect(registry.get(facade).id).toBe('facade over fake api');
+    // Outside an install a second registration is still refused.
+    expect(failure(() => registry.registerSingleton(api, { id: 'again' })).reason).toBe(
+      'alreadyRegistered',
+    );
+  });
+
+  it('makes what is still missing at the next install after a set failed half-way', () => {
+    let failOnce = true;
+    const registerFlaky = (registry: Registry) => {
+      registry.registerLazySingleton(api, () => ({ id: 'api' }));
+      if (failOnce) {
+        failOnce = false;
+        throw new Error('the settings were not read yet');
+      }
+      registry.registerLazySingleton(facade, (r) => ({ id: `facade over ${r.get(api).id}` }));
+    };
+    const registry = newRegistry();
+    expect(() => registry.install(registerFlaky)).toThrow('the settings were not read yet');
+    expect(registry.isInstalled(registerFlaky)).toBe(false);
+
+    registry.install(registerFlaky);
+
+    expect(registry.get(facade).id).toBe('facade over api');
+  });
+
+  it('installs again after a reset', async () => {
+    const { runs, registerFeature } = sets();
+    const registry = newRegistry().install(registerFeature);
+    await registry.reset();
+    expect(registry.isInstalled(registerFeature)).toBe(false);
+    registry.install(registerFeature);
+    expect(runs).toEqual({ shared: 2, feature: 2 });
+    expect(registry.get(facade).id).toBe('facade over api over shared');
   });
 });
 

@@ -15,6 +15,12 @@ export interface Resolver {
 
 export type Builder<T> = (resolver: Resolver) => T;
 
+/**
+ * A set of registrations made together (a feature's clients, repositories and facades), given
+ * to `install`. One that builds on another set installs that one itself.
+ */
+export type Registrations = (registry: Registry) => unknown;
+
 /** Ends an instance the registry built: closes a holder, ends a stream, cancels a timer. */
 export type Disposer<T> = (instance: T) => void | Promise<void>;
 
@@ -25,6 +31,9 @@ export interface LazySingletonOptions<T> extends InstanceOptions {
    */
   readonly dispose?: Disposer<T>;
 }
+
+/** How a key is registered: an instance given, one built at the first `get`, or one per `get`. */
+export type Lifetime = 'singleton' | 'lazySingleton' | 'factory';
 
 export interface RegistryOptions {
   /** Lets a second registration of the same type and name replace the first (tests, mostly). */
@@ -60,6 +69,10 @@ export class Registry implements Resolver {
   private readonly building: { readonly registration: Registration; readonly label: string }[] = [];
   /** The lazy singletons built so far, in build order (dependencies before what needs them). */
   private readonly builtInOrder: Registration[] = [];
+  /** The sets `install` has made since the last reset. */
+  private readonly installed = new Set<Registrations>();
+  /** How many `install` calls are running: meanwhile a key already registered is left as it is. */
+  private installing = 0;
 
   constructor({
     allowReassignment = false,
@@ -101,6 +114,30 @@ export class Registry implements Resolver {
     return this.add(key, options, { lifetime: 'singleton', value });
   }
 
+  /**
+   * Makes a set of registrations once (until `reset`); a second call does nothing. A key that is
+   * already registered keeps its registration (start-up's, or a test's fake), so a page can
+   * install what it uses whatever was installed before it. A set that throws is not marked
+   * installed: the next call makes what is still missing.
+   */
+  install(registrations: Registrations): this {
+    if (this.installed.has(registrations)) return this;
+    this.installing += 1;
+    try {
+      registrations(this);
+    } finally {
+      this.installing -= 1;
+    }
+    this.installed.add(registrations);
+    this.logger.debug(`installed ${registrations.name || 'anonymous registrations'}`);
+    return this;
+  }
+
+  /** Whether `install` has made this set since the last reset. */
+  isInstalled(registrations: Registrations): boolean {
+    return this.installed.has(registrations);
+  }
+
   get<T>(key: RegistryKey<T>, { instanceName }: InstanceOptions = {}): T {
     const registration = this.lookUp(key, instanceName);
     switch (registration.lifetime) {
@@ -123,6 +160,14 @@ export class Registry implements Resolver {
   /** Whether exactly this type and instance name (or the unnamed registration) is registered. */
   isRegistered(key: RegistryKey<unknown>, { instanceName }: InstanceOptions = {}): boolean {
     return this.entries.get(key)?.has(instanceName) ?? false;
+  }
+
+  /** How exactly this type and instance name is registered; undefined when it is not. */
+  lifetimeOf(
+    key: RegistryKey<unknown>,
+    { instanceName }: InstanceOptions = {},
+  ): Lifetime | undefined {
+    return this.entries.get(key)?.get(instanceName)?.lifetime;
   }
 
   /** Whether a `get` would return an instance without building one. */
@@ -152,13 +197,14 @@ export class Registry implements Resolver {
   }
 
   /**
-   * Drops every registration at once; the promise settles once every lazy singleton it built
-   * is ended, those that depend on others first. A failing disposer does not stop the others;
-   * the promise then rejects with its error.
+   * Drops every registration at once, and forgets what `install` made; the promise settles once
+   * every lazy singleton it built is ended, those that depend on others first. A failing
+   * disposer does not stop the others; the promise then rejects with its error.
    */
   reset(): Promise<void> {
     const built = this.builtInOrder.toReversed();
     this.entries.clear();
+    this.installed.clear();
     this.logger.debug('reset');
     return this.disposeAll(built);
   }
@@ -196,6 +242,7 @@ export class Registry implements Resolver {
       named = new Map();
       this.entries.set(key, named);
     }
+    if (named.has(instanceName) && this.installing > 0) return this;
     if (named.has(instanceName) && !this.allowReassignment) {
       throw new RegistryError(
         'alreadyRegistered',

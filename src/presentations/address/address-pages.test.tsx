@@ -21,6 +21,7 @@ import {
 } from '@/presentations/router/testing';
 import { SearchBlocProviderRoute, SearchRoute } from '@/presentations/search/routes';
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
+import { registerAddress } from '@/core/injection/features/address-injection';
 import { demoUid } from '@/test/organization-factories';
 import { placeholderPages } from '@/test/placeholder-pages';
 import { EditAddressRoute, MyAddressesRoute, SelectAddressRoute } from './routes';
@@ -45,8 +46,9 @@ const paragon = [13.7462, 100.5347] as const;
 /** The registry on the dev back end as `uid`, the device at `position` (or refusing). */
 async function signedInAs(uid: string, position: readonly [number, number] | Error = paragon) {
   await fillRegistryFromDevBackend({ signedInAs: uid });
-  await registry.unregister(DeviceGeolocation);
   registry.registerSingleton(DeviceGeolocation, new FakeDeviceGeolocation().answer(position));
+  // The holders below come from the registry before a page would install their feature.
+  registry.install(registerAddress);
 }
 
 /** The app-wide holders the root view gives every page. */

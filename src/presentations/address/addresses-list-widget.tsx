@@ -1,4 +1,4 @@
-import { circlePlusSolid } from '@/design_system/icons';
+import { circlePlusSolid } from '@/design_system/page-icons';
 import * as O from 'fp-ts/Option';
 import type { CSSProperties } from 'react';
 import { BaseButton } from '@/design_system/buttons/base-button';

@@ -1,4 +1,4 @@
-import { locationArrowSolid } from '@/design_system/icons';
+import { locationArrowSolid } from '@/design_system/page-icons';
 import * as O from 'fp-ts/Option';
 import { Icon } from '@/design_system/icon';
 import { BaseSurface } from '@/design_system/surfaces/base-surface';

@@ -1,4 +1,4 @@
-import { trashCanRegular } from '@/design_system/icons';
+import { trashCanRegular } from '@/design_system/page-icons';
 import * as O from 'fp-ts/Option';
 import { useEffect, useRef } from 'react';
 import { AddressBloc } from '@/applications/address/address-bloc';
@@ -18,9 +18,12 @@ import { blurOutsideInputs, pickLocationAgain, useOutcomeListener } from './addr
 import { PickedAddressFormView } from './picked-address-form-view';
 import type { EditAddressRouteArgs } from './routes';
 import styles from './address-pages.module.css';
+import { useRegistrations } from '@/platform/registry';
+import { registerAddress } from '@/core/injection/features/address-injection';
 
 /** One stored address in the form, to change or delete; a page of its own per address. */
 export function EditAddressPage({ args }: { args: EditAddressRouteArgs }) {
+  useRegistrations(registerAddress);
   return <EditAddressView key={args.addressID} id={args.addressID} />;
 }
 

@@ -11,9 +11,12 @@ import { useIsTopPage } from './address-page-support';
 import { AddNewAddressWidget, AddressesListWidget } from './addresses-list-widget';
 import { NewAddressRoute } from './routes';
 import styles from './address-pages.module.css';
+import { useRegistrations } from '@/platform/registry';
+import { registerAddress } from '@/core/injection/features/address-injection';
 
 /** The user's saved addresses, loaded again each time the page is shown, and an add button. */
 export function MyAddressesPage() {
+  useRegistrations(registerAddress);
   const bloc = useBloc(AddressBloc);
   const router = useRouter();
   const shown = useIsTopPage();

@@ -1,4 +1,4 @@
-import { locationCrosshairsSolid, locationDotSolid } from '@/design_system/icons';
+import { locationCrosshairsSolid, locationDotSolid } from '@/design_system/page-icons';
 import * as O from 'fp-ts/Option';
 import { BaseButton } from '@/design_system/buttons/base-button';
 import { Icon } from '@/design_system/icon';

@@ -1,4 +1,5 @@
-import { locationCrosshairsSolid, magnifyingGlassSolid } from '@/design_system/icons';
+import { magnifyingGlassSolid } from '@/design_system/icons';
+import { locationCrosshairsSolid } from '@/design_system/page-icons';
 import * as O from 'fp-ts/Option';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LatlngBloc } from '@/applications/latlng/latlng-bloc';

@@ -13,7 +13,7 @@ import { S } from '@/generated/l10n';
 import { IMapFacade } from '@/map/i-map-facade';
 import { Location } from '@/map/location';
 import { BlocProvider, useBloc } from '@/platform/bloc';
-import { registry } from '@/platform/registry';
+import { registry, useRegistrations } from '@/platform/registry';
 import { usePop, useRouter } from '@/platform/router';
 import {
   blurOutsideInputs,
@@ -25,6 +25,7 @@ import type { PickNewAddressResult } from './pick-new-address-result';
 import { PickOrFormBody } from './pick-or-form-body';
 import type { PickNewAddressRouteArgs } from './routes';
 import styles from './address-pages.module.css';
+import { registerAddress } from '@/core/injection/features/address-injection';
 
 /** The two answers of the save question: use the place only (true), or save it first (false). */
 function SaveLocationAnswers() {
@@ -56,6 +57,7 @@ export function askToSaveLocation(): Promise<boolean | undefined> {
  * user chooses to, the saved address made of it. It has an address holder of its own.
  */
 export function PickNewAddressPage({ args }: { args: PickNewAddressRouteArgs }) {
+  useRegistrations(registerAddress);
   return (
     <BlocProvider
       type={AddressBloc}

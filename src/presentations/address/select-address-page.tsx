@@ -1,4 +1,4 @@
-import { locationCrosshairsSolid, mapSolid } from '@/design_system/icons';
+import { locationCrosshairsSolid, mapSolid } from '@/design_system/page-icons';
 import { dequal } from 'dequal';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
@@ -15,12 +15,13 @@ import { useXTheme } from '@/design_system/theme/x-theme';
 import { AddressUser } from '@/domains/user/address-user';
 import { S } from '@/generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc';
-import { registry } from '@/platform/registry';
+import { registry, useRegistrations } from '@/platform/registry';
 import { usePop, useRouter } from '@/platform/router';
 import { AddressesListWidget } from './addresses-list-widget';
 import type { PickNewAddressResult } from './pick-new-address-result';
 import { PickNewAddressRoute } from './routes';
 import styles from './address-pages.module.css';
+import { registerAddress } from '@/core/injection/features/address-injection';
 
 /** A saved address handed to the caller: named by the user's own label. */
 const chosen = (address: AddressUser) => address.copyWith({ name: address.title });
@@ -41,6 +42,7 @@ export function addressFromPick(result: PickNewAddressResult | undefined): Addre
  * the map or a saved address, handed back as an address (nothing when the user backs out).
  */
 export function SelectAddressPage() {
+  useRegistrations(registerAddress);
   return (
     <BlocProvider type={SearchLatLngBloc} create={() => registry.get(SearchLatLngBloc)}>
       <SelectAddressView />

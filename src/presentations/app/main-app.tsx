@@ -1,18 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { AddressBloc } from '@/applications/address/address-bloc';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { CategoryBloc } from '@/applications/category/category-bloc';
-import { PostedCategoriesBloc } from '@/applications/category/posted-categories-bloc';
 import { AuthEvent } from '@/applications/auth/auth-event';
 import { EAuthStatus } from '@/applications/auth/auth-state';
 import { DeepLink } from '@/applications/deeplink/deep-link';
 import { DeeplinkBloc } from '@/applications/deeplink/deeplink-bloc';
 import { AuthGuard } from '@/presentations/router/auth-guard';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
-import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { Logger } from '@/core/logging/logger';
 import { ICategoryFacade } from '@/domains/category/i-category-facade';
-import { IPostFacade } from '@/domains/post/i-post-facade';
 import { cssColor, type Color } from '@/design_system/theme/color';
 import { light } from '@/design_system/theme/light';
 import { WebSupportedCustomScrollBehavior } from '@/design_system/theme/scroll-behavior';
@@ -20,15 +16,22 @@ import { ThemeCubit } from '@/design_system/theme/theme-cubit';
 import { ThemeScope } from '@/design_system/theme/theme-scope';
 import { Typography } from '@/design_system/theme/typography';
 import { AppThemeContext } from '@/design_system/theme/x-theme';
-import { OverlayHost } from '@/design_system/overlay/overlay-host';
+import { OverlayHostOnDemand } from '@/design_system/overlay/overlay-host-on-demand';
 import { LanguageBloc } from '@/applications/language/language-bloc';
 import { NotificationCenterBloc } from '@/applications/notification/notification-center-bloc';
 import { NotificationCenterEvent } from '@/applications/notification/notification-center-event';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { onFirstCall } from '@/core/injection/loaded-on-first-call';
 import { INotificationFacade } from '@/domains/notification/i-notification-facade';
 import { Bus } from '@/event_bus';
 import { S } from '@/generated/l10n';
-import { BlocProvider, MultiBlocProvider, useBloc } from '@/platform/bloc';
+import {
+  BlocProvider,
+  BlocSource,
+  MultiBlocProvider,
+  useBloc,
+  type BlocType,
+} from '@/platform/bloc';
 import { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
 import { registry } from '@/platform/registry';
 import { RouterOutlet, RouterProvider } from '@/platform/router';
@@ -67,10 +70,22 @@ export function MainApp() {
   );
   if (closed) return <AppClosedView onOpenAgain={() => lifecycle.restart()} />;
   return (
-    <BlocProvider type={AuthBloc} create={() => registry.get(AuthBloc)}>
-      <MainView />
-    </BlocProvider>
+    <BlocSource find={appWideHolder}>
+      <BlocProvider type={AuthBloc} create={() => registry.get(AuthBloc)}>
+        <MainView />
+      </BlocProvider>
+    </BlocSource>
   );
+}
+
+/**
+ * The app-wide holders made on first use (the addresses, the position, and those of features
+ * to come): the lazy singletons their features register, built at the first lookup from a page
+ * that installed the feature. None of their code is in the entry chunk, and each lives as long
+ * as the app.
+ */
+function appWideHolder<B>(type: BlocType<B>): B | undefined {
+  return registry.lifetimeOf(type) === 'lazySingleton' ? registry.get(type) : undefined;
 }
 
 function MainView() {
@@ -110,9 +125,9 @@ function MainView() {
           lazy={false}
           create={() => {
             const bloc = new NotificationCenterBloc(
-              registry.get(INotificationFacade),
+              registry.get(INotificationFacade, onFirstCall),
               registry.get(Bus),
-              registry.get(IAuthFacade),
+              registry.get(IAuthFacade, onFirstCall),
             );
             bloc.add(NotificationCenterEvent.started());
             return bloc;
@@ -124,20 +139,10 @@ function MainView() {
           create={() => new LanguageBloc(registry.get(PreferenceStore))}
         />,
         <BlocProvider
-          key="addresses"
-          type={AddressBloc}
-          create={() => registry.get(AddressBloc)}
-        />,
-        <BlocProvider key="position" type={LatlngBloc} create={() => registry.get(LatlngBloc)} />,
-        <BlocProvider
           key="categories"
           type={CategoryBloc}
-          create={() => CategoryBloc.started(registry.get(ICategoryFacade))}
-        />,
-        <BlocProvider
-          key="posted-categories"
-          type={PostedCategoriesBloc}
-          create={() => new PostedCategoriesBloc(registry.get(IPostFacade))}
+          // Made with the first page that lists categories; its feature loads with the fetch.
+          create={() => CategoryBloc.started(registry.get(ICategoryFacade, onFirstCall))}
         />,
       ]}
     >
@@ -230,7 +235,7 @@ function AppView({ appRouter }: { readonly appRouter: AppRouter }) {
             </div>
           ) : null}
         </div>
-        <OverlayHost />
+        <OverlayHostOnDemand />
       </ThemeScope>
     </AppThemeContext.Provider>
   );

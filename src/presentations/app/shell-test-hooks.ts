@@ -3,9 +3,7 @@ import * as O from 'fp-ts/Option';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { EAuthStatus } from '@/applications/auth/auth-state';
 import { SettableAuthBloc, signedIn, type SignedInOptions } from '@/applications/auth/testing';
-import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
-import { SearchLatLngBloc } from '@/applications/latlng/search-latlng-bloc';
-import { SearchLatLngEvent } from '@/applications/latlng/search-latlng-event';
+import { onFirstCall } from '@/core/injection/loaded-on-first-call';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import { UserState } from '@/domains/user/user-state';
@@ -59,6 +57,26 @@ function settledState<S>(bloc: BlocBase<S>, done: (state: S) => boolean): Promis
   });
 }
 
+/**
+ * Places and the position, installed as a page that reads the position would install them, and
+ * loaded then with their holders, so that they stay out of the demo build's start-up.
+ */
+async function places(registry: Registry) {
+  const [{ registerMap }, { LatlngBloc }, { SearchLatLngBloc }, { SearchLatLngEvent }] =
+    await Promise.all([
+      import('@/core/injection/features/map-injection'),
+      import('@/applications/latlng/latlng-bloc'),
+      import('@/applications/latlng/search-latlng-bloc'),
+      import('@/applications/latlng/search-latlng-event'),
+    ]);
+  registry.install(registerMap);
+  return {
+    position: () => registry.get(LatlngBloc),
+    finder: () => registry.get(SearchLatLngBloc),
+    SearchLatLngEvent,
+  };
+}
+
 function router() {
   const live = liveRouter();
   if (!live) throw new Error('The app router is not live yet');
@@ -70,7 +88,12 @@ export function installShellTestHooks(registry: Registry = processRegistry): voi
   registry.unregister(AuthBloc);
   registry.registerLazySingleton(
     AuthBloc,
-    (r) => new SettableAuthBloc(r.get(IAuthFacade), r.get(IUserFacade), r.get(Bus)),
+    (r) =>
+      new SettableAuthBloc(
+        r.get(IAuthFacade, onFirstCall),
+        r.get(IUserFacade, onFirstCall),
+        r.get(Bus),
+      ),
   );
   const hooks: ShellTestHooks = {
     push: (name, pathParams) => {
@@ -88,7 +111,8 @@ export function installShellTestHooks(registry: Registry = processRegistry): voi
     signInWithHeldToken: async () => {
       const bloc = await checkedAuthBloc(registry);
       const readProfile = async () => {
-        const profile = await registry.get(IUserFacade).getUserProfile();
+        // Through the stand-in, which loads the user feature as a page would.
+        const profile = await registry.get(IUserFacade, onFirstCall).getUserProfile();
         if (E.isLeft(profile)) return String(profile.left);
         bloc.put(
           signedIn().copyWith({
@@ -101,7 +125,8 @@ export function installShellTestHooks(registry: Registry = processRegistry): voi
       return readProfile();
     },
     position: async () => {
-      const state = await settledState(registry.get(LatlngBloc), (s) => !s.isLoading);
+      const latlng = (await places(registry)).position();
+      const state = await settledState(latlng, (s) => !s.isLoading);
       return {
         latlng: O.isSome(state.latlng)
           ? [state.latlng.value.latitude, state.latlng.value.longitude]
@@ -110,7 +135,8 @@ export function installShellTestHooks(registry: Registry = processRegistry): voi
       };
     },
     placeHere: async () => {
-      const bloc = registry.get(SearchLatLngBloc);
+      const { finder, SearchLatLngEvent } = await places(registry);
+      const bloc = finder();
       bloc.add(SearchLatLngEvent.searchedByCurrentLatLng());
       const state = await settledState(bloc, (s) => O.isSome(s.failureOrSuccess) && !s.isLoading);
       await bloc.close();

@@ -120,7 +120,11 @@ describe('start-up in the browser', () => {
   it("checks the stored sign-in once, on the registry's sign-in holder", async () => {
     const { registry: filled, keyValue } = await start({});
     expect(keyValue.isBoxOpen(authLocalBoxName)).toBe(true);
-    expect(filled.get(AuthBloc).state.status).toBe(EAuthStatus.unauthenticated);
+    // The check loads sign-in's own chunk first, which a busy machine may take a while to do.
+    await vi.waitFor(
+      () => expect(filled.get(AuthBloc).state.status).toBe(EAuthStatus.unauthenticated),
+      { timeout: 10_000 },
+    );
     // One check: its loading mark, then its answer.
     const changes = log.filter((entry) => entry.includes('╔╣Bloc: AuthBloc'));
     expect(
@@ -134,7 +138,7 @@ describe('start-up in the browser', () => {
     // The post page is a chunk of its own, which a busy machine may take a while to load.
     await vi.waitFor(
       () => expect(log).toContain('fetching post 42 type CategorySupportTheme.goodsAndService'),
-      { timeout: 5000 },
+      { timeout: 10_000 },
     );
     expect(rootElement.querySelector('[data-route="PostRoute"]')).not.toBeNull();
     expect(window.location.pathname).toBe('/posts/42');

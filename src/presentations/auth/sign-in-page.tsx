@@ -22,7 +22,7 @@ import {
   useBlocListener,
   useBlocSelector,
 } from '@/platform/bloc';
-import { registry } from '@/platform/registry';
+import { registry, useRegistrations } from '@/platform/registry';
 import { StackRouter, useRoute, useRouter, type Router } from '@/platform/router';
 import { BaseRoute } from '@/presentations/base/routes';
 import { AcceptInvitationRoute } from '@/presentations/organization/routes';
@@ -44,6 +44,7 @@ import { SocialAuthEvent } from './social-auth-event';
 import type { SocialAuthState } from './social-auth-state';
 import { SocialSignInView } from './social-sign-in-view';
 import styles from './sign-in-pages.module.css';
+import { registerAuth } from '@/core/injection/features/auth-injection';
 
 const kPageBackground = 0xfff1f0f4;
 const kBarIconColor = 0xff8d9199;
@@ -76,6 +77,7 @@ export function RegisterView() {
 
 /** The page's own state holders, made on first use and closed with the page. */
 function SignInProviders({ children }: { readonly children: ReactNode }) {
+  useRegistrations(registerAuth);
   return (
     <MultiBlocProvider
       providers={[

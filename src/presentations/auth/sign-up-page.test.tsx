@@ -17,6 +17,7 @@ import type { FakeConnectivityService } from '@/platform/connectivity/fake-conne
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
 import { demoUid } from '@/test/organization-factories';
 import { SignUpRoute } from './routes';
+import { registerUser } from '@/core/injection/features/user-injection';
 
 const { backend } = devBackendForTests();
 
@@ -36,7 +37,8 @@ async function openSignUp(args: ConstructorParameters<typeof SignUpRoute>[0] = {
       userState: O.some(new UserState({ isExist: false })),
     }),
     registry.get(Bus),
-    { users: registry.get(IUserFacade) },
+    // The page installs the user feature too; the sign-in state is made before it.
+    { users: registry.install(registerUser).get(IUserFacade) },
   );
   const shown = await showRoute(new SignUpRoute(args), 'Profile Information', (children) => (
     <BlocProvider value={auth} type={AuthBloc}>

@@ -31,7 +31,7 @@ import {
   useBlocListener,
   useBlocSelector,
 } from '@/platform/bloc';
-import { registry } from '@/platform/registry';
+import { registry, useRegistrations } from '@/platform/registry';
 import { usePop, useRouter, type Router } from '@/platform/router';
 import { AcceptInvitationRoute } from '@/presentations/organization/routes';
 import type { SignUpRouteArgs } from './routes';
@@ -41,6 +41,7 @@ import { SignUpEvent } from './sign-up-event';
 import type { SignUpState } from './sign-up-state';
 import { firstNameError, lastNameError, nicknameError, usernameError } from './sign-up-texts';
 import styles from './sign-up-page.module.css';
+import { registerUser } from '@/core/injection/features/user-injection';
 
 /** How long the user name field waits after the last keystroke before it asks the back end. */
 export const kUsernameCheckDelayMs = 500;
@@ -54,6 +55,7 @@ interface Prefill {
 
 /** The profile form of a signed-in user whose profile is not complete. */
 export function SignUpPage({ args }: { readonly args: SignUpRouteArgs }) {
+  useRegistrations(registerUser);
   const auth = useBloc(AuthBloc);
   return (
     <MultiBlocProvider

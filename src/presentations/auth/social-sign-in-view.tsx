@@ -4,7 +4,7 @@ import { BaseOutlineButton } from '@/design_system/buttons/base-outline-button';
 import { ButtonColor } from '@/design_system/enums/button-color';
 import { BaseFeatureWrapper } from '@/design_system/feature/base-feature-wrapper';
 import { Icon } from '@/design_system/icon';
-import { lineBrands } from '@/design_system/icons';
+import { lineBrands } from '@/design_system/page-icons';
 import { SignInPhoneInput } from '@/design_system/inputs/sign-in-phone-input';
 import { XColor } from '@/design_system/theme/color';
 import { textStyleCss } from '@/design_system/theme/css';

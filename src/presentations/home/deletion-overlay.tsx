@@ -15,8 +15,9 @@ import { useAppTheme, useXTheme } from '@/design_system/theme/x-theme';
 import { Bus } from '@/event_bus';
 import { S } from '@/generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc';
-import { registry } from '@/platform/registry';
+import { registry, useRegistrations } from '@/platform/registry';
 import styles from './deletion-overlay.module.css';
+import { registerUser } from '@/core/injection/features/user-injection';
 
 export interface DeletionOverlayProps {
   /** When the deletion takes effect. */
@@ -30,6 +31,7 @@ export interface DeletionOverlayProps {
  * (always in Thai, Buddhist era) and a link that withdraws the request.
  */
 export function DeletionOverlay(props: DeletionOverlayProps) {
+  useRegistrations(registerUser);
   return (
     <BlocProvider
       type={UserAccountDeletionBloc}

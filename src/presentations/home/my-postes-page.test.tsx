@@ -36,7 +36,6 @@ async function openAs(uid: string, extendDayPeriod?: string) {
     backend.remoteConfig.apply(new Map([['extend_day_period', extendDayPeriod]]));
   }
   await fillRegistryFromDevBackend({ signedInAs: uid });
-  await registry.unregister(DeviceGeolocation);
   registry.registerSingleton(
     DeviceGeolocation,
     new FakeDeviceGeolocation().answer(new GeolocationError('permissionDenied', 'refused')),

@@ -13,11 +13,13 @@ import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
 import { S } from '@/generated/l10n';
 import { IMapFacade } from '@/map/i-map-facade';
 import { BlocProvider, useBlocListener, useBlocState } from '@/platform/bloc';
-import { registry } from '@/platform/registry';
+import { registry, useRegistrations } from '@/platform/registry';
 import { useRouter } from '@/platform/router';
 import { MyPostCard } from './my-post-card';
 import { MyPostEmptyWidget } from './my-post-empty-widget';
 import styles from './my-posts.module.css';
+import { registerMap } from '@/core/injection/features/map-injection';
+import { registerPost } from '@/core/injection/features/post-injection';
 
 // The rectangle-list glyph of the Font Awesome Free 7 regular set (CC BY 4.0,
 // https://fontawesome.com/license/free; (c) Fonticons, Inc.). Kept here, not in the shared icon
@@ -42,6 +44,7 @@ function heldFailures(state: MyPostState): PostFailure[] {
 
 /** The signed-in user's posts, the first 20, with their renewal. */
 export function MyPostesPage() {
+  useRegistrations(registerPost, registerMap);
   return (
     <BlocProvider
       type={MyPostBloc}

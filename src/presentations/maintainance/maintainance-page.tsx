@@ -6,7 +6,7 @@ import { BaseButton } from '@/design_system/buttons/base-button';
 import { ButtonColor } from '@/design_system/enums/button-color';
 import { FittedText } from '@/design_system/fitted-text/fitted-text';
 import { Icon } from '@/design_system/icon';
-import { lineBrands } from '@/design_system/icons';
+import { lineBrands } from '@/design_system/page-icons';
 import { useAppTheme, useXContextTheme, useXTheme } from '@/design_system/theme/x-theme';
 import { S } from '@/generated/l10n';
 import { fillUrlTemplate } from '@/platform/launcher/url-launcher';

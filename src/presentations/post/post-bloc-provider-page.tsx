@@ -3,12 +3,15 @@ import { IPostFacade } from '@/domains/post/i-post-facade';
 import { IProductFacade } from '@/domains/product/i-product-facade';
 import { IMapFacade } from '@/map/i-map-facade';
 import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
-import { registry } from '@/platform/registry';
+import { registry, useRegistrations } from '@/platform/registry';
 import { RouterOutlet, usePop } from '@/platform/router';
 import { ClosePostContext } from './close-post';
 import { PostBloc } from './post-bloc';
 import { PostEvent } from './post-event';
 import type { PostBlocProviderRouteArgs } from './routes';
+import { registerMap } from '@/core/injection/features/map-injection';
+import { registerPost } from '@/core/injection/features/post-injection';
+import { registerProduct } from '@/core/injection/features/product-injection';
 
 /**
  * The host of everything under "/posts/:id": it holds the post, and the order being put
@@ -17,6 +20,7 @@ import type { PostBlocProviderRouteArgs } from './routes';
  * in its nested router. The post starts loading as soon as the page is first shown.
  */
 export function PostBlocProviderPage({ args }: { args: PostBlocProviderRouteArgs }) {
+  useRegistrations(registerPost, registerProduct, registerMap);
   const close = usePop<boolean>();
   return (
     <MultiBlocProvider

@@ -5,7 +5,7 @@ import { XString } from '@/core/extensions/x-string';
 import { developerLog } from '@/core/logging/developer-log';
 import { BaseCircleButton } from '@/design_system/buttons/base-circle-button';
 import { Icon, type Glyph } from '@/design_system/icon';
-import { lineBrands } from '@/design_system/icons';
+import { lineBrands } from '@/design_system/page-icons';
 import { EdgeInsets } from '@/design_system/theme/edge-insets';
 import { cssColor } from '@/design_system/theme/color';
 import { useXTheme } from '@/design_system/theme/x-theme';

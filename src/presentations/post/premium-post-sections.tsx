@@ -1,7 +1,7 @@
 import { XNum } from '@/core/extensions/x-num';
 import { showBaseModalBottomSheet } from '@/design_system/dialogs/show-base-modal-bottom-sheet';
 import { Icon, type Glyph } from '@/design_system/icon';
-import { locationDotSolid } from '@/design_system/icons';
+import { locationDotSolid } from '@/design_system/page-icons';
 import type { PostAddress } from '@/domains/post/post-address';
 import type { PostService } from '@/domains/product/post-service';
 import type { PostServiceGroup } from '@/domains/product/post-service-group';

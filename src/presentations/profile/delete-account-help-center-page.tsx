@@ -26,12 +26,13 @@ import { BaseCheckBox } from '@/design_system/toggles/base-check-box';
 import { Bus } from '@/event_bus';
 import { S } from '@/generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc';
-import { registry } from '@/platform/registry';
+import { registry, useRegistrations } from '@/platform/registry';
 import { StackRouter, useRouter } from '@/platform/router';
 import { LowHeading } from './deletion-texts';
 import { closeKeyboardOnTapOutside } from '@/design_system/text-field/keyboard';
 import { DeleteAccountDoneRoute } from './routes';
 import styles from './delete-account.module.css';
+import { registerUser } from '@/core/injection/features/user-injection';
 
 const kOwnReasonMaxLength = 100;
 
@@ -54,6 +55,7 @@ export function deletionFailureMessage(failure: UserFailure): string {
 
 /** The deletion form: what will be lost, the reasons, and the request after a confirmation. */
 export function DeleteAccountHelpCenterPage() {
+  useRegistrations(registerUser);
   return (
     <BlocProvider
       type={UserAccountDeletionBloc}

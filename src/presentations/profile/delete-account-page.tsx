@@ -16,12 +16,14 @@ import { BaseSurface } from '@/design_system/surfaces/base-surface';
 import { S } from '@/generated/l10n';
 import { IMapFacade } from '@/map/i-map-facade';
 import { BlocProvider, useBlocSelector } from '@/platform/bloc';
-import { registry } from '@/platform/registry';
+import { registry, useRegistrations } from '@/platform/registry';
 import { useRouter } from '@/platform/router';
 import { KorvaneUsefulLinkRemoteConfig } from '@/remote_config/remote-config-readers';
 import { LowHeading } from './deletion-texts';
 import { DeleteAccountHelpCenterRoute, EditProfileRoute } from './routes';
 import styles from './delete-account.module.css';
+import { registerMap } from '@/core/injection/features/map-injection';
+import { registerPost } from '@/core/injection/features/post-injection';
 
 /** A deletion the back end holds as pending for the signed-in user. */
 export function isDeletionPending(state: AuthState): boolean {
@@ -37,6 +39,7 @@ export function isDeletionPending(state: AuthState): boolean {
  * account with no deletion pending and no posts left.
  */
 export function DeleteAccountPage() {
+  useRegistrations(registerPost, registerMap);
   return (
     <BlocProvider
       type={MyPostBloc}

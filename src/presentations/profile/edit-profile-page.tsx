@@ -25,7 +25,7 @@ import { useAppTheme, useXContextTheme, useXTheme } from '@/design_system/theme/
 import { Bus } from '@/event_bus';
 import { S } from '@/generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc';
-import { registry } from '@/platform/registry';
+import { registry, useRegistrations } from '@/platform/registry';
 import { useRouter } from '@/platform/router';
 import { EditProfileBloc } from './edit-profile-bloc';
 import { EditProfileEvent } from './edit-profile-event';
@@ -33,6 +33,7 @@ import type { EditProfileState } from './edit-profile-state';
 import { firstNameError, lastNameError, lineIdError, phoneError } from './edit-profile-texts';
 import { closeKeyboardOnTapOutside } from '@/design_system/text-field/keyboard';
 import styles from './edit-profile-page.module.css';
+import { registerUser } from '@/core/injection/features/user-injection';
 
 const kServerErrorToastMs = 2000;
 const kPhoneMaxLength = 12;
@@ -43,6 +44,7 @@ const phoneFormatters = [
 
 /** Changing the signed-in user's names, gender, date of birth and contacts. */
 export function EditProfilePage() {
+  useRegistrations(registerUser);
   const auth = useBloc(AuthBloc);
   // Taken once: a sign-in change while the screen is open does not reach the form.
   const [profile] = useState(() => O.getOrElse(() => UserProfile.empty())(auth.state.profile));

@@ -1,15 +1,14 @@
+import { briefcaseSolid, triangleExclamationSolid } from '@/design_system/icons';
 import {
   addressCardSolid,
   arrowRightFromBracketSolid,
-  briefcaseSolid,
   calendarCheckSolid,
   circleQuestionSolid,
   gearSolid,
   locationDotSolid,
   newspaperSolid,
   suitcaseSolid,
-  triangleExclamationSolid,
-} from '@/design_system/icons';
+} from '@/design_system/page-icons';
 import * as O from 'fp-ts/Option';
 import { Fragment, type CSSProperties } from 'react';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
@@ -37,7 +36,7 @@ import { useAppTheme, useXTheme } from '@/design_system/theme/x-theme';
 import { Bus } from '@/event_bus';
 import { S } from '@/generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc';
-import { registry } from '@/platform/registry';
+import { registry, useRegistrations } from '@/platform/registry';
 import { useRouter, type PageRouteInfo } from '@/platform/router';
 import { MyAddressesRoute } from '@/presentations/address/routes';
 import { InfoHelperRoute } from '@/presentations/helper/routes';
@@ -55,9 +54,11 @@ import {
 } from './profile-menu';
 import { EditProfileRoute } from './routes';
 import styles from './profile-page.module.css';
+import { registerUser } from '@/core/injection/features/user-injection';
 
 /** The menu tab: the signed-in user's header, the account menu, signing out, the version. */
 export function ProfilePage() {
+  useRegistrations(registerUser);
   // The picture goes to the signed-in user's profile, so the holder starts from it (a new one
   // for another user).
   const signedIn = useBlocSelector(AuthBloc, (state) => O.toNullable(state.profile));

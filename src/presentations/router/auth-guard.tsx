@@ -5,8 +5,8 @@ import {
   isAuthAndNotFilled,
   type AuthState,
 } from '@/applications/auth/auth-state';
-import { FillDataPopup, SignInPopup } from '@/design_system/app-views/popups';
-import { showOverlayDialog, type ShowOptions } from '@/design_system/dialogs/show-overlays';
+import { askForSignIn } from '@/design_system/dialogs/auth-prompts';
+import type { ShowOptions } from '@/design_system/dialogs/show-overlays';
 import { registry } from '@/platform/registry';
 import type { NavigationResolver, RouteGuard, Router } from '@/platform/router';
 import { SignInRoute, SignUpRoute } from '@/presentations/auth/routes';
@@ -54,11 +54,8 @@ export class AuthGuard implements RouteGuard {
       return;
     }
     const notFilled = isAuthAndNotFilled(state);
-    const answer = await showOverlayDialog<boolean>(
-      () => (notFilled ? <FillDataPopup /> : <SignInPopup />),
-      this.#dialogs,
-    );
-    if (answer !== true) {
+    const agreed = await askForSignIn(notFilled ? 'fillData' : 'signIn', this.#dialogs);
+    if (!agreed) {
       resolver.next(false);
       return;
     }

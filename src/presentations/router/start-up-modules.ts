@@ -33,12 +33,3 @@ export async function installDemoHooks(registry: Registry): Promise<void> {
   installTestHooks(registry);
   installShellTestHooks();
 }
-
-/**
- * Pages a person is likely to open next from the first screen, fetched when the browser is idle
- * after it is drawn (the settings, reached from the shell's menu).
- */
-export const likelyNextModules: readonly (() => Promise<unknown>)[] = [
-  () => import('@/presentations/setting/setting-page'),
-  () => import('@/presentations/setting/language-setting-page'),
-];

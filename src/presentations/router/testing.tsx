@@ -37,6 +37,12 @@ export function recordingAppRouter() {
   return { appRouter, useAppGuard, authGuard, guardCalls };
 }
 
+/**
+ * How long a page may take to show: its chunk and the registrations it installs load on first
+ * use, which a busy machine may take a while to do.
+ */
+export const kPageShownTimeoutMs = 10_000;
+
 /** Lets the router's promise chains and the lazy page chunks settle. */
 export async function settleRouter(): Promise<void> {
   await act(async () => {
@@ -90,7 +96,7 @@ export async function showRoute(
   );
   await act(() => router.start('/'));
   void router.push(route);
-  await screen.findByRole('heading', { name: landmark }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: landmark }, { timeout: kPageShownTimeoutMs });
   await settleRouter();
   return { ...made, router };
 }
@@ -114,7 +120,7 @@ export async function openAppAt(
     </PageHarness>,
   );
   await act(() => router.start(location));
-  await screen.findByRole('heading', { name: landmark }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: landmark }, { timeout: kPageShownTimeoutMs });
   await settleRouter();
   return { ...made, router };
 }

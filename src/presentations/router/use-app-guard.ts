@@ -1,7 +1,7 @@
 import { getOrElse } from 'fp-ts/Option';
 import { installedBuildNumber } from '@/constants/settings';
 import { Logger } from '@/core/logging/logger';
-import { showBaseDialog, type ShowOptions } from '@/design_system/dialogs/show-overlays';
+import type { showBaseDialog, ShowOptions } from '@/design_system/dialogs/show-overlays';
 import { ButtonColor } from '@/design_system/enums/button-color';
 import { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
 import { registry } from '@/platform/registry';
@@ -11,6 +11,12 @@ import type {
   AppVersionRemoteConfig,
   KorvaneMaintainanecRemoteConfig,
 } from '@/remote_config/remote-config-readers';
+
+/** The dialogs are a chunk of their own, loaded with the first one shown. */
+const showDialog: typeof showBaseDialog = (...args) =>
+  import('@/design_system/dialogs/show-overlays').then(({ showBaseDialog }) =>
+    showBaseDialog(...args),
+  );
 
 /** The build a forced update asks for when remote configuration names none. */
 const kRequiredBuildWhenAbsent = 9_999_999;
@@ -75,7 +81,7 @@ export class UseAppGuard implements RouteGuard {
   /** Under maintenance, shows the notice whose only way out is closing the app. */
   async checkMaintainanceWithDialog(): Promise<void> {
     if (await this.checkMaintainance()) return;
-    await showBaseDialog(
+    await showDialog(
       {
         title: 'ระบบปิดปรับปรุง',
         description: this.maintenance.message,
@@ -99,7 +105,7 @@ export class UseAppGuard implements RouteGuard {
     if (!this.version.forceUpdate) return true;
     const required = getOrElse(() => kRequiredBuildWhenAbsent)(this.version.buildNumber);
     if (this.#installed >= required) return true;
-    await showBaseDialog(
+    await showDialog(
       {
         title: 'อัปเดทเวอร์ชัน',
         description: 'มีเวอร์ชันใหม่อยู่ กรุณาอัปเดทเวอร์ชันใหม่',

@@ -4,7 +4,7 @@ import { PostSortEnum } from '@/domains/post/post-sort-enum';
 import { S } from '@/generated/l10n';
 import { IMapFacade } from '@/map/i-map-facade';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
-import { registry } from '@/platform/registry';
+import { registry, useRegistrations } from '@/platform/registry';
 import { useEffect } from 'react';
 import { AllPostBloc } from './all-post-bloc';
 import { AllPostEvent } from './all-post-event';
@@ -14,9 +14,12 @@ import type { SearchAllRouteArgs } from './routes';
 import { kFilterIcon, kSortIcon } from './search-icons';
 import { showSortBottomSheet } from './sort-bottom-sheet';
 import styles from './search.module.css';
+import { registerPost } from '@/core/injection/features/post-injection';
+import { registerMap } from '@/core/injection/features/map-injection';
 
 /** Every post, newest or nearest first as the route says, with the sort and filter sheets. */
 export function SearchAllPage({ args }: { readonly args: SearchAllRouteArgs }) {
+  useRegistrations(registerPost, registerMap);
   return (
     <BlocProvider
       type={AllPostBloc}

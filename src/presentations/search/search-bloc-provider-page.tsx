@@ -2,10 +2,13 @@ import { ICategoryFacade } from '@/domains/category/i-category-facade';
 import { IPostFacade } from '@/domains/post/i-post-facade';
 import { IMapFacade } from '@/map/i-map-facade';
 import { BlocProvider } from '@/platform/bloc';
-import { registry } from '@/platform/registry';
+import { registry, useRegistrations } from '@/platform/registry';
 import { RouterOutlet } from '@/platform/router';
 import { SearchBloc } from './search-bloc';
 import { SearchEvent } from './search-event';
+import { registerPost } from '@/core/injection/features/post-injection';
+import { registerCategory } from '@/core/injection/features/category-injection';
+import { registerMap } from '@/core/injection/features/map-injection';
 
 /** The section's one search holder, reading the device position from the start. */
 function createSearchBloc(): SearchBloc {
@@ -24,6 +27,7 @@ function createSearchBloc(): SearchBloc {
  * with the section.
  */
 export function SearchBlocProviderPage() {
+  useRegistrations(registerPost, registerCategory, registerMap);
   return (
     <BlocProvider type={SearchBloc} create={createSearchBloc}>
       <BlocProviderPageView />

@@ -1,6 +1,6 @@
 import type { IconPath } from '@/design_system/icons';
 
-export { locationDotSolid as kLocationIcon } from '@/design_system/icons';
+export { locationDotSolid as kLocationIcon } from '@/design_system/page-icons';
 
 // The result screens' own marks, kept here so that they travel in the search's chunks. Path data
 // from the Font Awesome Free 7 icons (CC BY 4.0, https://fontawesome.com/license/free;

@@ -8,6 +8,7 @@ import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { SearchLatLngBloc } from '@/applications/latlng/search-latlng-bloc';
 import { serveForTests } from '@/core/http/testing';
 import { configureInjection } from '@/core/injection/configure-injection';
+import { registerAddress } from '@/core/injection/features/address-injection';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
 import { DeviceGeolocation } from '@/platform/geolocation/device-geolocation';
 import { FakeDeviceGeolocation } from '@/platform/geolocation/fake-device-geolocation';
@@ -33,7 +34,7 @@ serveForTests(
 async function filledRegistry() {
   paths.length = 0;
   const registry = new Registry({ logger: silentRegistryLogger, allowReassignment: true });
-  configureInjection(registry);
+  configureInjection(registry).install(registerAddress);
   const keyValue = createMemoryKeyValueStore();
   await keyValue.openBox(authLocalBoxName);
   registry.registerSingleton(KeyValueStore, keyValue);

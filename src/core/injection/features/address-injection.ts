@@ -1,6 +1,4 @@
 import { AddressBloc } from '@/applications/address/address-bloc';
-import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
-import { SearchLatLngBloc } from '@/applications/latlng/search-latlng-bloc';
 import { Logger } from '@/core/logging/logger';
 import { IConnectivity } from '@/core/network/connectivity';
 import { IUserAddressFacade } from '@/domains/user/i-user-address-facade';
@@ -10,19 +8,18 @@ import {
   UserAddressRepository,
 } from '@/infrastructures/user/user-address-repository';
 import { IMapFacade } from '@/map/i-map-facade';
-import { MapApi } from '@/map/map-api';
 import type { Registry } from '@/platform/registry';
 import { HttpClient, authHttp } from '../app-injectable-module';
+import { registerHttp } from '../http-injection';
 import { baseUrls } from './base-urls';
+import { registerMap } from './map-injection';
 
-/** Places, the device position and the user's saved addresses. */
+/** The user's saved addresses and their app-wide holder, over places and the position. */
 export function registerAddress(registry: Registry): Registry {
   return (
     registry
-      .registerLazySingleton(
-        MapApi,
-        (r) => new MapApi(r.get(HttpClient, authHttp), baseUrls(r).baseMapUrl),
-      )
+      .install(registerHttp)
+      .install(registerMap)
       .registerLazySingleton(
         UserAddressApi,
         (r) => new UserAddressApi(r.get(HttpClient, authHttp), baseUrls(r).baseUserUrl),
@@ -34,12 +31,10 @@ export function registerAddress(registry: Registry): Registry {
             new UserAddressRepository(r.get(UserAddressApi), r.get(IConnectivity)),
           ),
       )
-      // The app-wide holders of the root view: made on first use, the position read at once.
-      .registerLazySingleton(LatlngBloc, (r) => LatlngBloc.started(r.get(IMapFacade)))
+      // The app-wide holder of the saved addresses: made on first use.
       .registerLazySingleton(
         AddressBloc,
         (r) => new AddressBloc(r.get(IMapFacade), r.get(IUserAddressFacade), r.get(Logger)),
       )
-      .registerFactory(SearchLatLngBloc, (r) => new SearchLatLngBloc(r.get(IMapFacade)))
   );
 }

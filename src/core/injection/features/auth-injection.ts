@@ -1,43 +1,31 @@
-import { getOrElse } from 'fp-ts/Option';
-import { AuthBloc } from '@/applications/auth/auth-bloc';
-import { functionsBaseUrl, lineAuthorizeUrl, lineCallbackPath } from '@/constants/settings';
+import { functionsBaseUrl } from '@/constants/settings';
 import { TokenRefreshInterceptor } from '@/core/http/token-refresh-interceptor';
 import { Logger } from '@/core/logging/logger';
 import { ITime } from '@/core/utils/i-time';
 import { IAuthCustom } from '@/domains/auth/i-auth-custom';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
-import { IUserFacade } from '@/domains/user/i-user-facade';
 import { IUserRepository } from '@/domains/user/i-user-repository';
-import { Bus } from '@/event_bus/bus';
 import { FirebaseAuthClient } from '@/firebase/firebase-app';
 import { lazyAuthSdk } from '@/firebase/lazy-auth-sdk';
 import { AuthCustom } from '@/infrastructures/auth/auth-custom';
 import { AuthFacade } from '@/infrastructures/auth/auth-facade';
 import { AuthImpl } from '@/infrastructures/auth/auth-impl';
-import {
-  AuthLocalRepository,
-  authLocalBoxName,
-} from '@/infrastructures/auth/auth-local-repository';
-import { LineCodeExchange } from '@/infrastructures/auth/line-code-exchange';
 import { LineSdk } from '@/platform/line/line-sdk';
 import { isAppleDevice } from '@/platform/picker/device-platform';
-import { WebLineSdk } from '@/platform/line/web-line-sdk';
 import type { Registry } from '@/platform/registry';
-import { KeyValueStore } from '@/platform/storage/key-value-store';
-import { LineRemoteConfig } from '@/remote_config/remote-config-readers';
-import { RemoteConfig } from '@/remote_config/remote-config';
+import { registerHttp } from '../http-injection';
+import { registerUser } from './user-injection';
 
 /**
- * Sign-in: the local sign-in store, the identity-provider wrapper, LINE Login's web flow with its
- * token exchange, the sign-in facade and the app-wide sign-in state.
+ * Sign-in: the identity-provider wrapper, the LINE token exchange and the sign-in facade, over
+ * the users' service. The local sign-in store, LINE Login and the app-wide sign-in state are
+ * start-up's (app-injection.ts); the sign-in state reaches this facade through its stand-in.
  */
 export function registerAuth(registry: Registry): Registry {
   return registry
-    .registerLazySingleton(
-      IAuthLocalRepository,
-      (r) => new AuthLocalRepository(r.get(KeyValueStore).box(authLocalBoxName)),
-    )
+    .install(registerHttp)
+    .install(registerUser)
     .registerLazySingleton(
       AuthImpl,
       (r) =>
@@ -50,17 +38,6 @@ export function registerAuth(registry: Registry): Registry {
         ),
     )
     .registerLazySingleton(IAuthCustom, () => new AuthCustom(functionsBaseUrl))
-    .registerLazySingleton(LineSdk, (r) => {
-      const exchange = new LineCodeExchange(functionsBaseUrl);
-      return new WebLineSdk({
-        authorizeUrl: lineAuthorizeUrl,
-        redirectUri: `${window.location.origin}${lineCallbackPath}`,
-        // Read afresh: the registry's reader keeps what start-up saw, before the settings loaded.
-        currentChannelId: () =>
-          getOrElse(() => '')(new LineRemoteConfig(r.get(RemoteConfig)).clientId),
-        exchange: (request) => exchange.exchange(request),
-      });
-    })
     .registerLazySingleton(
       IAuthFacade,
       (r) =>
@@ -74,9 +51,5 @@ export function registerAuth(registry: Registry): Registry {
           line: r.get(LineSdk),
           time: r.get(ITime),
         }),
-    )
-    .registerLazySingleton(
-      AuthBloc,
-      (r) => new AuthBloc(r.get(IAuthFacade), r.get(IUserFacade), r.get(Bus)),
     );
 }

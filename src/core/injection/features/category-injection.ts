@@ -7,11 +7,13 @@ import { CategoryFacade } from '@/infrastructures/category/category-facade';
 import { CategoryRepository } from '@/infrastructures/category/category-repository';
 import type { Registry } from '@/platform/registry';
 import { HttpClient, plainHttp } from '../app-injectable-module';
+import { registerHttp } from '../http-injection';
 import { baseUrls } from './base-urls';
 
 export function registerCategory(registry: Registry): Registry {
   return (
     registry
+      .install(registerHttp)
       .registerLazySingleton(
         CategoryApi,
         (r) => new CategoryApi(r.get(HttpClient, plainHttp), baseUrls(r).baseCategoryUrl),

@@ -4,6 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CategoryBloc } from '@/applications/category/category-bloc';
 import { serveForTests } from '@/core/http/testing';
 import { configureInjection } from '@/core/injection/configure-injection';
+import { registerCategory } from '@/core/injection/features/category-injection';
+import { registerProduct } from '@/core/injection/features/product-injection';
+import { onFirstCall } from '@/core/injection/loaded-on-first-call';
 import { ICategoryFacade } from '@/domains/category/i-category-facade';
 import { IProductFacade } from '@/domains/product/i-product-facade';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
@@ -43,7 +46,8 @@ beforeEach(() => {
 
 async function filledRegistry(endpoints: Record<string, string>, token?: string) {
   const registry = new Registry({ logger: silentRegistryLogger, allowReassignment: true });
-  configureInjection(registry);
+  // The pages that show categories and products install them.
+  configureInjection(registry).install(registerCategory).install(registerProduct);
   if (token) {
     const keyValue = createMemoryKeyValueStore({ [authLocalBoxName]: { data: token } });
     await keyValue.openBox(authLocalBoxName);
@@ -66,6 +70,22 @@ describe('feature registrations', () => {
     expect(registry.get(ICategoryFacade)).toBe(registry.get(ICategoryFacade));
     // Each page that lists categories of its own gets its own holder.
     expect(registry.get(CategoryBloc)).not.toBe(registry.get(CategoryBloc));
+  });
+
+  it('gives the root view a category facade that loads the feature with its first call', async () => {
+    const registry = new Registry({ logger: silentRegistryLogger, allowReassignment: true });
+    configureInjection(registry);
+    registry.registerSingleton(
+      RemoteConfig,
+      fakeRemoteConfig({ api_endpoint: { category_v2: categoryApi } }),
+    );
+    registry.registerSingleton(ConnectivityService, new FakeConnectivityService('wifi'));
+    const atOnce = registry.get(ICategoryFacade, onFirstCall);
+    expect(registry.isRegistered(ICategoryFacade)).toBe(false);
+
+    expect(isRight(await atOnce.getCategories())).toBe(true);
+    expect(seen).toEqual([{ url: `${categoryApi}/v2/categories?lang=en`, authorization: null }]);
+    expect(registry.isBuilt(ICategoryFacade)).toBe(true);
   });
 
   it('builds the product facade on the authenticated client and the "product" endpoint', async () => {

@@ -1,5 +1,4 @@
 import { getApp } from 'firebase/app';
-import { isDemoBuild } from '@/constants/settings';
 import { TokenRefreshInterceptor } from '@/core/http/token-refresh-interceptor';
 import { requestUrl } from '@/core/http/rest-client';
 import { Logger } from '@/core/logging/logger';
@@ -14,7 +13,12 @@ import { FirebasePushMessaging } from '@/platform/push/firebase-push-messaging';
 import { PushMessaging } from '@/platform/push/push-messaging';
 import type { Registry } from '@/platform/registry';
 import { HttpClient, authHttp } from '../app-injectable-module';
+import { registerHttp } from '../http-injection';
 import { baseUrls } from './base-urls';
+
+// Read here rather than from the settings module: only a constant of this module is folded, so
+// that each kind of build keeps one push source and leaves the other out.
+const isDemoBuild = import.meta.env.VITE_DEMO_BUILD === 'on';
 
 /** Where the dev back end pushes a signed-in user's messages, below the notification service. */
 const kDemoPushStreamPath = '/push-stream';
@@ -22,6 +26,7 @@ const kDemoPushStreamPath = '/push-stream';
 /** The notification client, repository and facade, and the push service they stand on. */
 export function registerNotification(registry: Registry): Registry {
   return registry
+    .install(registerHttp)
     .registerLazySingleton(
       NotificationApi,
       (r) => new NotificationApi(r.get(HttpClient, authHttp), baseUrls(r).baseNotiUrl),

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serveForTests } from '@/core/http/testing';
 import { configureInjection } from '@/core/injection/configure-injection';
+import { registerPost } from '@/core/injection/features/post-injection';
 import { IPostFacade } from '@/domains/post/i-post-facade';
 import { Subscription, SubscriptionFeature } from '@/domains/post/subscription';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
@@ -60,7 +61,7 @@ describe('the post registrations', () => {
 
   it('reads a premium post through the post, product and organisation services, signed in', async () => {
     const registry = new Registry({ logger: silentRegistryLogger, allowReassignment: true });
-    configureInjection(registry);
+    configureInjection(registry).install(registerPost);
     const keyValue = createMemoryKeyValueStore({ [authLocalBoxName]: { data: 'token-1' } });
     await keyValue.openBox(authLocalBoxName);
     registry.registerSingleton(KeyValueStore, keyValue);

@@ -1,7 +1,9 @@
+import { PostedCategoriesBloc } from '@/applications/category/posted-categories-bloc';
 import { Logger } from '@/core/logging/logger';
 import { Blurhash } from '@/core/image/blurhash/blurhash';
 import { UploadImageApi } from '@/core/media/upload-image-api';
 import { IConnectivity } from '@/core/network/connectivity';
+import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
 import { IPostFacade } from '@/domains/post/i-post-facade';
 import { IPostRespository } from '@/domains/post/i-post-respository';
@@ -13,34 +15,52 @@ import { PostRepository } from '@/infrastructures/post/post-repository';
 import type { Registry } from '@/platform/registry';
 import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { HttpClient, authHttp } from '../app-injectable-module';
+import { registerHttp } from '../http-injection';
 import { baseUrls } from './base-urls';
+import { registerMedia } from './media-injection';
+import { registerOrganization } from './organization-injection';
+import { registerProduct } from './product-injection';
 
+/** Posts, with the products and organisations a post's page shows beside it. */
 export function registerPost(registry: Registry): Registry {
-  return registry
-    .registerLazySingleton(
-      PostApi,
-      (r) => new PostApi(r.get(HttpClient, authHttp), baseUrls(r).basePostUrl),
-    )
-    .registerLazySingleton(
-      IPostRespository,
-      (r) =>
-        new PostRepository(
-          r.get(PostApi),
-          r.get(UploadImageApi),
-          r.get(Logger),
-          r.get(Blurhash),
-          r.get(FeatureRemoteConfig),
-          r.get(IConnectivity),
-          r.get(Bus),
-        ),
-    )
-    .registerLazySingleton(
-      IPostFacade,
-      (r) =>
-        new PostFacade(
-          r.get(IPostRespository),
-          r.get(IProductRepository),
-          r.get(IOrganizationRepository),
-        ),
-    );
+  return (
+    registry
+      .install(registerHttp)
+      .install(registerMedia)
+      .install(registerProduct)
+      .install(registerOrganization)
+      .registerLazySingleton(
+        PostApi,
+        (r) => new PostApi(r.get(HttpClient, authHttp), baseUrls(r).basePostUrl),
+      )
+      .registerLazySingleton(
+        IPostRespository,
+        (r) =>
+          new PostRepository(
+            r.get(PostApi),
+            r.get(UploadImageApi),
+            r.get(Logger),
+            r.get(Blurhash),
+            r.get(FeatureRemoteConfig),
+            r.get(IConnectivity),
+            r.get(Bus),
+          ),
+      )
+      .registerLazySingleton(
+        IPostFacade,
+        (r) =>
+          new PostFacade(
+            r.get(IPostRespository),
+            r.get(IProductRepository),
+            r.get(IOrganizationRepository),
+          ),
+      )
+      // The opening hours of a post, in the page's terms.
+      .registerLazySingleton(TimeUiMappingHelper, () => new TimeUiMappingHelper())
+      // The app-wide holder of the categories the user has posted in: made on first use.
+      .registerLazySingleton(
+        PostedCategoriesBloc,
+        (r) => new PostedCategoriesBloc(r.get(IPostFacade)),
+      )
+  );
 }

@@ -6,10 +6,12 @@ import { ProductFacade } from '@/infrastructures/product/product-facade';
 import { ProductRepository } from '@/infrastructures/product/product-repository';
 import type { Registry } from '@/platform/registry';
 import { HttpClient, authHttp } from '../app-injectable-module';
+import { registerHttp } from '../http-injection';
 import { baseUrls } from './base-urls';
 
 export function registerProduct(registry: Registry): Registry {
   return registry
+    .install(registerHttp)
     .registerLazySingleton(
       ProductApi,
       (r) => new ProductApi(r.get(HttpClient, authHttp), baseUrls(r).baseProductUrl),

@@ -11,11 +11,15 @@ import { UserFacade } from '@/infrastructures/user/user-facade';
 import { UserRepository } from '@/infrastructures/user/user-repository';
 import type { Registry } from '@/platform/registry';
 import { HttpClient, authHttp } from '../app-injectable-module';
+import { registerHttp } from '../http-injection';
 import { baseUrls } from './base-urls';
+import { registerMedia } from './media-injection';
 
 export function registerUser(registry: Registry): Registry {
   return (
     registry
+      .install(registerHttp)
+      .install(registerMedia)
       .registerLazySingleton(
         UserApi,
         (r) => new UserApi(r.get(HttpClient, authHttp), baseUrls(r).baseUserUrl),

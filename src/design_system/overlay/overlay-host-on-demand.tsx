@@ -1,0 +1,22 @@
+import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
+import { overlayStack, type OverlayStack } from './overlay-stack';
+
+const LoadedOverlayHost = lazy(() =>
+  import('./overlay-host').then((module) => ({ default: module.OverlayHost })),
+);
+
+/**
+ * The overlay host, loaded with the first overlay opened (the first screen opens none) and kept
+ * from then on. An overlay opened meanwhile is shown as soon as the host has loaded.
+ */
+export function OverlayHostOnDemand({ stack = overlayStack }: { stack?: OverlayStack }) {
+  const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+  const [wanted, setWanted] = useState(false);
+  if (!wanted && entries.length > 0) setWanted(true);
+  if (!wanted && entries.length === 0) return null;
+  return (
+    <Suspense fallback={null}>
+      <LoadedOverlayHost stack={stack} />
+    </Suspense>
+  );
+}
