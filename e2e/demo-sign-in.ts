@@ -51,8 +51,8 @@ export async function openSignedInAs(page: Page, uid: DemoUid, path = '/'): Prom
 const hooksReady = () => '__korvane' in globalThis && '__korvaneShell' in globalThis;
 
 /**
- * Opens a post's link as a demo account: its token is stored first (the post service answers
- * signed-in callers only), the page is opened at the link, and the app reads who is signed in
+ * Opens a post's link as a demo account: its token is stored first (so that the post is read
+ * as its owner would read it, a pending one included), the page is opened at the link, and the app reads who is signed in
  * while the post's answer is held back a moment, so the page meets the post signed in. Gives
  * the post page's frame.
  */

@@ -24,7 +24,6 @@ import { ShareService } from '@/platform/share/share-service';
 import { PostBlocProviderRoute } from '@/presentations/post/routes';
 import { PageHarness, recordingAppRouter, settleRouter } from '@/presentations/router/testing';
 import { devBackendForTests, fillRegistryFromDevBackend } from './dev-backend';
-import { demoUid } from './organization-factories';
 
 // The post page on the dev back end, for the page tests of the post area.
 
@@ -67,13 +66,13 @@ export function signedInAs(
 
 /**
  * The app's router over the tab shell with the post pushed, on the dev back end, and waits for
- * the heading `title` (the post's title; a business page's owner name). The post service
- * answers signed-in callers only, so a token is held even while the sign-in state says signed
- * out (a newcomer's then). Links, maps and the clipboard go to fakes, which are handed back.
+ * the heading `title` (the post's title; a business page's owner name). Signed out, no token
+ * is held, as for a visitor. Links, maps and the clipboard go to fakes, which are handed back.
  */
 export async function showPost(postId: string, auth: AuthState = signedOut(), title?: RegExp) {
-  const uid = O.isSome(auth.profile) ? auth.profile.value.id : demoUid.newcomer;
-  await fillRegistryFromDevBackend({ signedInAs: uid });
+  await fillRegistryFromDevBackend(
+    O.isSome(auth.profile) ? { signedInAs: auth.profile.value.id } : {},
+  );
   registry.registerSingleton(DeviceGeolocation, new FakeDeviceGeolocation().answer([13.8, 100.56]));
   const launcher = new FakeUrlLauncher();
   const maps = new FakeMapLauncher();
