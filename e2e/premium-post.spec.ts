@@ -78,6 +78,21 @@ test('Continue waits for a product counted, then opens the order form', async ({
   await expect(routeFrame(page, 'FormOrderRoute')).toBeVisible();
 });
 
+test('a signed-out visitor reads a business page and is asked to sign in at Continue', async ({
+  page,
+}) => {
+  await page.goto(`/posts/${clean}`);
+  const post = routeFrame(page, 'PostRoute');
+  await expect(post.getByRole('heading', { name: 'Siam Clean' })).toBeVisible();
+  const sheet = await openSheet(page, post, 'Air conditioner wash');
+  await sheet.getByRole('button', { name: 'More One unit' }).click();
+  await sheet.getByRole('button', { name: 'Continue' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('This section requires a login to use')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Log In' })).toBeVisible();
+  await expect(routeFrame(page, 'FormOrderRoute')).toHaveCount(0);
+});
+
 test('Continue tells that booking is closed while the booking switch is off', async ({ page }) => {
   const switches = { booking: { enabled: false, message: { th: 'ปิดปรับปรุง', en: 'Closed' } } };
   await control('/remote-config', {
