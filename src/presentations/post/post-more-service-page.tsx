@@ -6,7 +6,7 @@ import { S } from '@/generated/l10n';
 import { useBlocSelector } from '@/platform/bloc';
 import { PostBloc } from './post-bloc';
 import { PostProductSnappingSheet } from './post-product-snapping-sheet';
-import { isBookable, useChooseService } from './premium-post-view';
+import { isBookable, useChooseService } from './choose-service';
 import { PremiumPostJobListSectionWidget } from './premium-post-sections';
 import { SnappingSheetController } from './snapping-sheet-controller';
 import styles from './premium-post.module.css';

@@ -22,6 +22,10 @@ import { PostView } from './post-view';
 import { PremiumPostView } from './premium-post-view';
 import styles from './post-page.module.css';
 
+// The all-services page opens only from a business page, so it travels in this page's chunk:
+// one chunk fewer for the route table to list on the first page.
+export { PostMoreServicePage } from './post-more-service-page';
+
 /** The message of the renewal error bar, by the failure's kind. */
 export function extendFailureMessage(failure: PostFailure): string {
   switch (failure.type) {

@@ -1,11 +1,8 @@
 import * as O from 'fp-ts/Option';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AuthBloc } from '@/applications/auth/auth-bloc';
 import type { PostFull } from '@/domains/post/post-full';
 import type { SocialInfo } from '@/domains/post/social-info';
-import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
-import { useRouter } from '@/platform/router';
-import { editPost } from './edit-post';
+import { useBlocSelector } from '@/platform/bloc';
 import { OwnerProductBottomBar } from './owner-product-bottom-bar';
 import { PostAvailableTimeWidget } from './post-available-time-widget';
 import { PostBloc } from './post-bloc';
@@ -16,34 +13,11 @@ import { PostPersonalInfo } from './post-personal-info';
 import { PostPriceWidget } from './post-price-widget';
 import { PostReviewWidget } from './post-review-widget';
 import { PostSocialMediasWidget } from './post-social-medias-widget';
-import { PostStatusOverlay } from './post-status-overlay';
+import { PostStatusLayer } from './post-status-layer';
 import { PostTitleDescriptionWidget } from './post-title-description-widget';
-import { seesStatusNotice } from './post-viewer';
 import { ScrollingValue } from './scrolling-value';
 import { useCollapsingHeader } from './use-collapsing-header';
 import styles from './post-view.module.css';
-
-/**
- * The notice of a pending or rejected post, for its owner and the owning organisation's super
- * administrators (the ordinary view's and the business page's alike).
- */
-export function PostStatusLayer() {
-  const post = useBlocSelector(PostBloc, (state) => state.post);
-  const auth = useBlocState(AuthBloc);
-  const bloc = useBloc(PostBloc);
-  const router = useRouter();
-  if (O.isNone(post) || O.isNone(auth.profile) || !seesStatusNotice(auth, post.value)) return null;
-  const shown = post.value;
-  return (
-    <div className={styles.statusLayer} data-testid="post-status-layer">
-      <PostStatusOverlay
-        status={shown.status}
-        rejectReasons={shown.rejectReasons}
-        onEdit={() => editPost(router, shown, bloc)}
-      />
-    </div>
-  );
-}
 
 const noSocials = (): ReadonlyArray<SocialInfo> => [];
 

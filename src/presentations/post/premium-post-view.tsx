@@ -1,20 +1,18 @@
 import * as O from 'fp-ts/Option';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
-import { FormOrderBloc } from '@/applications/form_order/form-order-bloc';
-import { FormOrderEvent } from '@/applications/form_order/form-order-event';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { BaseButton } from '@/design_system/buttons/base-button';
 import type { PostFull } from '@/domains/post/post-full';
-import type { PostService } from '@/domains/product/post-service';
 import type { PostServiceGroup } from '@/domains/product/post-service-group';
 import { S } from '@/generated/l10n';
-import { useBloc, useBlocState } from '@/platform/bloc';
+import { useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { OrganizationMenuRoute } from '@/presentations/organization/routes';
 import { PostAvailableTimeWidget } from './post-available-time-widget';
 import { PostProductSnappingSheet } from './post-product-snapping-sheet';
-import { PostStatusLayer } from './post-view';
+import { isBookable, useChooseService } from './choose-service';
+import { PostStatusLayer } from './post-status-layer';
 import { managesOwningOrganization } from './post-viewer';
 import { kPremiumHeaderCollapseRange, PremiumHeaderWidget } from './premium-header-widget';
 import headerStyles from './post-header.module.css';
@@ -31,23 +29,6 @@ import styles from './premium-post.module.css';
 
 // The body is at least as tall as what the pinned business card leaves (56 + 125 points).
 const kPinnedHeader = { '--pinned-header': '181px' } as CSSProperties;
-
-/** The post's subscription takes bookings through the app. */
-export function isBookable(post: PostFull): boolean {
-  return O.isSome(post.subscription) && post.subscription.value.feature.appointment;
-}
-
-/**
- * What a tap on a service card does: the order form reads the service's products, and the
- * sheet opens to show them (with the previous service's, or nothing, until they arrive).
- */
-export function useChooseService(sheet: SnappingSheetController): (service: PostService) => void {
-  const order = useBloc(FormOrderBloc);
-  return (service) => {
-    order.add(FormOrderEvent.serviceChanged(service.id));
-    sheet.open();
-  };
-}
 
 function ManageButton() {
   const router = useRouter();

@@ -34,7 +34,7 @@ export const PostMoreServiceRoute = appRoute({
   path: 'more',
   guards: 'none',
   pageRoute: 'custom',
-  page: lazyPage(() => import('./post-more-service-page'), 'PostMoreServicePage'),
+  page: lazyPage(() => import('./post-page'), 'PostMoreServicePage'),
 });
 
 export const PostBlocProviderRouteArgs = defineRouteArgs('PostBlocProviderRouteArgs', {
