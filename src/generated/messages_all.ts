@@ -48,7 +48,9 @@ function loader(
   const all = once(() =>
     loadWhole().then(({ messages }) => {
       whole.add(localeName);
-      use(messages);
+      const share = loaded.get(localeName);
+      if (share) share.completeWith(messages);
+      else use(messages);
     }),
   );
   return (wholeCatalogue = true) => (wholeCatalogue ? all() : first());

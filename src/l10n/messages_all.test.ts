@@ -89,7 +89,7 @@ describe('the first screen’s texts, then the whole catalogue', () => {
     };
   }
 
-  it('start-up loads the first-screen share; the rest replaces it and is kept', async () => {
+  it('start-up loads the first-screen share; the rest completes it in place, for good', async () => {
     const { all, firstThai, wholeThai } = await fresh();
     await all.initializeMessages('th', false);
     expect(all.findExact('th')).toBe(firstThai);
@@ -97,11 +97,25 @@ describe('the first screen’s texts, then the whole catalogue', () => {
     expect(firstThai.lookupMessage('about_us', [])).toBeUndefined();
 
     await all.loadWholeCatalogues();
-    expect(all.findExact('th')).toBe(wholeThai);
+    expect(all.findExact('th')?.lookupMessage('about_us', [])).toBe(
+      wholeThai.lookupMessage('about_us', []),
+    );
 
     // A later first-screen load (the root view's) never goes back to the share.
     await all.initializeMessages('th', false);
-    expect(all.findExact('th')).toBe(wholeThai);
+    expect(all.findExact('th')?.messages.size).toBe(wholeThai.messages.size);
+  });
+
+  it('S reads every text once the rest has loaded, through the catalogue registered first', async () => {
+    vi.resetModules();
+    const { S, Locale } = await import('@/generated/l10n');
+    const { messages: wholeThai } = await import('@/generated/messages_th');
+    await S.load(new Locale('th'), { firstScreenOnly: true });
+    expect(S.current.menu_home).toBe(wholeThai.lookupMessage('menu_home', []));
+    expect(S.current.about_us).toBe('about_us');
+
+    await S.loadRest();
+    expect(S.current.about_us).toBe(wholeThai.lookupMessage('about_us', []));
   });
 
   it('loads the rest only of the languages start-up loaded', async () => {
