@@ -4,7 +4,8 @@ import {
   demoPassword,
   type DemoUid,
 } from '../dev-backend/services/user/demo-accounts';
-import { authEmulatorUrl } from './backend';
+import { authEmulatorUrl, control } from './backend';
+import { routeFrame } from './shell-hooks';
 
 interface Hooks {
   __korvane: { setToken(token: string): Promise<void> };
@@ -45,4 +46,29 @@ export async function openSignedInAs(page: Page, uid: DemoUid, path = '/'): Prom
     return hooks.__korvaneShell.signInWithHeldToken();
   }, token);
   if (failure !== null) throw new Error(`the profile of ${uid} could not be read: ${failure}`);
+}
+
+const hooksReady = () => '__korvane' in globalThis && '__korvaneShell' in globalThis;
+
+/**
+ * Opens a post's link as a demo account: its token is stored first (so that the post is read
+ * as its owner would read it, a pending one included), the page is opened at the link, and the app reads who is signed in
+ * while the post's answer is held back a moment, so the page meets the post signed in. Gives
+ * the post page's frame.
+ */
+export async function openPostAs(page: Page, postId: string, uid: DemoUid) {
+  await page.goto('/');
+  await page.waitForFunction(hooksReady);
+  const token = await demoIdToken(uid);
+  await page.evaluate((t) => (globalThis as unknown as Hooks).__korvane.setToken(t), token);
+  await control('/fault', {
+    body: { method: 'GET', path: `/post_v2/v2/posts/${postId}`, delayMs: 1500, times: 1 },
+  });
+  await page.goto(`/posts/${postId}`);
+  await page.waitForFunction(hooksReady);
+  const failure = await page.evaluate(() =>
+    (globalThis as unknown as Hooks).__korvaneShell.signInWithHeldToken(),
+  );
+  if (failure !== null) throw new Error(`the profile of ${uid} could not be read: ${failure}`);
+  return routeFrame(page, 'PostRoute');
 }

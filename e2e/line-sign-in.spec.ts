@@ -79,7 +79,10 @@ test('a LINE return that carries another state is refused', async ({ page, conte
   const popup = await startLineSignIn(page);
   // Someone else's return lands instead of LINE's: a code, but not this sign-in's state.
   // The return page closes its window as soon as it has handed the return over.
-  await popup.goto('/auth/line/callback?code=someone-elses-code&state=forged').catch(() => {});
+  // Navigated from inside the window, not with goto: the window closes before its response would
+  // reach the test runner.
+  const forged = new URL('/auth/line/callback?code=someone-elses-code&state=forged', page.url());
+  await popup.evaluate((url) => window.location.assign(url), forged.href).catch(() => {});
   await expect(page.getByRole('alert')).toContainText('System Error Occurred');
   expect(context.pages()).toHaveLength(1);
   expect(await currentUid(page)).toBeNull();

@@ -1,62 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
-import { authEmulatorUrl, control, resetBackend } from './backend';
+import { expect, test } from '@playwright/test';
+import { demoUid } from '../dev-backend/services/user/demo-accounts';
+import { resetBackend } from './backend';
+import { openPostAs } from './demo-sign-in';
 import { routeFrame } from './shell-hooks';
 
-interface Hooks {
-  setToken(token: string): Promise<void>;
-}
-interface ShellHooks {
-  signInWithHeldToken(): Promise<string | null>;
-}
-
-// Demo people by the e-mail they sign in with on the Auth emulator; the app reads their profile
-// (with their organisation and role) from the dev back end.
-const somchai = 'member@demo.korvane.test';
-const emily = 'kyc.pending@demo.korvane.test';
-const malee = 'kyc.approved@demo.korvane.test';
-const cleanSuperAdmin = 'clean.super-admin@demo.korvane.test';
-const cleanAdmin = 'clean.admin@demo.korvane.test';
-
-async function idTokenOf(email: string): Promise<string> {
-  const response = await fetch(
-    `${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: 'demo-password', returnSecureToken: true }),
-    },
-  );
-  if (!response.ok) throw new Error(`emulator sign-in failed: ${response.status}`);
-  return ((await response.json()) as { idToken: string }).idToken;
-}
-
-const hooksReady = () => '__korvane' in globalThis && '__korvaneShell' in globalThis;
-
-/**
- * Opens the post's link as the person signed in with `email`: their emulator token is stored
- * first (the post service answers signed-in callers only), the page is opened at the link, and
- * the app reads who is signed in while the post's answer is held back a moment, so the page
- * meets the post signed in.
- */
-async function openPost(page: Page, postId: string, email: string) {
-  await page.goto('/');
-  await page.waitForFunction(hooksReady);
-  const token = await idTokenOf(email);
-  await page.evaluate(
-    (t) => (globalThis as unknown as { __korvane: Hooks }).__korvane.setToken(t),
-    token,
-  );
-  await control('/fault', {
-    body: { method: 'GET', path: `/post_v2/v2/posts/${postId}`, delayMs: 1500, times: 1 },
-  });
-  await page.goto(`/posts/${postId}`);
-  await page.waitForFunction(hooksReady);
-  const failure = await page.evaluate(() =>
-    (globalThis as unknown as { __korvaneShell: ShellHooks }).__korvaneShell.signInWithHeldToken(),
-  );
-  expect(failure).toBeNull();
-  return routeFrame(page, 'PostRoute');
-}
+// Demo people; the app reads their profile (with their organisation and role) from the dev
+// back end.
+const somchai = demoUid.member;
+const emily = demoUid.kycPending;
+const malee = demoUid.kycApproved;
+const cleanSuperAdmin = demoUid.cleanSuperAdmin;
+const cleanAdmin = demoUid.cleanAdmin;
 
 const contactNames = (post: ReturnType<typeof routeFrame>) =>
   post.getByTestId('post-contacts').getByRole('button');
@@ -67,7 +21,7 @@ test("a visitor sees another person's post with share and the contact row, no de
   page,
   context,
 }) => {
-  const post = await openPost(page, 'post-somchai-massage', malee);
+  const post = await openPostAs(page, 'post-somchai-massage', malee);
   await expect(post.getByRole('heading', { name: /นวดแผนไทยถึงบ้าน/ })).toBeVisible();
   await expect(post.getByRole('button', { name: 'Share' })).toBeVisible();
   await expect(post.getByRole('button', { name: 'Delete post' })).toHaveCount(0);
@@ -95,7 +49,7 @@ test("a visitor sees another person's post with share and the contact row, no de
 test('the owner of a pending post is told it waits for approval, may delete it and not share it', async ({
   page,
 }) => {
-  const post = await openPost(page, 'post-somchai-math', somchai);
+  const post = await openPostAs(page, 'post-somchai-math', somchai);
   const popup = page.getByRole('dialog', { name: 'Posts awaiting approval' });
   await expect(popup).toBeVisible();
   await expect(
@@ -119,7 +73,7 @@ test('the owner of a pending post is told it waits for approval, may delete it a
 });
 
 test('the owner of a rejected post reads the reasons and can go to edit it', async ({ page }) => {
-  const post = await openPost(page, 'post-emily-cleaning', emily);
+  const post = await openPostAs(page, 'post-emily-cleaning', emily);
   const notice = post.getByTestId('post-status-layer');
   await expect(notice.getByText('Not approved')).toBeVisible();
   await expect(
@@ -135,7 +89,7 @@ test('the owner of a rejected post reads the reasons and can go to edit it', asy
 test('the owner deletes a post after confirming, and is back where they came from', async ({
   page,
 }) => {
-  const post = await openPost(page, 'post-somchai-massage', somchai);
+  const post = await openPostAs(page, 'post-somchai-massage', somchai);
   await post.getByRole('button', { name: 'Delete post' }).click();
   const dialog = page.getByRole('dialog', { name: 'Confirm post deletion' });
   await expect(
@@ -149,14 +103,14 @@ test('the owner deletes a post after confirming, and is back where they came fro
 test("an organisation's super admin sees the notice on its pending post; its admin does not", async ({
   page,
 }) => {
-  let post = await openPost(page, 'post-clean-sofa', cleanSuperAdmin);
+  let post = await openPostAs(page, 'post-clean-sofa', cleanSuperAdmin);
   await expect(post.getByTestId('post-status-layer').getByText('Awating approval')).toBeVisible();
   await expect(post.getByRole('button', { name: 'Delete post' })).toHaveCount(0);
   await expect(post.getByRole('button', { name: 'Share' })).toBeVisible();
   // An organisation's post has the Facebook button too.
   await expect(contactNames(post)).toHaveCount(5);
 
-  post = await openPost(page, 'post-clean-sofa', cleanAdmin);
+  post = await openPostAs(page, 'post-clean-sofa', cleanAdmin);
   await expect(post.getByRole('heading', { name: 'Sofa and mattress cleaning' })).toBeVisible();
   await expect(post.getByTestId('post-status-layer')).toHaveCount(0);
 });
@@ -164,7 +118,7 @@ test("an organisation's super admin sees the notice on its pending post; its adm
 test('the weekly sheet shows the hours of a normal week and of a post open all day', async ({
   page,
 }) => {
-  let post = await openPost(page, 'post-somchai-massage', malee);
+  let post = await openPostAs(page, 'post-somchai-massage', malee);
   await post.getByRole('button', { name: /Today/ }).click();
   let week = page.getByRole('list', { name: 'Operating hour' });
   await expect(week.getByRole('listitem')).toHaveText([
@@ -177,7 +131,7 @@ test('the weekly sheet shows the hours of a normal week and of a post open all d
     'Sat 09:00 - 17:00',
   ]);
 
-  post = await openPost(page, 'post-clean-premium', malee);
+  post = await openPostAs(page, 'post-clean-premium', malee);
   await expect(post.getByTestId('today-hours')).toHaveText('24/7 service');
   await post.getByRole('button', { name: /Today/ }).click();
   week = page.getByRole('list', { name: 'Operating hour' });
@@ -192,7 +146,7 @@ test.describe('on the design-size screen', () => {
   test('the header keeps its expanded form to 280 points and shortens the name past 275', async ({
     page,
   }) => {
-    const post = await openPost(page, 'post-somchai-massage', malee);
+    const post = await openPostAs(page, 'post-somchai-massage', malee);
     await expect(post.getByRole('heading', { name: /นวดแผนไทยถึงบ้าน/ })).toBeVisible();
     const header = post.getByTestId('post-header');
     const strip = header.locator('[data-testid="post-owner"]').locator('..');

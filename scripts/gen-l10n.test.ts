@@ -14,6 +14,7 @@ const fixture: CatalogueSource = {
   th: { yes: 'ใช่', resend: ['ส่งอีกครั้งใน ', arg('seconds'), ' วินาที'], about: 'เกี่ยวกับ' },
   messageParameters: { resend: ['seconds'] },
   keysWithoutAccessor: [],
+  firstScreenKeys: ['resend'],
 };
 
 describe('generated text files', () => {
@@ -32,7 +33,16 @@ describe('generated text files', () => {
     );
   });
 
+  it('writes the first screen’s share with only its keys, functions numbered anew', () => {
+    const first = renderGeneratedFiles({ ...fixture, firstScreenKeys: ['resend'] }).get(
+      'src/generated/messages_th_first.ts',
+    );
+    expect(first).toContain("    ['resend', m0],\n  ]);");
+    expect(first).not.toContain("'yes'");
+  });
+
   it.each<[string, Partial<CatalogueSource>, RegExp]>([
+    ['a first-screen key without text', { firstScreenKeys: ['gone'] }, /gone: a first-screen key/],
     [
       'a key missing in Thai',
       { th: { yes: 'ใช่', resend: fixture.th.resend ?? '' } },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { budgetBreaches } from './size-budget';
+import { budgetBreaches, textsReadTooEarly } from './size-budget';
 
 describe('budgetBreaches', () => {
   const limits = { firstPage: 1000, lazyChunk: 100 };
@@ -16,5 +16,24 @@ describe('budgetBreaches', () => {
     ],
   ])('%s', (_, firstPageBytes, lazy, breaches) => {
     expect(budgetBreaches(firstPageBytes, lazy, limits)).toEqual(breaches);
+  });
+});
+
+describe('textsReadTooEarly', () => {
+  const later = new Set(['about_us', 'hourly', 'search']);
+
+  it('finds texts the first page reads as members or names as strings, not in the catalogues', () => {
+    const modules = new Map([
+      ['src/presentations/app/shell.tsx', 'n(t.current.about_us);const k="hourly";x.searchBox'],
+      ['src/generated/l10n.ts', '["about_us","hourly","search"]'],
+      ['src/l10n/first-screen-keys.ts', "'search'"],
+    ]);
+    expect(textsReadTooEarly(modules, later)).toEqual(['about_us', 'hourly']);
+  });
+
+  it('passes a first page that reads only its own texts', () => {
+    expect(textsReadTooEarly(new Map([['src/main.tsx', 't.current.menu_home']]), later)).toEqual(
+      [],
+    );
   });
 });

@@ -13,6 +13,8 @@ import {
   type BuiltModule,
   type LazyChunk,
 } from './bundle-size.ts';
+import { en } from '../src/l10n/en.ts';
+import { firstScreenKeys } from '../src/l10n/first-screen-keys.ts';
 
 export interface Budget {
   /** gzip bytes of all the scripts the first page loads. */
@@ -28,13 +30,36 @@ export interface Budget {
  * texts of one language; the rest is the app shell. Features stay off it: their registrations
  * are installed by their pages (docs/architecture.md, "Where a feature's registrations go").
  */
-export const budget: Budget = { firstPage: 170_000, lazyChunk: 60_000 };
+export const budget: Budget = { firstPage: 160_000, lazyChunk: 60_000 };
 
-/** The texts of each language, one of which a run loads at start-up. */
+/** The first-screen texts of each language, one of which a run loads at start-up. */
 export const languageChunkSources: readonly string[] = [
-  'src/generated/messages_th.ts',
-  'src/generated/messages_en.ts',
+  'src/generated/messages_th_first.ts',
+  'src/generated/messages_en_first.ts',
 ];
+
+/** Modules that hold every key by name without reading its text. */
+const catalogueModules = /^src\/(generated|l10n)\//;
+
+/**
+ * The text keys of \`later\` that the first page's code names (as a member read or a string,
+ * which is how \`S\` is read), in byte order: texts the first screen would read before they
+ * have loaded. \`modules\` are the first page's own modules, by id, with their built code.
+ */
+export function textsReadTooEarly(
+  modules: ReadonlyMap<string, string>,
+  later: ReadonlySet<string>,
+): readonly string[] {
+  const found = new Set<string>();
+  for (const [id, code] of modules) {
+    if (catalogueModules.test(id)) continue;
+    for (const match of code.matchAll(/\.([A-Za-z_$][\w$]*)|["'`]([A-Za-z_][\w]*)["'`]/g)) {
+      const name = match[1] ?? match[2]!;
+      if (later.has(name)) found.add(name);
+    }
+  }
+  return [...found].toSorted();
+}
 
 /** What is over budget, one line each; empty when everything fits. */
 export function budgetBreaches(
@@ -55,7 +80,12 @@ export function budgetBreaches(
 }
 
 /** Records each module of the build: its chunk, its share of the chunk's bytes, its importers. */
-function moduleRecorder(root: string, into: BuiltModule[], roots: Map<string, string>): Plugin {
+function moduleRecorder(
+  root: string,
+  into: BuiltModule[],
+  roots: Map<string, string>,
+  codes: Map<string, { file: string; code: string }>,
+): Plugin {
   const rel = (id: string) => relative(root, id.replace(/^\0/, ''));
   return {
     name: 'korvane:size-budget-modules',
@@ -70,6 +100,9 @@ function moduleRecorder(root: string, into: BuiltModule[], roots: Map<string, st
         }));
         const total = modules.reduce((sum, module) => sum + module.alone, 0);
         const chunkBytes = gzipBytes(output.code);
+        for (const [id, module] of Object.entries(output.modules)) {
+          codes.set(rel(id), { file: output.fileName, code: module.code ?? '' });
+        }
         for (const { id, alone } of modules) {
           into.push({
             id: rel(id),
@@ -88,12 +121,13 @@ async function main(): Promise<void> {
   const outDir = join(root, '.budget', 'dist');
   const modules: BuiltModule[] = [];
   const chunkRoots = new Map<string, string>();
+  const codes = new Map<string, { file: string; code: string }>();
   await build({
     root,
     mode: 'production',
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
-    plugins: [moduleRecorder(root, modules, chunkRoots)],
+    plugins: [moduleRecorder(root, modules, chunkRoots, codes)],
   });
   const built = readBuild(outDir);
   const first = firstPage(built, languageChunkSources);
@@ -102,9 +136,25 @@ async function main(): Promise<void> {
   console.log(
     `size budget: largest lazy chunk ${lazy[0] ? `${lazy[0].label} ${kB(lazy[0].bytes)}` : 'none'} (limit ${kB(budget.lazyChunk)})`,
   );
-  const breaches = budgetBreaches(first.bytes, lazy);
+  const firstFiles = new Set([...first.chunks].map((key) => built.manifest[key]!.file));
+  const firstModules = new Map(
+    [...codes].filter(([, { file }]) => firstFiles.has(file)).map(([id, { code }]) => [id, code]),
+  );
+  const startUpKeys = new Set(firstScreenKeys);
+  const early = textsReadTooEarly(
+    firstModules,
+    new Set(Object.keys(en).filter((key) => !startUpKeys.has(key))),
+  );
+  const breaches = [
+    ...budgetBreaches(first.bytes, lazy),
+    ...(early.length > 0
+      ? [
+          `the first page reads texts that load after it (add them to src/l10n/first-screen-keys.ts, then npm run gen:l10n): ${early.join(', ')}`,
+        ]
+      : []),
+  ];
   if (breaches.length > 0 || process.argv.includes('--why')) {
-    const files = new Set([...first.chunks].map((key) => built.manifest[key]!.file));
+    const files = firstFiles;
     const entry = built.manifest['index.html']?.file;
     const roots = [
       new Set(entry ? [chunkRoots.get(entry) ?? 'index.html'] : []),

@@ -3,8 +3,10 @@ import { lineCallbackPath } from '@/constants/settings';
 import { registeredLineSdk } from '@/platform/line/line-sdk';
 import { BrowserPushService } from '@/platform/push/push-service';
 import { registry } from '@/platform/registry';
+import { setPageGate } from '@/platform/router';
+import { S } from '@/generated/l10n';
 import '@/presentations/app/app-shell.css';
-import { afterFirstScreen } from '@/presentations/app/first-screen';
+import { afterFirstScreen, firstScreenShown } from '@/presentations/app/first-screen';
 import { startUp } from '@/presentations/app/start-up';
 import { likelyNextModules } from '@/presentations/router/likely-next-modules';
 import { installDemoHooks, loadStartUpModules } from '@/presentations/router/start-up-modules';
@@ -16,6 +18,10 @@ const rootElement = document.getElementById('root')!;
 const demoBuild = import.meta.env.VITE_DEMO_BUILD === 'on';
 
 function main(): Promise<void> {
+  // Start-up loads the first screen's texts; the others load as soon as it is drawn, and any
+  // other page waits for them.
+  setPageGate(() => S.loadRest());
+  void firstScreenShown.then(() => S.loadRest()).catch(() => {});
   // Fetched at once, beside the remote configuration and the texts; awaited just before the app
   // is drawn, so that its first render is the tab shell.
   const startUpChunks = loadStartUpModules();

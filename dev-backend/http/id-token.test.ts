@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDevBackend } from '../app';
+import { demoPostId } from '../services/post-v2/post-v2-seed';
 import { emulatorIdToken } from '../testing/emulator-token';
 import { checkEmulatorIdToken } from './id-token';
 
@@ -93,6 +94,26 @@ describe('authenticated services', () => {
     expect(((await response.json()) as { data: { is_fill_data: boolean } }).data.is_fill_data).toBe(
       true,
     );
+  });
+
+  it.each([
+    ['no token', undefined, 200],
+    ['a valid token', `Bearer ${emulatorIdToken({ sub: 'demo-member' }, { nowMs: now })}`, 200],
+    [
+      'an expired token',
+      `Bearer ${emulatorIdToken({ exp: nowSeconds - 60 }, { nowMs: now })}`,
+      401,
+    ],
+    ['another scheme', 'Basic dXNlcjpwYXNz', 401],
+  ])('read one post, open to anyone, with %s', async (_, authorization, status) => {
+    const { app } = createDevBackend({ now: () => now });
+    const response = await app.request(
+      `http://localhost:8787/post_v2/v2/posts/${demoPostId.massage}`,
+      {
+        headers: authorization ? { Authorization: authorization } : {},
+      },
+    );
+    expect(response.status).toBe(status);
   });
 
   it.each(['/news/anything', '/category_v2/anything'])(

@@ -66,6 +66,14 @@ export function authenticate(c: Context<AppEnv>, nowMs: number): string {
   return check.uid;
 }
 
+/**
+ * For a route anyone may call, signed in or not: the caller's uid when a token is sent, checked
+ * as `authenticate` checks it (a bad one is still a 401); undefined when none is sent.
+ */
+export function authenticateWhenSent(c: Context<AppEnv>, nowMs: number): string | undefined {
+  return c.req.header('Authorization') === undefined ? undefined : authenticate(c, nowMs);
+}
+
 /** Rejects a request without a valid bearer ID token (401); mounted on authenticated services. */
 export function requireIdToken(now: () => number): MiddlewareHandler<AppEnv> {
   return async (c, next) => {

@@ -6,20 +6,19 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { firstPage, lazyChunks, readBuild } from '../bundle-size.ts';
 import { languageChunkSources } from '../size-budget.ts';
 import {
   coldLoad,
-  keystrokeToRedraw,
   launchBrowser,
   newPhoneContext,
-  scrollJank,
   tabTap,
   throttle,
   type LoadRun,
   type PageUnderTest,
 } from './browser.ts';
+import { measureKeystrokes, measureScroller, measureScrolling } from './search-screens.ts';
 import { serveStatic } from './static-server.ts';
 import {
   ms,
@@ -94,31 +93,6 @@ function stopGroup(child: ChildProcess): void {
   } catch {
     // Already gone.
   }
-}
-
-/**
- * Opens `path` and waits for the frame of `route`: built when it holds `ready`, not built when
- * the router shows the placeholder of an unbuilt page there (or the frame never comes).
- */
-async function openScreen(
-  browser: Browser,
-  url: string,
-  route: string,
-  ready: string,
-): Promise<{ context: BrowserContext; page: Page; built: boolean }> {
-  const context = await newPhoneContext(browser, 'th-TH');
-  const page = await context.newPage();
-  await throttle(context, page);
-  await page.goto(url, { waitUntil: 'commit' });
-  const frame = page.locator(`[data-route="${route}"]`);
-  const settled = await frame
-    .locator(`${ready}, [data-placeholder]`)
-    .first()
-    .waitFor({ timeout: 60_000 })
-    .then(() => true)
-    .catch(() => false);
-  const built = settled && (await frame.locator(ready).count()) > 0;
-  return { context, page, built };
 }
 
 /** A measurement that fails is reported as skipped with its error, not lost with the others. */
@@ -285,59 +259,54 @@ async function secondStart(page: Page, target: PageUnderTest): Promise<number> {
   );
 }
 
-const postCard = '[data-post-card]';
 const scrollLabel = 'Scrolling 1,000 post cards: frames over 16.7 ms';
 const keystrokeLabel = 'Search keystroke to redraw';
 
+/**
+ * The search result list of 1,000 cards on the demo build's bench page, beside the floor's grid
+ * of as many cards, both scrolled the same way on the same slowed phone.
+ */
 async function listScroll(
   browser: Browser,
   appUrl: string,
   floorUrl: string,
 ): Promise<Interaction> {
   const floorShares: number[] = [];
-  const context = await newPhoneContext(browser, 'th-TH');
-  const page = await context.newPage();
-  await throttle(context, page);
-  await page.goto(`${floorUrl}/?cards=1000`);
-  await page.locator('.card').nth(999).waitFor({ state: 'attached', timeout: 120_000 });
-  floorShares.push(await scrollJank(page, '.grid'));
-  await context.close();
-
-  const screen = await openScreen(
-    browser,
-    `${appUrl}/posts/all/latest`,
-    'SearchAllRoute',
-    postCard,
-  );
+  const floorContext = await newPhoneContext(browser, 'th-TH');
   try {
-    if (!screen.built) {
-      return {
-        label: scrollLabel,
-        app: { skipped: 'the list of all posts is not built yet' },
-        floor: floorShares,
-        format: percent,
-      };
-    }
+    const page = await floorContext.newPage();
+    await throttle(floorContext, page);
+    await page.goto(`${floorUrl}/?cards=1000`);
+    await page.locator('.card').nth(999).waitFor({ state: 'attached', timeout: 120_000 });
+    floorShares.push((await measureScroller(page, '.grid')).overBudget);
+  } finally {
+    await floorContext.close();
+  }
+  const context = await newPhoneContext(browser, 'th-TH');
+  try {
+    const page = await context.newPage();
+    await throttle(context, page);
+    const figures = await measureScrolling(page, appUrl);
     return {
       label: scrollLabel,
-      app: { values: [await scrollJank(screen.page, `${postCard} >> xpath=..`)] },
+      app: { values: [figures.overBudget] },
       floor: floorShares,
       format: percent,
     };
   } finally {
-    await screen.context.close();
+    await context.close();
   }
 }
 
+/** The median of a phrase's keystrokes in the search's keyword box, each to its next frame. */
 async function searchKeystroke(browser: Browser, appUrl: string): Promise<Interaction> {
-  const label = keystrokeLabel;
-  const field = 'input[type="search"], input[inputmode="search"]';
-  const screen = await openScreen(browser, `${appUrl}/search/bench`, 'SearchRoute', field);
+  const context = await newPhoneContext(browser, 'en-US');
   try {
-    if (!screen.built)
-      return { label, app: { skipped: 'the search page is not built yet' }, format: ms };
-    return { label, app: { values: [await keystrokeToRedraw(screen.page, field)] }, format: ms };
+    const page = await context.newPage();
+    await throttle(context, page);
+    const figures = await measureKeystrokes(page, appUrl);
+    return { label: keystrokeLabel, app: { values: [figures.medianMs] }, format: ms };
   } finally {
-    await screen.context.close();
+    await context.close();
   }
 }

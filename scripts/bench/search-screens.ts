@@ -53,12 +53,23 @@ async function openBench(page: Page, appUrl: string, part: 'cards' | 'keyword'):
 export async function measureScrolling(page: Page, appUrl: string): Promise<ScrollFigures> {
   await openBench(page, appUrl, 'cards');
   await page.locator('[data-restoration-id="ListPostSearch"] li').first().waitFor();
+  return measureScroller(page, '[data-restoration-id="ListPostSearch"] ul');
+}
+
+/**
+ * Scrolls the nearest scrolling box around the first `selector` from top to bottom, one step a
+ * frame, after timing the same page idle. Any page's list can be measured so, the floor's too.
+ */
+export async function measureScroller(page: Page, selector: string): Promise<ScrollFigures> {
   return page.evaluate(
-    async ({ step, budget, idleCount }) => {
-      // The list's scrolling area holds the cards' list.
-      const scroller = document.querySelector(
-        '[data-restoration-id="ListPostSearch"] ul',
-      )!.parentElement!;
+    async ({ target, step, budget, idleCount }) => {
+      let scroller: Element | null = document.querySelector(target);
+      if (!scroller) throw new Error(`no element ${target}`);
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller) throw new Error(`nothing scrolls around ${target}`);
+      const box = scroller;
       const frames = (count: number, each: () => boolean) =>
         new Promise<number[]>((done) => {
           const intervals: number[] = [];
@@ -75,8 +86,8 @@ export async function measureScrolling(page: Page, appUrl: string): Promise<Scro
         intervals.filter((ms) => ms > limit).length / Math.max(1, intervals.length);
       const idle = await frames(idleCount, () => true);
       const moving = await frames(Number.POSITIVE_INFINITY, () => {
-        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return false;
-        scroller.scrollTop += step;
+        if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) return false;
+        box.scrollTop += step;
         return true;
       });
       return {
@@ -85,10 +96,10 @@ export async function measureScrolling(page: Page, appUrl: string): Promise<Scro
         dropped: share(moving, budget * 1.5),
         idleOverBudget: share(idle, budget),
         idleDropped: share(idle, budget * 1.5),
-        drawn: scroller.querySelectorAll('li').length,
+        drawn: box.querySelectorAll('li, .card').length,
       };
     },
-    { step: scrollStepPx, budget: frameBudgetMs, idleCount: idleFrames },
+    { target: selector, step: scrollStepPx, budget: frameBudgetMs, idleCount: idleFrames },
   );
 }
 

@@ -3,7 +3,7 @@ import { Locale } from '@/l10n/intl/locale';
 import { canonicalizedLocale } from '@/l10n/intl/locale-names';
 import { resetCurrentLocaleForTests, setCurrentLocale } from '@/l10n/intl/current-locale';
 import { lookupMessage, resetMessageRegistryForTests } from '@/l10n/intl/message-registry';
-import { initializeMessages, loadDefaultMessages } from './messages_all';
+import { initializeMessages, loadDefaultMessages, loadWholeCatalogues } from './messages_all';
 
 export { Locale } from '@/l10n/intl/locale';
 
@@ -27,8 +27,9 @@ export class AppLocalizationDelegate {
     return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
   }
 
+  /** The root view's first texts: the first screen's; `S.loadRest` brings the others. */
   load(locale: Locale): Promise<S> {
-    return S.load(locale);
+    return S.load(locale, { firstScreenOnly: true });
   }
 
   shouldReload(_previous: AppLocalizationDelegate): boolean {
@@ -61,16 +62,25 @@ export class S {
 
   /**
    * Loads the texts of `locale` (the English ones too when it has none of its own), then makes
-   * it current and publishes a new instance.
+   * it current and publishes a new instance. With `firstScreenOnly`, only the texts the first
+   * screen reads: start-up's load, followed by `S.loadRest` once that screen is drawn.
    */
-  static async load(locale: Locale): Promise<S> {
+  static async load(locale: Locale, { firstScreenOnly = false } = {}): Promise<S> {
     const name = locale.countryCode === '' ? locale.languageCode : locale.toString();
     const localeName = canonicalizedLocale(name);
-    if (!(await initializeMessages(localeName))) await loadDefaultMessages();
+    const wholeCatalogue = !firstScreenOnly;
+    if (!(await initializeMessages(localeName, wholeCatalogue))) {
+      await loadDefaultMessages(wholeCatalogue);
+    }
     setCurrentLocale(localeName);
     const instance = new S();
     published = instance;
     return instance;
+  }
+
+  /** Loads the rest of the texts after a first-screen-only `S.load`; at once when loaded. */
+  static loadRest(): Promise<void> {
+    return loadWholeCatalogues();
   }
 
   // One member per key, made on the prototype below; the comment of each is its English text.

@@ -6,42 +6,78 @@ import {
   setDefaultMessages,
 } from '@/l10n/intl/message-registry';
 
-type LibraryLoader = () => Promise<void>;
+/**
+ * Loads a locale's texts: with `whole` false, only the first screen's share of them (what
+ * start-up waits for); otherwise the whole catalogue, which then replaces that share.
+ */
+type LibraryLoader = (whole?: boolean) => Promise<void>;
 
 /** The language whose texts stand in for a key or a locale without texts of its own. */
 export const defaultLocaleName = 'en';
 
 const loaded = new Map<string, MessageLookup>();
+const whole = new Set<string>();
 
-/** Loads a catalogue's chunk once; a failed load is tried again at the next call. */
-function loader(
-  localeName: string,
-  load: () => Promise<{ messages: MessageLookup }>,
-): LibraryLoader {
+/** Runs `load` once; a failed load is tried again at the next call. */
+function once(load: () => Promise<void>): () => Promise<void> {
   let pending: Promise<void> | undefined;
   return () => {
-    pending ??= load().then(
-      ({ messages }) => {
-        loaded.set(localeName, messages);
-        if (localeName === defaultLocaleName) setDefaultMessages(messages);
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
     return pending;
   };
 }
 
+function loader(
+  localeName: string,
+  loadFirst: () => Promise<{ messages: MessageLookup }>,
+  loadWhole: () => Promise<{ messages: MessageLookup }>,
+): LibraryLoader {
+  const use = (messages: MessageLookup) => {
+    loaded.set(localeName, messages);
+    if (localeName === defaultLocaleName) setDefaultMessages(messages);
+  };
+  const first = once(() =>
+    loadFirst().then(({ messages }) => {
+      // The whole catalogue may have arrived first: keep it.
+      if (!whole.has(localeName)) use(messages);
+    }),
+  );
+  const all = once(() =>
+    loadWhole().then(({ messages }) => {
+      whole.add(localeName);
+      const share = loaded.get(localeName);
+      if (share) share.completeWith(messages);
+      else use(messages);
+    }),
+  );
+  return (wholeCatalogue = true) => (wholeCatalogue ? all() : first());
+}
+
 /**
- * The loader of each locale that has a catalogue. Each catalogue is a chunk of its own, part of
- * the build (so the service worker precaches it) and loaded on first use: a run needs one
- * language, as changing it starts the app again.
+ * The loader of each locale that has a catalogue. Each catalogue and its first-screen share is a
+ * chunk of its own, part of the build (so the service worker precaches it) and loaded on first
+ * use: a run needs one language, as changing it starts the app again.
  */
 export const deferredLibraries: ReadonlyMap<string, LibraryLoader> = new Map([
-  ['en', loader('en', () => import('./messages_en'))],
-  ['th', loader('th', () => import('./messages_th'))],
+  [
+    'en',
+    loader(
+      'en',
+      () => import('./messages_en_first'),
+      () => import('./messages_en'),
+    ),
+  ],
+  [
+    'th',
+    loader(
+      'th',
+      () => import('./messages_th_first'),
+      () => import('./messages_th'),
+    ),
+  ],
 ]);
 
 /** The loaded catalogue of exactly this name ("en", "th"), case-sensitive; none until loaded. */
@@ -64,18 +100,28 @@ export function findGeneratedMessagesFor(localeName: string): MessageLookup | un
 }
 
 /**
- * Loads and registers the catalogue for `localeName`; true when there is one for the name, false
- * (registering nothing) when there is none.
+ * Loads and registers the catalogue for `localeName` (only its first-screen share when
+ * `wholeCatalogue` is false); true when there is one for the name, false (registering nothing)
+ * when there is none.
  */
-export async function initializeMessages(localeName: string): Promise<boolean> {
+export async function initializeMessages(
+  localeName: string,
+  wholeCatalogue = true,
+): Promise<boolean> {
   const available = verifiedLocale(localeName, (name) => deferredLibraries.has(name));
   if (available === undefined) return false;
-  await deferredLibraries.get(available)?.();
+  await deferredLibraries.get(available)?.(wholeCatalogue);
   initializeInternalMessageLookup().addLocale(available, findGeneratedMessagesFor);
   return true;
 }
 
 /** Loads the English texts that lookups fall back to. */
-export function loadDefaultMessages(): Promise<void> {
-  return deferredLibraries.get(defaultLocaleName)?.() ?? Promise.resolve();
+export function loadDefaultMessages(wholeCatalogue = true): Promise<void> {
+  return deferredLibraries.get(defaultLocaleName)?.(wholeCatalogue) ?? Promise.resolve();
+}
+
+/** Loads the whole catalogue of every locale of which only the first-screen share is loaded. */
+export async function loadWholeCatalogues(): Promise<void> {
+  const partial = [...loaded.keys()].filter((name) => !whole.has(name));
+  await Promise.all(partial.map((name) => deferredLibraries.get(name)?.(true)));
 }

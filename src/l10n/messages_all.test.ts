@@ -78,3 +78,64 @@ describe('finding a catalogue', () => {
     });
   });
 });
+
+describe('the first screen’s texts, then the whole catalogue', () => {
+  async function fresh() {
+    vi.resetModules();
+    return {
+      all: await import('@/generated/messages_all'),
+      firstThai: (await import('@/generated/messages_th_first')).messages,
+      wholeThai: (await import('@/generated/messages_th')).messages,
+    };
+  }
+
+  it('start-up loads the first-screen share; the rest completes it in place, for good', async () => {
+    const { all, firstThai, wholeThai } = await fresh();
+    await all.initializeMessages('th', false);
+    expect(all.findExact('th')).toBe(firstThai);
+    expect(firstThai.lookupMessage('menu_home', [])).toBe(wholeThai.lookupMessage('menu_home', []));
+    expect(firstThai.lookupMessage('about_us', [])).toBeUndefined();
+
+    await all.loadWholeCatalogues();
+    expect(all.findExact('th')?.lookupMessage('about_us', [])).toBe(
+      wholeThai.lookupMessage('about_us', []),
+    );
+
+    // A later first-screen load (the root view's) never goes back to the share.
+    await all.initializeMessages('th', false);
+    expect(all.findExact('th')?.messages.size).toBe(wholeThai.messages.size);
+  });
+
+  it('S reads every text once the rest has loaded, through the catalogue registered first', async () => {
+    vi.resetModules();
+    const { S, Locale } = await import('@/generated/l10n');
+    const { messages: wholeThai } = await import('@/generated/messages_th');
+    await S.load(new Locale('th'), { firstScreenOnly: true });
+    expect(S.current.menu_home).toBe(wholeThai.lookupMessage('menu_home', []));
+    expect(S.current.about_us).toBe('about_us');
+
+    await S.loadRest();
+    expect(S.current.about_us).toBe(wholeThai.lookupMessage('about_us', []));
+  });
+
+  it('loads the rest only of the languages start-up loaded', async () => {
+    const { all } = await fresh();
+    await all.loadWholeCatalogues();
+    expect(all.findExact('th')).toBeUndefined();
+    expect(all.findExact('en')).toBeUndefined();
+  });
+
+  it('tries a failed load again at the next call', async () => {
+    vi.resetModules();
+    // A factory that fails stands for a chunk that did not arrive.
+    vi.doMock('@/generated/messages_th', () => Promise.reject(new Error('offline')));
+    const all = await import('@/generated/messages_all');
+    await all.initializeMessages('th', false);
+    await expect(all.loadWholeCatalogues()).rejects.toThrow('error when mocking');
+    expect(all.findExact('th')?.lookupMessage('menu_home', [])).toBeDefined();
+    vi.doUnmock('@/generated/messages_th');
+
+    await all.loadWholeCatalogues();
+    expect(all.findExact('th')?.lookupMessage('about_us', [])).toBeDefined();
+  });
+});

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { AppEnv } from '../../http/app-env';
 import { requireOrganizationRole } from '../../http/authorization';
 import { notFound, ok } from '../../http/envelope';
+import { authenticateWhenSent } from '../../http/id-token';
 import type { ServiceModule } from '../service';
 import { organizationUploadAddressRoutes } from '../storage/upload-addresses';
 import {
@@ -15,6 +16,15 @@ import { organizationRoles } from './organization-record';
 export const organizationService: ServiceModule = {
   basePath: '/organization',
   authenticated: true,
+  // A business page shows its organisation's features to anyone, signed in or not (a token
+  // sent is still checked).
+  publicRoutes: (deps) =>
+    new Hono<AppEnv>().get('/organizations/:id/subscription-feature', (c) => {
+      authenticateWhenSent(c, deps.now());
+      const org = deps.store.organization.organizations.get(c.req.param('id'));
+      if (!org) throw notFound('Organization not found');
+      return c.json(ok(featureAnswer(org)));
+    }),
   routes: (deps) => {
     const organizations = deps.store.organization;
     const organization = (id: string) => {
@@ -33,10 +43,6 @@ export const organizationService: ServiceModule = {
             ok(invitationInfoAnswer(invitation, organization(invitation.organization_id))),
           );
         })
-        // Posts of an organisation show its features to everyone.
-        .get('/organizations/:id/subscription-feature', (c) =>
-          c.json(ok(featureAnswer(organization(c.req.param('id'))))),
-        )
         // The registration, with its documents, is for the organisation's own people.
         .get('/organizations/:id', (c) => {
           const id = c.req.param('id');

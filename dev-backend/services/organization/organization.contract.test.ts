@@ -31,10 +31,13 @@ contractTable('organization service', [
     shows: { appointment: true, finance: false },
   }),
   row({
-    title: 'features need a signed-in caller',
+    title: 'a signed-out visitor reads them too, for a business page',
     path: `/organization/organizations/${cafe}/subscription-feature`,
     caller: null,
-    status: 401,
+    status: 200,
+    read: SubscriptionFeatureDto.fromJson,
+    view: (dto) => dto.toDomain().feature.appointment,
+    shows: true,
   }),
   row({
     title: 'features of an unknown organisation',

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import type { AppEnv } from '../../http/app-env';
 import { callerUid, requireOrganizationRole, requireOwner } from '../../http/authorization';
-import { authenticate } from '../../http/id-token';
+import { authenticateWhenSent } from '../../http/id-token';
 import { badRequest, notFound, ok } from '../../http/envelope';
 import { readJsonBody } from '../../http/json-body';
 import { paginate, readPageRequest } from '../../http/paging';
@@ -39,21 +39,71 @@ function listPage(c: Context<AppEnv>, deps: ServiceDeps, list: PostRecord[]) {
 }
 
 /**
- * The approved posts a search, the all-posts list or a home feed finds, newest first unless
- * told: open to anyone, signed in or not; a token is checked only when one is sent, so a bad
- * one is still a 401.
+ * The reads open to anyone, signed in or not: the approved posts a search, the all-posts list or
+ * a home feed finds (newest first unless told), and one post. An approved post is public; one
+ * that is not yet is shown only to its own people (its owner, or the members of its
+ * organisation), who send their token with the call. A token sent is checked, so a bad one is
+ * still a 401.
  */
 function publicPostRoutes(deps: ServiceDeps): Hono<AppEnv> {
-  return new Hono<AppEnv>().get('/v2/posts', (c) => {
-    if (c.req.header('Authorization') !== undefined) authenticate(c, deps.now());
-    return listPage(c, deps, searchPosts(deps, deps.store.postV2.posts.all(), readPostSearch(c)));
-  });
+  const { posts } = deps.store.postV2;
+  const organizations = deps.store.organization;
+
+  const isOwnPost = (uid: string | undefined, post: PostRecord) => {
+    if (uid === undefined) return false;
+    return post.owner_type === 'organization'
+      ? organizations.memberIn(post.owner_id, uid) !== undefined
+      : post.owner_id === uid;
+  };
+
+  const readable = (c: Context<AppEnv>, id: string) => {
+    const uid = authenticateWhenSent(c, deps.now());
+    const post = posts.get(id);
+    if (!post || (post.status !== 'approved' && !isOwnPost(uid, post))) {
+      throw notFound('Post not found');
+    }
+    return post;
+  };
+
+  return new Hono<AppEnv>()
+    .get('/v2/posts', (c) => {
+      authenticateWhenSent(c, deps.now());
+      return listPage(c, deps, searchPosts(deps, posts.all(), readPostSearch(c)));
+    })
+    .get('/v2/org/:name', (c) => {
+      authenticateWhenSent(c, deps.now());
+      const name = c.req.param('name');
+      const organizationId = Object.hasOwn(organizationHandles, name)
+        ? organizationHandles[name]
+        : organizations.organizations.has(name)
+          ? name
+          : undefined;
+      const post = posts
+        .filter(
+          (p) =>
+            p.owner_type === 'organization' &&
+            p.owner_id === organizationId &&
+            p.status === 'approved',
+        )
+        .toSorted(newestFirst)[0];
+      if (!post) throw notFound('Organization post not found');
+      return c.json(ok(postAnswer(c, deps, post, positionOf(c))));
+    })
+    .get('/v2/posts/:id/influencer', (c) => {
+      const post = readable(c, c.req.param('id'));
+      if (!post.influencer) throw notFound('Influencer post not found');
+      return c.json(ok(postAnswer(c, deps, post, positionOf(c))));
+    })
+    .get('/v2/posts/:id', (c) =>
+      c.json(ok(postAnswer(c, deps, readable(c, c.req.param('id')), positionOf(c)))),
+    );
 }
 
 /**
- * The posts of the post service, second generation. Lists show approved posts to everyone; an
- * owner (a person, or the managers of the owning organisation) also reads, edits, renews and
- * deletes their own posts whatever their status; anyone else gets a 403 for a change.
+ * The posts of the post service, second generation, for signed-in callers. Lists show approved
+ * posts to everyone; an owner (a person, or the managers of the owning organisation) also
+ * lists, edits, renews and deletes their own posts whatever their status; anyone else gets a
+ * 403 for a change. One post is read through `publicPostRoutes`.
  */
 function postRoutes(deps: ServiceDeps): Hono<AppEnv> {
   const { posts } = deps.store.postV2;
@@ -70,21 +120,6 @@ function postRoutes(deps: ServiceDeps): Hono<AppEnv> {
     if (post.owner_type === 'organization') {
       requireOrganizationRole(c, organizations, post.owner_id, postManagerRoles);
     } else requireOwner(c, post.owner_id, 'post');
-  };
-
-  /** Whether the caller owns the post or belongs to its organisation. */
-  const isOwnPost = (c: Context<AppEnv>, post: PostRecord) => {
-    const uid = callerUid(c);
-    return post.owner_type === 'organization'
-      ? organizations.memberIn(post.owner_id, uid) !== undefined
-      : post.owner_id === uid;
-  };
-
-  /** A post that is not yet public is shown only to its own people. */
-  const readable = (c: Context<AppEnv>, id: string) => {
-    const post = find(id);
-    if (post.status !== 'approved' && !isOwnPost(c, post)) throw notFound('Post not found');
-    return post;
   };
 
   /**
@@ -201,32 +236,6 @@ function postRoutes(deps: ServiceDeps): Hono<AppEnv> {
     })
     .post('/v2/posts', (c) => create(c, false))
     .post('/v2/posts/influencer', (c) => create(c, true))
-    .get('/v2/org/:name', (c) => {
-      const name = c.req.param('name');
-      const organizationId = Object.hasOwn(organizationHandles, name)
-        ? organizationHandles[name]
-        : organizations.organizations.has(name)
-          ? name
-          : undefined;
-      const post = posts
-        .filter(
-          (p) =>
-            p.owner_type === 'organization' &&
-            p.owner_id === organizationId &&
-            p.status === 'approved',
-        )
-        .toSorted(newestFirst)[0];
-      if (!post) throw notFound('Organization post not found');
-      return c.json(ok(postAnswer(c, deps, post, positionOf(c))));
-    })
-    .get('/v2/posts/:id/influencer', (c) => {
-      const post = readable(c, c.req.param('id'));
-      if (!post.influencer) throw notFound('Influencer post not found');
-      return c.json(ok(postAnswer(c, deps, post, positionOf(c))));
-    })
-    .get('/v2/posts/:id', (c) =>
-      c.json(ok(postAnswer(c, deps, readable(c, c.req.param('id')), positionOf(c)))),
-    )
     .patch('/v2/posts/:id/extend', (c) => {
       const post = find(c.req.param('id'));
       requireManager(c, post);

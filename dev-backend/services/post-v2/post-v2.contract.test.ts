@@ -273,6 +273,21 @@ contractTable('post service', [
     shows: { title: 'นวดแผนไทยถึงบ้าน โดยหมอนวดมีใบรับรอง', owner: 'somchai', distance: '0 กม.' },
   }),
   row({
+    title: 'a signed-out visitor reads an approved post',
+    path: `${posts}/${demoPostId.massage}`,
+    caller: null,
+    status: 200,
+    read: post,
+    view: (dto) => dto.toDomain().title,
+    shows: 'นวดแผนไทยถึงบ้าน โดยหมอนวดมีใบรับรอง',
+  }),
+  row({
+    title: 'a pending post is not shown to a signed-out visitor',
+    path: `${posts}/${demoPostId.mathTutor}`,
+    caller: null,
+    status: 404,
+  }),
+  row({
     title: 'a pending post is not shown to others',
     path: `${posts}/${demoPostId.mathTutor}`,
     caller: demoUid.cafeMember,
@@ -341,6 +356,15 @@ contractTable('post service', [
     read: post,
     view: (dto) => dto.toDomain().id,
     shows: demoPostId.clean,
+  }),
+  row({
+    title: "a signed-out visitor reads an organisation's post by its name",
+    path: '/post_v2/v2/org/baansuancafe',
+    caller: null,
+    status: 200,
+    read: post,
+    view: (dto) => dto.toDomain().id,
+    shows: demoPostId.cafe,
   }),
   row({
     title: 'an unknown name',
@@ -418,6 +442,23 @@ contractTable('post service', [
       caller: uid,
       body: cafeBody,
       status: 403,
+    }),
+  ),
+  ...(
+    [
+      ['POST', posts, personalBody],
+      ['PATCH', `${posts}/${demoPostId.massage}`, personalBody],
+      ['PATCH', `${posts}/${demoPostId.massage}/extend`, undefined],
+      ['DELETE', `${posts}/${demoPostId.massage}`, undefined],
+    ] as const
+  ).map(([method, path, body]) =>
+    row({
+      title: 'a change needs a signed-in caller',
+      method,
+      path,
+      caller: null,
+      body,
+      status: 401,
     }),
   ),
   // Editing, renewing and deleting: the owner, or the organisation's managers, alone.

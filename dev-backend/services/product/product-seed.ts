@@ -40,6 +40,13 @@ export const productSeed: ProductSeed = {
               image_url: demo('post-cafe.jpg'),
               service_items: [{ id: 'item-latte', name: 'ลาเต้เย็น', price: 75.5 }],
             }),
+            service({
+              id: 'service-cafe-cold-brew',
+              name: 'โคลด์บรูว์',
+              description: 'สกัดเย็น 18 ชั่วโมง หอมผลไม้',
+              image_url: demo('post-cafe.jpg'),
+              service_items: [{ id: 'item-cold-brew', name: 'โคลด์บรูว์ขวด 250 มล.', price: 120 }],
+            }),
           ],
         },
         {
@@ -86,6 +93,24 @@ export const productSeed: ProductSeed = {
               description: 'Everything the landlord checks, with a photo report',
               image_url: demo('post-3.jpg'),
               service_items: [{ id: 'item-move-out', name: 'Per visit', price: 3490 }],
+            }),
+            service({
+              id: 'service-clean-office',
+              name: 'Office cleaning',
+              description: 'Desks, floors, kitchen and restrooms, after hours',
+              image_url: demo('post-2.jpg'),
+              service_items: [
+                { id: 'item-office-visit', name: 'Per visit (up to 200 m²)', price: 2490 },
+              ],
+            }),
+            service({
+              id: 'service-clean-windows',
+              name: 'Window cleaning',
+              description: 'Inside and out, frames and tracks included',
+              image_url: demo('post-cleaning.jpg'),
+              service_items: [
+                { id: 'item-windows-condo', name: 'Condo, up to 10 panes', price: 990 },
+              ],
             }),
           ],
         },

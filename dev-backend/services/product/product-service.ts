@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { AppEnv } from '../../http/app-env';
 import { notFound, ok } from '../../http/envelope';
+import { authenticateWhenSent } from '../../http/id-token';
 import { absoluteUrl, type ServiceDeps, type ServiceModule } from '../service';
 import type { ServiceRecord } from './product-record';
 
@@ -14,14 +15,19 @@ function serviceAnswer(c: Context, deps: ServiceDeps, service: ServiceRecord) {
   };
 }
 
-/** The catalogues of organisations' posts; any signed-in user may read them. */
+/**
+ * The catalogues of organisations' posts. They show on a business page, which anyone may read,
+ * signed in or not (a token sent is still checked); the service has nothing else yet.
+ */
 export const productService: ServiceModule = {
   basePath: '/product',
   authenticated: true,
-  routes: (deps) => {
+  routes: () => new Hono<AppEnv>(),
+  publicRoutes: (deps) => {
     const products = deps.store.product;
     return new Hono<AppEnv>()
       .get('/product/posts/:id', (c) => {
+        authenticateWhenSent(c, deps.now());
         const catalogue = products.catalogues.get(c.req.param('id'));
         if (!catalogue) throw notFound('This post has no catalogue');
         return c.json(
@@ -35,6 +41,7 @@ export const productService: ServiceModule = {
         );
       })
       .get('/product/services/:id', (c) => {
+        authenticateWhenSent(c, deps.now());
         const service = products.service(c.req.param('id'));
         if (!service) throw notFound('Service not found');
         return c.json(ok(serviceAnswer(c, deps, service)));

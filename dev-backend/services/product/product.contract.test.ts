@@ -11,14 +11,14 @@ const service = (data: unknown) => ServicePostDto.fromJson(requireObject(data, '
 
 contractTable('product service', [
   row({
-    title: "any signed-in user reads a premium post's catalogue, its groups in order",
+    title: "anyone reads a premium post's catalogue, its groups in order",
     path: `/product/product/posts/${demoPostId.cafe}`,
     caller: demoUid.member,
     status: 200,
     read: catalogue,
     view: (dto) => dto.toDomain().map((group) => [group.title, group.services.map((s) => s.id)]),
     shows: [
-      ['กาแฟ', ['service-cafe-drip', 'service-cafe-latte']],
+      ['กาแฟ', ['service-cafe-drip', 'service-cafe-latte', 'service-cafe-cold-brew']],
       ['เบเกอรี่', ['service-cafe-croissant']],
     ],
   }),
@@ -43,10 +43,13 @@ contractTable('product service', [
     status: 404,
   }),
   row({
-    title: 'the catalogue needs a signed-in caller',
+    title: 'a signed-out visitor reads the catalogue too',
     path: `/product/product/posts/${demoPostId.cafe}`,
     caller: null,
-    status: 401,
+    status: 200,
+    read: catalogue,
+    view: (dto) => dto.toDomain().length,
+    shows: 2,
   }),
   row({
     title: 'one service with its products and lowest price',
@@ -59,6 +62,15 @@ contractTable('product service', [
       return { price: domain.price, products: domain.products.map((p) => p.price) };
     },
     shows: { price: 1890, products: [1890, 2990] },
+  }),
+  row({
+    title: 'a signed-out visitor reads a service',
+    path: '/product/product/services/service-clean-deep',
+    caller: null,
+    status: 200,
+    read: service,
+    view: (dto) => dto.toDomain().products.length,
+    shows: 2,
   }),
   row({
     title: 'an unknown service',

@@ -41,7 +41,8 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
         this.preferences.setString(languageCodeKey, lang.languageCode);
         this.preferences.setString(countryCodeKey, lang.countryCode ?? '');
         emit(new LanguageState(lang));
-        await S.load(lang);
+        // The rest of the texts follow once the first screen is drawn.
+        await S.load(lang, { firstScreenOnly: true });
       } finally {
         if (event === this.#restoreEvent) this.#restoreDone();
       }

@@ -129,7 +129,7 @@ export function BaseDialog({
         </div>
         {content === undefined ? null : <div className={styles.gap16}>{content}</div>}
         {description === undefined ? null : (
-          <div className={styles.gap16}>
+          <div className={`${styles.gap16} ${styles.description}`}>
             <FittedText
               text={description}
               textStyle={textTheme.bodySmall}

@@ -9,8 +9,17 @@ export class MessageLookup {
 
   constructor(
     readonly localeName: string,
-    private readonly buildMessages: () => ReadonlyMap<string, Message>,
+    private buildMessages: () => ReadonlyMap<string, Message>,
   ) {}
+
+  /**
+   * Takes its texts from \`whole\` from now on: a share of a catalogue completed in place, so that
+   * whoever holds it (the registry, the fallback) reads every text.
+   */
+  completeWith(whole: MessageLookup): void {
+    this.buildMessages = () => whole.messages;
+    this.built = undefined;
+  }
 
   /** Built on first use and kept: the tables are large and most runs read only one language. */
   get messages(): ReadonlyMap<string, Message> {

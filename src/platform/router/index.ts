@@ -12,6 +12,8 @@ export {
   closesWith,
   defineRoute,
   lazyPage,
+  setPageGate,
+  type LazyPageOptions,
   routeTable,
   type AnyDeclaredRoute,
   type ArgsRouteClass,

@@ -32,8 +32,12 @@ export class RootRouter extends StackRouter {
   #started = false;
 
   constructor(options: RootRouterOptions) {
-    const problem = routeTableProblems(options.routes)[0];
-    if (problem) throw new RouterError(problem);
+    // The app's table is fixed at build time and its tests and development server check it;
+    // production builds leave the check, and its code, out.
+    if (import.meta.env.DEV) {
+      const problem = routeTableProblems(options.routes)[0];
+      if (problem) throw new RouterError(problem);
+    }
     super(null, null, options.routes, openPage);
     this.initialRoute = options.initialRoute;
     this.#observers = options.observers ?? [];

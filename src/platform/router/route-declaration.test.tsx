@@ -6,6 +6,7 @@ import {
   closesWith,
   defineRoute,
   lazyPage,
+  setPageGate,
   routeTable,
   type PageProps,
   type RouteLocationReader,
@@ -227,6 +228,38 @@ describe('lazyPage', () => {
     void router.push(new LaterRoute());
     expect(await screen.findByRole('heading', { name: 'later' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a page only once the page gate opens; a first-screen page does not wait', async () => {
+    let open!: () => void;
+    setPageGate(() => new Promise<void>((resolve) => (open = resolve)));
+    try {
+      const GatedRoute = defineRoute({
+        name: 'GatedRoute',
+        path: '/gated',
+        page: lazyPage(async () => ({ Gated: () => <h1>gated</h1> }), 'Gated'),
+      });
+      const FirstRoute = defineRoute({
+        name: 'FirstRoute',
+        path: '/first',
+        page: lazyPage(async () => ({ First: () => <h1>first</h1> }), 'First', {
+          firstScreen: true,
+        }),
+      });
+      const routes = routeTable([HomeRoute, GatedRoute, FirstRoute], { guards: {} });
+      const router = new RootRouter({ routes, initialRoute: new HomeRoute() });
+      render(<RouterProvider router={router} animations={false} />);
+      await act(() => router.start('/'));
+      void router.push(new FirstRoute());
+      expect(await screen.findByRole('heading', { name: 'first' })).toBeInTheDocument();
+      void router.push(new GatedRoute());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.queryByRole('heading', { name: 'gated' })).not.toBeInTheDocument();
+      open();
+      expect(await screen.findByRole('heading', { name: 'gated' })).toBeInTheDocument();
+    } finally {
+      setPageGate(() => Promise.resolve());
+    }
   });
 });
 

@@ -257,12 +257,32 @@ export function defineRoute(spec: AnySpec): AnyDeclaredRoute {
 // oxlint-disable-next-line typescript/no-explicit-any -- a page component of any props
 type AnyComponent = ComponentType<any>;
 
+let pageGate: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * What every page but the first screen's waits for besides its own chunk (the app's texts beyond
+ * the first screen's). Set once, at start-up, before the router draws.
+ */
+export function setPageGate(gate: () => Promise<unknown>): void {
+  pageGate = gate;
+}
+
+export interface LazyPageOptions {
+  /** A page of the first screen: it waits for its chunk only, never for the page gate. */
+  readonly firstScreen?: boolean;
+}
+
 /** A page loaded on its first use, as a chunk of its own: `lazyPage(() => import('./x'), 'X')`. */
 export function lazyPage<K extends string, M extends Readonly<Record<K, AnyComponent>>>(
   load: () => Promise<M>,
   exportName: K,
+  { firstScreen = false }: LazyPageOptions = {},
 ): LazyExoticComponent<M[K]> {
-  return lazy(() => load().then((module) => ({ default: module[exportName] })));
+  return lazy(() =>
+    Promise.all([load(), firstScreen ? undefined : pageGate()]).then(([module]) => ({
+      default: module[exportName],
+    })),
+  );
 }
 
 export interface RouteTableOptions<G extends string> {

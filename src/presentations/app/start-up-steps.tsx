@@ -67,7 +67,8 @@ export function browserStartUpSteps(env: StartUpEnvironment): StartUpSteps {
     initializeFirebase: async () => {
       (env.initializeFirebase ?? initializeFirebase)();
     },
-    loadMessages: () => initializeMessages(languageToLoad(registry)),
+    // The first screen's texts only; the rest load once it is drawn (main.tsx).
+    loadMessages: () => initializeMessages(languageToLoad(registry), false),
     initializeRemoteConfig: () => registry.get(RemoteConfig).initialize(),
     // date-fns carries its locale data in the modules that use it: nothing to load.
     initializeDateFormatting: async () => {},

@@ -11,7 +11,7 @@ export const BaseRoute = appRoute({
   path: '/',
   guards: 'none',
   pageRoute: 'standard',
-  page: lazyPage(() => import('./base-page'), 'BasePage'),
+  page: lazyPage(() => import('./base-page'), 'BasePage', { firstScreen: true }),
   tabs: true,
   children: [HomeRoute, HiringRoute, BasePostRoute, NotificationsRoute, ProfileRoute, JobBaseRoute],
 });

@@ -6,7 +6,12 @@ import { FakeUrlLauncher } from '@/platform/launcher/fake-url-launcher';
 import { UrlLauncher } from '@/platform/launcher/url-launcher';
 import { contactJson, placeJson } from '@/infrastructures/post/testing';
 import { personalPost, postFull } from '@/test/post-factories';
-import { contactButtons, facebookPageLink, openContactLink } from './contact-links';
+import {
+  contactButtons,
+  facebookConverter,
+  facebookPageLink,
+  openContactLink,
+} from './contact-links';
 
 afterEach(() => registry.reset());
 
@@ -82,6 +87,22 @@ describe('facebookPageLink', () => {
     ],
   ])('%s opens %s', (link, opened) => {
     expect(facebookPageLink(link)).toBe(opened);
+  });
+});
+
+describe('facebookConverter', () => {
+  it.each([
+    ['https://www.facebook.com/siamclean', 'https://www.facebook.com/siamclean'],
+    ['https://fb.me/a/b?c=d', 'https://fb.me/a/b?c=d'],
+    ['facebook.com/siamclean', 'https://www.facebook.com/siamclean'],
+    ['siamclean', 'https://www.facebook.com/siamclean'],
+    [
+      'http://facebook.com/siamclean',
+      'https://www.facebook.com/http%3A%2F%2Ffacebook.com%2Fsiamclean',
+    ],
+    ['baan suan/cafe', 'https://www.facebook.com/baan%20suan%2Fcafe'],
+  ])('%s opens %s', (link, opened) => {
+    expect(facebookConverter(link)).toBe(opened);
   });
 });
 

@@ -41,6 +41,17 @@ export function facebookPageLink(link: string): string {
   return facebookProfileBaseUrl + encodeURIComponent(link);
 }
 
+/**
+ * The address a business page opens for its Facebook link: a secure web address as it is, a
+ * link that starts with "facebook" (the host without its scheme) on the secure scheme with
+ * "www.", and anything else as a page name on Facebook's site.
+ */
+export function facebookConverter(link: string): string {
+  if (link.startsWith('https://')) return link;
+  if (link.startsWith('facebook')) return `https://www.${link}`;
+  return facebookProfileBaseUrl + encodeURIComponent(link);
+}
+
 /** The maps web search of a point, each number with at least one decimal. */
 export function mapSearchLink(point: GeoPoint): string {
   const withLatitude = fillUrlTemplate(

@@ -1,6 +1,8 @@
+import { FormOrderBloc } from '@/applications/form_order/form-order-bloc';
 import { IPostFacade } from '@/domains/post/i-post-facade';
+import { IProductFacade } from '@/domains/product/i-product-facade';
 import { IMapFacade } from '@/map/i-map-facade';
-import { BlocProvider } from '@/platform/bloc';
+import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
 import { registry, useRegistrations } from '@/platform/registry';
 import { RouterOutlet, usePop } from '@/platform/router';
 import { ClosePostContext } from './close-post';
@@ -9,28 +11,39 @@ import { PostEvent } from './post-event';
 import type { PostBlocProviderRouteArgs } from './routes';
 import { registerMap } from '@/core/injection/features/map-injection';
 import { registerPost } from '@/core/injection/features/post-injection';
+import { registerProduct } from '@/core/injection/features/product-injection';
 
 /**
- * The host of everything under "/posts/:id": it holds the post for the post page and for the
- * pages opened from it (ordering, payment, more services; their own state holders join it as
- * they are built), and draws them in its nested router. The post starts loading as soon as the
- * page is first shown.
+ * The host of everything under "/posts/:id": it holds the post, and the order being put
+ * together from it, for the post page and for the pages opened from it (ordering, payment,
+ * more services; the payment's own state holders join them as they are built), and draws them
+ * in its nested router. The post starts loading as soon as the page is first shown.
  */
 export function PostBlocProviderPage({ args }: { args: PostBlocProviderRouteArgs }) {
-  useRegistrations(registerPost, registerMap);
+  useRegistrations(registerPost, registerProduct, registerMap);
   const close = usePop<boolean>();
   return (
-    <BlocProvider
-      type={PostBloc}
-      create={() => {
-        const bloc = new PostBloc(registry.get(IPostFacade), registry.get(IMapFacade));
-        bloc.add(PostEvent.fetched(args.postId, args.type));
-        return bloc;
-      }}
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider
+          key="post"
+          type={PostBloc}
+          create={() => {
+            const bloc = new PostBloc(registry.get(IPostFacade), registry.get(IMapFacade));
+            bloc.add(PostEvent.fetched(args.postId, args.type));
+            return bloc;
+          }}
+        />,
+        <BlocProvider
+          key="order"
+          type={FormOrderBloc}
+          create={() => new FormOrderBloc(registry.get(IProductFacade))}
+        />,
+      ]}
     >
       <ClosePostContext.Provider value={close}>
         <RouterOutlet />
       </ClosePostContext.Provider>
-    </BlocProvider>
+    </MultiBlocProvider>
   );
 }

@@ -224,10 +224,32 @@ function DeleteButton() {
   );
 }
 
-function ShareButton({ post }: { post: PostFull }) {
+/** The toolbar's back button: it closes the page on top. */
+export function HeaderBackButton() {
+  const maybePop = useMaybePop();
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label="Back"
+      onClick={() => maybePop()}
+    >
+      <Icon glyph={glyphs.chevronLeftRegular} size={24} color={0xff8d9199} />
+    </button>
+  );
+}
+
+/** Shares the post through the share sheet, under its theme's link. */
+export function ShareButton({
+  postId,
+  theme: shareTheme,
+}: {
+  postId: string;
+  theme: CategorySupportTheme;
+}) {
   const theme = useXTheme();
   const share = () =>
-    sharePost(post.id, CategorySupportTheme.fromPost(post)).catch((error: unknown) => {
+    sharePost(postId, shareTheme).catch((error: unknown) => {
       // A share sheet the user closes ends in an error too; there is nothing to tell.
       console.info('share not completed', error);
     });
@@ -259,7 +281,6 @@ export function PostHeader({
 }: PostHeaderProps) {
   const auth = useBlocState(AuthBloc);
   const hasPosition = useBlocSelector(LatlngBloc, (state) => O.isSome(state.latlng));
-  const maybePop = useMaybePop();
   const [index, setIndex] = useState(0);
   const theme = useXTheme();
   const shown = O.toUndefined(post);
@@ -273,7 +294,9 @@ export function PostHeader({
     actions = (
       <>
         {seesDeleteButton(auth, shown, isPreview) ? <DeleteButton /> : null}
-        {seesShareButton(auth, shown) ? <ShareButton post={shown} /> : null}
+        {seesShareButton(auth, shown) ? (
+          <ShareButton postId={shown.id} theme={CategorySupportTheme.fromPost(shown)} />
+        ) : null}
       </>
     );
   }
@@ -288,14 +311,7 @@ export function PostHeader({
       data-close-end={isCloseEnd}
     >
       <div className={styles.toolbar}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Back"
-          onClick={() => maybePop()}
-        >
-          <Icon glyph={glyphs.chevronLeftRegular} size={24} color={0xff8d9199} />
-        </button>
+        <HeaderBackButton />
         {isPreview ? (
           <h1 className={styles.toolbarTitle}>{S.current.post_example}</h1>
         ) : (

@@ -1,93 +1,19 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import * as O from 'fp-ts/Option';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AuthState } from '@/applications/auth/auth-state';
-import { settableAuthBloc, signedIn, signedOut } from '@/applications/auth/testing';
-import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
-import { CategorySupportTheme } from '@/core/enums/category-support-theme';
+import { describe, expect, it } from 'vitest';
+import { signedIn, signedOut } from '@/applications/auth/testing';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
-import { OverlayHost } from '@/design_system/overlay/overlay-host';
-import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { PostFailure } from '@/domains/post/post-failure';
-import { UserOrganization } from '@/domains/user/user-organization';
-import { BlocProvider } from '@/platform/bloc';
-import { DeviceGeolocation } from '@/platform/geolocation/device-geolocation';
-import { FakeDeviceGeolocation } from '@/platform/geolocation/fake-device-geolocation';
-import { FakeUrlLauncher } from '@/platform/launcher/fake-url-launcher';
-import { UrlLauncher } from '@/platform/launcher/url-launcher';
-import { stubCarouselEnvironment } from '@/image/testing-embla';
-import { registry } from '@/platform/registry';
-import { RouterProvider } from '@/platform/router';
-import { PageHarness, recordingAppRouter, settleRouter } from '@/presentations/router/testing';
-import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
+import { settleRouter } from '@/presentations/router/testing';
 import { demoOrganizationId, demoUid } from '@/test/organization-factories';
 import { personalPost } from '@/test/post-factories';
+import { postPageTests, showPost, signedInAs } from '@/test/post-page';
 import { demoPostId } from '../../../dev-backend/services/post-v2/post-v2-seed';
 import { extendFailureMessage } from './post-page';
-import { editPost } from './post-view';
-import { PostBlocProviderRoute } from './routes';
+import { editPost } from './edit-post';
 
-const { backend } = devBackendForTests();
-
-beforeEach(() => stubCarouselEnvironment());
-afterEach(async () => {
-  overlayStack.closeAll();
-  await registry.reset();
-  vi.unstubAllGlobals();
-});
-
-/** Signed in as a demo person, a member of an organisation with `role` when one is given. */
-function signedInAs(uid: string, organization?: { id: string; role: EAdminRole }): AuthState {
-  const state = signedIn();
-  const profile = O.toUndefined(state.profile)!.copyWith({
-    id: uid,
-    organization:
-      organization === undefined
-        ? O.none
-        : O.some(
-            new UserOrganization({
-              organizationId: organization.id,
-              role: organization.role,
-              canWorkTask: false,
-            }),
-          ),
-  });
-  return state.copyWith({ profile: O.some(profile) });
-}
-
-/**
- * The app's router over the tab shell with the post pushed, on the dev back end, and waits for
- * the post's title. The post service answers signed-in callers only, so a token is held even
- * while the sign-in state says signed out (a newcomer's then).
- */
-async function showPost(postId: string, auth: AuthState = signedOut(), title?: RegExp) {
-  const uid = O.isSome(auth.profile) ? auth.profile.value.id : demoUid.newcomer;
-  await fillRegistryFromDevBackend({ signedInAs: uid });
-  registry.registerSingleton(DeviceGeolocation, new FakeDeviceGeolocation().answer([13.8, 100.56]));
-  const launcher = new FakeUrlLauncher();
-  await registry.unregister(UrlLauncher);
-  registry.registerSingleton(UrlLauncher, launcher);
-  const authBloc = settableAuthBloc(auth);
-  const { appRouter } = recordingAppRouter();
-  const router = appRouter.delegate({ onError: () => {} });
-  render(
-    <PageHarness authBloc={authBloc}>
-      <BlocProvider type={LatlngBloc} create={() => registry.get(LatlngBloc)}>
-        <RouterProvider router={router} animations={false} />
-        <OverlayHost />
-      </BlocProvider>
-    </PageHarness>,
-  );
-  await act(() => router.start('/'));
-  const closed = router.push(
-    new PostBlocProviderRoute({ postId, type: CategorySupportTheme.goodsAndService }),
-  );
-  if (title) await screen.findByRole('heading', { name: title }, { timeout: 5000 });
-  await settleRouter();
-  return { router, launcher, closed, authBloc };
-}
+const { backend } = postPageTests();
 
 const button = (name: string | RegExp) => screen.queryByRole('button', { name });
 

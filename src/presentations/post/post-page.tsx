@@ -19,7 +19,12 @@ import { PostBloc } from './post-bloc';
 import { PostEvent } from './post-event';
 import type { PostState } from './post-state';
 import { PostView } from './post-view';
+import { PremiumPostView } from './premium-post-view';
 import styles from './post-page.module.css';
+
+// The all-services page opens only from a business page, so it travels in this page's chunk:
+// one chunk fewer for the route table to list on the first page.
+export { PostMoreServicePage } from './post-more-service-page';
 
 /** The message of the renewal error bar, by the failure's kind. */
 export function extendFailureMessage(failure: PostFailure): string {
@@ -43,12 +48,9 @@ export function postListenWhen(previous: PostState, next: PostState): boolean {
   );
 }
 
-/**
- * The view of a loaded post. A subscribed organisation's post with a catalogue (`isPremium`)
- * is to get its business page here; until that page exists it shows as an ordinary post.
- */
+/** A subscribed organisation's post with a catalogue opens as its business page. */
 function LoadedPost({ post }: { post: PostFull }) {
-  return <PostView post={post} />;
+  return post.isPremium ? <PremiumPostView post={post} /> : <PostView post={post} />;
 }
 
 function BarOver({ children, onBack }: { children?: ReactNode; onBack?: () => void }) {

@@ -5,7 +5,12 @@ import type { AuthState } from '@/applications/auth/auth-state';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { UserOrganization } from '@/domains/user/user-organization';
 import { personalPost, postFull } from '@/test/post-factories';
-import { seesDeleteButton, seesShareButton, seesStatusNotice } from './post-viewer';
+import {
+  managesOwningOrganization,
+  seesDeleteButton,
+  seesShareButton,
+  seesStatusNotice,
+} from './post-viewer';
 
 /** Signed in as `id`, a member of `org-1` with `role` when one is given. */
 function as(id: string, role?: EAdminRole): AuthState {
@@ -69,5 +74,25 @@ describe('who sees what on a post', () => {
 
   it('never offers delete in the preview of a post being written', () => {
     expect(seesDeleteButton(as('me'), mine('approved'), true)).toBe(false);
+  });
+});
+
+describe('who manages the organisation that owns a post', () => {
+  it.each([
+    ['signed out', signedOut(), false],
+    ['a user in no organisation', as('someone'), false],
+    ['a super admin of the owner', as('x', EAdminRole.superAdmin), true],
+    ['an admin of the owner', as('x', EAdminRole.admin), true],
+    ['an operator of the owner', as('x', EAdminRole.operator), true],
+    ['a viewer of the owner', as('x', EAdminRole.viewer), false],
+    ['a member of the owner', as('x', EAdminRole.member), false],
+  ])('%s: %s', (_case, auth, manages) => {
+    expect(managesOwningOrganization(auth, organisations('approved'))).toBe(manages);
+  });
+
+  it("is nobody's for another organisation's post", () => {
+    expect(
+      managesOwningOrganization(as('x', EAdminRole.superAdmin), postFull({ owner_id: 'org-2' })),
+    ).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import type { AuthState } from '@/applications/auth/auth-state';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { PostStatus } from '@/domains/post/post-status';
 import type { PostFull } from '@/domains/post/post-full';
+import type { UserOrganization } from '@/domains/user/user-organization';
 
 /** The post's owner is the signed-in user: the profile's id is the post owner's (no profile, no owner). */
 export function isPostOwner(auth: AuthState, post: PostFull): boolean {
@@ -33,4 +34,18 @@ export function seesShareButton(auth: AuthState, post: PostFull): boolean {
 /** Only the owner deletes, and never from the preview of a post being written. */
 export function seesDeleteButton(auth: AuthState, post: PostFull, isPreview: boolean): boolean {
   return !isPreview && isPostOwner(auth, post);
+}
+
+const membershipOf = (auth: AuthState): UserOrganization | undefined =>
+  O.isSome(auth.profile) ? O.toUndefined(auth.profile.value.organization) : undefined;
+
+/** The roles that manage an organisation's posts and business: all but viewers and members. */
+export function isOrganizationManager(auth: AuthState): boolean {
+  const role = membershipOf(auth)?.role;
+  return role !== undefined && role !== EAdminRole.member && role !== EAdminRole.viewer;
+}
+
+/** A super administrator, administrator or operator of the organisation that owns the post. */
+export function managesOwningOrganization(auth: AuthState, post: PostFull): boolean {
+  return isOrganizationManager(auth) && membershipOf(auth)?.organizationId === post.ownerInfo.id;
 }

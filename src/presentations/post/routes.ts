@@ -10,7 +10,6 @@ import {
 import { lazyPage } from '@/platform/router';
 import { appRoute } from '@/presentations/router/app-route';
 import type { PostPreload } from '@/presentations/router/neighbour-types';
-import { NotBuilt } from '@/presentations/router/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/router/route-args';
 
 export const PostRouteArgs = defineRouteArgs('PostRouteArgs', {
@@ -29,12 +28,13 @@ export const PostRoute = appRoute({
   page: lazyPage(() => import('./post-page'), 'PostPage'),
 });
 
+/** Every service of the post's catalogue. */
 export const PostMoreServiceRoute = appRoute({
   name: 'PostMoreServiceRoute',
   path: 'more',
   guards: 'none',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./post-page'), 'PostMoreServicePage'),
 });
 
 export const PostBlocProviderRouteArgs = defineRouteArgs('PostBlocProviderRouteArgs', {

@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react';
+import * as E from 'fp-ts/Either';
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { FormOrderBloc } from '@/applications/form_order/form-order-bloc';
+import { BlocProvider } from '@/platform/bloc';
+import { PageHarness } from '@/presentations/router/testing';
+import { postService } from '@/test/product-factories';
+import { PostProductSnappingSheet } from './post-product-snapping-sheet';
+import { SnappingSheetController } from './snapping-sheet-controller';
+
+function showSheet(isSheetOff: boolean) {
+  const controller = new SnappingSheetController();
+  const facade = { getService: async () => E.right(postService('s', [['p', 'Oil', 350]])) };
+  render(
+    <PageHarness>
+      <BlocProvider type={FormOrderBloc} create={() => new FormOrderBloc(facade)}>
+        <PostProductSnappingSheet
+          controller={controller}
+          listRef={createRef()}
+          isSheetOff={isSheetOff}
+          isBookable
+        >
+          <p>The page</p>
+        </PostProductSnappingSheet>
+      </BlocProvider>
+    </PageHarness>,
+  );
+  return controller;
+}
+
+const position = () => screen.getByTestId('product-sheet').dataset.position;
+
+describe('PostProductSnappingSheet', () => {
+  it('dims the page as far as the sheet is open, and lets a tap on the dim close it', async () => {
+    const controller = showSheet(false);
+    expect(screen.queryByTestId('product-sheet-dim')).toBeNull();
+    expect(screen.getByTestId('product-sheet')).toHaveAttribute('aria-hidden', 'true');
+    act(() => controller.snapToPosition(0.375));
+    const dim = () => screen.getByTestId('product-sheet-dim');
+    // Half-way to the open place once the snap has ended.
+    await vi.waitFor(() => expect(dim()).toHaveStyle({ opacity: '0.5' }));
+    expect(position()).toBe('0.50');
+    act(() => controller.open());
+    await vi.waitFor(() => expect(dim()).toHaveStyle({ opacity: '1' }));
+    act(() => screen.getByTestId('product-sheet-dim').click());
+    await vi.waitFor(() => expect(screen.queryByTestId('product-sheet-dim')).toBeNull());
+    expect(position()).toBe('0.00');
+  });
+
+  it('is not there at all when switched off', () => {
+    const controller = showSheet(true);
+    act(() => controller.open());
+    expect(screen.getByText('The page')).toBeVisible();
+    expect(screen.queryByTestId('product-sheet')).toBeNull();
+    expect(screen.queryByTestId('product-sheet-dim')).toBeNull();
+  });
+});
