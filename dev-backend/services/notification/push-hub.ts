@@ -13,9 +13,12 @@ export class PushHub {
     // One entry per stream, even when two streams send the same way.
     const entry: Send = (delivery, payload) => send(delivery, payload);
     streams.add(entry);
+    // Safe to call more than once: a stream's end is seen both when it aborts and when its loop
+    // stops. The set is dropped only while it is still the one in use, so a stream that ends late
+    // never takes a newer stream of the same user with it.
     return () => {
       streams.delete(entry);
-      if (streams.size === 0) this.#streams.delete(uid);
+      if (streams.size === 0 && this.#streams.get(uid) === streams) this.#streams.delete(uid);
     };
   }
 
