@@ -106,7 +106,7 @@ export interface RouteSpec<
   readonly result?: ResultType<Result>;
 }
 
-/** What the table is built from: the spec and the page builder made from it. */
+/** What the table is built from: the route as declared, and the page builder made from it. */
 export interface RouteDeclaration<G extends string = string> {
   readonly name: string;
   readonly path: string;
