@@ -170,7 +170,7 @@ export function fitAll(requests: readonly FitRequest[]): void {
 const pending = new Map<HTMLElement, FitRequest>();
 let scheduled = false;
 
-/** Fits everything asked for so far, now (tests; the microtask does it otherwise). */
+/** Fits everything asked for so far, now (the next frame does it otherwise). */
 export function flushFits(): void {
   scheduled = false;
   const requests = [...pending.values()];
@@ -179,12 +179,15 @@ export function flushFits(): void {
 }
 
 /**
- * Asks for a text to be fitted. Requests made in one go (every text of a commit, or every text
- * a font arrival touches) are fitted together right after it, before the next paint.
+ * Asks for a text to be fitted. Requests made before the next frame (every text of the commits
+ * in it, or every text a font arrival touches) are fitted together at its start, before it is
+ * painted: one measuring layout for all of them, where fitting after each commit forced one per
+ * commit.
  */
 export function requestFit(request: FitRequest): void {
   pending.set(request.element, request);
   if (scheduled) return;
   scheduled = true;
-  queueMicrotask(flushFits);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(flushFits);
+  else queueMicrotask(flushFits);
 }

@@ -18,8 +18,9 @@ function fakeLayout(heightPerPoint: number) {
   vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(100);
 }
 
-/** The texts of a commit are fitted together just after it. */
-const fitted = () => act(() => Promise.resolve());
+/** The texts of the commits before a frame are fitted together at its start. */
+const fitted = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 describe('FittedText', () => {
   afterEach(() => vi.restoreAllMocks());

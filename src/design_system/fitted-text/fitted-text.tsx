@@ -69,12 +69,16 @@ export function FittedText({
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
     const box = () => [element.clientWidth, element.parentElement?.clientHeight ?? 0].join();
-    let last = box();
+    // The box is first read in the observer's first call, which comes after a layout: reading it
+    // here would force one in the middle of the commit, once per text. The fit the commit asked
+    // for measured that same box.
+    let last: string | undefined;
     const observer = new ResizeObserver(() => {
       const now = box();
+      const first = last === undefined;
       if (now === last) return;
       last = now;
-      fitRef.current();
+      if (!first) fitRef.current();
     });
     observer.observe(element);
     if (element.parentElement) observer.observe(element.parentElement);
