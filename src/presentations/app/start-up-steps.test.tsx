@@ -27,6 +27,21 @@ import type { RemoteConfigSource } from '@/remote_config/remote-config-source';
 import { startUp } from './start-up';
 import { browserStartUpSteps } from './start-up-steps';
 
+// Each test's app is unmounted after it, so that a page still loading when the test ends (the
+// home tab's) never draws against the next test's registry.
+const roots = vi.hoisted(() => [] as { unmount(): void }[]);
+vi.mock('react-dom/client', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('react-dom/client')>();
+  return {
+    ...actual,
+    createRoot: (...args: Parameters<typeof actual.createRoot>) => {
+      const root = actual.createRoot(...args);
+      roots.push(root);
+      return root;
+    },
+  };
+});
+
 function remoteConfig(values: Record<string, object>, fetch: () => Promise<void>) {
   const source: RemoteConfigSource = {
     setConfigSettings: () => {},
@@ -61,6 +76,9 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  act(() => {
+    for (const root of roots.splice(0)) root.unmount();
+  });
   restoreSink();
   registry.reset();
   blocObserver.current = new BlocObserver();
