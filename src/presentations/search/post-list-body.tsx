@@ -4,6 +4,7 @@ import { Icon } from '@/design_system/icon';
 import type { Glyph } from '@/design_system/icon';
 import type { Post } from '@/domains/post/post';
 import { S } from '@/generated/l10n';
+import { kFilterIcon, kSortIcon } from './search-icons';
 import { SearchPostCards } from './search-post-cards';
 import styles from './search.module.css';
 
@@ -71,4 +72,12 @@ export function NavAction({
       <Icon glyph={glyph} size={20} />
     </button>
   );
+}
+
+/** The two actions of a list of posts' navigation bar: sort, then filter. */
+export function sortAndFilterActions(onSort: () => void, onFilter: () => void) {
+  return [
+    <NavAction key="sort" glyph={kSortIcon} label={S.current.sort_by} onTap={onSort} />,
+    <NavAction key="filter" glyph={kFilterIcon} label={S.current.filter_by} onTap={onFilter} />,
+  ];
 }

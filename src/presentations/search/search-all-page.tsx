@@ -9,9 +9,8 @@ import { useEffect } from 'react';
 import { AllPostBloc } from './all-post-bloc';
 import { AllPostEvent } from './all-post-event';
 import { showFilterBottomSheet } from './filter-bottom-sheet';
-import { NavAction, PostListBody } from './post-list-body';
+import { PostListBody, sortAndFilterActions } from './post-list-body';
 import type { SearchAllRouteArgs } from './routes';
-import { kFilterIcon, kSortIcon } from './search-icons';
 import { showSortBottomSheet } from './sort-bottom-sheet';
 import styles from './search.module.css';
 import { registerPost } from '@/core/injection/features/post-injection';
@@ -55,20 +54,10 @@ function SearchAllView({ sortBy }: { readonly sortBy: PostSortEnum }) {
         centerTitle
         showBack
         hasElevation={false}
-        actions={[
-          <NavAction
-            key="sort"
-            glyph={kSortIcon}
-            label={S.current.sort_by}
-            onTap={() => void onSortClicked()}
-          />,
-          <NavAction
-            key="filter"
-            glyph={kFilterIcon}
-            label={S.current.filter_by}
-            onTap={() => void onFilterClicked()}
-          />,
-        ]}
+        actions={sortAndFilterActions(
+          () => void onSortClicked(),
+          () => void onFilterClicked(),
+        )}
       />
       <div className={styles.body}>
         <PostListBody

@@ -1,12 +1,10 @@
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
-import { S } from '@/generated/l10n';
 import { StackRouter, useRouter } from '@/platform/router';
 import { showFilterBottomSheet } from './filter-bottom-sheet';
-import { NavAction, PostListBody } from './post-list-body';
+import { PostListBody, sortAndFilterActions } from './post-list-body';
 import { SearchBloc } from './search-bloc';
 import { SearchEvent } from './search-event';
-import { kFilterIcon, kSortIcon } from './search-icons';
 import { showSortBottomSheet } from './sort-bottom-sheet';
 import styles from './search.module.css';
 
@@ -45,20 +43,10 @@ function SearchResultView() {
         showBack
         hasElevation={false}
         onBack={back}
-        actions={[
-          <NavAction
-            key="sort"
-            glyph={kSortIcon}
-            label={S.current.sort_by}
-            onTap={() => void onSortClicked()}
-          />,
-          <NavAction
-            key="filter"
-            glyph={kFilterIcon}
-            label={S.current.filter_by}
-            onTap={() => void onFilterClicked()}
-          />,
-        ]}
+        actions={sortAndFilterActions(
+          () => void onSortClicked(),
+          () => void onFilterClicked(),
+        )}
       />
       <div className={styles.body}>
         <PostListBody
