@@ -8,21 +8,19 @@ import type { AvailableTimeDto } from './available-time-dto';
 import { ContactDto } from './contact-dto';
 import { LocationDto } from './location-dto';
 import type { PricingDto } from './pricing-dto';
-import { availableTimesOf, pricingsOf, tagIdsOf } from './upsert-post-dto';
+import {
+  availableTimesOf,
+  pricingsOf,
+  tagIdsOf,
+  type UpsertPostDtoFields,
+} from './upsert-post-dto';
 
-export interface UpsertOrganizationPostDtoFields {
+/** A person's post body without the person's own parts, for an organisation. */
+export interface UpsertOrganizationPostDtoFields extends Omit<
+  UpsertPostDtoFields,
+  'mediaAccounts' | 'personalAttribute'
+> {
   readonly organizationId: string;
-  readonly title: string;
-  readonly description: string;
-  readonly typeOfServices: ReadonlyArray<string>;
-  readonly pricings: ReadonlyArray<PricingDto>;
-  readonly images: ReadonlyArray<string>;
-  readonly availableTimes: ReadonlyArray<AvailableTimeDto>;
-  readonly locations: ReadonlyArray<LocationDto>;
-  readonly isShowAddress: boolean;
-  readonly categoryIds: ReadonlyArray<string>;
-  readonly tagIds: ReadonlyArray<string>;
-  readonly contacts: ReadonlyArray<ContactDto>;
 }
 
 /** The body that creates or edits a post on an organisation's behalf. */
