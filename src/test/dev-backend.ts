@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { beforeEach } from 'vitest';
 import { mapsMarkerUrlTemplate } from '@/constants/settings';
 import { serveForTests } from '@/core/http/testing';
-import { configureInjection } from '@/core/injection/configure-injection';
+import { configureInjection } from '@/injection/configure-injection';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
 import { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity-service';

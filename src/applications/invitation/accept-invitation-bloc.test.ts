@@ -1,7 +1,7 @@
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registerOrganization } from '@/core/injection/features/organization-injection';
+import { registerOrganization } from '@/injection/features/organization-injection';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
 import { OrganizationFailure } from '@/domains/organization/organization-failure';

@@ -21,7 +21,7 @@ import {
 } from '@/presentations/router/testing';
 import { SearchBlocProviderRoute, SearchRoute } from '@/presentations/search/routes';
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
-import { registerAddress } from '@/core/injection/features/address-injection';
+import { registerAddress } from '@/injection/features/address-injection';
 import { demoUid } from '@/test/organization-factories';
 import { placeholderPages } from '@/test/placeholder-pages';
 import { EditAddressRoute, MyAddressesRoute, SelectAddressRoute } from './routes';

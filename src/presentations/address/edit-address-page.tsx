@@ -19,7 +19,7 @@ import { PickedAddressFormView } from './picked-address-form-view';
 import type { EditAddressRouteArgs } from './routes';
 import styles from './address-pages.module.css';
 import { useRegistrations } from '@/platform/registry';
-import { registerAddress } from '@/core/injection/features/address-injection';
+import { registerAddress } from '@/injection/features/address-injection';
 
 /** One stored address in the form, to change or delete; a page of its own per address. */
 export function EditAddressPage({ args }: { args: EditAddressRouteArgs }) {

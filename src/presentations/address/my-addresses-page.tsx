@@ -12,7 +12,7 @@ import { AddNewAddressWidget, AddressesListWidget } from './addresses-list-widge
 import { NewAddressRoute } from './routes';
 import styles from './address-pages.module.css';
 import { useRegistrations } from '@/platform/registry';
-import { registerAddress } from '@/core/injection/features/address-injection';
+import { registerAddress } from '@/injection/features/address-injection';
 
 /** The user's saved addresses, loaded again each time the page is shown, and an add button. */
 export function MyAddressesPage() {

@@ -14,7 +14,7 @@ import {
 import { PickOrFormBody } from './pick-or-form-body';
 import styles from './address-pages.module.css';
 import { useRegistrations } from '@/platform/registry';
-import { registerAddress } from '@/core/injection/features/address-injection';
+import { registerAddress } from '@/injection/features/address-injection';
 
 /** A new saved address: pick the place on the map, confirm it, fill the form and save. */
 export function NewAddressPage() {

@@ -25,7 +25,7 @@ import type { PickNewAddressResult } from './pick-new-address-result';
 import { PickOrFormBody } from './pick-or-form-body';
 import type { PickNewAddressRouteArgs } from './routes';
 import styles from './address-pages.module.css';
-import { registerAddress } from '@/core/injection/features/address-injection';
+import { registerAddress } from '@/injection/features/address-injection';
 
 /** The two answers of the save question: use the place only (true), or save it first (false). */
 function SaveLocationAnswers() {

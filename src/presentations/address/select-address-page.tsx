@@ -21,7 +21,7 @@ import { AddressesListWidget } from './addresses-list-widget';
 import type { PickNewAddressResult } from './pick-new-address-result';
 import { PickNewAddressRoute } from './routes';
 import styles from './address-pages.module.css';
-import { registerAddress } from '@/core/injection/features/address-injection';
+import { registerAddress } from '@/injection/features/address-injection';
 
 /** A saved address handed to the caller: named by the user's own label. */
 const chosen = (address: AddressUser) => address.copyWith({ name: address.title });

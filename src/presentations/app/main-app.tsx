@@ -23,7 +23,7 @@ import { LanguageBloc } from '@/applications/language/language-bloc';
 import { NotificationCenterBloc } from '@/applications/notification/notification-center-bloc';
 import { NotificationCenterEvent } from '@/applications/notification/notification-center-event';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
-import { onFirstCall } from '@/core/injection/loaded-on-first-call';
+import { onFirstCall } from '@/injection/loaded-on-first-call';
 import { INotificationFacade } from '@/domains/notification/i-notification-facade';
 import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
 import { Bus } from '@/event_bus';

@@ -3,7 +3,7 @@ import * as O from 'fp-ts/Option';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { EAuthStatus } from '@/applications/auth/auth-state';
 import { SettableAuthBloc, signedIn, type SignedInOptions } from '@/applications/auth/testing';
-import { onFirstCall } from '@/core/injection/loaded-on-first-call';
+import { onFirstCall } from '@/injection/loaded-on-first-call';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import { UserState } from '@/domains/user/user-state';
@@ -64,7 +64,7 @@ function settledState<S>(bloc: BlocBase<S>, done: (state: S) => boolean): Promis
 async function places(registry: Registry) {
   const [{ registerMap }, { LatlngBloc }, { SearchLatLngBloc }, { SearchLatLngEvent }] =
     await Promise.all([
-      import('@/core/injection/features/map-injection'),
+      import('@/injection/features/map-injection'),
       import('@/applications/latlng/latlng-bloc'),
       import('@/applications/latlng/search-latlng-bloc'),
       import('@/applications/latlng/search-latlng-event'),

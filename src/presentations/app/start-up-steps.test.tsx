@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mapsMarkerUrlTemplate } from '@/constants/settings';
 import { AppBlocObserver } from '@/core/bloc/app-bloc-observer';
 import { setDeveloperLogSink } from '@/core/logging/developer-log';
-import { configureInjection } from '@/core/injection/configure-injection';
+import { configureInjection } from '@/injection/configure-injection';
 import { Locale, resetMessagesForTests, S } from '@/generated/l10n';
 import { messageRegistry } from '@/l10n/intl/message-registry';
 import { getCurrentLocale } from '@/l10n/intl/current-locale';

@@ -3,7 +3,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { mapsMarkerUrlTemplate } from '@/constants/settings';
 import { AppBlocObserver } from '@/core/bloc/app-bloc-observer';
-import { configureInjection } from '@/core/injection/configure-injection';
+import { configureInjection } from '@/injection/configure-injection';
 import { developerLog } from '@/core/logging/developer-log';
 import { initializeFirebase } from '@/firebase/firebase-app';
 import { storedLocale } from '@/applications/language/language-bloc';

@@ -44,7 +44,7 @@ import { SocialAuthEvent } from './social-auth-event';
 import type { SocialAuthState } from './social-auth-state';
 import { SocialSignInView } from './social-sign-in-view';
 import styles from './sign-in-pages.module.css';
-import { registerAuth } from '@/core/injection/features/auth-injection';
+import { registerAuth } from '@/injection/features/auth-injection';
 
 const kPageBackground = 0xfff1f0f4;
 const kBarIconColor = 0xff8d9199;

@@ -17,7 +17,7 @@ import type { FakeConnectivityService } from '@/platform/connectivity/fake-conne
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
 import { demoUid } from '@/test/organization-factories';
 import { SignUpRoute } from './routes';
-import { registerUser } from '@/core/injection/features/user-injection';
+import { registerUser } from '@/injection/features/user-injection';
 
 const { backend } = devBackendForTests();
 

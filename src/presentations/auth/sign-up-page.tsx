@@ -41,7 +41,7 @@ import { SignUpEvent } from './sign-up-event';
 import type { SignUpState } from './sign-up-state';
 import { firstNameError, lastNameError, nicknameError, usernameError } from './sign-up-texts';
 import styles from './sign-up-page.module.css';
-import { registerUser } from '@/core/injection/features/user-injection';
+import { registerUser } from '@/injection/features/user-injection';
 
 /** How long the user name field waits after the last keystroke before it asks the back end. */
 export const kUsernameCheckDelayMs = 500;

@@ -17,7 +17,7 @@ import { S } from '@/generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc';
 import { registry, useRegistrations } from '@/platform/registry';
 import styles from './deletion-overlay.module.css';
-import { registerUser } from '@/core/injection/features/user-injection';
+import { registerUser } from '@/injection/features/user-injection';
 
 export interface DeletionOverlayProps {
   /** When the deletion takes effect. */

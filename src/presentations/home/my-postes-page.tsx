@@ -18,8 +18,8 @@ import { useRouter } from '@/platform/router';
 import { MyPostCard } from './my-post-card';
 import { MyPostEmptyWidget } from './my-post-empty-widget';
 import styles from './my-posts.module.css';
-import { registerMap } from '@/core/injection/features/map-injection';
-import { registerPost } from '@/core/injection/features/post-injection';
+import { registerMap } from '@/injection/features/map-injection';
+import { registerPost } from '@/injection/features/post-injection';
 
 // The rectangle-list glyph of the Font Awesome Free 7 regular set (CC BY 4.0,
 // https://fontawesome.com/license/free; (c) Fonticons, Inc.). Kept here, not in the shared icon

@@ -9,9 +9,9 @@ import { ClosePostContext } from './close-post';
 import { PostBloc } from './post-bloc';
 import { PostEvent } from './post-event';
 import type { PostBlocProviderRouteArgs } from './routes';
-import { registerMap } from '@/core/injection/features/map-injection';
-import { registerPost } from '@/core/injection/features/post-injection';
-import { registerProduct } from '@/core/injection/features/product-injection';
+import { registerMap } from '@/injection/features/map-injection';
+import { registerPost } from '@/injection/features/post-injection';
+import { registerProduct } from '@/injection/features/product-injection';
 
 /**
  * The host of everything under "/posts/:id": it holds the post, and the order being put

@@ -32,7 +32,7 @@ import { LowHeading } from './deletion-texts';
 import { closeKeyboardOnTapOutside } from '@/design_system/text-field/keyboard';
 import { DeleteAccountDoneRoute } from './routes';
 import styles from './delete-account.module.css';
-import { registerUser } from '@/core/injection/features/user-injection';
+import { registerUser } from '@/injection/features/user-injection';
 
 const kOwnReasonMaxLength = 100;
 

@@ -22,8 +22,8 @@ import { KorvaneUsefulLinkRemoteConfig } from '@/remote_config/remote-config-rea
 import { LowHeading } from './deletion-texts';
 import { DeleteAccountHelpCenterRoute, EditProfileRoute } from './routes';
 import styles from './delete-account.module.css';
-import { registerMap } from '@/core/injection/features/map-injection';
-import { registerPost } from '@/core/injection/features/post-injection';
+import { registerMap } from '@/injection/features/map-injection';
+import { registerPost } from '@/injection/features/post-injection';
 
 /** A deletion the back end holds as pending for the signed-in user. */
 export function isDeletionPending(state: AuthState): boolean {

@@ -33,7 +33,7 @@ import type { EditProfileState } from './edit-profile-state';
 import { firstNameError, lastNameError, lineIdError, phoneError } from './edit-profile-texts';
 import { closeKeyboardOnTapOutside } from '@/design_system/text-field/keyboard';
 import styles from './edit-profile-page.module.css';
-import { registerUser } from '@/core/injection/features/user-injection';
+import { registerUser } from '@/injection/features/user-injection';
 
 const kServerErrorToastMs = 2000;
 const kPhoneMaxLength = 12;

@@ -54,7 +54,7 @@ import {
 } from './profile-menu';
 import { EditProfileRoute } from './routes';
 import styles from './profile-page.module.css';
-import { registerUser } from '@/core/injection/features/user-injection';
+import { registerUser } from '@/injection/features/user-injection';
 
 /** The menu tab: the signed-in user's header, the account menu, signing out, the version. */
 export function ProfilePage() {

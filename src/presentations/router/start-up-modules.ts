@@ -14,7 +14,7 @@ const demoBuild = import.meta.env.VITE_DEMO_BUILD === 'on';
 export const startUpModules: readonly (() => Promise<unknown>)[] = [
   () => import('@/presentations/base/base-page'),
   ...(demoBuild
-    ? [() => import('@/core/dev/test-hooks'), () => import('@/presentations/app/shell-test-hooks')]
+    ? [() => import('@/injection/test-hooks'), () => import('@/presentations/app/shell-test-hooks')]
     : [() => import('firebase/remote-config')]),
 ];
 
@@ -27,7 +27,7 @@ export function loadStartUpModules(): Promise<void> {
 export async function installDemoHooks(registry: Registry): Promise<void> {
   if (!demoBuild) return;
   const [{ installTestHooks }, { installShellTestHooks }] = await Promise.all([
-    import('@/core/dev/test-hooks'),
+    import('@/injection/test-hooks'),
     import('@/presentations/app/shell-test-hooks'),
   ]);
   installTestHooks(registry);

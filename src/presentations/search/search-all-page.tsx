@@ -13,8 +13,8 @@ import { PostListBody, sortAndFilterActions } from './post-list-body';
 import type { SearchAllRouteArgs } from './routes';
 import { showSortBottomSheet } from './sort-bottom-sheet';
 import styles from './search.module.css';
-import { registerPost } from '@/core/injection/features/post-injection';
-import { registerMap } from '@/core/injection/features/map-injection';
+import { registerPost } from '@/injection/features/post-injection';
+import { registerMap } from '@/injection/features/map-injection';
 
 /** Every post, newest or nearest first as the route says, with the sort and filter sheets. */
 export function SearchAllPage({ args }: { readonly args: SearchAllRouteArgs }) {

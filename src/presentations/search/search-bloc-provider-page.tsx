@@ -6,9 +6,9 @@ import { registry, useRegistrations } from '@/platform/registry';
 import { RouterOutlet } from '@/platform/router';
 import { SearchBloc } from './search-bloc';
 import { SearchEvent } from './search-event';
-import { registerPost } from '@/core/injection/features/post-injection';
-import { registerCategory } from '@/core/injection/features/category-injection';
-import { registerMap } from '@/core/injection/features/map-injection';
+import { registerPost } from '@/injection/features/post-injection';
+import { registerCategory } from '@/injection/features/category-injection';
+import { registerMap } from '@/injection/features/map-injection';
 
 /** The section's one search holder, reading the device position from the start. */
 function createSearchBloc(): SearchBloc {

@@ -1,5 +1,5 @@
 import { BaseUrl } from '@/core/http/base-url';
-import { authHttp, HttpClient } from '@/core/injection/app-injectable-module';
+import { authHttp, HttpClient } from '@/injection/app-injectable-module';
 import type { Registry } from '@/platform/registry';
 import { EndpointRemoteConfig } from '@/remote_config/remote-config-readers';
 import { RemoteConfig } from '@/remote_config/remote-config';
@@ -24,7 +24,7 @@ export interface TestHooks {
  */
 async function httpClients(registry: Registry) {
   const [{ registerHttp }, { TokenRefreshInterceptor }] = await Promise.all([
-    import('@/core/injection/http-injection'),
+    import('@/injection/http-injection'),
     import('@/core/http/token-refresh-interceptor'),
   ]);
   registry.install(registerHttp);
@@ -49,7 +49,7 @@ export function installTestHooks(registry: Registry): void {
     currentUid: async () => {
       // Sign-in installed as its pages install it, and loaded then.
       const [{ registerAuth }, { AuthImpl }] = await Promise.all([
-        import('@/core/injection/features/auth-injection'),
+        import('@/injection/features/auth-injection'),
         import('@/infrastructures/auth/auth-impl'),
       ]);
       const user = await registry.install(registerAuth).get(AuthImpl).currentUser();

@@ -1,4 +1,4 @@
-import { initRegistry as initApp } from '@/core/injection/app-injection';
+import { initRegistry as initApp } from '@/injection/app-injection';
 import { initRegistry as initEventBus } from '@/event_bus/event-bus-injection';
 import { initRegistry as initFirebase } from '@/firebase/firebase-injection';
 import { registry as processRegistry, type Registry } from '@/platform/registry';
