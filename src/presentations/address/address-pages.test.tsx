@@ -36,7 +36,7 @@ const { backend } = devBackendForTests();
 // The map module is loaded lazily; loaded once here, so that pages draw it at once.
 beforeAll(() => import('@/map/leaflet-korvane-map'));
 afterEach(async () => {
-  overlayStack.closeAll();
+  act(() => overlayStack.closeAll());
   await registry.reset();
 });
 

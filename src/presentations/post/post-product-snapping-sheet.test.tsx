@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import * as E from 'fp-ts/Either';
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FormOrderBloc } from '@/applications/form_order/form-order-bloc';
 import { BlocProvider } from '@/platform/bloc';
 import { PageHarness } from '@/presentations/router/testing';
@@ -39,12 +39,12 @@ describe('PostProductSnappingSheet', () => {
     act(() => controller.snapToPosition(0.375));
     const dim = () => screen.getByTestId('product-sheet-dim');
     // Half-way to the open place once the snap has ended.
-    await vi.waitFor(() => expect(dim()).toHaveStyle({ opacity: '0.5' }));
+    await waitFor(() => expect(dim()).toHaveStyle({ opacity: '0.5' }));
     expect(position()).toBe('0.50');
     act(() => controller.open());
-    await vi.waitFor(() => expect(dim()).toHaveStyle({ opacity: '1' }));
+    await waitFor(() => expect(dim()).toHaveStyle({ opacity: '1' }));
     act(() => screen.getByTestId('product-sheet-dim').click());
-    await vi.waitFor(() => expect(screen.queryByTestId('product-sheet-dim')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('product-sheet-dim')).toBeNull());
     expect(position()).toBe('0.00');
   });
 

@@ -1,6 +1,6 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { AuthState } from '@/applications/auth/auth-state';
 import { signedIn, signedOut } from '@/applications/auth/testing';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
@@ -32,7 +32,7 @@ async function openSheet(service: string) {
   await user.click(card);
   const sheet = await screen.findByRole('region', { name: service });
   // The page on top's own sheet: pages beneath keep theirs.
-  await vi.waitFor(() =>
+  await waitFor(() =>
     expect(screen.getAllByTestId('product-sheet').at(-1)!.dataset.position).toBe('1.00'),
   );
   return { user, sheet };
@@ -265,7 +265,7 @@ describe('the product sheet', () => {
       within(first.sheet).getByRole('button', { name: 'More Studio (up to 35 m²)' }),
     );
     await first.user.click(screen.getByTestId('product-sheet-dim'));
-    await vi.waitFor(() => expect(screen.queryByTestId('product-sheet-dim')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('product-sheet-dim')).toBeNull());
     const again = await openSheet('Deep cleaning');
     expect(within(again.sheet).getByLabelText('Studio (up to 35 m²) count')).toHaveTextContent('1');
     await again.user.click(within(again.sheet).getByRole('button', { name: 'Close' }));
