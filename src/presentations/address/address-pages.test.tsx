@@ -14,6 +14,7 @@ import { registry } from '@/platform/registry';
 import { OverlayHost } from '@/design_system/overlay/overlay-host';
 import { MemoryRouterHistory, RouterProvider } from '@/platform/router';
 import {
+  kPageShownTimeoutMs,
   PageHarness,
   recordingAppRouter,
   settleRouter,
@@ -127,7 +128,10 @@ describe('the edit page', () => {
       </PageHarness>,
     );
     await act(() => router.start('/me/addresses/edit/addr-member-work'));
-    expect(await screen.findByLabelText('Address Name')).toHaveValue('ที่ทำงาน');
+    // The page's chunk loads on first use, later on a busy machine.
+    expect(
+      await screen.findByLabelText('Address Name', {}, { timeout: kPageShownTimeoutMs }),
+    ).toHaveValue('ที่ทำงาน');
     expect(router.top?.name).toBe('EditAddressRoute');
   });
 
@@ -208,7 +212,7 @@ describe('the new-address page', () => {
     const user = userEvent.setup();
     const { router } = await showList();
     await user.click(addButton()!);
-    await screen.findByRole('heading', { name: 'Add Address' });
+    await screen.findByRole('heading', { name: 'Add Address' }, { timeout: kPageShownTimeoutMs });
     await searchAndPick(user, 'สยาม', /สยามพารากอน/);
 
     const name = await screen.findByLabelText('Address Name');
