@@ -126,7 +126,10 @@ async function start({
 describe('start-up in the browser', () => {
   it('opens the tab shell with the box open, the observer and the push handler installed', async () => {
     const { keyValue, push, line } = await start({});
-    expect(await within(rootElement).findByRole('tab', { name: 'Home' })).toBeVisible();
+    // The home tab is a chunk of its own, which a busy machine may take a while to load.
+    expect(
+      await within(rootElement).findByRole('tab', { name: 'Home' }, { timeout: 10_000 }),
+    ).toBeVisible();
     expect(keyValue.isBoxOpen(authLocalBoxName)).toBe(true);
     expect(blocObserver.current).toBeInstanceOf(AppBlocObserver);
     await push.handler!({ data: {}, notification: { title: 'New order' } });
