@@ -8,7 +8,8 @@ import { S } from '@/generated/l10n';
 import { KorvaneImage } from '@/core/image/korvane-image';
 import { useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { DisplayStyle, TypeService } from '@/presentations/router/neighbour-types';
+import { DisplayStyle } from '@/domains/category/display-style';
+import { TypeService } from '@/domains/post/type-service';
 import {
   CategoriesRoute,
   SearchBlocProviderRoute,

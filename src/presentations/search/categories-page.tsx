@@ -21,7 +21,8 @@ import { S } from '@/generated/l10n';
 import { KorvaneImage } from '@/core/image/korvane-image';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { usePop, useRouter } from '@/platform/router';
-import { DisplayStyle, TypeService } from '@/presentations/router/neighbour-types';
+import { DisplayStyle } from '@/domains/category/display-style';
+import { TypeService } from '@/domains/post/type-service';
 import {
   CategoryLine,
   CategoryLinesLoading,
