@@ -27,7 +27,7 @@ import {
   PageHarness,
   recordingAppRouter,
   settleRouter,
-} from '@/presentations/router/testing';
+} from '@/test/page-harness';
 import { devBackendForTests, fillRegistryFromDevBackend } from './dev-backend';
 
 // The post page on the dev back end, for the page tests of the post area.

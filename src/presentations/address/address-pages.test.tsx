@@ -19,7 +19,7 @@ import {
   recordingAppRouter,
   settleRouter,
   showRoute,
-} from '@/presentations/router/testing';
+} from '@/test/page-harness';
 import { SearchBlocProviderRoute, SearchRoute } from '@/presentations/search/routes';
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
 import { registerAddress } from '@/injection/features/address-injection';

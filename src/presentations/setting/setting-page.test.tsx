@@ -13,9 +13,9 @@ import {
   type PreferenceStore,
 } from '@/platform/storage/preference-store';
 import { LanguageSettingRoute, SettingRoute } from './routes';
-import { kPageShownTimeoutMs, settleRouter, showRoute } from '@/presentations/router/testing';
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
 import { demoUid } from '@/test/organization-factories';
+import { kPageShownTimeoutMs, settleRouter, showRoute } from '@/test/page-harness';
 
 devBackendForTests();
 
