@@ -173,13 +173,16 @@ function bindingNames(pattern) {
   }
 }
 
+/** The linted file's path from the project root, with forward slashes. */
+const projectPath = (context) => path.relative(root, context.filename).split(path.sep).join('/');
+
 const routesExports = {
   meta: {
     type: 'problem',
     docs: { description: 'A routes.ts exports route declarations only' },
   },
   create(context) {
-    const file = path.relative(root, context.filename).split(path.sep).join('/');
+    const file = projectPath(context);
     if (!isRoutesFile(file)) return {};
     const check = (node) => {
       for (const name of exportedNames(node)) {
@@ -201,7 +204,7 @@ const rule = {
     docs: { description: 'Imports stay inside the boundaries of areas, features and folders' },
   },
   create(context) {
-    const from = path.relative(root, context.filename).split(path.sep).join('/');
+    const from = projectPath(context);
     const check = (source) => {
       if (!source || typeof source.value !== 'string') return;
       const problem = importProblem(from, source.value);
