@@ -41,6 +41,14 @@ export function listField<T>(
   return { keep: frozenList, ...options };
 }
 
+/** A copy of a date, for a record to hold: a `Date` can be changed through any reference. */
+export const copiedDate = (given: Date): Date => new Date(given.getTime());
+
+/** A date field: the record keeps a copy of the date it is given. */
+export function dateField(options: FieldOptions<Date> = {}): Field<Date, false> {
+  return { keep: copiedDate, ...options } as Field<Date, false>;
+}
+
 /** The fields of a record by name, in their order: the one place a record lists them. */
 export type Fields = Readonly<Record<string, Field<any>>>;
 
