@@ -85,6 +85,17 @@ describe('a value record', () => {
     ).toBe(false);
   });
 
+  it('copies a record whose constructor takes its fields one by one', () => {
+    class Pin extends valueRecord('Pin', { x: field<number>(), y: field<number>() }) {
+      constructor(x: number, y: number) {
+        super({ x, y });
+      }
+    }
+    const moved = new Pin(1, 2).copyWith({ y: 5 });
+    expect(moved).toBeInstanceOf(Pin);
+    expect(moved.equals(new Pin(1, 5))).toBe(true);
+  });
+
   it('copies itself with changes into its own class', () => {
     const visit = new Visit(init());
     const copy = visit.copyWith({ place: 'Lampang', guide: some('Ploy') });

@@ -107,9 +107,10 @@ type Values = Record<string, unknown>;
  *
  * Its objects are frozen, hold every declared field as an own member (absent ones as
  * undefined), equal a record of the same class with equal fields, and print as
- * `Tag(id: t-1, names: [a, b])`. A subclass adds getters and methods, never fields or a
- * constructor of its own (the object is frozen by then). `name` is spelled out because bundling
- * renames classes.
+ * `Tag(id: t-1, names: [a, b])`. A subclass adds getters and methods, never fields (the object
+ * is frozen by then); a constructor of its own may only hand its arguments on
+ * (`constructor(id: string) { super({ id }) }`), since copies and reads are made without it.
+ * `name` is spelled out because bundling renames classes.
  */
 export function valueRecord<const D extends Fields>(name: string, fields: D): ValueRecordClass<D> {
   const entries = Object.entries(fields) as [string, Field<unknown>][];
@@ -143,8 +144,7 @@ export function valueRecord<const D extends Fields>(name: string, fields: D): Va
     }
 
     copyWith(changes: Values): this {
-      const made = this.constructor as new (init: Values) => this;
-      return new made({ ...this, ...changes });
+      return Reflect.construct(ValueRecord, [{ ...this, ...changes }], this.constructor) as this;
     }
   }
   Object.defineProperty(ValueRecord, 'name', { value: name });

@@ -161,6 +161,20 @@ describe('a wire record', () => {
     expect(TagDto.fromJson).toBe(TagDto.fromJson);
   });
 
+  it('reads into a class whose constructor takes its fields one by one', () => {
+    class PairDto extends wireRecord('PairDto', {
+      a: required('a', text),
+      b: required('b', text),
+    }) {
+      constructor(a: string, b: string) {
+        super({ a, b });
+      }
+    }
+    const pair = PairDto.fromJson({ a: 'x', b: 'y' });
+    expect(pair).toBeInstanceOf(PairDto);
+    expect(pair.equals(new PairDto('x', 'y'))).toBe(true);
+  });
+
   it('is a value record: frozen, its lists too, equal to a copy read again, printed in order', () => {
     const dto = PlaceDto.fromJson(place);
     expect(Object.isFrozen(dto) && Object.isFrozen(dto.tags) && Object.isFrozen(dto.images)).toBe(

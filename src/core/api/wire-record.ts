@@ -255,14 +255,14 @@ export function wireRecord<const D extends WireFields>(
 
   class WireRecord extends Base {
     static get fromJson() {
-      const made = this as unknown as new (init: object) => unknown;
+      const made = this;
       const read = (json: unknown) => {
         if (!isJsonObject(json)) {
           throw new JsonParseError(`${name}: expected an object, got ${kindOf(json)}`);
         }
         const init: Record<string, unknown> = {};
         for (const [field, rule] of entries) init[field] = readMember(name, json, rule);
-        return new made(init);
+        return Reflect.construct(WireRecord, [init], made) as unknown;
       };
       // Kept on the class it was asked of, so that the reader is made once per class.
       Object.defineProperty(this, 'fromJson', { value: read });
