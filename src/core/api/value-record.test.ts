@@ -1,6 +1,6 @@
 import { none, some, type Option } from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { field, listField, type RecordFields, valueRecord } from './value-record';
 
 class Visit extends valueRecord('Visit', {
