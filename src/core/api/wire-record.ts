@@ -255,14 +255,13 @@ export function wireRecord<const D extends WireFields>(
 
   class WireRecord extends Base {
     static get fromJson() {
-      const made = this;
       const read = (json: unknown) => {
         if (!isJsonObject(json)) {
           throw new JsonParseError(`${name}: expected an object, got ${kindOf(json)}`);
         }
         const init: Record<string, unknown> = {};
         for (const [field, rule] of entries) init[field] = readMember(name, json, rule);
-        return Reflect.construct(WireRecord, [init], made) as unknown;
+        return Reflect.construct(WireRecord, [init], this) as unknown;
       };
       // Kept on the class it was asked of, so that the reader is made once per class.
       Object.defineProperty(this, 'fromJson', { value: read });
@@ -275,9 +274,8 @@ export function wireRecord<const D extends WireFields>(
       for (const [field, rule] of entries) {
         const value = self[field];
         const absent = rule.presence === 'orNull' ? value === null : value === undefined;
-        const written =
-          rule.presence === 'required' || !absent ? rule.kind.write(value) : undefined;
-        if (written !== undefined) json[rule.key] = written;
+        const out = rule.presence === 'required' || !absent ? rule.kind.write(value) : undefined;
+        if (out !== undefined) json[rule.key] = out;
       }
       return json;
     }

@@ -27,8 +27,8 @@ export class NotificationsDto extends wireRecord('NotificationsDto', {
   declare static readonly fromJson: JsonReader<NotificationsDto>;
 
   /** The kind a wire text names: exact match only, anything else is `empty`. */
-  static convertStringToEnumNotiType(text: string): ENotificationType {
-    return ENotificationType.fromWire(text);
+  static convertStringToEnumNotiType(wire: string): ENotificationType {
+    return ENotificationType.fromWire(wire);
   }
 
   /** Throws `JsonParseError` when "created_at" is not a date-time. */

@@ -1,5 +1,5 @@
 import { copiedDate } from '@/core/api/value-record';
-import { date, nested, required, text, wireRecord } from '@/core/api/wire-record';
+import { date, nested, required, wireRecord } from '@/core/api/wire-record';
 import type { EditUserProfile } from '@/domains/user/edit-user-profile';
 import { dateOfBirthOrNone, profileFormMembers, requiredGenderValue } from './profile-form-wire';
 import { UserContactDto } from './user-contact-dto';
