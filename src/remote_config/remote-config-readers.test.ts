@@ -170,6 +170,17 @@ describe('other JSON readers', () => {
     expect(map.defaultCenterCoordinate).toEqual(O.some({ lat: 13.75, lng: 0 }));
   });
 
+  it.each([
+    ['{"lat": 1e400, "lng": 100.5}', { lat: 0, lng: 100.5 }],
+    ['{"lat": 13.75, "lng": -1e400}', { lat: 13.75, lng: 0 }],
+    ['{"lat": "13.75", "lng": 100.5}', { lat: 0, lng: 100.5 }],
+  ])('reads the map centre %s as %j', (center, expected) => {
+    const map = new KorvaneMapRemoteConfig(
+      fakeRemoteConfig({ korvane_map: `{"default_center_coordinate": ${center}}` }),
+    );
+    expect(map.defaultCenterCoordinate).toEqual(O.some(expected));
+  });
+
   it.each(['7.5', '1e300', '1e400'])(
     'treats the build number %s as the wrong kind for an integer',
     (buildNumber) => {
