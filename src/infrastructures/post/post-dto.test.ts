@@ -215,15 +215,23 @@ describe('PostDto.toDomain', () => {
       false,
       [...week().slice(1), { day_of_week: 0, start_time: '00:00', end_time: '' }],
     ],
+    [
+      'seven days from 00:00:00 to 00:00:00',
+      true,
+      week((d) => ({ day_of_week: d, start_time: '00:00:00', end_time: '00:00:00' })),
+    ],
+    ['seven whole-day entries for one day', false, week(() => wholeDay(3))],
+    ['Sunday twice and no Saturday', false, [...week().slice(0, 6), wholeDay(0)]],
   ])('%s: open around the clock %s', (_, is24x7, availableTimes) => {
     expect(read({ available_times: availableTimes }).toDomain().is24x7).toBe(is24x7);
   });
 
-  it('fails when a time is too short to hold hours and minutes', () => {
-    const post = read({
-      available_times: [{ day_of_week: 1, start_time: '9:00', end_time: '18:00' }],
-    });
-    expect(() => post.toDomain()).toThrow(JsonParseError);
+  it.each([
+    { day_of_week: 1, start_time: '9:00', end_time: '18:00' },
+    { day_of_week: 9, start_time: '09:00', end_time: '18:00' },
+    { start_time: '09:00', end_time: '18:00' },
+  ])('fails as a whole for the opening time %j', (bad) => {
+    expect(() => read({ available_times: [wholeDay(0), bad] }).toDomain()).toThrow(JsonParseError);
   });
 
   it('gives two reads of one post as two unequal values, their pictures being new objects', () => {

@@ -306,10 +306,11 @@ export class PostDto extends ValueClass {
     return Object.freeze((this.mediaAccounts ?? []).map((account) => account.toDomain()));
   }
 
-  /** Seven days, each from midnight to the end of the day. */
+  /** Seven different days, each from midnight to the end of the day. */
   private isOpen24x7(): boolean {
     return (
       this.availableTimes.length === daysInAWeek &&
+      new Set(this.availableTimes.map((time) => time.dayOfWeek)).size === daysInAWeek &&
       this.availableTimes.every((time) => time.isAllDay)
     );
   }
