@@ -147,6 +147,22 @@ describe('PostDto.toDomain', () => {
     expect(post.expiredAt!.getTime() - post.updatedAt.getTime()).toBe(60 * dayMs);
   });
 
+  // The last instant a date can hold is +275760-09-13T00:00:00Z.
+  it('counts an expiry up to the last instant a date can hold', () => {
+    const post = read({ updated_at: '+275760-07-15T00:00:00Z' }).toDomain();
+    expect(post.expiredAt?.toISOString()).toBe('+275760-09-13T00:00:00.000Z');
+    expect(post.dayLeft({ now: () => new Date(Date.UTC(2026, 0, 1)) })).toBeGreaterThan(0);
+  });
+
+  it.each(['+275760-07-15T00:00:00.001Z', '+275760-09-13T00:00:00Z'])(
+    'fails for a last change at %s, whose expiry no date can hold',
+    (updatedAt) => {
+      expect(() => read({ updated_at: updatedAt }).toDomain()).toThrow(
+        new JsonParseError('date: out of range'),
+      );
+    },
+  );
+
   it.each<
     [string, Record<string, unknown>, (post: ReturnType<PostDto['toDomain']>) => unknown, unknown]
   >([

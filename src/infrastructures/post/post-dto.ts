@@ -14,7 +14,7 @@ import {
   requireText,
   textElement,
 } from '@/core/api/json-fields';
-import { RFC3339Converter } from '@/core/api/rfc3339-converter';
+import { dateAfter, RFC3339Converter } from '@/core/api/rfc3339-converter';
 import { TypeOfService } from '@/core/enums/type-of-service';
 import { distanceString } from '@/core/utils/distance-string';
 import { frozenList, ValueClass } from '@/core/utils/value-class';
@@ -280,7 +280,7 @@ export class PostDto extends ValueClass {
       servicesOption: none,
       createdAt: this.createdAt,
       updatedAt: this.updatedAt,
-      expiredAt: new Date(this.updatedAt.getTime() + postLifetimeMs),
+      expiredAt: dateAfter(this.updatedAt, postLifetimeMs),
       rejectReasons: this.rejectReasons ?? [],
       upgradePost: UpgradePost.empty,
       hasSubscription: this.isSubscription ?? false,

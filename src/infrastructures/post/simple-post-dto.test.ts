@@ -156,4 +156,16 @@ describe('SimplePostDto.toPosyMy', () => {
   it('reads an unknown review state as skip', () => {
     expect(row({ status: 'hidden' }).toPosyMy().status).toBe(PostStatus.skip);
   });
+
+  it('counts an expiry up to the last instant a date can hold', () => {
+    const own = row({ updated_at: '+275760-08-14T00:00:00Z' }).toPosyMy();
+    expect(own.expiredAt.toISOString()).toBe('+275760-09-13T00:00:00.000Z');
+    expect(own.dayLeft(new Date(Date.UTC(2026, 0, 1)))).toBeGreaterThan(0);
+  });
+
+  it('fails for a last change whose expiry no date can hold', () => {
+    expect(() => row({ updated_at: '+275760-08-14T00:00:00.001Z' }).toPosyMy()).toThrow(
+      new JsonParseError('date: out of range'),
+    );
+  });
 });
