@@ -1,6 +1,15 @@
 import type { Context } from 'hono';
-import { isJsonContentType } from '@/core/api/http-body';
 import { badRequest, unsupportedMediaType } from './envelope';
+
+/** The media type of a Content-Type header, lower case and without its parameters. */
+export function mediaTypeOf(contentType: string | undefined): string | undefined {
+  return contentType?.split(';', 1)[0]!.trim().toLowerCase();
+}
+
+/** application/json, or any "+json" type. */
+function isJson(mediaType: string | undefined): boolean {
+  return mediaType === 'application/json' || (mediaType?.endsWith('+json') ?? false);
+}
 
 /**
  * The request body as JSON; a missing or malformed body is a 400, not a crash. A body not
@@ -8,7 +17,7 @@ import { badRequest, unsupportedMediaType } from './envelope';
  * or a text a web page may send without asking first never reaches a route.
  */
 export async function readJsonBody(c: Context): Promise<unknown> {
-  if (!isJsonContentType(c.req.header('Content-Type'))) {
+  if (!isJson(mediaTypeOf(c.req.header('Content-Type')))) {
     throw unsupportedMediaType('The request body must be JSON (Content-Type: application/json)');
   }
   const text = await c.req.text();
