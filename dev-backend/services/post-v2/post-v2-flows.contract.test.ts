@@ -17,7 +17,7 @@ import { SubCategory } from '@/domains/category/sub-category';
 import type { FormPost } from '@/domains/post/form-post';
 import { PostFailure } from '@/domains/post/post-failure';
 import { Bus } from '@/event_bus/bus';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { UploadImageApi } from '@/core/media/upload-image-api';
 import { PostApi } from '@/infrastructures/post/post-api';
 import { PostRepository } from '@/infrastructures/post/post-repository';
