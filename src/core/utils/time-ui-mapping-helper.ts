@@ -1,5 +1,6 @@
 import { DayOfWeek } from '@/core/enums/day-of-week';
-import { isWholeDay, type PostAvailableTime } from '@/domains/post/post-available-time';
+import type { PostAvailableTime } from '@/domains/post/post-available-time';
+import { isWholeDay } from '@/domains/post/whole-day';
 import { S } from '@/generated/l10n';
 
 const thaiDayNames: Readonly<Record<DayOfWeek['name'], string>> = {
