@@ -1,5 +1,3 @@
-import { parseDecimalInt as parseSafeDecimalInt } from '@/core/api/json';
-import { JsonParseError } from '@/core/api/json-parse-error';
 import { developerLog } from '@/core/logging/developer-log';
 import type { RemoteConfig } from './remote-config';
 
@@ -65,12 +63,13 @@ export function readText(remoteConfig: RemoteConfig, key: string): string | unde
   }
 }
 
-/** A whole decimal integer, or nothing: a text that is none, or one beyond the safe range. */
+/**
+ * A whole decimal integer, or nothing: a text that is none, or one beyond the safe range, whose
+ * digits a number would not keep. Written here rather than taken from the back-end readers, which
+ * start-up does not load.
+ */
 export function parseDecimalInt(text: string): number | undefined {
-  try {
-    return parseSafeDecimalInt(text);
-  } catch (error) {
-    if (error instanceof JsonParseError) return undefined;
-    throw error;
-  }
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value + 0 : undefined;
 }
