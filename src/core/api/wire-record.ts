@@ -24,10 +24,11 @@ export interface Kind<T, W = unknown> {
 const same = <T>(value: T): T => value;
 
 export const text: Kind<string, string> = { schema: v.string('a text'), write: same };
-/** A JSON number, whole or not. */
-export const number: Kind<number, number> = { schema: v.number('a number'), write: same };
-/** A number that is neither infinite (1e400 decodes to Infinity) nor NaN. */
-export const finiteNumber: Kind<number, number> = {
+/**
+ * A JSON number, whole or not. A text such as 1e400 decodes to Infinity, which is no amount,
+ * distance or coordinate, so it fails like a number of the wrong kind.
+ */
+export const number: Kind<number, number> = {
   schema: v.pipe(v.number('a number'), v.finite('finite')),
   write: same,
 };
