@@ -2,10 +2,10 @@ import * as O from 'fp-ts/Option';
 import { developerLog } from '@/core/logging/developer-log';
 import type { RemoteConfig } from './remote-config';
 
-export type MemberKind = 'string' | 'boolean' | 'int' | 'stringList' | 'object';
+type MemberKind = 'string' | 'boolean' | 'int' | 'stringList' | 'object';
 
 /** A JSON member a reader knows: its kind, and whether the reader keeps it. */
-export interface MemberRule {
+interface MemberRule {
   readonly kind: MemberKind;
   readonly stored: boolean;
 }
@@ -27,7 +27,7 @@ class RemoteValueError extends Error {}
  * known members: a member called "constructor" or "__proto__" is an unknown one, skipped like
  * any other, not a rule inherited from every object.
  */
-export function readJsonMembers(
+function readJsonMembers(
   remoteConfig: RemoteConfig,
   key: string,
   rules: Readonly<Record<string, MemberRule>>,
@@ -62,7 +62,7 @@ interface KindValue {
 }
 
 /** A member a reader keeps as one of its fields, and the field's value made from what was read. */
-export interface KeptMember<T> {
+interface KeptMember<T> {
   readonly member: string;
   readonly kind: MemberKind;
   readonly value: (read: O.Option<unknown>) => T;
