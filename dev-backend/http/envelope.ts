@@ -51,3 +51,4 @@ export const forbidden = (message: string) => new ApiError(403, message);
 export const notFound = (message: string) => new ApiError(404, message);
 export const conflict = (message: string) => new ApiError(409, message);
 export const gone = (message: string) => new ApiError(410, message);
+export const unsupportedMediaType = (message: string) => new ApiError(415, message);

@@ -1,7 +1,7 @@
 import * as O from 'fp-ts/Option';
 import * as v from 'valibot';
 import {
-  finiteNumber,
+  number,
   type JsonReader,
   type Kind,
   list,
@@ -40,7 +40,7 @@ export class OrganizationConfigDto extends wireRecord('OrganizationConfigDto', {
   taskAvailableTimes: required('task_available_times', list(nested(AvailableTimeDto))),
   reservationBefore: required('reservation_before', periodText),
   /** Read, and not used by the app. */
-  maxDistance: required('max_distance', finiteNumber),
+  maxDistance: required('max_distance', number),
 }) {
   declare static readonly fromJson: JsonReader<OrganizationConfigDto>;
 

@@ -2,10 +2,10 @@ import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import {
   bool,
-  finiteNumber,
   type JsonReader,
   list,
   nested,
+  number,
   orNull,
   required,
   text,
@@ -37,8 +37,8 @@ export class OrganizationRegistrationDto extends wireRecord('OrganizationRegistr
   certificateFilename: orNull('certificate_filename', text),
   authorizerUrl: required('authorizer_url', text),
   authorizerFilename: orNull('authorizer_filename', text),
-  longitude: required('longitude', finiteNumber),
-  latitude: required('latitude', finiteNumber),
+  longitude: required('longitude', number),
+  latitude: required('latitude', number),
   fullAddress: required('full_address', text),
   province: required('province', text),
   district: required('district', text),

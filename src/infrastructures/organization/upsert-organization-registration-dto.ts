@@ -1,14 +1,6 @@
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
-import {
-  finiteNumber,
-  list,
-  optional,
-  orNull,
-  required,
-  text,
-  wireRecord,
-} from '@/core/api/wire-record';
+import { number, list, optional, orNull, required, text, wireRecord } from '@/core/api/wire-record';
 import type {
   RegistrationDocument,
   RegistrationOrganizationForm,
@@ -42,8 +34,8 @@ export class UpsertOrganizationRegistrationDto extends wireRecord(
     certificateFileName: orNull('certificate_file_name', text),
     authorizerUrl: required('authorizer_url', text),
     authorizerFileName: orNull('authorizer_file_name', text),
-    longitude: required('longitude', finiteNumber),
-    latitude: required('latitude', finiteNumber),
+    longitude: required('longitude', number),
+    latitude: required('latitude', number),
     fullAddress: required('full_address', text),
     province: required('province', text),
     district: required('district', text),

@@ -1,4 +1,4 @@
-import { objectElement } from '@/core/api/json-fields';
+import { listOrEmpty, objectElement } from '@/core/api/json';
 import {
   bool,
   date,
@@ -11,6 +11,7 @@ import {
   text,
   wireRecord,
 } from '@/core/api/wire-record';
+import { dateAfter } from '@/core/api/rfc3339-converter';
 import { distanceString } from '@/core/utils/distance-string';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { Post } from '@/domains/post/post';
@@ -52,9 +53,7 @@ export class SimplePostDto extends wireRecord('SimplePostDto', {
 
   /** The rows of a list answer: anything but a list is no rows; one unreadable row fails all. */
   static listFromJson(data: unknown): ReadonlyArray<SimplePostDto> {
-    if (!Array.isArray(data)) return Object.freeze([]);
-    const readRow = objectElement(SimplePostDto.fromJson);
-    return Object.freeze(data.map((row, at) => readRow(row, `posts[${at}]`)));
+    return listOrEmpty(data, 'posts', objectElement(SimplePostDto.fromJson));
   }
 
   /**
@@ -96,7 +95,7 @@ export class SimplePostDto extends wireRecord('SimplePostDto', {
       rating: this.rating,
       createdAt: this.createdAt,
       updatedAt: this.updatedAt,
-      expiredAt: new Date(this.updatedAt.getTime() + ownPostLifetimeMs),
+      expiredAt: dateAfter(this.updatedAt, ownPostLifetimeMs),
       isFavorite: false,
       user: this.toUser(),
       address: needed(this.locations[0], 'no place').toDomain(),
