@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { readDevServerPort } from './scripts/emulator-settings.ts';
 import { startUpPreloadPlugin } from './scripts/start-up-preload.ts';
 
 // Tests and every date helper assume the app's home time zone.
@@ -64,7 +65,7 @@ export default defineConfig({
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
-  server: { port: 5173, strictPort: true },
+  server: { port: readDevServerPort(), strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: {
     target: 'es2022',
