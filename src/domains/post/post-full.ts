@@ -24,7 +24,7 @@ export interface PostFullFields {
   readonly id: string;
   readonly title: string;
   readonly description: string;
-  /** The distance from the user, ready to show. */
+  /** The distance from the user, ready to show; `kUnknownDistance` when it is not known. */
   readonly distance: string;
   /** The first category the back end lists, or `Category.empty`. */
   readonly category: Category;

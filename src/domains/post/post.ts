@@ -4,6 +4,9 @@ import { KorvaneImage } from '@/core/image/korvane-image';
 import { PostAddress } from './post-address';
 import { PostUser } from './post-user';
 
+/** The distance text of a post whose distance from the user is not known. */
+export const kUnknownDistance = '-1';
+
 export interface PostFields {
   readonly id: string;
   /** The post's first image. */
@@ -13,7 +16,7 @@ export interface PostFields {
   readonly price: number;
   /** The post's first address, or `PostAddress.empty`. */
   readonly address: PostAddress;
-  /** The distance from the user, ready to show. */
+  /** The distance from the user, ready to show; `kUnknownDistance` when it is not known. */
   readonly distance: string;
   readonly user: PostUser;
   /** The page template the post opens with. */
