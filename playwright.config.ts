@@ -13,7 +13,11 @@ const backendUrl = `http://localhost:${backendPort}`;
 const emulators = emulatorUrls(readEmulatorPorts());
 // The development server (`npm start`), for the tests tagged @dev-server: React's development
 // build and Vite's module serving differ from a build in ways a newcomer's demo must survive.
-const devServerPort = readDevServerPort();
+// A run that moves the preview port (side by side with another) moves it too, unless it is set.
+const devServerPort =
+  process.env.DEV_SERVER_PORT === undefined && process.env.E2E_PORT !== undefined
+    ? previewPort + 8
+    : readDevServerPort();
 // What both the build and the development server are told: the demo flag (test hooks and demo
 // pages) and where the dev back end and the emulators are.
 const appEnv = {
