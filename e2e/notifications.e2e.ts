@@ -106,3 +106,41 @@ test('a notification tapped in the list opens its screen, and a failed one says 
   await detail.getByRole('button', { name: 'Try again' }).click();
   await expect(detail.getByRole('heading', { name: 'ปิดปรับปรุงระบบ' })).toBeVisible();
 });
+
+for (const [name, fail] of [
+  [
+    'sends an HTML error page',
+    () =>
+      control('/fault', {
+        body: {
+          method: 'GET',
+          path: '/notification/notifications',
+          status: 502,
+          body: '<html><body>Bad Gateway</body></html>',
+          times: 1,
+        },
+      }),
+  ],
+  [
+    'times out',
+    (page: Page) =>
+      page.route('**/notification/notifications?*', (route) => route.abort('timedout'), {
+        times: 1,
+      }),
+  ],
+] as const) {
+  test(`a notification list whose service ${name} says so, and its retry loads it`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signInAs(page, member.email);
+    await fail(page);
+    await page.getByRole('tab', { name: 'Notification' }).click();
+    const list = routeFrame(page, 'NotificationsRoute');
+    const failure = list.getByRole('alert');
+    await expect(failure).toContainText('Something Went Wrong');
+    await expect(list.getByText('No notifications')).toHaveCount(0);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(list.getByRole('listitem')).toHaveCount(10);
+  });
+}
