@@ -14,7 +14,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicyPlugin(),
     startUpPreloadPlugin({
-      startUpModule: 'src/presentations/router/start-up-modules.ts',
+      startUpModule: 'src/presentations/app/start-up-modules.ts',
       // The tab shell's texts: Thai and Latin at the regular weight.
       fonts: ['noto-sans-thai-thai-400-normal', 'noto-sans-thai-latin-400-normal'],
     }),
