@@ -139,6 +139,8 @@ describe('the notification list', () => {
     now += 500;
     scrollTo(400);
     expect(loadMores()).toBe(2);
+    // The pages asked for land before the test ends.
+    await settleRouter();
   });
 
   it('opens the screen a tap on a tile names', async () => {
