@@ -27,6 +27,12 @@ export const NotificationDetail = {
   failed: (failure: NotificationFailure): NotificationDetail => detail({ type: 'failed', failure }),
 };
 
+/**
+ * Where the list's latest request stands (a first page or a further one): none asked for yet, on
+ * its way, answered, or the failure it ended with. Only an answer may show the list as empty.
+ */
+export type NotificationListLoad = 'idle' | 'loading' | 'loaded' | NotificationFailure;
+
 export interface NotificationCenterStateFields {
   /** The latest push message that arrived while the app was in front. */
   readonly initialMessage: O.Option<NotificationMessage>;
@@ -41,6 +47,7 @@ export interface NotificationCenterStateFields {
   readonly notificationDetail: Readonly<Record<string, NotificationDetail>>;
   /** The next page to ask for. */
   readonly page: number;
+  readonly listLoad: NotificationListLoad;
 }
 
 /** The app-wide notification centre's state. */
@@ -50,6 +57,7 @@ export class NotificationCenterState implements NotificationCenterStateFields {
   readonly notificationsList: ReadonlyArray<NotificationsList>;
   readonly notificationDetail: Readonly<Record<string, NotificationDetail>>;
   readonly page: number;
+  readonly listLoad: NotificationListLoad;
 
   constructor(fields: NotificationCenterStateFields) {
     this.initialMessage = fields.initialMessage;
@@ -57,6 +65,7 @@ export class NotificationCenterState implements NotificationCenterStateFields {
     this.notificationsList = Object.freeze([...fields.notificationsList]);
     this.notificationDetail = Object.freeze({ ...fields.notificationDetail });
     this.page = fields.page;
+    this.listLoad = fields.listLoad;
     Object.freeze(this);
   }
 
@@ -67,6 +76,7 @@ export class NotificationCenterState implements NotificationCenterStateFields {
       notificationsList: [],
       notificationDetail: {},
       page: 1,
+      listLoad: 'idle',
     });
   }
 
@@ -96,6 +106,7 @@ export class NotificationCenterState implements NotificationCenterStateFields {
       notificationsList: this.notificationsList,
       notificationDetail: this.notificationDetail,
       page: this.page,
+      listLoad: this.listLoad,
     });
   }
 }

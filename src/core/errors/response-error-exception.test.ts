@@ -51,6 +51,15 @@ describe('ResponseErrorException.fromHttpError', () => {
   ])('without a response gives %s', (_, description, message) => {
     expect(ResponseErrorException.fromHttpError(new AxiosError(description)).message).toBe(message);
   });
+
+  it('keeps the status the back end answered with, and none without an answer, apart from the value', () => {
+    const refused = ResponseErrorException.fromHttpError(answered(404, { message: 'gone' }));
+    expect(refused.status).toBe(404);
+    expect(
+      ResponseErrorException.fromHttpError(new AxiosError('Network Error')).status,
+    ).toBeUndefined();
+    expect(dequal(refused, ResponseErrorException.fromString('gone'))).toBe(true);
+  });
 });
 
 describe('ResponseErrorException', () => {

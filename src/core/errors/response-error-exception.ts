@@ -13,10 +13,17 @@ const userNotFoundText = 'ไม่พบผู้ใช้งาน หรื�
 
 /** The one carrier of a back-end error towards the screens; its message is what the user reads. */
 export class ResponseErrorException extends Error {
-  constructor(message: string) {
+  /**
+   * The HTTP status the back end answered with; undefined when no answer came (no network, a
+   * time-out). Not part of the value: two errors of one message are equal.
+   */
+  declare readonly status: number | undefined;
+
+  constructor(message: string, status?: number) {
     super(message);
     // Enumerable, so that value equality (dequal) tells two messages apart.
     Object.defineProperty(this, 'message', { value: message, enumerable: true, writable: false });
+    Object.defineProperty(this, 'status', { value: status, enumerable: false });
   }
 
   static fromString(text: string): ResponseErrorException {
@@ -25,7 +32,7 @@ export class ResponseErrorException extends Error {
 
   /** Never throws: every shape of error ends in a message, at worst "Error". */
   static fromHttpError(error: HttpErrorValue): ResponseErrorException {
-    return new ResponseErrorException(messageOf(error));
+    return new ResponseErrorException(messageOf(error), error.response?.status);
   }
 
   override toString(): string {

@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { S } from '@/generated/l10n';
 import { FittedText } from '../fitted-text/fitted-text';
 import { Icon } from '../icon';
 import { glyphs } from '../icons';
@@ -92,4 +93,14 @@ export async function showFlushBarError(
     placement: 'top',
     render: () => <FlushBar title={title} message={message ?? ''} durationMs={durationMs} />,
   }).result;
+}
+
+/** The error bar of a request that failed behind what is shown: "An Error Occurred" over why. */
+export function showRequestFailedBar(message: string, options: ShowOptions = {}): Promise<void> {
+  return showFlushBarError(
+    message,
+    FlushBarDuration.short,
+    S.current.common_anything_wrong,
+    options,
+  );
 }

@@ -75,6 +75,8 @@ interface ShowOptions {
   readonly token?: boolean;
   /** The code of an invitation link that arrived before the page was drawn. */
   readonly codeBefore?: string;
+  /** A push message that arrived in front before the page was drawn. */
+  readonly messageBefore?: NotificationMessage;
 }
 
 /** The app opened on its home tab, on the dev back end, as the root view would provide it. */
@@ -84,6 +86,7 @@ async function showHome({
   offline = false,
   token = auth.status === 'authenticated',
   codeBefore,
+  messageBefore,
 }: ShowOptions = {}) {
   await fillRegistryFromDevBackend(token ? { signedInAs: 'demo-member' } : {});
   if (offline) {
@@ -102,6 +105,10 @@ async function showHome({
   const authBloc = settableAuthBloc(auth);
   const centre = new FakeNotificationFacade();
   const notificationCenter = testNotificationCenter(centre);
+  if (messageBefore !== undefined) {
+    notificationCenter.add(NotificationCenterEvent.onNotificationComing(messageBefore));
+    await settleRouter();
+  }
   const shown = await openAppAt('/', 'Home', {
     authBloc,
     notificationCenter,
@@ -400,6 +407,19 @@ describe('push messages in front', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(onScreen(router)).toEqual({ root, tab });
     expect(String(router.top?.data.args)).toMatch(args);
+  });
+
+  it('a message that arrived while the page was loading is shown once it is drawn, once', async () => {
+    const { router } = await showHome({ messageBefore: message({ type: 'system' }) });
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('heading')).toHaveTextContent('มีข่าวใหม่');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await settle();
+    // The tab shell drawn again, the message still held: no second dialog.
+    await act(() => router.replaceAll([new BaseRoute()]));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('"Close" opens nothing', async () => {
