@@ -26,6 +26,11 @@ export class ResponseErrorException extends Error {
     Object.defineProperty(this, 'status', { value: status, enumerable: false });
   }
 
+  /** Two carriers of one message are the same error to the screens (`valueEquals`). */
+  equals(other: unknown): boolean {
+    return other instanceof ResponseErrorException && other.message === this.message;
+  }
+
   static fromString(text: string): ResponseErrorException {
     return new ResponseErrorException(text);
   }
