@@ -4,7 +4,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { firstScreenChunkPlugin } from './scripts/first-screen-chunk.ts';
 import { startUpPreloadPlugin } from './scripts/start-up-preload.ts';
+
+const startUpModule = 'src/presentations/router/start-up-modules.ts';
 
 // Tests and every date helper assume the app's home time zone.
 process.env.TZ = 'Asia/Bangkok';
@@ -13,8 +16,9 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
+    firstScreenChunkPlugin({ startUpModule }),
     startUpPreloadPlugin({
-      startUpModule: 'src/presentations/router/start-up-modules.ts',
+      startUpModule,
       // The tab shell's texts: Thai and Latin at the regular weight.
       fonts: ['noto-sans-thai-thai-400-normal', 'noto-sans-thai-latin-400-normal'],
     }),

@@ -11,6 +11,13 @@ export { categoryPlaceholderUrl, defaultAvatarUrl } from './image-settings';
 export { KorvaneImage, type KorvaneImageFields } from './korvane-image';
 export { KorvaneImageView, type KorvaneImageViewProps } from './korvane-image-view';
 export { PlainNetworkImage } from './plain-network-image';
-export { screenClassOf, useScreenSize, type ScreenClass, type ScreenSize } from './screen-class';
+export {
+  currentScreenSize,
+  screenClassOf,
+  useScreenSize,
+  type ScreenClass,
+  type ScreenSize,
+} from './screen-class';
+export { preloadPicture } from './preload-picture';
 export { Shimmer } from './shimmer';
 export { SourceImage } from './source-image';

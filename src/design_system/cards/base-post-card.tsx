@@ -1,4 +1,5 @@
-import { format } from 'date-fns';
+// The light formatter: these patterns need no locale, and the full one is large.
+import { lightFormat } from 'date-fns';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { korvaneImageProvider } from '@/image/image-source';
 import { defaultAvatarUrl } from '@/image/image-settings';
@@ -223,7 +224,7 @@ function HorizontalPostCard(props: BasePostCardProps) {
         <div className={styles.expiryRow}>
           <span className={styles.fill}>
             <FittedText
-              text={`${props.expiryText} ${format(props.expiryDate!, 'dd/MM/yyyy')}`}
+              text={`${props.expiryText} ${lightFormat(props.expiryDate!, 'dd/MM/yyyy')}`}
               textStyle={withColor(textTheme.labelMedium, 0xff1a1c1e)}
             />
           </span>

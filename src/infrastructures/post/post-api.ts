@@ -1,5 +1,6 @@
 import type { AxiosResponse, Method } from 'axios';
-import { format } from 'date-fns';
+// The light formatter: these patterns need no locale, and the full one is large.
+import { lightFormat } from 'date-fns';
 import { ApiResult } from '@/core/api/api-result';
 import { requireObject } from '@/core/api/json';
 import { SuccessInsertDto } from '@/core/api/success-insert-dto';
@@ -115,7 +116,7 @@ export class PostApi extends RestClient {
       longitude: query.longitude,
       distance: query.distance,
       service_time: null,
-      service_date: query.serviceDate && format(query.serviceDate, 'yyyy-MM-dd'),
+      service_date: query.serviceDate && lightFormat(query.serviceDate, 'yyyy-MM-dd'),
       'pricing_types[]': query.pricingTypes,
       is_owner_verify: query.isOwnerVerify,
       'services_types[]': query.servicesTypes,

@@ -11,7 +11,7 @@ export function launchNewsUrl(url: string): Promise<void> {
   return XString.launchURL(url).catch(() => {});
 }
 
-/** The news as carousel pages; its own chunk, since the carousel brings its library along. */
+/** The news as carousel pages: the banner at the top of the first screen. */
 export function NewsCarousel({ news }: { readonly news: ReadonlyArray<News> }) {
   return (
     <BaseCarousel
