@@ -7,7 +7,7 @@ import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.t
 import { firstScreenChunkPlugin } from './scripts/first-screen-chunk.ts';
 import { startUpPreloadPlugin } from './scripts/start-up-preload.ts';
 
-const startUpModule = 'src/presentations/router/start-up-modules.ts';
+const startUpModule = 'src/presentations/app/start-up-modules.ts';
 
 // Tests and every date helper assume the app's home time zone.
 process.env.TZ = 'Asia/Bangkok';

@@ -8,12 +8,12 @@ import { S } from '@/generated/l10n';
 import '@/presentations/app/app-shell.css';
 import { afterFirstScreen, whenContentShown } from '@/presentations/app/first-screen';
 import { startUp } from '@/presentations/app/start-up';
-import { likelyNextModules } from '@/presentations/router/likely-next-modules';
+import { likelyNextModules } from '@/presentations/app/likely-next-modules';
 import {
   installDemoHooks,
   loadStartUpModules,
   startHomeFeeds,
-} from '@/presentations/router/start-up-modules';
+} from '@/presentations/app/start-up-modules';
 import { browserStartUpSteps } from '@/presentations/app/start-up-steps';
 
 const rootElement = document.getElementById('root')!;

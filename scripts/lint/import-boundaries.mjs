@@ -12,8 +12,14 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 /** Folders of src/ that are split into features, each feature a folder of its own. */
 const featureLayers = new Set(['presentations', 'domains', 'infrastructures']);
 
-/** The area that composes the others: the route table, the guards and the not-built page. */
-const composingArea = 'router';
+/** What every area declares its routes with (route declaration, arguments, the not-built page). */
+const routeKit = 'route_kit';
+
+/** The app's route table with its guards: built from the areas' route declarations. */
+const routeTable = 'router';
+
+/** The root view: start-up and the shell, which load any area's pages. */
+const rootView = 'app';
 
 const isTestFile = (file) =>
   /\.test(-d)?\.[cm]?[jt]sx?$/.test(file) || file.startsWith('src/test/');
@@ -63,7 +69,11 @@ export function importProblem(from, specifier) {
   if (layer !== targetLayer || !featureLayers.has(layer) || rest.length === 0) return null;
   const inner = withoutExtension(rest.join('/'));
   if (layer === 'presentations') {
-    if (fromFeature === composingArea || targetFeature === composingArea || inner === 'routes') {
+    if (fromFeature === rootView) return null;
+    if (fromFeature === routeKit && !isTestFile(from)) {
+      return `"${specifier}" is an area; the route kit uses none, so that every area may use it`;
+    }
+    if (targetFeature === routeKit || targetFeature === routeTable || inner === 'routes') {
       return null;
     }
     return `"${specifier}" is inside the ${targetFeature} area; other areas use only its routes.ts (share a view through the design system, a state holder through applications/)`;

@@ -10,14 +10,24 @@ describe('importProblem', () => {
       '@/presentations/search/routes',
     ],
     [
-      'an area using the router’s helpers',
-      'src/presentations/setting/setting-page.tsx',
-      '@/presentations/router/testing',
+      'an area declaring its routes with the route kit',
+      'src/presentations/setting/routes.ts',
+      '@/presentations/route_kit/app-route',
     ],
     [
-      'the router composing every area',
-      'src/presentations/router/not-built-page.tsx',
-      '@/presentations/placeholder/placeholder-page',
+      'an area using the route table’s guard',
+      'src/presentations/home/home-page.tsx',
+      '@/presentations/router/use-app-guard',
+    ],
+    [
+      'the route table reading an area’s route declarations',
+      'src/presentations/router/app-route-table.ts',
+      '@/presentations/home/routes',
+    ],
+    [
+      'the root view loading an area’s page',
+      'src/presentations/app/start-up-modules.ts',
+      '@/presentations/base/base-page',
     ],
     ['a file inside its own area', 'src/presentations/setting/setting-page.tsx', './setting-view'],
     [
@@ -78,6 +88,18 @@ describe('importProblem', () => {
       'src/presentations/post/post-page.tsx',
       '@/presentations/organization/organization-bloc',
       'inside the organization area',
+    ],
+    [
+      'the route kit using an area',
+      'src/presentations/route_kit/not-built-page.tsx',
+      '@/presentations/home/routes',
+      'the route kit uses none',
+    ],
+    [
+      'the route table reaching into an area',
+      'src/presentations/router/app-route-table.ts',
+      '@/presentations/home/home-page',
+      'inside the home area',
     ],
     [
       'a record reading another feature’s client',

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { KorvaneImage } from './korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { KorvaneImageView } from './korvane-image-view';
 import { PlainNetworkImage } from './plain-network-image';
 

@@ -1,5 +1,5 @@
-import { KorvaneImage, type KorvaneImageFields } from './korvane-image';
-import { currentScreenSize } from './screen-class';
+import { KorvaneImage, type KorvaneImageFields } from '@/core/image/korvane-image';
+import { currentScreenSize } from './use-screen-size';
 
 /**
  * Starts loading the picture a `KorvaneImageView` of `image` would show on this screen, before

@@ -8,7 +8,7 @@ import {
   postShareUrlTemplate,
   privacyPolicyUrl,
 } from '@/constants/settings';
-import { AssetGenImage } from '@/image/asset-gen-image';
+import { AssetGenImage } from '@/core/image/asset-gen-image';
 import {
   checkedOnly,
   parseDecimalInt,

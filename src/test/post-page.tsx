@@ -22,7 +22,7 @@ import { RouterProvider } from '@/platform/router';
 import { FakeShareService } from '@/platform/share/fake-share-service';
 import { ShareService } from '@/platform/share/share-service';
 import { PostBlocProviderRoute } from '@/presentations/post/routes';
-import { PageHarness, recordingAppRouter, settleRouter } from '@/presentations/router/testing';
+import { PageHarness, recordingAppRouter, settleRouter } from '@/test/page-harness';
 import { devBackendForTests, fillRegistryFromDevBackend } from './dev-backend';
 
 // The post page on the dev back end, for the page tests of the post area.

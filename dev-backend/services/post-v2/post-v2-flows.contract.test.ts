@@ -16,7 +16,7 @@ import { Category } from '@/domains/category/category';
 import { SubCategory } from '@/domains/category/sub-category';
 import { PostFailure } from '@/domains/post/post-failure';
 import { Bus } from '@/event_bus/bus';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { UploadImageApi } from '@/core/media/upload-image-api';
 import { PostApi } from '@/infrastructures/post/post-api';
 import { PostRepository } from '@/infrastructures/post/post-repository';

@@ -1,6 +1,6 @@
 import { none, some } from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { valueEquals, ValueClass } from './value-class';
 
 class Pair extends ValueClass {

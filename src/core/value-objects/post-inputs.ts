@@ -1,7 +1,7 @@
 import { type Either, isLeft, isRight, left } from 'fp-ts/Either';
 import type { PostAvailableTime } from '@/domains/post/post-available-time';
 import type { Price } from '@/domains/post/price';
-import type { KorvaneImage } from '@/image/korvane-image';
+import type { KorvaneImage } from '@/core/image/korvane-image';
 import { InputFailure } from './input-failure';
 import { ValidatedInput } from './validated-input';
 import {

@@ -5,8 +5,8 @@ import {
   networkImage,
   type ImageSource,
 } from '@/image/image-source';
-import { defaultAvatarUrl } from '@/image/image-settings';
-import type { KorvaneImageFields } from '@/image/korvane-image';
+import { defaultAvatarUrl } from '@/core/image/image-settings';
+import type { KorvaneImageFields } from '@/core/image/korvane-image';
 import { SourceImage } from '@/image/source-image';
 import { FittedText } from '../fitted-text/fitted-text';
 import { Icon } from '../icon';

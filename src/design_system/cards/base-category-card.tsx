@@ -1,5 +1,5 @@
-import { categoryPlaceholderUrl } from '@/image/image-settings';
-import { KorvaneImage, type KorvaneImageFields } from '@/image/korvane-image';
+import { categoryPlaceholderUrl } from '@/core/image/image-settings';
+import { KorvaneImage, type KorvaneImageFields } from '@/core/image/korvane-image';
 import { KorvaneImageView } from '@/image/korvane-image-view';
 import { Shimmer } from '@/image/shimmer';
 import { FittedText } from '../fitted-text/fitted-text';

@@ -2,8 +2,8 @@
 import { lightFormat } from 'date-fns';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { korvaneImageProvider } from '@/image/image-source';
-import { defaultAvatarUrl } from '@/image/image-settings';
-import type { KorvaneImageFields } from '@/image/korvane-image';
+import { defaultAvatarUrl } from '@/core/image/image-settings';
+import type { KorvaneImageFields } from '@/core/image/korvane-image';
 import { KorvaneImageView } from '@/image/korvane-image-view';
 import { SourceImage } from '@/image/source-image';
 import { cx } from '../class-names';

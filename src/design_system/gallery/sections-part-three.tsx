@@ -5,7 +5,7 @@ import { Locale, S } from '@/generated/l10n';
 import { BaseCarousel } from '@/image/base-carousel';
 import { BaseImagePreview } from '@/image/base-image-preview';
 import { carouselItem } from '@/image/carousel-item';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { KorvaneImageView } from '@/image/korvane-image-view';
 import { registerImageCache } from '@/image/register-image-cache';
 import { BaseAvatar } from '../cards/base-avatar';

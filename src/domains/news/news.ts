@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { printClass } from '@/core/utils/printer';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 
 /** One entry of the promotional news carousel: a picture and the link it opens. */
 export class News {

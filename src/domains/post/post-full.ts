@@ -5,7 +5,7 @@ import { frozenList, ValueClass } from '@/core/utils/value-class';
 import type { Category } from '@/domains/category/category';
 import type { SubCategory } from '@/domains/category/sub-category';
 import type { PostServiceGroup } from '@/domains/product/post-service-group';
-import type { KorvaneImage } from '@/image/korvane-image';
+import type { KorvaneImage } from '@/core/image/korvane-image';
 import { registry } from '@/platform/registry';
 import { daysLeft } from './days-left';
 import type { OwnerType } from './owner-type';

@@ -1,6 +1,6 @@
 import { ValueClass } from '@/core/utils/value-class';
 import type { CategorySupportTheme } from '@/core/enums/category-support-theme';
-import type { KorvaneImage } from '@/image/korvane-image';
+import type { KorvaneImage } from '@/core/image/korvane-image';
 import { daysLeft } from './days-left';
 import type { PostAddress } from './post-address';
 import type { PostStatus } from './post-status';

@@ -1,7 +1,7 @@
 import { none, type Option } from 'fp-ts/Option';
 import { ValueClass } from '@/core/utils/value-class';
-import { defaultAvatarUrl } from '@/image/image-settings';
-import { KorvaneImage } from '@/image/korvane-image';
+import { defaultAvatarUrl } from '@/core/image/image-settings';
+import { KorvaneImage } from '@/core/image/korvane-image';
 
 export interface PostOwnerInfoFields {
   /** A user id or an organisation id. */

@@ -1,5 +1,5 @@
 import { ValueClass } from '@/core/utils/value-class';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 
 export interface PostUserFields {
   readonly id: string;

@@ -1,6 +1,6 @@
 import { ValueClass } from '@/core/utils/value-class';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { PostAddress } from './post-address';
 import { PostUser } from './post-user';
 

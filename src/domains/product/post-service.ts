@@ -1,5 +1,5 @@
 import { frozenList, ValueClass } from '@/core/utils/value-class';
-import type { KorvaneImage } from '@/image/korvane-image';
+import type { KorvaneImage } from '@/core/image/korvane-image';
 import type { PostProduct } from './post-product';
 
 export interface PostServiceFields {

@@ -25,7 +25,7 @@ import { PostOwnerInfo } from '@/domains/post/post-owner-info';
 import { PostStatus } from '@/domains/post/post-status';
 import type { SocialInfo } from '@/domains/post/social-info';
 import { UpgradePost } from '@/domains/post/upgrade-post';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { SimpleCategoryDto } from '@/infrastructures/category/simple-category-dto';
 import { TagDto } from '@/infrastructures/category/tag-dto';
 import { AvailableTimeDto } from './available-time-dto';

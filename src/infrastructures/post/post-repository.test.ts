@@ -24,7 +24,7 @@ import { SearchFilter } from '@/domains/post/search-filter';
 import { SearchPost } from '@/domains/post/search-post';
 import { Bus } from '@/event_bus/bus';
 import { ImageProgressBus } from '@/event_bus/eventable';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { type OnSendProgress, UploadImageApi } from '@/core/media/upload-image-api';
 import { UploadResponse } from '@/core/media/upload-response';
 import { GeoPoint } from '@/map/geo-point';

@@ -17,7 +17,7 @@ import { PostAddress } from '@/domains/post/post-address';
 import { PostMy } from '@/domains/post/post-my';
 import { PostStatus } from '@/domains/post/post-status';
 import { PostUser } from '@/domains/post/post-user';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { LocationDto } from './location-dto';
 import { cheapestPrice, required } from './post-mapping';
 import { PricingDto } from './pricing-dto';

@@ -8,7 +8,7 @@ import {
 } from '@/core/api/json-fields';
 import { frozenList, ValueClass } from '@/core/utils/value-class';
 import { PostService } from '@/domains/product/post-service';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { ProductPostDto } from './product-post-dto';
 
 const what = 'service';

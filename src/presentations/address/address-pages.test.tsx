@@ -13,12 +13,7 @@ import { FakeDeviceGeolocation } from '@/platform/geolocation/fake-device-geoloc
 import { registry } from '@/platform/registry';
 import { OverlayHost } from '@/design_system/overlay/overlay-host';
 import { MemoryRouterHistory, RouterProvider } from '@/platform/router';
-import {
-  PageHarness,
-  recordingAppRouter,
-  settleRouter,
-  showRoute,
-} from '@/presentations/router/testing';
+import { PageHarness, recordingAppRouter, settleRouter, showRoute } from '@/test/page-harness';
 import { SearchBlocProviderRoute, SearchRoute } from '@/presentations/search/routes';
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
 import { registerAddress } from '@/injection/features/address-injection';

@@ -18,16 +18,14 @@ import { showBaseDialog } from '@/design_system/dialogs/show-overlays';
 import { FlushBarDuration, showFlushBarError } from '@/design_system/dialogs/flush-bar';
 import { showPopup } from '@/design_system/dialogs/show-popup';
 import { ButtonColor } from '@/design_system/enums/button-color';
+import { pushMessageDestination } from '@/domains/notification/notification-destination';
 import { NotificationMessage } from '@/domains/notification/notification-message';
 import type { OrganizationFailure } from '@/domains/organization/organization-failure';
 import { S } from '@/generated/l10n';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { useRouter, type Router } from '@/platform/router';
 import { SignInRoute, SignUpRoute } from '@/presentations/auth/routes';
-import {
-  openNotificationDestination,
-  pushMessageDestination,
-} from '@/presentations/router/notification-destination';
+import { openNotificationDestination } from '@/presentations/router/open-notification-destination';
 import { AcceptInvitationRoute } from '@/presentations/organization/routes';
 
 const sameOption = <T>(a: O.Option<T>, b: O.Option<T>) => dequal(a, b);

@@ -29,7 +29,7 @@ import { FakeUrlLauncher } from '@/platform/launcher/fake-url-launcher';
 import { UrlLauncher } from '@/platform/launcher/url-launcher';
 import { registry } from '@/platform/registry';
 import type { RootRouter, TabsRouter } from '@/platform/router';
-import { openAppAt, settleRouter } from '@/presentations/router/testing';
+import { openAppAt, settleRouter } from '@/test/page-harness';
 import { BaseRoute } from '@/presentations/base/routes';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';

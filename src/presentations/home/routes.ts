@@ -1,5 +1,5 @@
 import { lazyPage } from '@/platform/router';
-import { appRoute } from '@/presentations/router/app-route';
+import { appRoute } from '@/presentations/route_kit/app-route';
 
 /** The first tab: part of the first screen, so it reads only the texts start-up loads. */
 export const HomeRoute = appRoute({

@@ -12,7 +12,7 @@ import {
 } from '@/applications/notification/testing';
 import { ENotificationType } from '@/domains/notification/e-notification-type';
 import { NotificationFailure } from '@/domains/notification/notification-failure';
-import { openAppAt, settleRouter } from '@/presentations/router/testing';
+import { openAppAt, settleRouter } from '@/test/page-harness';
 import { kRefreshPull } from './pull-to-refresh';
 
 let facade: FakeNotificationFacade;

@@ -8,10 +8,8 @@ import { S } from '@/generated/l10n';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { EmptyNotification } from './empty-notification';
-import {
-  notificationDestination,
-  openNotificationDestination,
-} from '@/presentations/router/notification-destination';
+import { notificationDestination } from '@/domains/notification/notification-destination';
+import { openNotificationDestination } from '@/presentations/router/open-notification-destination';
 import { NotificationTileWidget } from './notification-tile-widget';
 import styles from './notification.module.css';
 import { PullToRefresh } from './pull-to-refresh';

@@ -6,7 +6,7 @@ import { signedOut } from '@/applications/auth/testing';
 import { OverlayHost } from '@/design_system/overlay/overlay-host';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { OrganizationInfo } from '@/domains/organization/organization-info';
-import { PageHarness, settleRouter } from '@/presentations/router/testing';
+import { PageHarness, settleRouter } from '@/test/page-harness';
 import { fillRegistryFromDevBackend } from '@/test/dev-backend';
 import { demoOrganizationId, demoUid } from '@/test/organization-factories';
 import { personalPost, postFull } from '@/test/post-factories';

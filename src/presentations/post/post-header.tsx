@@ -32,7 +32,7 @@ import type { PostFull } from '@/domains/post/post-full';
 import { S } from '@/generated/l10n';
 import type { PreviewImage } from '@/image/base-image-preview';
 import { getImageRender } from '@/image/image-file-render';
-import type { KorvaneImage } from '@/image/korvane-image';
+import type { KorvaneImage } from '@/core/image/korvane-image';
 import { KorvaneImageView } from '@/image/korvane-image-view';
 import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { contactButtons, openContactLink, type ContactKind } from './contact-links';

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FormOrderBloc } from '@/applications/form_order/form-order-bloc';
 import { BlocProvider } from '@/platform/bloc';
-import { PageHarness } from '@/presentations/router/testing';
+import { PageHarness } from '@/test/page-harness';
 import { postService } from '@/test/product-factories';
 import { PostProductSnappingSheet } from './post-product-snapping-sheet';
 import { SnappingSheetController } from './snapping-sheet-controller';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthState } from '@/applications/auth/auth-state';
 import { signedIn, signedOut } from '@/applications/auth/testing';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
-import { settleRouter } from '@/presentations/router/testing';
+import { settleRouter } from '@/test/page-harness';
 import { demoOrganizationId, demoUid } from '@/test/organization-factories';
 import { postPageTests, showPost, signedInAs } from '@/test/post-page';
 import { demoPostId } from '../../../dev-backend/services/post-v2/post-v2-seed';

@@ -20,7 +20,7 @@ import {
   useRoute,
   type RouteEntry,
 } from '@/platform/router';
-import { settleRouter } from '@/presentations/router/testing';
+import { settleRouter } from '@/test/page-harness';
 import { AuthGuard } from './auth-guard';
 
 let stack: OverlayStack;

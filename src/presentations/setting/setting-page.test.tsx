@@ -13,7 +13,7 @@ import {
   type PreferenceStore,
 } from '@/platform/storage/preference-store';
 import { LanguageSettingRoute, SettingRoute } from './routes';
-import { settleRouter, showRoute } from '@/presentations/router/testing';
+import { settleRouter, showRoute } from '@/test/page-harness';
 
 let lifecycle: FakeAppLifecycle;
 beforeEach(() => {

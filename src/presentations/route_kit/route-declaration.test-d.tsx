@@ -6,7 +6,8 @@ import { SignInRoute } from '@/presentations/auth/routes';
 import { CategoriesRoute } from '@/presentations/search/routes';
 import { BookingRouteArgs, JobRoute, JobRouteArgs } from '@/presentations/tasking/routes';
 import { appRoute } from './app-route';
-import { DisplayStyle, TypeService } from './neighbour-types';
+import { DisplayStyle } from '@/domains/category/display-style';
+import { TypeService } from '@/domains/post/type-service';
 import { NotBuilt } from './not-built-page';
 
 function JobPage({ args }: { readonly args: JobRouteArgs }) {

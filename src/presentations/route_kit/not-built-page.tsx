@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import { useRoute } from '@/platform/router';
 
 // One small chunk for every page not built yet.
-const PlaceholderPage = lazy(() => import('@/presentations/placeholder/placeholder-page'));
+const PlaceholderPage = lazy(() => import('./placeholder-page'));
 
 /**
  * The page of a route whose screen is not built yet: the route's name and the arguments it was

@@ -27,7 +27,7 @@ import {
   KorvaneMaintainanecRemoteConfig,
 } from '@/remote_config/remote-config-readers';
 import { fakeRemoteConfig } from '@/remote_config/testing';
-import { AppRouter } from './app-router';
+import { AppRouter } from '@/presentations/router/app-router';
 import { HomeFeedServicesContext, type HomeFeedServices } from '@/presentations/home/home-page';
 
 /**

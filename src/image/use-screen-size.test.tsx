@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useScreenSize } from './screen-class';
+import { useScreenSize } from './use-screen-size';
 
 function Size() {
   const { width, height } = useScreenSize();
