@@ -9,8 +9,8 @@ import { currentScreenSize } from './use-screen-size';
 export function preloadPicture(image: KorvaneImageFields): Promise<void> {
   const link = document.createElement('link');
   link.rel = 'preload';
-  link.as = 'image';
-  link.crossOrigin = 'anonymous';
+  link.setAttribute('as', 'image');
+  link.setAttribute('crossorigin', 'anonymous');
   link.href = KorvaneImage.getEligibleImage(image, currentScreenSize());
   const settled = new Promise<void>((resolve) => {
     link.addEventListener('load', () => resolve(), { once: true });
