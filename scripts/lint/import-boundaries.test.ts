@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { importProblem } from './import-boundaries.mjs';
+import { importProblem, routesExportProblem } from './import-boundaries.mjs';
 
 describe('importProblem', () => {
   it.each([
@@ -72,6 +72,32 @@ describe('importProblem', () => {
       '../../dev-backend/app',
     ],
     ['a file outside src', 'dev-backend/testing/contract.ts', '@/core/api/api-result'],
+    ['start-up filling the registry', 'src/main.tsx', '@/injection/configure-injection'],
+    [
+      'the root view using the composition root',
+      'src/presentations/app/main-app.tsx',
+      '@/injection/loaded-on-first-call',
+    ],
+    [
+      'a page installing its registrations',
+      'src/presentations/address/my-addresses-page.tsx',
+      '@/injection/features/address-injection',
+    ],
+    [
+      'a test installing a feature',
+      'src/applications/invitation/accept-invitation-bloc.test.ts',
+      '@/injection/features/organization-injection',
+    ],
+    [
+      'the composition root building an infrastructure',
+      'src/injection/features/post-injection.ts',
+      '@/infrastructures/post/post-repository',
+    ],
+    [
+      'a test of core wiring a real store',
+      'src/core/http/http-clients.test.ts',
+      '@/infrastructures/auth/auth-local-repository',
+    ],
   ])('allows %s', (_case, from, specifier) => {
     expect(importProblem(from, specifier)).toBeNull();
   });
@@ -131,7 +157,55 @@ describe('importProblem', () => {
       '../../../dev-backend/settings',
       'is test code',
     ],
+    [
+      'core using the composition root',
+      'src/core/http/http-clients.ts',
+      '@/injection/configure-injection',
+      'is the composition root',
+    ],
+    [
+      'a page using more of the composition root than its registrations',
+      'src/presentations/home/home-page.tsx',
+      '@/injection/at-once-services',
+      'is the composition root',
+    ],
+    [
+      'an app-wide holder installing a feature',
+      'src/applications/invitation/accept-invitation-bloc.ts',
+      '@/injection/features/organization-injection',
+      'is the composition root',
+    ],
+    [
+      'core using an infrastructure',
+      'src/core/http/http-clients.ts',
+      '@/infrastructures/auth/auth-local-repository',
+      'is an infrastructure',
+    ],
+    [
+      'an app-wide holder using an infrastructure',
+      'src/applications/auth/auth-bloc.ts',
+      '@/infrastructures/auth/auth-facade',
+      'is an infrastructure',
+    ],
   ])('refuses %s', (_case, from, specifier, problem) => {
     expect(importProblem(from, specifier)).toContain(problem);
+  });
+});
+
+describe('routesExportProblem', () => {
+  it.each([
+    ['a route declaration', 'src/presentations/home/routes.ts', 'HomeRoute'],
+    ['an arguments class', 'src/presentations/home/routes.ts', 'NotificationRouteArgs'],
+    ['anything from another file', 'src/presentations/search/search-fields.tsx', 'DisplayStyle'],
+  ])('allows %s', (_case, file, name) => {
+    expect(routesExportProblem(file, name)).toBeNull();
+  });
+
+  it.each([
+    ['an enumeration', 'DisplayStyle', '"DisplayStyle"'],
+    ['a default export', 'default', '"default"'],
+    ['a whole module', null, 'everything of a module'],
+  ])('refuses %s from a routes.ts', (_case, name, problem) => {
+    expect(routesExportProblem('src/presentations/search/routes.ts', name)).toContain(problem);
   });
 });

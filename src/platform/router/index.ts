@@ -29,7 +29,7 @@ export {
   type RouteDeclaration,
   type RouteLocationReader,
   type RoutePlacement,
-  type RouteSpec,
+  type RouteDefinition,
   type RouteTableOptions,
 } from './route-declaration';
 export type {

@@ -75,10 +75,14 @@ export interface AppArgs {
 }
 
 /**
- * The declaration of one of the app's routes. `Args` and `Init` come from the `args` class; a
- * route without `args` has none and its page takes no props.
+ * One of the app's routes as `appRoute` is given it. `Args` and `Init` come from the `args`
+ * class; a route without `args` has none and its page takes no props.
  */
-export interface AppRouteSpec<Args extends AppArgs, Init, Result> extends AppRouteCommon<Result> {
+export interface AppRouteDefinition<
+  Args extends AppArgs,
+  Init,
+  Result,
+> extends AppRouteCommon<Result> {
   /** The class of the page's arguments (`defineRouteArgs`); absent for a page that takes none. */
   readonly args?: RouteArgsType<Args, Init>;
   /** The path parameters a route value fills from its arguments. */
@@ -99,27 +103,31 @@ function childOf(child: AppChild): RouteChild<AppGuardName> {
  * its arguments as the typed `args` prop, with the arguments' `key` as its view key.
  */
 export function appRoute<Args extends AppArgs = never, Init = never, Result = unknown>(
-  spec: AppRouteSpec<Args, Init, Result>,
+  definition: AppRouteDefinition<Args, Init, Result>,
 ): RouteClass<Args, Init, Result, AppGuardName> & { readonly app: AppRouteInfo };
-export function appRoute(spec: AppRouteSpec<AppArgs, unknown, unknown>): AppRouteClass {
-  const transition = spec.transition ?? 'fadeIn';
+export function appRoute(definition: AppRouteDefinition<AppArgs, unknown, unknown>): AppRouteClass {
+  const transition = definition.transition ?? 'fadeIn';
   const route = defineRoute<AppArgs, unknown, unknown, AppGuardName>({
-    name: spec.name,
-    path: spec.path,
-    guards: guardNames[spec.guards],
+    name: definition.name,
+    path: definition.path,
+    guards: guardNames[definition.guards],
     transition: transitions[transition],
-    ...(spec.children ? { children: spec.children.map(childOf) } : {}),
-    ...(spec.tabs ? { tabs: true } : {}),
-    ...(spec.args
+    ...(definition.children ? { children: definition.children.map(childOf) } : {}),
+    ...(definition.tabs ? { tabs: true } : {}),
+    ...(definition.args
       ? {
-          args: spec.args,
-          pathParams: spec.pathParams,
-          fromLocation: spec.fromLocation,
+          args: definition.args,
+          pathParams: definition.pathParams,
+          fromLocation: definition.fromLocation,
           pageKey: (args: AppArgs) => args.key,
         }
       : {}),
-    page: spec.page,
+    page: definition.page,
   });
-  const app: AppRouteInfo = { guards: spec.guards, pageRoute: spec.pageRoute, transition };
+  const app: AppRouteInfo = {
+    guards: definition.guards,
+    pageRoute: definition.pageRoute,
+    transition,
+  };
   return Object.assign(route, { app });
 }

@@ -1,5 +1,5 @@
 import { none, some } from 'fp-ts/Option';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { needAuthBefore } from '@/design_system/dialogs/auth-prompts';
 import { showBaseModalBottomSheet } from '@/design_system/dialogs/show-base-modal-bottom-sheet';
 import { sharePost } from '@/design_system/dialogs/share-post';
@@ -43,6 +43,7 @@ import { BaseSurface } from '../surfaces/base-surface';
 import { BaseTextField } from '../text-field/base-text-field';
 import { EdgeInsets } from '../theme/edge-insets';
 import styles from './gallery.module.css';
+import { Section } from './gallery-section';
 
 // The gallery opens on its own, without start-up: the few services its components look up are
 // put in place here (its Thai texts, by `mountGallery`). Nothing of this exists in a production
@@ -84,15 +85,6 @@ if (!registry.isRegistered(ShareService)) {
 
 const noop = () => {};
 
-function Part({ title, id, children }: { title: string; id: string; children: ReactNode }) {
-  return (
-    <section className={styles.section} data-testid={id} aria-label={title}>
-      <h2 className={styles.heading}>{title}</h2>
-      {children}
-    </section>
-  );
-}
-
 const printAnswer = (answer: unknown) => (answer === undefined ? 'ไม่มีคำตอบ' : String(answer));
 
 function ProvinceChoices() {
@@ -125,7 +117,7 @@ function Dialogs() {
     void handle.result.then(report);
   };
   return (
-    <Part title="กล่องโต้ตอบและแผ่นล่าง" id="part-two-dialogs">
+    <Section title="กล่องโต้ตอบและแผ่นล่าง" id="dialogs">
       <div className={styles.stack}>
         <BaseButton
           text="เปิดกล่องยืนยัน"
@@ -219,14 +211,14 @@ function Dialogs() {
         confirmFirst
         showCloseButton
       />
-    </Part>
+    </Section>
   );
 }
 
 function Toasts() {
   const [closed, setClosed] = useState(false);
   return (
-    <Part title="กล่องแจ้งเตือน" id="part-two-toasts">
+    <Section title="กล่องแจ้งเตือน" id="toasts">
       <div className={styles.stack}>
         {closed ? null : (
           <BaseToast
@@ -242,7 +234,7 @@ function Toasts() {
         <BaseToast type={SnackBarType.warning} message="กรุณาตรวจสอบเวลานัดหมายอีกครั้ง" />
         <BaseToast type={SnackBarType.error} title="ผิดพลาด" message="อัปโหลดรูปภาพไม่สำเร็จ" />
       </div>
-    </Part>
+    </Section>
   );
 }
 
@@ -250,7 +242,7 @@ function TextFields() {
   const [remark, setRemark] = useState('');
   const [email, setEmail] = useState('somchai@');
   return (
-    <Part title="ช่องกรอกข้อความ" id="part-two-text-fields">
+    <Section title="ช่องกรอกข้อความ" id="text-fields">
       <div className={styles.stack}>
         <BaseTextField
           isFloatingLabel
@@ -312,13 +304,13 @@ function TextFields() {
           fillColor={none}
         />
       </div>
-    </Part>
+    </Section>
   );
 }
 
 function Features() {
   return (
-    <Part title="สวิตช์ฟีเจอร์" id="part-two-features">
+    <Section title="สวิตช์ฟีเจอร์" id="feature-switches">
       <div className={styles.stack}>
         <BaseFeatureWrapper
           featureName="personal_post"
@@ -345,7 +337,7 @@ function Features() {
           />
         </BaseSurface>
       </div>
-    </Part>
+    </Section>
   );
 }
 
@@ -371,7 +363,7 @@ function Views() {
     return () => clearTimeout(timer);
   }, [busy]);
   return (
-    <Part title="มุมมองที่ใช้ร่วมกัน" id="part-two-views">
+    <Section title="มุมมองที่ใช้ร่วมกัน" id="shared-views">
       <div className={styles.row}>
         <LoadingWidget width={48} height={48} />
         <LoadingWidget
@@ -421,7 +413,7 @@ function Views() {
       <div style={{ maxWidth: 320 }} data-testid="expandable-demo">
         <ExpandableTextWithLinks text={postText} />
       </div>
-    </Part>
+    </Section>
   );
 }
 
@@ -429,7 +421,7 @@ function Views() {
  * Overlays, notices, text fields, feature switches and the shared views. The app's overlay host
  * is mounted here, reading the back button through history as the root view will.
  */
-export function SectionsPartTwo() {
+export function OverlayAndFieldSections() {
   useEffect(() => {
     const bridge = new OverlayHistoryBridge(new BrowserRouterHistory());
     overlayStack.attachHistory(bridge.overlays);
@@ -439,7 +431,7 @@ export function SectionsPartTwo() {
     };
   }, []);
   return (
-    <div data-testid="part-two" lang="th">
+    <div data-testid="overlay-and-field-sections" lang="th">
       <Dialogs />
       <Toasts />
       <TextFields />

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { devBackendUrl } from '@/constants/settings';
 import { FacebookInput, LineInput, PhoneInput } from '@/core/value-objects/contact-inputs';
 import { Locale, S } from '@/generated/l10n';
@@ -28,6 +28,7 @@ import { OverlayStack } from '../overlay/overlay-stack';
 import { BaseDateField } from '../pickers/base-date-field';
 import { BaseTimeField } from '../pickers/base-time-field';
 import styles from './gallery.module.css';
+import { Section } from './gallery-section';
 
 // The gallery's own overlays, so that its dialogs never meet another section's.
 const galleryOverlays = new OverlayStack();
@@ -42,15 +43,6 @@ const blurred = new KorvaneImage({
   blurHash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj',
 });
 const noop = () => {};
-
-function Part({ title, id, children }: { title: string; id: string; children: ReactNode }) {
-  return (
-    <section className={styles.section} data-testid={id} aria-label={title}>
-      <h2 className={styles.heading}>{title}</h2>
-      {children}
-    </section>
-  );
-}
 
 function Language({
   lang,
@@ -77,7 +69,7 @@ function Language({
 
 function Images({ onPreview }: { onPreview: (index: number) => void }) {
   return (
-    <Part title="รูปภาพ" id="part-three-images">
+    <Section title="รูปภาพ" id="images">
       <p className={styles.note}>รูปจากเซิร์ฟเวอร์ · ภาพเบลอระหว่างโหลด · รูปที่โหลดไม่ได้</p>
       <div className={styles.row}>
         <span data-testid="image-cached">
@@ -99,7 +91,7 @@ function Images({ onPreview }: { onPreview: (index: number) => void }) {
       <BaseCarousel
         items={pictures.map((image, index) => carouselItem(image, () => onPreview(index)))}
       />
-    </Part>
+    </Section>
   );
 }
 
@@ -123,7 +115,7 @@ function Cards({ lang }: { lang: 'th' | 'en' }) {
     onRenew: () => setRenewed((n) => n + 1),
   };
   return (
-    <Part title="การ์ด" id="part-three-cards">
+    <Section title="การ์ด" id="cards">
       <p className={styles.note} data-testid="card-events">
         {opened === '' ? '—' : `เปิด: ${opened}`} · ต่ออายุ {renewed}
       </p>
@@ -167,13 +159,13 @@ function Cards({ lang }: { lang: 'th' | 'en' }) {
         />
         <BaseCategoryCard isLoading onTap={noop} />
       </div>
-    </Part>
+    </Section>
   );
 }
 
 function Profiles() {
   return (
-    <Part title="โปรไฟล์และรูปประจำตัว" id="part-three-profile">
+    <Section title="โปรไฟล์และรูปประจำตัว" id="profiles">
       <div className={styles.row}>
         <BaseAvatar size={80} isEditable onTap={noop} />
         <BaseAvatar size={80} isEditable imageUrl={demo('kyc-person.jpg')} onTap={noop} />
@@ -206,7 +198,7 @@ function Profiles() {
           onTap={noop}
         />
       </div>
-    </Part>
+    </Section>
   );
 }
 
@@ -214,7 +206,7 @@ function Pickers() {
   const [birthday, setBirthday] = useState('');
   const [serviceTime, setServiceTime] = useState<string>();
   return (
-    <Part title="เลือกวันและเวลา" id="part-three-pickers">
+    <Section title="เลือกวันและเวลา" id="date-pickers">
       <div className={styles.stack}>
         <span data-testid="date-floating">
           <BaseDateField
@@ -248,7 +240,7 @@ function Pickers() {
           />
         </span>
       </div>
-    </Part>
+    </Section>
   );
 }
 
@@ -260,7 +252,7 @@ function ContactInputs() {
   const [facebook, setFacebook] = useState(FacebookInput.pure(''));
   const [sent, setSent] = useState(0);
   return (
-    <Part title="เบอร์โทรและโซเชียล" id="part-three-contacts">
+    <Section title="เบอร์โทรและโซเชียล" id="contact-inputs">
       <span data-testid="sign-in-phone">
         <SignInPhoneInput
           phoneNumber={signIn}
@@ -293,12 +285,12 @@ function ContactInputs() {
           onChanged={(text) => setFacebook(FacebookInput.dirty(text))}
         />
       </div>
-    </Part>
+    </Section>
   );
 }
 
 /** Pickers, contact inputs, image views and cards, with a language switch of their own. */
-export function SectionsPartThree() {
+export function PickerAndImageSections() {
   const [lang, setLang] = useState<'th' | 'en'>(() => (S.current.lang_code === 'th' ? 'th' : 'en'));
   const [preview, setPreview] = useState<number>();
 
@@ -309,10 +301,10 @@ export function SectionsPartThree() {
   };
 
   return (
-    <div data-testid="part-three" lang={lang}>
-      <Part title="ภาษาของข้อความ" id="part-three-language">
+    <div data-testid="picker-and-image-sections" lang={lang}>
+      <Section title="ภาษาของข้อความ" id="text-language">
         <Language lang={lang} onChange={switchLanguage} />
-      </Part>
+      </Section>
       {/* A new key per language: every text is read again from the catalogue. */}
       <div key={lang}>
         <Images onPreview={setPreview} />
