@@ -36,10 +36,9 @@ const homeContent = new Promise<void>((resolve) => {
 const contentShown = whenContentShown(homeContent, kContentWaitMs);
 
 function main(): Promise<void> {
-  // Start-up loads the first screen's texts; the others load as soon as its content is drawn,
+  // Start-up loads the first screen's texts; the others load once its content is drawn (below),
   // and any other page waits for them.
   setPageGate(() => S.loadRest());
-  void contentShown.then(() => S.loadRest()).catch(() => {});
   // Fetched at once, beside the remote configuration and the texts; awaited just before the app
   // is drawn, so that its first render is the tab shell.
   const startUpChunks = loadStartUpModules();
@@ -81,10 +80,10 @@ if (window.location.pathname === lineCallbackPath) {
   );
 } else {
   void main();
-  // The service worker's precache and the pages likely next wait until the first screen is
-  // drawn with its content, so that neither competes with the first load.
+  // The rest of the texts, the service worker's precache and the pages likely next wait until
+  // the first screen is drawn with its content, so that none competes with the first load.
   void afterFirstScreen(
-    [() => registerImageCache(), ...likelyNextModules],
+    [() => S.loadRest(), () => registerImageCache(), ...likelyNextModules],
     undefined,
     contentShown,
   );

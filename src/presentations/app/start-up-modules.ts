@@ -10,13 +10,14 @@ import type { StartedFeeds } from '@/presentations/home/home-feeds';
 const demoBuild = import.meta.env.VITE_DEMO_BUILD === 'on';
 
 /**
- * The chunks start-up awaits besides the entry: the first screen ("/", which every other start
- * address opens over) with its tab shell and its home tab, the features the root view's holders
+ * The chunks start-up awaits besides the entry: the root view with React's renderer, the first
+ * screen ("/", which every other start address opens over) with its tab shell and its home tab, the features the root view's holders
  * load with their first call, Remote Config's SDK in a production build, the test hooks in a
  * demo one. The build puts the modules these reach into one chunk and preloads it from
  * `index.html` (vite.config.ts), so that it downloads beside the entry rather than after it.
  */
 export const startUpModules: readonly (() => Promise<unknown>)[] = [
+  () => import('./start-up-views'),
   () => import('@/presentations/base/base-page'),
   () => import('@/presentations/home/home-page'),
   () => import('@/injection/features/auth-injection'),
