@@ -18,6 +18,9 @@ export function firstScreenChunkPlugin({ startUpModule }: { startUpModule: strin
     apply: 'build',
     config: () => ({
       build: {
+        // The chunk is large by design (about 590 kB before compression, most of it React DOM);
+        // the size budget of `npm test` watches its compressed bytes.
+        chunkSizeWarningLimit: 800,
         rolldownOptions: {
           output: {
             codeSplitting: {

@@ -18,6 +18,8 @@ export function NewsCarousel({ news }: { readonly news: ReadonlyArray<News> }) {
       items={news.map((entry) => carouselItem(entry.image, () => void launchNewsUrl(entry.url)))}
       itemRadius={16}
       aspectRatio={3}
+      // The first banner is on the first screen (and asked for as its address arrives).
+      laterPagesWhenNear
     />
   );
 }
