@@ -22,6 +22,9 @@ export function firstScreenChunkPlugin({ startUpModule }: { startUpModule: strin
         // the size budget of `npm test` watches its compressed bytes.
         chunkSizeWarningLimit: 800,
         rolldownOptions: {
+          // The stand-ins of the root view's holders and the test hooks import features that the
+          // chunk holds anyway: their imports then resolve at once, which is no fault to report.
+          checks: { ineffectiveDynamicImport: false },
           output: {
             codeSplitting: {
               // Each group takes its modules with what they import; a module both reach stays
