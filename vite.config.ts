@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 import { readDevServerPort } from './scripts/emulator-settings.ts';
+import { firstScreenChunkPlugin } from './scripts/first-screen-chunk.ts';
 import { startUpPreloadPlugin } from './scripts/start-up-preload.ts';
 
 /** Where builds are written inside the project (`npm run build`, browser tests, bench, size check). */
@@ -16,6 +17,8 @@ const kBuiltFolders = [
   '**/test-results/**',
 ];
 
+const startUpModule = 'src/presentations/app/start-up-modules.ts';
+
 // Tests and every date helper assume the app's home time zone.
 process.env.TZ = 'Asia/Bangkok';
 
@@ -23,8 +26,9 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
+    firstScreenChunkPlugin({ startUpModule }),
     startUpPreloadPlugin({
-      startUpModule: 'src/presentations/app/start-up-modules.ts',
+      startUpModule,
       // The tab shell's texts: Thai and Latin at the regular weight.
       fonts: ['noto-sans-thai-thai-400-normal', 'noto-sans-thai-latin-400-normal'],
     }),

@@ -1,6 +1,6 @@
 import { printClass } from '@/core/utils/printer';
 
-/** What `fromHttpError` reads of the HTTP client's error value; an `AxiosError` fits it. */
+/** What `fromHttpError` reads of the HTTP client's error value; an `HttpError` fits it. */
 export interface HttpErrorValue {
   readonly message?: string | null;
   readonly response?: { readonly status: number; readonly data?: unknown } | null;
@@ -48,7 +48,7 @@ ResponseErrorException.prototype.name = 'ResponseErrorException';
 
 function messageOf(error: HttpErrorValue): string {
   const response = error.response;
-  // axios leaves an empty message when it has no description of its own.
+  // A client error without a description of its own has an empty message.
   if (response == null) return error.message || 'Error';
   if (response.status === 520) return 'Server Error';
   const body = response.data;

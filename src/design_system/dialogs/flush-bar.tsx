@@ -12,11 +12,7 @@ import { useAppTheme, useXContextTheme, useXTheme } from '../theme/x-theme';
 import type { ShowOptions } from './show-overlays';
 import styles from './dialogs.module.css';
 
-/** How long callers keep the error bar on screen: a short notice, or one worth reading twice. */
-export const FlushBarDuration = {
-  short: 3000,
-  long: 10_000,
-} as const;
+export { FlushBarDuration } from './flush-bar-duration';
 
 /** Each slide, in and out. */
 export const kFlushBarSlideMs = 1000;

@@ -14,9 +14,12 @@ import { AcceptInvitationEvent } from '@/applications/invitation/accept-invitati
 import type { AcceptInvitationState } from '@/applications/invitation/accept-invitation-state';
 import { NotificationCenterBloc } from '@/applications/notification/notification-center-bloc';
 import type { NotificationCenterState } from '@/applications/notification/notification-center-state';
-import { showBaseDialog } from '@/design_system/dialogs/show-overlays';
-import { FlushBarDuration, showFlushBarError } from '@/design_system/dialogs/flush-bar';
-import { showPopup } from '@/design_system/dialogs/show-popup';
+import {
+  FlushBarDuration,
+  showBaseDialog,
+  showFlushBarError,
+  showPopup,
+} from '@/design_system/dialogs/dialogs-on-first-use';
 import { ButtonColor } from '@/design_system/enums/button-color';
 import { pushMessageDestination } from '@/domains/notification/notification-destination';
 import { NotificationMessage } from '@/domains/notification/notification-message';

@@ -33,6 +33,7 @@ import { openAppAt, settleRouter } from '@/test/page-harness';
 import { BaseRoute } from '@/presentations/base/routes';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
+import { startHomeFeeds, type StartedFeeds } from './home-feeds';
 
 const { server, backend } = devBackendForTests();
 
@@ -77,6 +78,8 @@ interface ShowOptions {
   readonly codeBefore?: string;
   /** A push message that arrived in front before the page was drawn. */
   readonly messageBefore?: NotificationMessage;
+  /** Whether start-up made the page's holders before the page, as the app does. */
+  readonly startedEarly?: boolean;
 }
 
 /** The app opened on its home tab, on the dev back end, as the root view would provide it. */
@@ -87,8 +90,16 @@ async function showHome({
   token = auth.status === 'authenticated',
   codeBefore,
   messageBefore,
+  startedEarly = false,
 }: ShowOptions = {}) {
   await fillRegistryFromDevBackend(token ? { signedInAs: 'demo-member' } : {});
+  const position = devicePosition(offline || point === null ? undefined : point);
+  let started: StartedFeeds | undefined;
+  if (startedEarly) {
+    // Start-up finds the app-wide position holder in the registry, as the root view does.
+    registry.registerSingleton(LatlngBloc, position);
+    started = startHomeFeeds(registry);
+  }
   if (offline) {
     await registry.unregister(ConnectivityService);
     registry.registerSingleton(ConnectivityService, new FakeConnectivityService('none'));
@@ -112,12 +123,12 @@ async function showHome({
   const shown = await openAppAt('/', 'Home', {
     authBloc,
     notificationCenter,
-    position: devicePosition(offline || point === null ? undefined : point),
+    position,
     invitations,
     homeFeedsFromRegistry: true,
   });
   await settle();
-  return { ...shown, authBloc, notificationCenter, centre, invitations };
+  return { ...shown, authBloc, notificationCenter, centre, invitations, started };
 }
 
 /** Lets the feeds' requests and their answers land. */
@@ -218,6 +229,26 @@ describe('the home page', () => {
       ]);
     },
   );
+
+  it("takes start-up's holders: each service asked once, their answers shown, the first news picture asked for at once", async () => {
+    const { started } = await showHome({ startedEarly: true });
+    const paths = sent.map((request) => request.path);
+    expect(paths.filter((path) => path === '/news/news-manager/news')).toHaveLength(1);
+    expect(paths.filter((path) => path === '/post_v2/v2/posts')).toHaveLength(2);
+    expect(cardTitles('Latest Posts')).toHaveLength(10);
+    const banner = document.head.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]');
+    expect(banner?.getAttribute('crossorigin')).toBe('anonymous');
+    expect(banner?.href).toMatch(/\/media\/demo\/news-songkran\.jpg$/);
+    // The content is there once the picture is (the test DOM loads none by itself).
+    let settled = false;
+    void started!.settled.then(() => (settled = true));
+    await settle();
+    expect(settled).toBe(false);
+    banner!.dispatchEvent(new Event('load'));
+    await settle();
+    expect(settled).toBe(true);
+    banner!.remove();
+  });
 
   it('without the position: the latest posts come without coordinates, the nearby strip asks for it', async () => {
     await showHome({ point: null });
