@@ -58,7 +58,7 @@ describe('ResponseErrorException.fromHttpError', () => {
     const refused = ResponseErrorException.fromHttpError(answered(404, { message: 'gone' }));
     expect(refused.status).toBe(404);
     expect(
-      ResponseErrorException.fromHttpError(new AxiosError('Network Error')).status,
+      ResponseErrorException.fromHttpError(new HttpError('Network Error')).status,
     ).toBeUndefined();
     expect(dequal(refused, ResponseErrorException.fromString('gone'))).toBe(true);
   });

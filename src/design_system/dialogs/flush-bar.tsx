@@ -12,7 +12,9 @@ import { useAppTheme, useXContextTheme, useXTheme } from '../theme/x-theme';
 import type { ShowOptions } from './show-overlays';
 import styles from './dialogs.module.css';
 
-export { FlushBarDuration } from './flush-bar-duration';
+import { FlushBarDuration } from './flush-bar-duration';
+
+export { FlushBarDuration };
 
 /** Each slide, in and out. */
 export const kFlushBarSlideMs = 1000;
