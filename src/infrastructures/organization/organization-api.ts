@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/core/http/http-client';
 import { ApiResult } from '@/core/api/api-result';
 import type { JsonReader } from '@/core/api/wire-record';
 import { type Cancellable, RestClient, segment } from '@/core/http/rest-client';
@@ -160,11 +160,11 @@ export class OrganizationApi extends RestClient {
   }
 
   /** Any answer that is not an error accepts. */
-  async acceptInvitation(code: string, { signal }: Cancellable = {}): Promise<AxiosResponse> {
+  async acceptInvitation(code: string, { signal }: Cancellable = {}): Promise<HttpResponse> {
     return this.call('GET', `/organizations/invitations/${segment(code)}`, { signal });
   }
 
-  async acceptMemberInvitation(code: string, { signal }: Cancellable = {}): Promise<AxiosResponse> {
+  async acceptMemberInvitation(code: string, { signal }: Cancellable = {}): Promise<HttpResponse> {
     return this.call('GET', `/organizations/member-invitations/${segment(code)}`, { signal });
   }
 
@@ -181,7 +181,7 @@ export class OrganizationApi extends RestClient {
   async registerOrganization(
     body: UpsertOrganizationRegistrationDto,
     { signal }: Cancellable = {},
-  ): Promise<AxiosResponse> {
+  ): Promise<HttpResponse> {
     return this.call('POST', '/organizations', { signal, data: body.toJson() });
   }
 
@@ -189,7 +189,7 @@ export class OrganizationApi extends RestClient {
     id: string,
     body: UpsertOrganizationRegistrationDto,
     { signal }: Cancellable = {},
-  ): Promise<AxiosResponse> {
+  ): Promise<HttpResponse> {
     return this.call('PUT', `/organizations/${segment(id)}`, { signal, data: body.toJson() });
   }
 
