@@ -2,7 +2,7 @@ import type { JsonObject } from '@/core/api/json';
 import { requireList, textElement } from '@/core/api/json-fields';
 import { ValueClass } from '@/core/utils/value-class';
 
-/** The upload addresses for identity documents, one per document, in order. */
+/** Upload addresses handed out together, one per file, in the order the files go. */
 export class GetUploadUrlReponse extends ValueClass {
   constructor(readonly uploadUrls: ReadonlyArray<string>) {
     super();
