@@ -15,7 +15,9 @@ import { textStyleCss } from '@/design_system/theme/css';
 import { useAppTheme, useXContextTheme, useXTheme } from '@/design_system/theme/x-theme';
 import { Assets } from '@/generated/assets';
 import { S } from '@/generated/l10n';
+import { fileImage } from '@/image/image-source';
 import { PlainNetworkImage } from '@/image/plain-network-image';
+import { SourceImage } from '@/image/source-image';
 import { useScreenSize } from '@/image/use-screen-size';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { aspectRatioOf, type CameraController } from '@/platform/camera/camera';
@@ -28,22 +30,6 @@ import { KycBloc } from './kyc-bloc';
 import { KycEvent } from './kyc-event';
 import { KYCStep } from './kyc-step';
 import styles from './kyc.module.css';
-
-/** A local address for the photo while it is shown; given back when it is no longer. */
-function usePhotoUrl(file: File | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (file === null) return;
-    const address = URL.createObjectURL(file);
-    // oxlint-disable-next-line react/set-state-in-effect -- the address exists only from here
-    setUrl(address);
-    return () => {
-      URL.revokeObjectURL(address);
-      setUrl(null);
-    };
-  }, [file]);
-  return file === null ? null : url;
-}
 
 /** One step: its guide, the live camera or its photo, the frame, the title and the buttons. */
 export function KYCIdCard({
@@ -62,7 +48,6 @@ export function KYCIdCard({
   // The browser hands the frames upright, a quarter turn from how a phone camera reports them:
   // their height over their width is the ratio a phone camera would give.
   const scale = calculateSize(useScreenSize(), 1 / aspectRatioOf(value));
-  const photoUrl = usePhotoUrl(photo);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -98,10 +83,7 @@ export function KYCIdCard({
   const cover = { transform: `scale(${scale})` } as CSSProperties;
   let layer;
   if (photo !== null) {
-    layer =
-      photoUrl === null ? null : (
-        <img className={styles.picture} style={cover} src={photoUrl} alt="" />
-      );
+    layer = <SourceImage source={fileImage(photo)} className={styles.picture} style={cover} />;
   } else if (!isCameraOpen) {
     layer = <GuideLine step={step} />;
   } else if (!value.isInitialized) {

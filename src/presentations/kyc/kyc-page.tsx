@@ -26,7 +26,7 @@ import { AppVisibility } from '@/platform/lifecycle/app-visibility';
 import { registry, useRegistrations } from '@/platform/registry';
 import { usePop, useRouter } from '@/platform/router';
 import { CameraError } from './camera-error';
-import { globalCameras } from './global-cameras';
+import { globalCameras, nextCamera } from './global-cameras';
 import { KYCIdCard } from './kyc-id-card';
 import { KycBloc } from './kyc-bloc';
 import { KYCStep } from './kyc-step';
@@ -46,19 +46,6 @@ export function KYCPage() {
       <KYCView />
     </BlocProvider>
   );
-}
-
-/** Where the capture screen's next camera comes from when the user switches. */
-export function nextCamera(
-  cameras: readonly CameraDescription[],
-  current: CameraDescription,
-): CameraDescription | undefined {
-  const wanted = current.lensDirection === 'front' ? 'back' : 'front';
-  const facing = cameras.find((camera) => camera.lensDirection === wanted);
-  if (facing) return facing;
-  // No camera looks the other way (a computer's cameras tell no direction): the next one then.
-  const at = cameras.findIndex((camera) => camera.id === current.id);
-  return cameras[(at + 1) % cameras.length];
 }
 
 /**
