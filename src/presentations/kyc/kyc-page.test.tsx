@@ -100,7 +100,7 @@ describe('KYCPage', () => {
     const [front, back] = cameras.controllers;
     expect(sent).toEqual([[front!.pictures[1], back!.pictures[0]]]);
     await waitFor(() => expect(router.top?.name).toBe('KycDoneRoute'));
-    expect(router.stack.map((page) => page.name)).not.toContain('KYCRoute');
+    expect(router.stack.map((shown) => shown.name)).not.toContain('KYCRoute');
     expect(back!.disposed).toBe(true);
   });
 
