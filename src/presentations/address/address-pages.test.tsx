@@ -13,7 +13,13 @@ import { FakeDeviceGeolocation } from '@/platform/geolocation/fake-device-geoloc
 import { registry } from '@/platform/registry';
 import { OverlayHost } from '@/design_system/overlay/overlay-host';
 import { MemoryRouterHistory, RouterProvider } from '@/platform/router';
-import { PageHarness, recordingAppRouter, settleRouter, showRoute } from '@/test/page-harness';
+import {
+  kPageShownTimeoutMs,
+  PageHarness,
+  recordingAppRouter,
+  settleRouter,
+  showRoute,
+} from '@/test/page-harness';
 import { SearchBlocProviderRoute, SearchRoute } from '@/presentations/search/routes';
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
 import { registerAddress } from '@/injection/features/address-injection';
@@ -31,7 +37,7 @@ const { backend } = devBackendForTests();
 // The map module is loaded lazily; loaded once here, so that pages draw it at once.
 beforeAll(() => import('@/map/leaflet-korvane-map'));
 afterEach(async () => {
-  overlayStack.closeAll();
+  act(() => overlayStack.closeAll());
   await registry.reset();
 });
 
@@ -122,7 +128,10 @@ describe('the edit page', () => {
       </PageHarness>,
     );
     await act(() => router.start('/me/addresses/edit/addr-member-work'));
-    expect(await screen.findByLabelText('Address Name')).toHaveValue('ที่ทำงาน');
+    // The page's chunk loads on first use, later on a busy machine.
+    expect(
+      await screen.findByLabelText('Address Name', {}, { timeout: kPageShownTimeoutMs }),
+    ).toHaveValue('ที่ทำงาน');
     expect(router.top?.name).toBe('EditAddressRoute');
   });
 
@@ -203,7 +212,7 @@ describe('the new-address page', () => {
     const user = userEvent.setup();
     const { router } = await showList();
     await user.click(addButton()!);
-    await screen.findByRole('heading', { name: 'Add Address' });
+    await screen.findByRole('heading', { name: 'Add Address' }, { timeout: kPageShownTimeoutMs });
     await searchAndPick(user, 'สยาม', /สยามพารากอน/);
 
     const name = await screen.findByLabelText('Address Name');

@@ -17,7 +17,7 @@ vi.mock('@/presentations/search/search-bloc-provider-page', () =>
 vi.mock('@/presentations/search/search-page', () => placeholderPages('SearchPage'));
 vi.mock('@/presentations/search/search-result-page', () => placeholderPages('SearchResultPage'));
 
-afterEach(() => overlayStack.closeAll());
+afterEach(() => act(() => overlayStack.closeAll()));
 
 async function openShell(state: AuthState) {
   const authBloc = settableAuthBloc(state);

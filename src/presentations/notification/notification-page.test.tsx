@@ -74,7 +74,7 @@ describe("the notification's own screen", () => {
     const { router, open } = await openApp();
     await open('a');
     expect(shownTitle()).toBe('Title a');
-    router.pop();
+    act(() => void router.pop());
     await settleRouter();
 
     const answer = heldBack('b');

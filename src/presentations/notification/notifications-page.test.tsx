@@ -127,7 +127,7 @@ describe('the notification list', () => {
     await settleRouter();
     expect(router.top?.name).toBe('PostBlocProviderRoute');
     expect(String(router.top?.data.args)).toContain('postId: post-9');
-    router.pop();
+    act(() => void router.pop());
     await settleRouter();
     await user.click(within(document.body).getAllByRole('button', { name: /^Title b/ })[0]!);
     await settleRouter();

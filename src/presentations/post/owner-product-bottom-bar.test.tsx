@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as O from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
@@ -96,7 +96,7 @@ describe('upgradeOrganization', () => {
         <OverlayHost />
       </PageHarness>,
     );
-    upgradeOrganization({ root: {}, reportError: () => {} } as never, info);
+    act(() => upgradeOrganization({ root: {}, reportError: () => {} } as never, info));
     const dialog = await screen.findByRole('dialog', { name: 'กรุณาใช้งานบนคอมพิวเตอร์' });
     expect(within(dialog).getByText(/อัพเกรดบัญชีธุรกิจ/)).toBeVisible();
     expect(

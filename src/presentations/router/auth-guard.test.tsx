@@ -24,7 +24,7 @@ import { settleRouter } from '@/test/page-harness';
 import { AuthGuard } from './auth-guard';
 
 let stack: OverlayStack;
-afterEach(() => stack?.closeAll());
+afterEach(() => act(() => stack?.closeAll()));
 
 /** Stands in for the sign-in page and the profile form: closes with true, or with nothing. */
 function FakeAuthPage({ title }: { title: string }) {

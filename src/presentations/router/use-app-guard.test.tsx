@@ -26,7 +26,7 @@ import { UseAppGuard } from './use-app-guard';
 const quiet = new Logger(() => {}, false);
 let stack: OverlayStack;
 
-afterEach(() => stack?.closeAll());
+afterEach(() => act(() => stack?.closeAll()));
 
 function guardWith(
   values: { maintainance?: object; application_version?: object },
