@@ -5,6 +5,7 @@ import { UploadErrorException } from '@/core/media/upload-error-exception';
 import type { UploadImageApi } from '@/core/media/upload-image-api';
 import type { UploadResponse } from '@/core/media/upload-response';
 import type { IConnectivity } from '@/core/network/connectivity';
+import { runChecked } from '@/core/network/repository-runner';
 import type { IKycRepository } from '@/domains/kyc/i-kyc-repository';
 import { KYCFailure } from '@/domains/kyc/kyc-failure';
 import type { KycStatus } from '@/domains/kyc/kyc-status';
@@ -31,6 +32,12 @@ async function bothUploaded(
     UploadResponse,
     UploadResponse,
   ];
+}
+
+/** An upload without a stored picture has a failure of its own; the rest map as everywhere. */
+function kycFailureOf(error: unknown): KYCFailure {
+  if (error instanceof UploadErrorException) return KYCFailure.uploadImageFailure();
+  return failureFromError(error, KYCFailure);
 }
 
 /** The personal identity check; every error ends as a `KYCFailure`. */
@@ -64,13 +71,7 @@ export class KycRepository implements IKycRepository {
     return this.run(async () => (await this.api.getVerifyStatus({ signal })).data.toDomain());
   }
 
-  private async run<T>(work: () => Promise<T>): Promise<E.Either<KYCFailure, T>> {
-    try {
-      await this.connectivity.mustHasConnection();
-      return E.right(await work());
-    } catch (error) {
-      if (error instanceof UploadErrorException) return E.left(KYCFailure.uploadImageFailure());
-      return E.left(failureFromError(error, KYCFailure));
-    }
+  private run<T>(work: () => Promise<T>): Promise<E.Either<KYCFailure, T>> {
+    return runChecked(this.connectivity, work, kycFailureOf);
   }
 }
