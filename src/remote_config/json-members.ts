@@ -12,7 +12,7 @@ export interface MemberRule {
 const isKind: Record<MemberKind, (value: unknown) => boolean> = {
   string: (v) => typeof v === 'string',
   boolean: (v) => typeof v === 'boolean',
-  int: (v) => typeof v === 'number' && Number.isInteger(v),
+  int: (v) => typeof v === 'number' && Number.isSafeInteger(v),
   stringList: (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'),
   object: (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
 };
@@ -22,7 +22,9 @@ class RemoteValueError extends Error {}
 /**
  * Reads a JSON object value of remote configuration member by member, in document order. The
  * first problem (no value, bad JSON, not an object, a known member of the wrong kind) ends
- * the reading and is logged; what was read before it is kept.
+ * the reading and is logged; what was read before it is kept. Only the rules' own names are
+ * known members: a member called "constructor" or "__proto__" is an unknown one, skipped like
+ * any other, not a rule inherited from every object.
  */
 export function readJsonMembers(
   remoteConfig: RemoteConfig,
@@ -34,7 +36,7 @@ export function readJsonMembers(
     const decoded: unknown = JSON.parse(remoteConfig.getString(key));
     if (!isKind.object(decoded)) throw new RemoteValueError(`"${key}" is not a JSON object`);
     for (const [member, value] of Object.entries(decoded as Record<string, unknown>)) {
-      const rule = rules[member];
+      const rule = Object.hasOwn(rules, member) ? rules[member] : undefined;
       if (!rule) continue;
       if (!isKind[rule.kind](value)) {
         throw new RemoteValueError(`"${key}.${member}" is not of kind ${rule.kind}`);
@@ -61,7 +63,13 @@ export function readText(remoteConfig: RemoteConfig, key: string): string | unde
   }
 }
 
-/** A whole decimal integer, or nothing. */
+/**
+ * A whole decimal integer, or nothing: a text that is none, or one beyond the safe range, whose
+ * digits a number would not keep. Written here rather than taken from the back-end readers, which
+ * start-up does not load.
+ */
 export function parseDecimalInt(text: string): number | undefined {
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value + 0 : undefined;
 }

@@ -7,6 +7,12 @@ export interface MapCoordinate {
   readonly lng: number;
 }
 
+/** A coordinate of the centre; a missing one, or one that is no finite number, is 0. */
+function coordinate(center: Record<string, unknown>, key: string): number {
+  const value = Object.hasOwn(center, key) ? center[key] : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
 /** "korvane_map": the tile layer and the map's default centre. */
 export class KorvaneMapRemoteConfig {
   readonly templateUrl: O.Option<string>;
@@ -28,8 +34,8 @@ export class KorvaneMapRemoteConfig {
     this.templateUrlSubdomains = get('template_url_subdomains');
     this.userAgentPackageName = get('user_agent_package_name');
     this.defaultCenterCoordinate = O.map((center: Record<string, unknown>) => ({
-      lat: typeof center.lat === 'number' ? center.lat : 0,
-      lng: typeof center.lng === 'number' ? center.lng : 0,
+      lat: coordinate(center, 'lat'),
+      lng: coordinate(center, 'lng'),
     }))(get('default_center_coordinate'));
   }
 }

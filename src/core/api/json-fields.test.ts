@@ -4,6 +4,7 @@ import {
   optionalBool,
   optionalList,
   optionalNumber,
+  requireNumber,
   textElement,
 } from './json-fields';
 import { JsonParseError } from './json-parse-error';
@@ -22,6 +23,27 @@ describe('the member readers', () => {
     );
     expect(() => optionalNumber({ rating: 'secret' }, 'rating', 'post')).toThrow(
       new JsonParseError('post: "rating" must be a number, got string'),
+    );
+  });
+
+  // The JSON texts as a server would send them: JSON.parse decodes 1e400 to Infinity.
+  it.each([
+    ['{"price": 1e400}', 'post: "price" is not finite'],
+    ['{"price": -1e400}', 'post: "price" is not finite'],
+    ['{"price": "12"}', 'post: "price" must be a number, got string'],
+  ])('refuse the number in %s', (text, message) => {
+    const json = JSON.parse(text) as Record<string, unknown>;
+    expect(() => optionalNumber(json, 'price', 'post')).toThrow(new JsonParseError(message));
+    expect(() => requireNumber(json, 'price', 'post')).toThrow(new JsonParseError(message));
+  });
+
+  it.each([
+    ['{"price": 1.5e300}', 1.5e300],
+    ['{"price": -0.25}', -0.25],
+    ['{"price": 5e-324}', 5e-324],
+  ])('read the finite number in %s', (text, expected) => {
+    expect(requireNumber(JSON.parse(text) as Record<string, unknown>, 'price', 'post')).toBe(
+      expected,
     );
   });
 

@@ -21,12 +21,16 @@ export function requireText(json: JsonObject, key: string, what: string): string
   return value;
 }
 
-/** A JSON number, whole or not. */
+/**
+ * A JSON number, whole or not. A text such as 1e400 decodes to Infinity, which is no amount,
+ * distance or coordinate, so it fails like a number of the wrong kind.
+ */
 export function optionalNumber(json: JsonObject, key: string, what: string): number | undefined {
   const value = memberAt(json, key);
   if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number') return value;
-  throw wrongKind(what, key, 'a number', value);
+  if (typeof value !== 'number') throw wrongKind(what, key, 'a number', value);
+  if (!Number.isFinite(value)) throw new JsonParseError(`${what}: "${key}" is not finite`);
+  return value;
 }
 
 export function requireNumber(json: JsonObject, key: string, what: string): number {

@@ -1,5 +1,7 @@
 import { ValueClass } from '@/core/utils/value-class';
 
+export { isWholeDay } from './whole-day';
+
 export interface PostAvailableTimeFields {
   /** The day's `DayOfWeek` index: SUN 0 … SAT 6. */
   readonly dayOfWeek: number;

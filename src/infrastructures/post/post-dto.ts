@@ -14,7 +14,7 @@ import {
   requireText,
   textElement,
 } from '@/core/api/json-fields';
-import { RFC3339Converter } from '@/core/api/rfc3339-converter';
+import { dateAfter, RFC3339Converter } from '@/core/api/rfc3339-converter';
 import { TypeOfService } from '@/core/enums/type-of-service';
 import { distanceString } from '@/core/utils/distance-string';
 import { frozenList, ValueClass } from '@/core/utils/value-class';
@@ -280,7 +280,7 @@ export class PostDto extends ValueClass {
       servicesOption: none,
       createdAt: this.createdAt,
       updatedAt: this.updatedAt,
-      expiredAt: new Date(this.updatedAt.getTime() + postLifetimeMs),
+      expiredAt: dateAfter(this.updatedAt, postLifetimeMs),
       rejectReasons: this.rejectReasons ?? [],
       upgradePost: UpgradePost.empty,
       hasSubscription: this.isSubscription ?? false,
@@ -306,10 +306,11 @@ export class PostDto extends ValueClass {
     return Object.freeze((this.mediaAccounts ?? []).map((account) => account.toDomain()));
   }
 
-  /** Seven days, each from midnight to the end of the day. */
+  /** Seven different days, each from midnight to the end of the day. */
   private isOpen24x7(): boolean {
     return (
       this.availableTimes.length === daysInAWeek &&
+      new Set(this.availableTimes.map((time) => time.dayOfWeek)).size === daysInAWeek &&
       this.availableTimes.every((time) => time.isAllDay)
     );
   }

@@ -8,7 +8,7 @@ import {
   requireText,
   textElement,
 } from '@/core/api/json-fields';
-import { RFC3339Converter } from '@/core/api/rfc3339-converter';
+import { dateAfter, RFC3339Converter } from '@/core/api/rfc3339-converter';
 import { distanceString } from '@/core/utils/distance-string';
 import { frozenList, ValueClass } from '@/core/utils/value-class';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
@@ -176,7 +176,7 @@ export class SimplePostDto extends ValueClass implements SimplePostDtoFields {
       rating: this.rating,
       createdAt: this.createdAt,
       updatedAt: this.updatedAt,
-      expiredAt: new Date(this.updatedAt.getTime() + ownPostLifetimeMs),
+      expiredAt: dateAfter(this.updatedAt, ownPostLifetimeMs),
       isFavorite: false,
       user: this.toUser(),
       address: required(this.locations[0], 'no place').toDomain(),
