@@ -1,5 +1,5 @@
 // @vitest-environment node
-import axios from 'axios';
+import { createHttp } from '@/core/http/http-client';
 import * as E from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '@/core/api/api-result';
@@ -110,7 +110,7 @@ describe('user service identity check, through the app repository', () => {
   const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0]);
   const photo = (name: string) => new File([jpeg], name, { type: 'image/jpeg' });
   const apiFor = (uid: string) =>
-    new KycApi(axios.create({ headers: bearer(uid) }), `${server.baseUrl}/user`);
+    new KycApi(createHttp({ headers: bearer(uid) }), `${server.baseUrl}/user`);
   const repositoryFor = (uid: string) =>
     new KycRepository(
       { hasConnection: async () => true, mustHasConnection: async () => {} },

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { createHttp } from '@/core/http/http-client';
 import * as E from 'fp-ts/Either';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -92,7 +92,7 @@ const offline: IConnectivity = {
   mustHasConnection: async () => Promise.reject(new InternetException()),
 };
 const repository = (connectivity = online) =>
-  new KycRepository(connectivity, new KycApi(axios.create(), `${host}/user`), new UploadImageApi());
+  new KycRepository(connectivity, new KycApi(createHttp(), `${host}/user`), new UploadImageApi());
 
 const card = new File(['card'], 'card.jpg', { type: 'image/jpeg' });
 const owner = new File(['owner'], 'owner.jpg', { type: 'image/jpeg' });
