@@ -19,6 +19,11 @@ export class ResponseErrorException extends Error {
     Object.defineProperty(this, 'message', { value: message, enumerable: true, writable: false });
   }
 
+  /** Two carriers of one message are the same error to the screens (`valueEquals`). */
+  equals(other: unknown): boolean {
+    return other instanceof ResponseErrorException && other.message === this.message;
+  }
+
   static fromString(text: string): ResponseErrorException {
     return new ResponseErrorException(text);
   }

@@ -1,50 +1,7 @@
 import { printClass } from './printer';
+import { valueEquals } from './value-equals';
 
-interface WithEquals {
-  equals(other: unknown): boolean;
-}
-
-function hasEquals(value: object): value is WithEquals {
-  return typeof (value as Partial<WithEquals>).equals === 'function';
-}
-
-function isPlainObject(value: object): boolean {
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
-/**
- * Value equality of the app's records: texts and numbers by value, dates by instant, lists
- * element by element in order, plain objects (an `Option` among them) member by member, and
- * values with an `equals` of their own by it. Any other object, a picture (`KorvaneImage`) or a
- * picked file for instance, is equal only to itself: two pictures read separately are two
- * pictures.
- */
-export function valueEquals(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (a instanceof Date) return b instanceof Date && a.getTime() === b.getTime();
-  if (Array.isArray(a)) {
-    return (
-      Array.isArray(b) && a.length === b.length && a.every((item, at) => valueEquals(item, b[at]))
-    );
-  }
-  if (hasEquals(a)) return a.equals(b);
-  return isPlainObject(a) && isPlainObject(b) && sameMembers(a, b);
-}
-
-function sameMembers(a: object, b: object): boolean {
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every(
-      (key) =>
-        Object.hasOwn(b, key) &&
-        valueEquals((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-    )
-  );
-}
+export { frozenList, valueEquals } from './value-equals';
 
 /**
  * The base of an immutable record whose own members are its fields, assigned in declaration
@@ -58,19 +15,19 @@ export abstract class ValueClass {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
+    if (!(other instanceof ValueClass) || other.constructor !== this.constructor) return false;
+    const [mine, theirs] = [
+      this as object as Record<string, unknown>,
+      other as object as Record<string, unknown>,
+    ];
+    const keys = Object.keys(mine);
     return (
-      other instanceof ValueClass &&
-      other.constructor === this.constructor &&
-      sameMembers(this, other)
+      keys.length === Object.keys(theirs).length &&
+      keys.every((key) => valueEquals(mine[key], theirs[key]))
     );
   }
 
   toString(): string {
     return printClass(this.className, { ...(this as object) } as Record<string, unknown>);
   }
-}
-
-/** A read-only copy of a list, for a record to hold: the caller's list may change later. */
-export function frozenList<T>(list: ReadonlyArray<T>): ReadonlyArray<T> {
-  return Object.freeze([...list]);
 }

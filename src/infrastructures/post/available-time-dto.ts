@@ -1,8 +1,6 @@
 import { IntConverter } from '@/core/api/int-converter';
-import type { JsonObject } from '@/core/api/json';
-import { anyMember, requireText } from '@/core/api/json-fields';
 import { JsonParseError } from '@/core/api/json-parse-error';
-import { ValueClass } from '@/core/utils/value-class';
+import { converted, type JsonReader, required, text, wireRecord } from '@/core/api/wire-record';
 import { PostAvailableTime } from '@/domains/post/post-available-time';
 
 const what = 'opening time';
@@ -15,23 +13,16 @@ function hoursAndMinutes(time: string): string {
 }
 
 /** The opening hours of one day on the wire; times are "HH:mm", possibly with ":ss". */
-export class AvailableTimeDto extends ValueClass {
-  constructor(
-    /** SUN 0 … SAT 6. */
-    readonly dayOfWeek: number,
-    readonly startTime: string,
-    readonly endTime: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
+export class AvailableTimeDto extends wireRecord('AvailableTimeDto', {
+  /** SUN 0 … SAT 6. */
+  dayOfWeek: required('day_of_week', converted(IntConverter)),
+  startTime: required('start_time', text),
+  endTime: required('end_time', text),
+}) {
+  declare static readonly fromJson: JsonReader<AvailableTimeDto>;
 
-  static fromJson(json: JsonObject): AvailableTimeDto {
-    return new AvailableTimeDto(
-      IntConverter.fromJson(anyMember(json, 'day_of_week')),
-      requireText(json, 'start_time', what),
-      requireText(json, 'end_time', what),
-    );
+  constructor(dayOfWeek: number, startTime: string, endTime: string) {
+    super({ dayOfWeek, startTime, endTime });
   }
 
   /** A day from midnight to midnight is sent as the whole day, to its last second. */
@@ -41,14 +32,6 @@ export class AvailableTimeDto extends ValueClass {
         ? PostAvailableTime.allDay(time.dayOfWeek)
         : time;
     return new AvailableTimeDto(sent.dayOfWeek, sent.startTime, sent.endTime);
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      day_of_week: IntConverter.toJson(this.dayOfWeek),
-      start_time: this.startTime,
-      end_time: this.endTime,
-    };
   }
 
   /**
@@ -68,9 +51,5 @@ export class AvailableTimeDto extends ValueClass {
   get isAllDay(): boolean {
     const end = this.endTime.slice(0, 5);
     return this.startTime.slice(0, 5) === '00:00' && (end === '23:59' || end === '24:00');
-  }
-
-  protected get className() {
-    return 'AvailableTimeDto';
   }
 }

@@ -21,8 +21,8 @@ import { formPost, postJson } from './testing';
 const organisationPost = PostDto.fromJson(postJson()).toDomain();
 const personalPost = organisationPost.copyWith({ ownerType: OwnerType.personal });
 const groups = [{ id: 'group-a' }] as unknown as ReadonlyArray<PostServiceGroup>;
-const subscription = new Subscription(
-  new SubscriptionFeature({
+const subscription = new Subscription({
+  feature: new SubscriptionFeature({
     catalog: true,
     appointment: true,
     finance: false,
@@ -31,7 +31,7 @@ const subscription = new Subscription(
     report: false,
     workStatus: false,
   }),
-);
+});
 
 /** What the facade asked of its three repositories, by operation and arguments. */
 function setUp({

@@ -47,7 +47,7 @@ describe('UserApi', () => {
     ],
     [
       'the deletion, with its reasons as the body',
-      (users) => users.deleteUser(new UserRequestDeleteDto([])),
+      (users) => users.deleteUser(new UserRequestDeleteDto({ deleteReasons: [] })),
       { method: 'DELETE', path: '/user/v2/users/profiles', body: { delete_reasons: [] } },
     ],
     [
@@ -57,7 +57,10 @@ describe('UserApi', () => {
     ],
     [
       'the picture update',
-      (users) => users.updateUserProfileImage(new UpdateUserImageDto('u-1', 'http://img/1')),
+      (users) =>
+        users.updateUserProfileImage(
+          new UpdateUserImageDto({ userId: 'u-1', profileImageUrl: 'http://img/1' }),
+        ),
       {
         method: 'PATCH',
         path: '/user/v2/users/profiles',
