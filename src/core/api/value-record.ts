@@ -1,5 +1,5 @@
 import { printClass } from '@/core/utils/printer';
-import { frozenList, valueEquals } from '@/core/utils/value-equals';
+import { valueEquals } from '@/core/utils/value-equals';
 
 declare const defaulted: unique symbol;
 
@@ -27,6 +27,9 @@ export function field<T>(options?: FieldOptions<T>): Field<T, false>;
 export function field<T>(options: FieldOptions<T> = {}): Field<T> {
   return options;
 }
+
+/** A read-only copy of a list, for a record to hold: the caller's list may change later. */
+const frozenList = <T>(list: ReadonlyArray<T>): ReadonlyArray<T> => Object.freeze([...list]);
 
 /** A list field: the record keeps a frozen copy, so the caller's list may change later. */
 export function listField<T>(

@@ -43,8 +43,3 @@ function sameMembers(a: object, b: object): boolean {
     )
   );
 }
-
-/** A read-only copy of a list, for a record to hold: the caller's list may change later. */
-export function frozenList<T>(list: ReadonlyArray<T>): ReadonlyArray<T> {
-  return Object.freeze([...list]);
-}

@@ -1,4 +1,4 @@
-import { objectElement } from '@/core/api/json-fields';
+import { listOrEmpty, objectElement } from '@/core/api/json';
 import {
   bool,
   date,
@@ -52,9 +52,7 @@ export class SimplePostDto extends wireRecord('SimplePostDto', {
 
   /** The rows of a list answer: anything but a list is no rows; one unreadable row fails all. */
   static listFromJson(data: unknown): ReadonlyArray<SimplePostDto> {
-    if (!Array.isArray(data)) return Object.freeze([]);
-    const readRow = objectElement(SimplePostDto.fromJson);
-    return Object.freeze(data.map((row, at) => readRow(row, `posts[${at}]`)));
+    return listOrEmpty(data, 'posts', objectElement(SimplePostDto.fromJson));
   }
 
   /**
