@@ -2,10 +2,10 @@ import * as O from 'fp-ts/Option';
 import { developerLog } from '@/core/logging/developer-log';
 import type { RemoteConfig } from './remote-config';
 
-export type MemberKind = 'string' | 'boolean' | 'int' | 'stringList' | 'object';
+type MemberKind = 'string' | 'boolean' | 'int' | 'stringList' | 'object';
 
 /** A JSON member a reader knows: its kind, and whether the reader keeps it. */
-export interface MemberRule {
+interface MemberRule {
   readonly kind: MemberKind;
   readonly stored: boolean;
 }
@@ -13,7 +13,7 @@ export interface MemberRule {
 const isKind: Record<MemberKind, (value: unknown) => boolean> = {
   string: (v) => typeof v === 'string',
   boolean: (v) => typeof v === 'boolean',
-  int: (v) => typeof v === 'number' && Number.isInteger(v),
+  int: (v) => typeof v === 'number' && Number.isSafeInteger(v),
   stringList: (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'),
   object: (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
 };
@@ -23,9 +23,11 @@ class RemoteValueError extends Error {}
 /**
  * Reads a JSON object value of remote configuration member by member, in document order. The
  * first problem (no value, bad JSON, not an object, a known member of the wrong kind) ends
- * the reading and is logged; what was read before it is kept.
+ * the reading and is logged; what was read before it is kept. Only the rules' own names are
+ * known members: a member called "constructor" or "__proto__" is an unknown one, skipped like
+ * any other, not a rule inherited from every object.
  */
-export function readJsonMembers(
+function readJsonMembers(
   remoteConfig: RemoteConfig,
   key: string,
   rules: Readonly<Record<string, MemberRule>>,
@@ -35,7 +37,7 @@ export function readJsonMembers(
     const decoded: unknown = JSON.parse(remoteConfig.getString(key));
     if (!isKind.object(decoded)) throw new RemoteValueError(`"${key}" is not a JSON object`);
     for (const [member, value] of Object.entries(decoded as Record<string, unknown>)) {
-      const rule = rules[member];
+      const rule = Object.hasOwn(rules, member) ? rules[member] : undefined;
       if (!rule) continue;
       if (!isKind[rule.kind](value)) {
         throw new RemoteValueError(`"${key}.${member}" is not of kind ${rule.kind}`);
@@ -60,7 +62,7 @@ interface KindValue {
 }
 
 /** A member a reader keeps as one of its fields, and the field's value made from what was read. */
-export interface KeptMember<T> {
+interface KeptMember<T> {
   readonly member: string;
   readonly kind: MemberKind;
   readonly value: (read: O.Option<unknown>) => T;
@@ -123,7 +125,13 @@ export function readText(remoteConfig: RemoteConfig, key: string): string | unde
   }
 }
 
-/** A whole decimal integer, or nothing. */
+/**
+ * A whole decimal integer, or nothing: a text that is none, or one beyond the safe range, whose
+ * digits a number would not keep. Written here rather than taken from the back-end readers, which
+ * start-up does not load.
+ */
 export function parseDecimalInt(text: string): number | undefined {
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value + 0 : undefined;
 }

@@ -5,12 +5,14 @@ export interface MapCoordinate {
   readonly lng: number;
 }
 
-/** A centre whose coordinate is not a number puts that coordinate at 0. */
-function coordinate(center: Readonly<Record<string, unknown>>): MapCoordinate {
-  return {
-    lat: typeof center.lat === 'number' ? center.lat : 0,
-    lng: typeof center.lng === 'number' ? center.lng : 0,
-  };
+/** A coordinate of the centre; a missing one, or one that is no finite number, is 0. */
+function coordinate(center: Readonly<Record<string, unknown>>, key: string): number {
+  const value = Object.hasOwn(center, key) ? center[key] : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function centre(center: Readonly<Record<string, unknown>>): MapCoordinate {
+  return { lat: coordinate(center, 'lat'), lng: coordinate(center, 'lng') };
 }
 
 /** "korvane_map": the tile layer and the map's default centre. */
@@ -20,7 +22,7 @@ export class KorvaneMapRemoteConfig extends remoteJson(
     templateUrl: kept('template_url', 'string'),
     templateUrlSubdomains: kept('template_url_subdomains', 'stringList'),
     userAgentPackageName: kept('user_agent_package_name', 'string'),
-    defaultCenterCoordinate: kept('default_center_coordinate', 'object', coordinate),
+    defaultCenterCoordinate: kept('default_center_coordinate', 'object', centre),
   },
   { map_api_key: 'string' },
 ) {}

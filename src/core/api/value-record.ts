@@ -53,7 +53,7 @@ export function dateField(options: FieldOptions<Date> = {}): Field<Date, false> 
 }
 
 /** The fields of a record by name, in their order: the one place a record lists them. */
-export type Fields = Readonly<Record<string, Field<any>>>;
+type Fields = Readonly<Record<string, Field<any>>>;
 
 type ValueOf<F> = F extends Field<infer T> ? T : never;
 type MayBeLeftOut<F> =
@@ -66,17 +66,17 @@ type MayBeLeftOut<F> =
     : false;
 
 /** The fields' values, as a record holds them. */
-export type RecordValues<D> = { readonly [K in keyof D]: ValueOf<D[K]> };
+type RecordValues<D> = { readonly [K in keyof D]: ValueOf<D[K]> };
 
 /** What the constructor takes: every field, those with a default or an undefined value optional. */
-export type RecordInit<D> = {
+type RecordInit<D> = {
   readonly [K in keyof D as MayBeLeftOut<D[K]> extends true ? never : K]: ValueOf<D[K]>;
 } & {
   readonly [K in keyof D as MayBeLeftOut<D[K]> extends true ? K : never]?: ValueOf<D[K]>;
 };
 
 /** What every record has besides its fields. */
-export interface RecordMethods<D> {
+interface RecordMethods<D> {
   /** Equal to a record of the same class whose fields are all equal (`valueEquals`). */
   equals(other: unknown): boolean;
   /** `Name(field: value, …)`, the fields in their declared order, by the shared printer. */
@@ -93,7 +93,7 @@ export type InitArgs<D> = [object] extends [RecordInit<D>]
   : [init: RecordInit<D>];
 
 /** The class `valueRecord` makes; extend it to add getters and methods. */
-export interface ValueRecordClass<D extends Fields> {
+interface ValueRecordClass<D extends Fields> {
   new (...init: InitArgs<D>): RecordOf<D>;
   /** The declaration the class was made from. */
   readonly fields: D;

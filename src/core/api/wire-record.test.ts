@@ -5,7 +5,6 @@ import {
   bool,
   converted,
   date,
-  finiteNumber,
   type JsonReader,
   list,
   nested,
@@ -32,7 +31,7 @@ class PlaceDto extends wireRecord('PlaceDto', {
   id: orNull('id', text),
   name: required('name', text),
   rating: required('rating', number),
-  latitude: required('latitude', finiteNumber),
+  latitude: required('latitude', number),
   open: orNull('is_open', bool),
   seen: required('seen_count', converted(IntConverter)),
   tags: required('tags', list(nested(TagDto))),
@@ -40,6 +39,8 @@ class PlaceDto extends wireRecord('PlaceDto', {
   owner: optional('owner', nested(TagDto)),
   updatedAt: optional('updated_at', date),
 }) {}
+
+class PriceDto extends wireRecord('PriceDto', { price: required('price', number) }) {}
 
 const place = {
   id: 'p-1',
@@ -143,6 +144,23 @@ describe('a wire record', () => {
     ],
   ])('refuses %s, naming the member and never the value', (_, json, message) => {
     expect(() => PlaceDto.fromJson(json)).toThrow(new JsonParseError(message));
+  });
+
+  // The JSON texts as a server would send them: JSON.parse decodes 1e400 to Infinity.
+  it.each([
+    ['{"price": 1e400}', 'PriceDto: "price" is not finite'],
+    ['{"price": -1e400}', 'PriceDto: "price" is not finite'],
+    ['{"price": "12"}', 'PriceDto: "price" must be a number, got string'],
+  ])('refuses the number in %s', (json, message) => {
+    expect(() => PriceDto.fromJson(JSON.parse(json))).toThrow(new JsonParseError(message));
+  });
+
+  it.each([
+    ['{"price": 1.5e300}', 1.5e300],
+    ['{"price": -0.25}', -0.25],
+    ['{"price": 5e-324}', 5e-324],
+  ])('reads the finite number in %s', (json, price) => {
+    expect(PriceDto.fromJson(JSON.parse(json)).price).toBe(price);
   });
 
   it.each(['constructor', 'toString', '__proto__'])(

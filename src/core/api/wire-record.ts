@@ -24,10 +24,11 @@ export interface Kind<T, W = unknown> {
 const same = <T>(value: T): T => value;
 
 export const text: Kind<string, string> = { schema: v.string('a text'), write: same };
-/** A JSON number, whole or not. */
-export const number: Kind<number, number> = { schema: v.number('a number'), write: same };
-/** A number that is neither infinite (1e400 decodes to Infinity) nor NaN. */
-export const finiteNumber: Kind<number, number> = {
+/**
+ * A JSON number, whole or not. A text such as 1e400 decodes to Infinity, which is no amount,
+ * distance or coordinate, so it fails like a number of the wrong kind.
+ */
+export const number: Kind<number, number> = {
   schema: v.pipe(v.number('a number'), v.finite('finite')),
   write: same,
 };
@@ -62,7 +63,7 @@ export function option<T, W>(kind: Kind<T, W>): Kind<O.Option<T>, W | undefined>
 }
 
 /** A nested record's class: it reads with `fromJson`, its objects write with `toJson`. */
-export type WireClass<R extends { toJson(): unknown }> = (abstract new (...args: never) => R) & {
+type WireClass<R extends { toJson(): unknown }> = (abstract new (...args: never) => R) & {
   fromJson(json: JsonObject): unknown;
 };
 
@@ -106,7 +107,7 @@ declare const written: unique symbol;
  * A record field that is the member `key` of the JSON object. `W` is what it writes there, and
  * `Always` whether it always writes the member.
  */
-export interface WireField<
+interface WireField<
   T,
   Optional extends boolean = boolean,
   K extends string = string,
@@ -161,14 +162,14 @@ export function orNull<const K extends string, T, W>(
 }
 
 /** The fields of a wire form: members of the JSON object, in the order they are written. */
-export type WireFields = Readonly<Record<string, WireField<any, boolean, string, any>>>;
+type WireFields = Readonly<Record<string, WireField<any, boolean, string, any>>>;
 
 type KeyOf<F> = F extends { readonly key: infer K extends string } ? K : never;
 type WrittenOf<F> = F extends { readonly [written]?: readonly [infer W, boolean] } ? W : never;
 type AlwaysWritten<F> = F extends { readonly [written]?: readonly [unknown, infer A] } ? A : never;
 
 /** The JSON object a wire form writes: its members by key, those it may leave out optional. */
-export type JsonOf<D> = {
+type JsonOf<D> = {
   -readonly [N in keyof D as AlwaysWritten<D[N]> extends true ? KeyOf<D[N]> : never]: WrittenOf<
     D[N]
   >;
@@ -179,7 +180,7 @@ export type JsonOf<D> = {
 };
 
 /** What a wire form has besides a record's fields and methods. */
-export interface WireMethods<D> {
+interface WireMethods<D> {
   /**
    * The JSON object, members in declared order; absent optional ones are left out, and so is
    * any member whose kind writes nothing (undefined) for its value.
@@ -195,7 +196,7 @@ export type JsonReader<R> = (json: unknown) => R;
  * methods of its own says so once, `declare static readonly fromJson: JsonReader<TagDto>`, so
  * that what its reader gives has them, called or passed on (`list.map(TagDto.fromJson)`).
  */
-export interface WireRecordClass<D extends WireFields> {
+interface WireRecordClass<D extends WireFields> {
   new (...init: InitArgs<D>): RecordOf<D> & WireMethods<D>;
   readonly fields: D;
   /**

@@ -1,5 +1,7 @@
 import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
 
+export { isWholeDay } from './whole-day';
+
 /**
  * One day's opening hours. Read from the back end, a time is "HH:mm" (an end of day reads as
  * "00:00"); a time the form has not chosen yet is the empty text.

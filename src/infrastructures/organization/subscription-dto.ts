@@ -1,4 +1,4 @@
-import { finiteNumber, nested, required, text, wireRecord } from '@/core/api/wire-record';
+import { nested, number, required, text, wireRecord } from '@/core/api/wire-record';
 import { SubscriptionFeatureDto } from './subscription-feature-dto';
 
 /** The subscription package of an organisation, inside its registration record. */
@@ -7,6 +7,6 @@ export class SubscriptionDto extends wireRecord('SubscriptionDto', {
   categoryId: required('category_id', text),
   categoryName: required('category_name', text),
   /** As read: an integer or a decimal. */
-  price: required('price', finiteNumber),
+  price: required('price', number),
   subscriptionFeature: required('subscription_feature', nested(SubscriptionFeatureDto)),
 }) {}

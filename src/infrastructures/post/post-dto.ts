@@ -12,6 +12,7 @@ import {
   text,
   wireRecord,
 } from '@/core/api/wire-record';
+import { dateAfter } from '@/core/api/rfc3339-converter';
 import { TypeOfService } from '@/core/enums/type-of-service';
 import { distanceString } from '@/core/utils/distance-string';
 import { Category } from '@/domains/category/category';
@@ -112,7 +113,7 @@ export class PostDto extends wireRecord('PostDto', {
       servicesOption: none,
       createdAt: this.createdAt,
       updatedAt: this.updatedAt,
-      expiredAt: new Date(this.updatedAt.getTime() + postLifetimeMs),
+      expiredAt: dateAfter(this.updatedAt, postLifetimeMs),
       rejectReasons: this.rejectReasons ?? [],
       upgradePost: UpgradePost.empty,
       hasSubscription: this.isSubscription ?? false,
@@ -138,10 +139,11 @@ export class PostDto extends wireRecord('PostDto', {
     return Object.freeze((this.mediaAccounts ?? []).map((account) => account.toDomain()));
   }
 
-  /** Seven days, each from midnight to the end of the day. */
+  /** Seven different days, each from midnight to the end of the day. */
   private isOpen24x7(): boolean {
     return (
       this.availableTimes.length === daysInAWeek &&
+      new Set(this.availableTimes.map((time) => time.dayOfWeek)).size === daysInAWeek &&
       this.availableTimes.every((time) => time.isAllDay)
     );
   }

@@ -11,6 +11,7 @@ import {
   text,
   wireRecord,
 } from '@/core/api/wire-record';
+import { dateAfter } from '@/core/api/rfc3339-converter';
 import { distanceString } from '@/core/utils/distance-string';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { Post } from '@/domains/post/post';
@@ -94,7 +95,7 @@ export class SimplePostDto extends wireRecord('SimplePostDto', {
       rating: this.rating,
       createdAt: this.createdAt,
       updatedAt: this.updatedAt,
-      expiredAt: new Date(this.updatedAt.getTime() + ownPostLifetimeMs),
+      expiredAt: dateAfter(this.updatedAt, ownPostLifetimeMs),
       isFavorite: false,
       user: this.toUser(),
       address: needed(this.locations[0], 'no place').toDomain(),

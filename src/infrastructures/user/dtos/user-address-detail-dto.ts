@@ -1,7 +1,7 @@
 import * as O from 'fp-ts/Option';
 import {
-  finiteNumber,
   type JsonReader,
+  number,
   orNull,
   required,
   text,
@@ -19,8 +19,8 @@ export class UserAddressDetailDto extends wireRecord('UserAddressDetailDto', {
   province: orNull('province', text),
   district: orNull('district', text),
   zipcode: orNull('zipcode', text),
-  latitude: required('latitude', finiteNumber),
-  longitude: required('longitude', finiteNumber),
+  latitude: required('latitude', number),
+  longitude: required('longitude', number),
   note: orNull('note', text),
   /** Read, but the app keeps no kind of address. */
   type: orNull('type', text),

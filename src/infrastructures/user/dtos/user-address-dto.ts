@@ -1,7 +1,7 @@
 import * as O from 'fp-ts/Option';
 import {
-  finiteNumber,
   type JsonReader,
+  number,
   orNull,
   required,
   text,
@@ -18,8 +18,8 @@ export class UserAddressDto extends wireRecord('UserAddressDto', {
   zipcode: orNull('zipcode', text),
   province: orNull('province', text),
   district: orNull('district', text),
-  latitude: required('latitude', finiteNumber),
-  longitude: required('longitude', finiteNumber),
+  latitude: required('latitude', number),
+  longitude: required('longitude', number),
 }) {
   declare static readonly fromJson: JsonReader<UserAddressDto>;
 

@@ -1,5 +1,5 @@
 import * as O from 'fp-ts/Option';
-import { finiteNumber, orNull, required, text, wireRecord } from '@/core/api/wire-record';
+import { number, orNull, required, text, wireRecord } from '@/core/api/wire-record';
 import type { CreateOrEditAddress } from '@/domains/user/create-or-edit-address';
 
 /** Every saved address is sent as this one kind. */
@@ -20,8 +20,8 @@ export class UserUpsertAddressDto extends wireRecord('UserUpsertAddressDto', {
   fullAddress: orNull('full_address', text),
   name: orNull('name', text),
   type: required('type', text),
-  latitude: orNull('latitude', finiteNumber),
-  longitude: orNull('longitude', finiteNumber),
+  latitude: orNull('latitude', number),
+  longitude: orNull('longitude', number),
 }) {
   static fromDomain(form: CreateOrEditAddress): UserUpsertAddressDto {
     const absentAsNull = O.toNullable;
