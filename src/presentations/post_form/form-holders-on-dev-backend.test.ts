@@ -9,16 +9,23 @@ import { ICategoryFacade } from '@/domains/category/i-category-facade';
 import { IPostFacade } from '@/domains/post/i-post-facade';
 import { PricingTypeEnum } from '@/domains/post/pricing-type-enum';
 import { AddressUser } from '@/domains/user/address-user';
+import { IOrganizationFacade } from '@/domains/organization/i-organization-facade';
 import { registerCategory } from '@/injection/features/category-injection';
+import { registerOrganization } from '@/injection/features/organization-injection';
 import { registerPost } from '@/injection/features/post-injection';
 import { GeoPoint } from '@/map/geo-point';
 import { registry } from '@/platform/registry';
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
-import { demoCategoryId } from '../../../dev-backend/services/organization/organization-seed';
+import {
+  demoCategoryId,
+  demoOrganizationId,
+} from '../../../dev-backend/services/organization/organization-seed';
 import { demoPostId } from '../../../dev-backend/services/post-v2/post-v2-seed';
 import { demoUid } from '../../../dev-backend/services/user/demo-accounts';
 import { FormPostBloc } from './form-post-bloc';
 import { FormPostEvent } from './form-post-event';
+import { OrganizationFormPostBloc } from './organization-form-post-bloc';
+import { OrganizationFormPostEvent } from './organization-form-post-event';
 
 const { backend } = devBackendForTests();
 
@@ -124,5 +131,73 @@ describe('the person’s post form on the dev back end', () => {
       'https://tiktok.com/@malee.eats',
     ]);
     expect(sent!.map((account) => account.type)).toEqual(stored!.map((account) => account.type));
+  });
+});
+
+async function organizationForm(signedInAs: string) {
+  await fillRegistryFromDevBackend({ signedInAs });
+  registry.install(registerPost).install(registerCategory).install(registerOrganization);
+  const bloc = new OrganizationFormPostBloc(
+    registry.get(IPostFacade),
+    registry.get(ICategoryFacade),
+    registry.get(IOrganizationFacade),
+  );
+  open.push(bloc);
+  return bloc;
+}
+
+describe('the organisation’s post form on the dev back end', () => {
+  const cafe = backend.store.organization.organizations.get(demoOrganizationId.cafe)!;
+
+  it('fills the owner, category, tags and place of a café member’s organisation', async () => {
+    const bloc = await organizationForm(demoUid.cafeMember);
+    bloc.add(OrganizationFormPostEvent.organizationFetched(demoOrganizationId.cafe));
+    bloc.add(OrganizationFormPostEvent.postFetched());
+    await vi.waitFor(() => expect(O.isSome(bloc.state.formPost.ownerInfo)).toBe(true));
+    const form = bloc.state.formPost;
+    const owner = O.toNullable(form.ownerInfo)!;
+    expect([owner.id, owner.ownerName, owner.organizationName, owner.isVerified]).toEqual([
+      demoOrganizationId.cafe,
+      cafe.brand_name,
+      O.some(cafe.name),
+      false,
+    ]);
+    expect(owner.avatar.original).toMatch(/\/media\/demo\/post-1\.jpg$/);
+    expect(O.toNullable(form.category)?.id).toBe(cafe.category_id);
+    expect(form.tags.map((tag) => tag.id).toSorted()).toEqual([...cafe.tag_ids].toSorted());
+    expect(O.toNullable(form.location)?.latLng).toEqual(
+      new GeoPoint(cafe.latitude, cafe.longitude),
+    );
+    expect(bloc.state.isLoading).toBe(false);
+  });
+
+  it('publishes on the organisation’s behalf, under its category', async () => {
+    const bloc = await organizationForm(demoUid.cafeAdmin);
+    bloc.add(OrganizationFormPostEvent.organizationFetched(demoOrganizationId.cafe));
+    bloc.add(OrganizationFormPostEvent.postFetched());
+    await vi.waitFor(() => expect(O.isSome(bloc.state.formPost.ownerInfo)).toBe(true));
+    for (const event of [
+      OrganizationFormPostEvent.titleChanged('เวิร์กช็อปดริปกาแฟ'),
+      OrganizationFormPostEvent.descriptionChanged('เรียนดริปกาแฟกับบาริสต้า สองชั่วโมง'),
+      OrganizationFormPostEvent.addMultipleImages([
+        new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], 'drip.jpg', { type: 'image/jpeg' }),
+      ]),
+      OrganizationFormPostEvent.priceToggled(PricingTypeEnum.once),
+      OrganizationFormPostEvent.priceChanged(PricingTypeEnum.once, 690),
+      OrganizationFormPostEvent.toggle24x7(),
+      OrganizationFormPostEvent.phoneChanged('0812345678'),
+      OrganizationFormPostEvent.submitted(),
+    ]) {
+      bloc.add(event);
+    }
+    await vi.waitFor(() => expect(O.isSome(bloc.state.failureOrSuccess)).toBe(true));
+    const outcome = O.toNullable(bloc.state.failureOrSuccess)!;
+    const id = E.isRight(outcome) ? outcome.right : 'none';
+    const stored = backend.store.postV2.posts.get(id);
+    expect([stored?.owner_type, stored?.owner_id, stored?.category_ids]).toEqual([
+      'organization',
+      demoOrganizationId.cafe,
+      [cafe.category_id],
+    ]);
   });
 });

@@ -16,9 +16,10 @@ import type { PostFailure } from '@/domains/post/post-failure';
 import { PersonalInfo, type PersonalInfoFields } from '@/domains/post/personal-info';
 import { PostOwnerInfo } from '@/domains/post/post-owner-info';
 import type { SocialInfo } from '@/domains/post/social-info';
-import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+import { droppable, type Emitter } from '@/platform/bloc';
 import { FormPostEdits as edits } from './form-post-edits';
 import { FormPostEvent } from './form-post-event';
+import { FormPostHolder } from './form-post-holder';
 import { FormPostState } from './form-post-state';
 import { publishFormPost } from './publish-form-post';
 
@@ -44,15 +45,13 @@ function withPlatform(accounts: O.Option<ReadonlyArray<SocialInfo>>, info: Socia
  * dropped, so a double tap sends the post once. Calls still running when the holder closes are
  * given up.
  */
-export class FormPostBloc extends Bloc<FormPostEvent, FormPostState> {
-  readonly #life = new AbortController();
-
+export class FormPostBloc extends FormPostHolder<FormPostEvent, FormPostState> {
   constructor(
     private readonly categoryFacade: ICategoryFacade,
     private readonly postFacade: IPostFacade,
   ) {
     super(FormPostState.initial);
-    const signal = this.#life.signal;
+    const { signal } = this.life;
     const form = (emit: Emitter<FormPostState>, change: (form: FormPost) => FormPost) =>
       emit(this.state.copyWith({ form: change(this.state.form) }));
     const personal = (emit: Emitter<FormPostState>, changes: Partial<PersonalInfoFields>) =>
@@ -258,19 +257,5 @@ export class FormPostBloc extends Bloc<FormPostEvent, FormPostState> {
         pickImageLoading: false,
       }),
     );
-  }
-
-  protected override isEqual(a: FormPostState, b: FormPostState): boolean {
-    return a.equals(b);
-  }
-
-  /** Also the first state equal to the initial one is no change: a no-op delivers nothing. */
-  protected override wouldChange(state: FormPostState): boolean {
-    return !this.isClosed && !this.isEqual(state, this.state);
-  }
-
-  override async close(): Promise<void> {
-    this.#life.abort();
-    await super.close();
   }
 }

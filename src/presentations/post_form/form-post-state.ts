@@ -36,9 +36,6 @@ export class FormPostState extends valueRecord('FormPostState', {
   });
 
   override equals(other: unknown): boolean {
-    return (
-      super.equals(other) &&
-      sameProgress(this.imagesProgressUploaded, (other as FormPostState).imagesProgressUploaded)
-    );
+    return super.equals(other) && sameProgress(this, other);
   }
 }

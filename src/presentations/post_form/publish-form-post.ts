@@ -50,13 +50,15 @@ export async function publishFormPost<S>(
   }
 }
 
+interface WithProgress {
+  readonly imagesProgressUploaded: Option<ReadonlyArray<number>>;
+}
+
 /**
- * Two progress values are the same only as the same list: each report makes a new state, even
- * one that repeats the last figures.
+ * Whether two states (already equal in every field) hold the same progress list: the same list
+ * object, so that each report makes a new state, even one that repeats the last figures.
  */
-export function sameProgress(
-  a: Option<ReadonlyArray<number>>,
-  b: Option<ReadonlyArray<number>>,
-): boolean {
+export function sameProgress(state: WithProgress, other: unknown): boolean {
+  const [a, b] = [state.imagesProgressUploaded, (other as WithProgress).imagesProgressUploaded];
   return a._tag === 'None' ? b._tag === 'None' : b._tag === 'Some' && a.value === b.value;
 }

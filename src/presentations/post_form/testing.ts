@@ -1,9 +1,12 @@
-// For tests: the post and category facades as the form holders use them, each answer given by
+// For tests: the post, category and organisation facades as the form holders use them, each answer given by
 // the test (at once or when it resolves a promise), every call recorded.
 import * as E from 'fp-ts/Either';
 import type { Category } from '@/domains/category/category';
 import { CategoryFailure } from '@/domains/category/category-failure';
 import type { ICategoryFacade } from '@/domains/category/i-category-facade';
+import type { IOrganizationFacade } from '@/domains/organization/i-organization-facade';
+import { OrganizationFailure } from '@/domains/organization/organization-failure';
+import type { RegistrationOrganizationForm } from '@/domains/organization/registration-organization-form';
 import type { FormPost } from '@/domains/post/form-post';
 import type { GetPostByIdOptions, IPostFacade } from '@/domains/post/i-post-facade';
 import { PostFailure } from '@/domains/post/post-failure';
@@ -99,5 +102,20 @@ export class FakeCategoryFacade {
 
   get asFacade(): ICategoryFacade {
     return this as unknown as ICategoryFacade;
+  }
+}
+
+export class FakeOrganizationFacade {
+  readonly calls: string[] = [];
+  registration: (id: string) => Answer<OrganizationFailure, RegistrationOrganizationForm> = () =>
+    E.left(OrganizationFailure.serverError());
+
+  async getOrganizationRegistration(id: string) {
+    this.calls.push(`getOrganizationRegistration(${id})`);
+    return this.registration(id);
+  }
+
+  get asFacade(): IOrganizationFacade {
+    return this as unknown as IOrganizationFacade;
   }
 }
