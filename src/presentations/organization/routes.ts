@@ -1,6 +1,6 @@
 import { SelectAddressRoute } from '@/presentations/address/routes';
 import { appRoute } from '@/presentations/route_kit/app-route';
-import type { AdminUser } from '@/domains/organization/admin-user';
+import { AdminUser } from '@/domains/organization/admin-user';
 import { NotBuilt } from '@/presentations/route_kit/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
 import { CategoriesRoute } from '@/presentations/search/routes';
@@ -85,7 +85,8 @@ export const AdminInviteRoute = appRoute({
 });
 
 export const AdminEditRouteArgs = defineRouteArgs('AdminEditRouteArgs', {
-  admin: arg.data<AdminUser>(),
+  // Kept as plain data, so that a reload opens the same administrator.
+  admin: arg.data<AdminUser>(AdminUser.restore, (admin) => admin.toSaved()),
 });
 export type AdminEditRouteArgs = InstanceType<typeof AdminEditRouteArgs>;
 

@@ -7,6 +7,9 @@ import {
 } from '@/applications/notification/testing';
 import { Logger, type LogLevel } from '@/core/logging/logger';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
+import { KorvaneImage } from '@/core/image/korvane-image';
+import { AdminUser } from '@/domains/organization/admin-user';
+import { EAdminRole } from '@/domains/organization/e-admin-role';
 import {
   MemoryRouterHistory,
   MissingArgumentsError,
@@ -482,7 +485,15 @@ describe('route arguments in history entries', () => {
       type: CategorySupportTheme.influencer,
     }),
     new PostRouteArgs({ postPreload: some({ id: 'p1', title: 'Tea' }) }),
-    new AdminEditRouteArgs({ admin: { id: 'a1', roles: ['owner'] } }),
+    new AdminEditRouteArgs({
+      admin: new AdminUser({
+        id: 'mem-1',
+        userId: 'u-1',
+        name: 'วิภา รุ่งเรือง',
+        role: EAdminRole.superAdmin,
+        avatar: new KorvaneImage({ original: 'http://x/a.jpg', blurHash: 'LEHV6n' }),
+      }),
+    }),
   ])('keeps %s as plain data and reads it back the same', (args) => {
     const type = args.constructor as typeof JobRouteArgs;
     const saved = structuredClone(type.save(args as JobRouteArgs));
