@@ -5,6 +5,7 @@ import { MediaStore } from '../services/media/media-store';
 import type { MediaSeed } from '../services/media/media-seed';
 import { NewsStore } from '../services/news/news-store';
 import { NotificationStore } from '../services/notification/notification-store';
+import type { OrderSeed } from '../services/order/order-seed';
 import { OrderStore } from '../services/order/order-store';
 import type { OrganizationSeed } from '../services/organization/organization-seed';
 import { OrganizationStore } from '../services/organization/organization-store';
@@ -21,6 +22,7 @@ export interface StoreSeeds {
   readonly user: UserSeed;
   readonly organization: OrganizationSeed;
   readonly media: MediaSeed;
+  readonly order: OrderSeed;
 }
 
 /**
@@ -36,7 +38,7 @@ export class Store {
   readonly news = new NewsStore();
   readonly categoryV2 = new CategoryV2Store();
   readonly organization: OrganizationStore;
-  readonly order = new OrderStore();
+  readonly order: OrderStore;
   readonly task = new TaskStore();
   readonly product = new ProductStore();
   readonly notification = new NotificationStore();
@@ -47,6 +49,7 @@ export class Store {
     this.user = new UserStore(seeds.user);
     this.media = new MediaStore(seeds.media);
     this.organization = new OrganizationStore(seeds.organization);
+    this.order = new OrderStore(seeds.order);
   }
 
   /** Every store back to its seed: records, uploaded files and open upload addresses. */

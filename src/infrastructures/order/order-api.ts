@@ -19,6 +19,14 @@ const textElement: ElementReader<string> = (element, what) => {
   return element;
 };
 
+/** The "data" of the reasons: anything but a list reads as none. */
+export const readCancelReasons = (data: unknown): ReadonlyArray<string> =>
+  listOrEmpty(data, 'cancel reasons', textElement);
+
+/** The "data" of the order list: anything but a list reads as no rows. */
+export const readSimpleOrders = (data: unknown): ReadonlyArray<SimpleOrderDto> =>
+  listOrEmpty(data, 'orders', objectElement(SimpleOrderDto.fromJson));
+
 /**
  * The client of the order service. It reads what the service reports (a payment's id and
  * state included) and keeps nothing. An order id fills one path segment.
@@ -27,9 +35,7 @@ export class OrderApi extends RestClient {
   /** The reasons a customer may give for cancelling; anything but a list reads as none. */
   async getCancelReasons({ signal }: Cancellable = {}): Promise<ApiResult<ReadonlyArray<string>>> {
     const response = await this.call('GET', '/orders/cancel/reasons', { signal });
-    return ApiResult.fromJson(response.data, (data) =>
-      listOrEmpty(data, 'cancel reasons', textElement),
-    );
+    return ApiResult.fromJson(response.data, readCancelReasons);
   }
 
   /**
@@ -45,9 +51,7 @@ export class OrderApi extends RestClient {
       signal,
       params: { order_statuses: statuses, limit: pageSize, page },
     });
-    return ApiResult.fromJson(response.data, (data) =>
-      listOrEmpty(data, 'orders', objectElement(SimpleOrderDto.fromJson)),
-    );
+    return ApiResult.fromJson(response.data, readSimpleOrders);
   }
 
   /** One order in full; an answer without one fails. */
