@@ -2,7 +2,11 @@ import type { AxiosHeaders, AxiosInstance, AxiosResponse, InternalAxiosRequestCo
 import { isAxiosError } from './axios-library';
 import { isCancellation } from '@/core/errors/cancellation';
 import { developerLog } from '@/core/logging/developer-log';
-import { maskSecretFields, printBodyForLog } from '@/core/logging/log-redaction';
+import {
+  maskInvitationCodes,
+  maskSecretFields,
+  printBodyForLog,
+} from '@/core/logging/log-redaction';
 
 /** What a log entry of a request shows besides its method, address and body. */
 export type RequestDetail = 'query' | 'headers' | 'timeout';
@@ -109,7 +113,8 @@ export class RequestLogger {
 
   private target(config: InternalAxiosRequestConfig | undefined): string {
     if (!config) return '';
-    const url = maskSecretFields(readable(this.describeUrl(config)));
+    // A code is masked while it is still one encoded segment: decoded, it may hold a "/".
+    const url = maskSecretFields(readable(maskInvitationCodes(this.describeUrl(config))));
     return `${(config.method ?? 'get').toUpperCase()} ${url}`;
   }
 

@@ -25,6 +25,20 @@ function image(saved: unknown): KorvaneImage {
   });
 }
 
+/**
+ * An administrator as a history entry keeps it (plain data), so that the edit page opens again
+ * after a reload. The route keeps it as it is: reading it back needs this module, which the
+ * first page does not load; the page reads it with `AdminUser.restore`.
+ */
+export interface SavedAdminUser {
+  readonly id: string;
+  readonly userId: string;
+  readonly name: string;
+  /** The role's member name ("superAdmin"). */
+  readonly role: string;
+  readonly avatar: Readonly<Record<string, unknown>>;
+}
+
 /** One administrator of an organisation. */
 export class AdminUser extends valueRecord('AdminUser', {
   /** The membership's id: what a role change or a removal names. */
@@ -35,8 +49,8 @@ export class AdminUser extends valueRecord('AdminUser', {
   role: field<EAdminRole>(),
   avatar: field<KorvaneImage>(),
 }) {
-  /** Plain data for a history entry, so that the edit page opens again after a reload. */
-  toSaved(): Readonly<Record<string, unknown>> {
+  /** Plain data for a history entry. */
+  toSaved(): SavedAdminUser {
     return {
       id: this.id,
       userId: this.userId,
@@ -46,8 +60,9 @@ export class AdminUser extends valueRecord('AdminUser', {
     };
   }
 
-  /** The administrator `toSaved` kept; throws when the data is anything else. */
+  /** The administrator `toSaved` kept (an administrator as it is); throws for anything else. */
   static restore(saved: unknown): AdminUser {
+    if (saved instanceof AdminUser) return saved;
     if (!isRecord(saved)) throw new TypeError('A saved AdminUser is not an object');
     const role = EAdminRole.fromName(text(saved, 'role'));
     if (!role) throw new TypeError('A saved AdminUser has no role');

@@ -1,5 +1,5 @@
 import { none } from 'fp-ts/Option';
-import { FeatureRemoteConfigString } from '@/remote_config/feature-remote-config';
+import { FeatureRemoteConfigString } from '@/remote_config/feature-keys';
 import { Payment } from './payment';
 
 type EPaymentMethodName = 'promptPay' | 'cash' | 'card';

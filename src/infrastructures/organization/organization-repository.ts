@@ -15,10 +15,8 @@ import type {
   RegistrationDocument,
   RegistrationOrganizationForm,
 } from '@/domains/organization/registration-organization-form';
-import {
-  type FeatureRemoteConfig,
-  FeatureRemoteConfigString,
-} from '@/remote_config/feature-remote-config';
+import { FeatureRemoteConfigString } from '@/remote_config/feature-keys';
+import type { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { CreateMemberInvitationDto } from './create-member-invitation-dto';
 import type { OrganizationApi } from './organization-api';
 import { OrganizationSubscriptionReqDto } from './organization-subscription-req-dto';

@@ -1,6 +1,6 @@
 import { SelectAddressRoute } from '@/presentations/address/routes';
 import { appRoute } from '@/presentations/route_kit/app-route';
-import { AdminUser } from '@/domains/organization/admin-user';
+import type { AdminUser, SavedAdminUser } from '@/domains/organization/admin-user';
 import { NotBuilt } from '@/presentations/route_kit/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
 import { CategoriesRoute } from '@/presentations/search/routes';
@@ -85,8 +85,11 @@ export const AdminInviteRoute = appRoute({
 });
 
 export const AdminEditRouteArgs = defineRouteArgs('AdminEditRouteArgs', {
-  // Kept as plain data, so that a reload opens the same administrator.
-  admin: arg.data<AdminUser>(AdminUser.restore, (admin) => admin.toSaved()),
+  // After a reload the administrator comes back as the plain data it was kept as: the page reads
+  // either with `AdminUser.restore`, so the record's code stays off the first page.
+  admin: arg.data<AdminUser | SavedAdminUser>(undefined, (admin) =>
+    'toSaved' in admin ? admin.toSaved() : admin,
+  ),
 });
 export type AdminEditRouteArgs = InstanceType<typeof AdminEditRouteArgs>;
 
