@@ -27,3 +27,6 @@ export class Paging extends wireRecord('Paging', {
   /** The paging of a first page; repositories fall back to it when an answer has none. */
   static readonly first: Paging = new Paging({ next: some('1'), totalPage: none, limit: none });
 }
+
+/** One page of a list: its items, and the paging to ask for the next one with. */
+export type Paged<T> = readonly [items: ReadonlyArray<T>, paging: Paging];
