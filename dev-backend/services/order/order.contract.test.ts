@@ -1,7 +1,6 @@
 // @vitest-environment node
-import axios from 'axios';
 import { describe, expect, it } from 'vitest';
-import { clientDefaults } from '@/core/http/client-defaults';
+import { createHttp } from '@/core/http/http-client';
 import { CancelOrderDto } from '@/infrastructures/order/cancel-order-dto';
 import { CreateOrderResponseDto } from '@/infrastructures/order/create-order-response-dto';
 import { OrderApi, readCancelReasons, readSimpleOrders } from '@/infrastructures/order/order-api';
@@ -399,10 +398,7 @@ contractTable('order service', rows, backend);
 describe('order service, through the app client', () => {
   const server = useContractServer(backend);
   const clientOf = (uid: string) =>
-    new OrderApi(
-      axios.create({ ...clientDefaults, headers: bearer(uid, issued) }),
-      `${server.baseUrl}/order`,
-    );
+    new OrderApi(createHttp({ headers: bearer(uid, issued) }), `${server.baseUrl}/order`);
 
   it('keeps a new booking for its customer alone: pending, priced from the catalogue', async () => {
     const body = { ...orderBody(), customer_uid: demoUid.kycApproved };

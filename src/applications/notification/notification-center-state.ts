@@ -27,6 +27,12 @@ export const NotificationDetail = {
   failed: (failure: NotificationFailure): NotificationDetail => detail({ type: 'failed', failure }),
 };
 
+/**
+ * Where the list's latest request stands (a first page or a further one): none asked for yet, on
+ * its way, answered, or the failure it ended with. Only an answer may show the list as empty.
+ */
+export type NotificationListLoad = 'idle' | 'loading' | 'loaded' | NotificationFailure;
+
 /** The app-wide notification centre's state. */
 export class NotificationCenterState extends valueRecord('NotificationCenterState', {
   /** The latest push message that arrived while the app was in front. */
@@ -44,6 +50,7 @@ export class NotificationCenterState extends valueRecord('NotificationCenterStat
   }),
   /** The next page to ask for. */
   page: field<number>(),
+  listLoad: field<NotificationListLoad>(),
 }) {
   static initial(): NotificationCenterState {
     return new NotificationCenterState({
@@ -52,6 +59,7 @@ export class NotificationCenterState extends valueRecord('NotificationCenterStat
       notificationsList: [],
       notificationDetail: {},
       page: 1,
+      listLoad: 'idle',
     });
   }
 

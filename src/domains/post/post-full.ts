@@ -25,7 +25,7 @@ export class PostFull extends valueRecord('PostFull', {
   id: field<string>(),
   title: field<string>(),
   description: field<string>(),
-  /** The distance from the user, ready to show. */
+  /** The distance from the user, ready to show; `kUnknownDistance` when it is not known. */
   distance: field<string>(),
   /** The first category the back end lists, or `Category.empty`. */
   category: field<Category>(),

@@ -4,6 +4,9 @@ import { KorvaneImage } from '@/core/image/korvane-image';
 import { PostAddress } from './post-address';
 import { PostUser } from './post-user';
 
+/** The distance text of a post whose distance from the user is not known. */
+export const kUnknownDistance = '-1';
+
 /** One post in a list: home feeds, search, all posts. */
 export class Post extends valueRecord('Post', {
   id: field<string>(),
@@ -14,7 +17,7 @@ export class Post extends valueRecord('Post', {
   price: field<number>(),
   /** The post's first address, or `PostAddress.empty`. */
   address: field<PostAddress>(),
-  /** The distance from the user, ready to show. */
+  /** The distance from the user, ready to show; `kUnknownDistance` when it is not known. */
   distance: field<string>(),
   user: field<PostUser>(),
   /** The page template the post opens with. */

@@ -1,7 +1,7 @@
-import type { AxiosResponse } from 'axios';
 import { ApiResult } from '@/core/api/api-result';
 import { type ElementReader, kindOf, listOrEmpty, objectElement } from '@/core/api/json';
 import { JsonParseError } from '@/core/api/json-parse-error';
+import type { HttpResponse } from '@/core/http/http-client';
 import { type Cancellable, RestClient, segment } from '@/core/http/rest-client';
 import type { CancelOrderDto } from './cancel-order-dto';
 import type { CreateOrderDto } from './create-order-dto';
@@ -65,7 +65,7 @@ export class OrderApi extends RestClient {
     id: string,
     body: CancelOrderDto,
     { signal }: Cancellable = {},
-  ): Promise<AxiosResponse> {
+  ): Promise<HttpResponse> {
     return await this.call('PUT', `/orders/${segment(id)}`, { signal, data: body.toJson() });
   }
 

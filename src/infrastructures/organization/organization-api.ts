@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/core/http/http-client';
 import { ApiResult } from '@/core/api/api-result';
 import type { JsonReader } from '@/core/api/wire-record';
 import { type Cancellable, RestClient, segment } from '@/core/http/rest-client';
@@ -156,11 +156,11 @@ export class OrganizationApi extends RestClient {
   }
 
   /** Any answer that is not an error accepts. */
-  acceptInvitation(code: string, { signal }: Cancellable = {}): Promise<AxiosResponse> {
+  acceptInvitation(code: string, { signal }: Cancellable = {}): Promise<HttpResponse> {
     return this.call('GET', `/organizations/invitations/${segment(code)}`, { signal });
   }
 
-  acceptMemberInvitation(code: string, { signal }: Cancellable = {}): Promise<AxiosResponse> {
+  acceptMemberInvitation(code: string, { signal }: Cancellable = {}): Promise<HttpResponse> {
     return this.call('GET', `/organizations/member-invitations/${segment(code)}`, { signal });
   }
 
@@ -177,7 +177,7 @@ export class OrganizationApi extends RestClient {
   registerOrganization(
     body: UpsertOrganizationRegistrationDto,
     { signal }: Cancellable = {},
-  ): Promise<AxiosResponse> {
+  ): Promise<HttpResponse> {
     return this.call('POST', '/organizations', { signal, data: body.toJson() });
   }
 
@@ -185,7 +185,7 @@ export class OrganizationApi extends RestClient {
     id: string,
     body: UpsertOrganizationRegistrationDto,
     { signal }: Cancellable = {},
-  ): Promise<AxiosResponse> {
+  ): Promise<HttpResponse> {
     return this.call('PUT', `/organizations/${segment(id)}`, { signal, data: body.toJson() });
   }
 

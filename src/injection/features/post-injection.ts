@@ -15,7 +15,7 @@ import { PostRepository } from '@/infrastructures/post/post-repository';
 import type { Registry } from '@/platform/registry';
 import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { registerHttp } from '../http-injection';
-import { registerMedia } from './media-injection';
+import { registerUploads } from './upload-injection';
 import { registerOrganization } from './organization-injection';
 import { registerPostApi } from './post-api-injection';
 import { registerProduct } from './product-injection';
@@ -25,7 +25,7 @@ export function registerPost(registry: Registry): Registry {
   return (
     registry
       .install(registerHttp)
-      .install(registerMedia)
+      .install(registerUploads)
       .install(registerProduct)
       .install(registerOrganization)
       .install(registerPostApi)
