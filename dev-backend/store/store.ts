@@ -11,6 +11,7 @@ import type { OrganizationSeed } from '../services/organization/organization-see
 import { OrganizationStore } from '../services/organization/organization-store';
 import { PostV2Store } from '../services/post-v2/post-v2-store';
 import { ProductStore } from '../services/product/product-store';
+import { taskingSeeds, taskSeedOf, type TaskSeed } from '../services/task/task-seed';
 import { TaskStore } from '../services/task/task-store';
 import type { UserSeed } from '../services/user/user-seed';
 import { UserAddressStore } from '../services/user/user-address-store';
@@ -23,6 +24,8 @@ export interface StoreSeeds {
   readonly organization: OrganizationSeed;
   readonly media: MediaSeed;
   readonly order: OrderSeed;
+  /** Without it, one task per order of the order seed, standing as the order does. */
+  readonly task: TaskSeed;
 }
 
 /**
@@ -39,7 +42,7 @@ export class Store {
   readonly categoryV2 = new CategoryV2Store();
   readonly organization: OrganizationStore;
   readonly order: OrderStore;
-  readonly task = new TaskStore();
+  readonly task: TaskStore;
   readonly product = new ProductStore();
   readonly notification = new NotificationStore();
   /** The fake LINE Login (not a service of the app's back end). */
@@ -49,7 +52,10 @@ export class Store {
     this.user = new UserStore(seeds.user);
     this.media = new MediaStore(seeds.media);
     this.organization = new OrganizationStore(seeds.organization);
-    this.order = new OrderStore(seeds.order);
+    // The demo's orders include those its task screens show.
+    const orders = seeds.order ?? taskingSeeds.order;
+    this.order = new OrderStore(orders);
+    this.task = new TaskStore(seeds.task ?? taskSeedOf(orders.orders));
   }
 
   /** Every store back to its seed: records, uploaded files and open upload addresses. */
