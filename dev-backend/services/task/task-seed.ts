@@ -2,6 +2,7 @@ import type { OrderRecord } from '../order/order-record';
 import {
   bookingsOf,
   dayAt,
+  demoOrderId,
   hoursAfter,
   inBangkok,
   orderSeedAt,
@@ -17,6 +18,26 @@ import { orderStatusOf, type TaskRecord, taskIdOf, type TaskStatusRecord } from 
 export interface TaskSeed {
   readonly tasks: readonly TaskRecord[];
 }
+
+/** The demo tasks, by what each shows. */
+export const demoTaskId = {
+  // บ้านสวนคาเฟ่: open jobs, and สุดา's (`demo-cafe-member`) tasks in each status.
+  cafeOpen: taskIdOf(demoOrderId.somchaiPending),
+  cafeOpenConfirmed: 'task-ton-1-1330',
+  cafeAssigned: taskIdOf(demoOrderId.somchaiSoon),
+  cafeWorking: taskIdOf(demoOrderId.somchaiWorking),
+  cafeCompleted: taskIdOf(demoOrderId.somchaiCompleted),
+  cafeCancelled: 'task-nok-cancelled',
+  /** A job the customer cancelled before anyone took it. */
+  cafeCancelledOpen: taskIdOf(demoOrderId.somchaiCancelled),
+  // Siam Clean: open jobs, and Niran's (`demo-clean-member`) tasks in each status.
+  cleanOpen: taskIdOf(demoOrderId.emilyPending),
+  cleanOpenConfirmed: 'task-james-open',
+  cleanAssigned: taskIdOf(demoOrderId.emilyConfirmed),
+  cleanWorking: 'task-james-working',
+  cleanCompleted: 'task-sophie-completed',
+  cleanCancelled: 'task-james-cancelled',
+} as const;
 
 const hourMs = 60 * 60 * 1000;
 const dayMs = 24 * hourMs;
