@@ -19,8 +19,11 @@ describe('the tasking demo seed', () => {
       expect(orderStatusOf[t.task_status]).toBe(o.order_status);
       expect(t.worker_uid).toBe(o.worker?.uid ?? null);
       expect(t.organization_id).toBe(o.detail.organization_id);
-      if (t.worker_uid !== null) expect(openStatuses).not.toContain(t.task_status);
     }
+    const takenYetOpen = task.tasks.filter(
+      (t) => t.worker_uid !== null && openStatuses.includes(t.task_status),
+    );
+    expect(takenYetOpen).toEqual([]);
   });
 
   it('books the further customers from approved posts’ catalogues, their workers members who work', () => {
@@ -35,12 +38,12 @@ describe('the tasking demo seed', () => {
         .find((c) => c.post_id === o.detail.post_id)!
         .tags.flatMap((group) => group.services.flatMap((service) => service.service_items));
       for (const line of o.products) expect(items.map((item) => item.id)).toContain(line.id);
-      if (o.worker) {
-        expect(organizationSeed.members.find((m) => m.user_id === o.worker!.uid)).toMatchObject({
-          organization_id: o.detail.organization_id,
-          has_work_task_permission: true,
-        });
-      }
+    }
+    for (const { worker, detail } of order.orders.filter((o) => o.worker !== null)) {
+      expect(organizationSeed.members.find((m) => m.user_id === worker!.uid)).toMatchObject({
+        organization_id: detail.organization_id,
+        has_work_task_permission: true,
+      });
     }
   });
 

@@ -355,7 +355,7 @@ describe('task service, through the app clients', () => {
 
     const jobs = (await tasking(demoUid.cafeMember).getJobs('1')).data;
     const job = jobs.find(
-      (row) => row.appointmentDate.getTime() === Date.parse('2026-03-10T14:00:00+07:00'),
+      (listed) => listed.appointmentDate.getTime() === Date.parse('2026-03-10T14:00:00+07:00'),
     );
     expect(job?.products).toEqual(['ลาเต้เย็น x2']);
     expect((await tasking(demoUid.cafeMember).getJobById(job!.taskId)).data.orderId).toBe(orderId);
@@ -396,8 +396,8 @@ describe('task service, through the app clients', () => {
       'เริ่มงานแล้ว',
       'งานเสร็จเรียบร้อย',
     ]);
-    const done = (await worker.listTask(['TaskStatus_completed'], '1')).data;
-    expect(idsOf(done)).toContain(demoTaskId.cafeOpen);
+    const completed = (await worker.listTask(['TaskStatus_completed'], '1')).data;
+    expect(idsOf(completed)).toContain(demoTaskId.cafeOpen);
   });
 
   it('ends the task of a cancelled order, and tells its worker', async () => {

@@ -174,11 +174,11 @@ describe('the body of a new order', () => {
   });
 
   it.each<[string, Partial<Parameters<FormOrder['copyWith']>[0]>]>([
-    ['a payment', { payment: O.none }],
-    ['a place', { location: O.none }],
-    ['an appointment', { dateTime: O.none }],
-    ['an organisation', { organizationId: O.none }],
-  ])('is not made without %s', (_, changes) => {
-    expect(() => createOrderBody(form.copyWith(changes))).toThrow();
+    ['payment', { payment: O.none }],
+    ['place', { location: O.none }],
+    ['appointment', { dateTime: O.none }],
+    ['organisation', { organizationId: O.none }],
+  ])('is not made without a %s', (what, changes) => {
+    expect(() => createOrderBody(form.copyWith(changes))).toThrow(`The order form has no ${what}`);
   });
 });

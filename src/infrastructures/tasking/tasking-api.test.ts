@@ -6,7 +6,7 @@ import { HttpInjectableModule } from '@/core/http/http-injectable-module';
 import { type SeenRequest, seenRequest, serveForTests } from '@/core/http/testing';
 import { SimpleJobDto } from './simple-job-dto';
 import { TaskingApi } from './tasking-api';
-import { jobJson, simpleJobJson, simpleTaskJson, taskJson } from './testing';
+import { jobJson, simpleJobJson, simpleTaskJson, taskJson } from '@/test/tasking-json';
 
 const api = 'http://task.test/task';
 

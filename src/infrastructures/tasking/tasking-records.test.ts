@@ -10,7 +10,14 @@ import { JobDto } from './job-dto';
 import { SimpleJobDto } from './simple-job-dto';
 import { SimpleTaskDto } from './simple-task-dto';
 import { TaskDto } from './task-dto';
-import { dryJson, jobJson, simpleJobJson, simpleTaskJson, taskJson, washJson } from './testing';
+import {
+  dryJson,
+  jobJson,
+  simpleJobJson,
+  simpleTaskJson,
+  taskJson,
+  washJson,
+} from '@/test/tasking-json';
 
 type Reader = (json: unknown) => { toJson(): unknown };
 
