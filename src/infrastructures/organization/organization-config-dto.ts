@@ -1,11 +1,11 @@
 import * as O from 'fp-ts/Option';
 import * as v from 'valibot';
 import {
+  number,
   type JsonReader,
   type Kind,
   list,
   nested,
-  number,
   required,
   text,
   wireRecord,

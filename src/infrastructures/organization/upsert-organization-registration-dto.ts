@@ -1,6 +1,6 @@
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
-import { list, number, optional, orNull, required, text, wireRecord } from '@/core/api/wire-record';
+import { number, list, optional, orNull, required, text, wireRecord } from '@/core/api/wire-record';
 import type {
   RegistrationDocument,
   RegistrationOrganizationForm,
