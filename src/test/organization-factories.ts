@@ -1,18 +1,14 @@
 import type { InvitationInfo } from '@/domains/organization/invitation-info';
 import type { OrganizationKycStatus } from '@/domains/organization/organization-kyc-status';
-import type { Subscription } from '@/domains/post/subscription';
 import { InvitationInfoDto } from '@/infrastructures/organization/invitation-info-dto';
 import { OrganizationKycStatusDto } from '@/infrastructures/organization/organization-kyc-status-dto';
-import { SubscriptionFeatureDto } from '@/infrastructures/organization/subscription-feature-dto';
 import {
-  featureAnswer,
   invitationInfoAnswer,
   verificationAnswer,
 } from '../../dev-backend/services/organization/organization-answers';
 import type {
   OrganizationRecord,
   OrganizationVerificationRecord,
-  SubscriptionFeatureRecord,
 } from '../../dev-backend/services/organization/organization-record';
 import {
   demoOrganizationId,
@@ -29,7 +25,7 @@ export { demoUid } from '../../dev-backend/services/user/demo-accounts';
 export type DemoOrganization = keyof typeof demoOrganizationId;
 
 /** A seeded organisation's record (wire keys, as the seed writes them) with `changes` on top. */
-export function organizationRecord(
+function organizationRecord(
   which: DemoOrganization,
   changes: Partial<OrganizationRecord> = {},
 ): OrganizationRecord {
@@ -49,17 +45,6 @@ export function organizationKycStatus(
     verification: { ...record.verification, ...changes },
   });
   return OrganizationKycStatusDto.fromJson(answer).toDomain();
-}
-
-/** The package features the app reads for a seeded organisation, with `changes` to its flags. */
-export function organizationSubscription(
-  which: DemoOrganization,
-  changes: Partial<SubscriptionFeatureRecord> = {},
-): Subscription {
-  return SubscriptionFeatureDto.fromJson({
-    ...featureAnswer(organizationRecord(which)),
-    ...changes,
-  }).toDomain();
 }
 
 /** What the seeded invitation with this code offers, as the app reads it. */

@@ -15,7 +15,7 @@ import { printValue } from '@/core/utils/printer';
  * Both also keep entries short: nested plain values are shown only a few levels and items deep,
  * and a long text is cut to a preview.
  */
-export const kMask = '***';
+const kMask = '***';
 
 /** How much of a long state, event or body an entry shows. */
 export const kLogPreviewLength = 1000;
@@ -31,7 +31,7 @@ const kMaxItems = 10;
 const secretName =
   /(?:token|password|passcode|secret|otp|otpcode|smscode|verificationid|verificationcode|authorization|signature|sig|signedurls?|uploadurls?)$/i;
 
-export function isSecretFieldName(name: string): boolean {
+function isSecretFieldName(name: string): boolean {
   return secretName.test(name.replace(/[-_.]/g, ''));
 }
 

@@ -21,18 +21,6 @@ export type InputFailure =
 
 export type InputFailureType = InputFailure['type'];
 
-/** The members in declaration order. */
-export const inputFailureTypes: ReadonlyArray<InputFailureType> = Object.freeze([
-  'exceedingLength',
-  'tooShortLength',
-  'empty',
-  'invalidEmail',
-  'invalidPhoneNumber',
-  'invalidUrl',
-  'notInFormat',
-  'cantStartWith',
-]);
-
 /** `InputFailure.exceedingLength(max: 255)`, `InputFailure.empty()`. */
 export function printInputFailure(failure: InputFailure): string {
   const { union, type, ...fields } = failure;

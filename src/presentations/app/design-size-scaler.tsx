@@ -17,7 +17,7 @@ export interface DesignScale extends ScreenSize {
   readonly scaleHeight: number;
 }
 
-export function designScaleOf(size: ScreenSize): DesignScale {
+function designScaleOf(size: ScreenSize): DesignScale {
   return {
     ...size,
     scale: size.width / kDesignWidth,
