@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { kDesignHeight, kDesignWidth } from '@/design_system/theme/typography';
 import { readScreenSize, watchScreenSize, type ScreenSize } from './screen-size';
 
@@ -32,12 +32,6 @@ export function currentDesignScale(): DesignScale {
   return latest;
 }
 
-const DesignScaleContext = createContext<DesignScale>(latest);
-
-export function useDesignScale(): DesignScale {
-  return useContext(DesignScaleContext);
-}
-
 function publish(scale: DesignScale, root: HTMLElement): void {
   latest = scale;
   root.style.setProperty('--scale', String(scale.scale));
@@ -51,7 +45,7 @@ export interface DesignSizeScalerProps {
   readonly watch?: (listener: (size: ScreenSize) => void) => () => void;
 }
 
-/** Measures the screen, publishes the design scale and redraws its children when it changes. */
+/** Measures the screen and publishes the design scale, again whenever the screen changes. */
 export function DesignSizeScaler({
   children,
   root = document.documentElement,
@@ -77,5 +71,5 @@ export function DesignSizeScaler({
       }),
     [watch],
   );
-  return <DesignScaleContext.Provider value={scale}>{children}</DesignScaleContext.Provider>;
+  return <>{children}</>;
 }
