@@ -1,5 +1,5 @@
 import { none, type Option } from 'fp-ts/Option';
-import { field, valueRecord } from '@/core/api/value-record';
+import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
 import type { Gender } from '@/core/enums/gender';
 
 /** An influencer's personal attributes; every one may be missing. */
@@ -28,3 +28,5 @@ export class PersonalInfo extends valueRecord('PersonalInfo', {
     hipSize: none,
   });
 }
+
+export type PersonalInfoFields = RecordFields<typeof PersonalInfo>;

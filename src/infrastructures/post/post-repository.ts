@@ -22,10 +22,8 @@ import type { SearchFilter } from '@/domains/post/search-filter';
 import type { SearchPost } from '@/domains/post/search-post';
 import type { UploadImageApi } from '@/core/media/upload-image-api';
 import type { GeoPoint } from '@/map/geo-point';
-import {
-  FeatureRemoteConfigString,
-  type FeatureRemoteConfig,
-} from '@/remote_config/feature-remote-config';
+import { FeatureRemoteConfigString } from '@/remote_config/feature-keys';
+import type { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import type { PostApi, SearchPostsQuery } from './post-api';
 import type { PostDto } from './post-dto';
 import { PostImageUpload } from './post-image-upload';

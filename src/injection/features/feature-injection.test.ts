@@ -7,14 +7,19 @@ import { serveForTests } from '@/core/http/testing';
 import { configureInjection } from '@/injection/configure-injection';
 import { registerCategory } from '@/injection/features/category-injection';
 import { registerNews } from '@/injection/features/news-injection';
+import { registerOrder } from '@/injection/features/order-injection';
+import { registerTasking } from '@/injection/features/tasking-injection';
 import { registerProduct } from '@/injection/features/product-injection';
 import { onFirstCall } from '@/injection/loaded-on-first-call';
+import { Paging } from '@/core/api/paging';
 import { ICategoryFacade } from '@/domains/category/i-category-facade';
 import { INewsFacade } from '@/domains/news/i-news-facade';
+import { IOrderFacade } from '@/domains/order/i-order-facade';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
-import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
+import { IOrganizationFacade } from '@/domains/organization/i-organization-facade';
 import { InvitationInfo } from '@/domains/organization/invitation-info';
 import { IProductFacade } from '@/domains/product/i-product-facade';
+import { ITaskingFacade } from '@/domains/tasking/i-tasking-facade';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
 import { ProductApi } from '@/infrastructures/product/product-api';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
@@ -28,6 +33,8 @@ const categoryApi = 'http://category.test';
 const newsApi = 'http://news.test';
 const organizationApi = 'http://organization.test';
 const productApi = 'http://product.test';
+const orderApi = 'http://order.test';
+const taskApi = 'http://task.test';
 
 const seen: { url: string; authorization: string | null }[] = [];
 const record = ({ request }: { request: Request }) => {
@@ -49,6 +56,14 @@ serveForTests(
       success: true,
       data: { organization_name: 'Café Admin', role: 'admin' },
     });
+  }),
+  http.get(`${orderApi}/orders/cancel/reasons`, (info) => {
+    record(info);
+    return HttpResponse.json({ success: true, data: ['อื่นๆ'] });
+  }),
+  http.get(`${taskApi}/tasks/assigns`, (info) => {
+    record(info);
+    return HttpResponse.json({ success: true, data: [] });
   }),
   http.get(`${productApi}/product/*`, (info) => {
     record(info);
@@ -104,8 +119,8 @@ describe('feature registrations', () => {
 
   it('gives the invitation holder an organisation service that loads the feature with its first call, signed in', async () => {
     const registry = await filledRegistry({ organization: organizationApi }, 'token-1');
-    const atOnce = registry.get(IOrganizationRepository, onFirstCall);
-    expect(registry.isRegistered(IOrganizationRepository)).toBe(false);
+    const atOnce = registry.get(IOrganizationFacade, onFirstCall);
+    expect(registry.isRegistered(IOrganizationFacade)).toBe(false);
 
     expect(await atOnce.getInvitationInfo('CAFE-ADMIN-7Q2M')).toEqual(
       E.right(
@@ -122,7 +137,7 @@ describe('feature registrations', () => {
         authorization: 'Bearer token-1',
       },
     ]);
-    expect(registry.isBuilt(IOrganizationRepository)).toBe(true);
+    expect(registry.isBuilt(IOrganizationFacade)).toBe(true);
   });
 
   it('gives the root view a category facade that loads the feature with its first call', async () => {
@@ -151,4 +166,26 @@ describe('feature registrations', () => {
     ]);
     expect(registry.get(ProductApi)).toBe(registry.get(ProductApi));
   });
+
+  it.each<[string, string, (registry: Registry) => Promise<E.Either<unknown, unknown>>, string]>([
+    [
+      'order',
+      orderApi,
+      (registry) => registry.install(registerOrder).get(IOrderFacade).getCancelReasons(),
+      '/orders/cancel/reasons',
+    ],
+    [
+      'task',
+      taskApi,
+      (registry) => registry.install(registerTasking).get(ITaskingFacade).getJobs(Paging.first),
+      '/tasks/assigns?limit=10&page=1',
+    ],
+  ])(
+    'builds the %s facade on the authenticated client and its endpoint',
+    async (service, base, call, path) => {
+      const registry = await filledRegistry({ [service]: base }, 'token-1');
+      expect(E.isRight(await call(registry))).toBe(true);
+      expect(seen).toEqual([{ url: `${base}${path}`, authorization: 'Bearer token-1' }]);
+    },
+  );
 });

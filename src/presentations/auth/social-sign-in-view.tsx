@@ -23,7 +23,7 @@ import { SignInFormEvent } from './sign-in-form-event';
 import { SocialAuthBloc } from './social-auth-bloc';
 import { SocialAuthEvent } from './social-auth-event';
 import styles from './sign-in-pages.module.css';
-import { FeatureRemoteConfigString } from '@/remote_config/feature-remote-config';
+import { FeatureRemoteConfigString } from '@/remote_config/feature-keys';
 import { PlainNetworkImage } from '@/image/plain-network-image';
 
 /** The brand colours of the provider marks. */

@@ -13,10 +13,8 @@ import { useBlocSelector } from '@/platform/bloc';
 import { registry } from '@/platform/registry';
 import { useRouter } from '@/platform/router';
 import { FormOrderRoute } from '@/presentations/order/routes';
-import {
-  FeatureRemoteConfig,
-  FeatureRemoteConfigString,
-} from '@/remote_config/feature-remote-config';
+import { FeatureRemoteConfigString } from '@/remote_config/feature-keys';
+import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { useNeedAuth } from './need-auth';
 import { ProductQuantity } from './product-quantity';
 import styles from './product-sheets.module.css';
