@@ -60,7 +60,7 @@ describe('importProblem', () => {
       'src/main.tsx',
       './presentations/app/main-app',
     ],
-    ['a package', 'src/core/http/http-clients.ts', 'axios'],
+    ['a package', 'src/core/http/http-clients.ts', 'fp-ts/Either'],
     [
       'a test using the shared test helpers',
       'src/presentations/helper/info-helper-page.test.tsx',

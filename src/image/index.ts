@@ -8,6 +8,7 @@ export { getImageRender, ImageFileRenderMobile } from './image-file-render';
 export { fileImage, korvaneImageProvider, networkImage, type ImageSource } from './image-source';
 export { KorvaneImageView, type KorvaneImageViewProps } from './korvane-image-view';
 export { PlainNetworkImage } from './plain-network-image';
-export { useScreenSize } from './use-screen-size';
+export { currentScreenSize, useScreenSize } from './use-screen-size';
+export { preloadPicture } from './preload-picture';
 export { Shimmer } from './shimmer';
 export { SourceImage } from './source-image';

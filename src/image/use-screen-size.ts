@@ -25,9 +25,17 @@ function subscribe(onChange: () => void): () => void {
   return () => window.removeEventListener('resize', onChange);
 }
 
-/** The viewport size, redrawn when it changes. */
-export function useScreenSize(): ScreenSize {
-  const text = useSyncExternalStore(subscribe, snapshot, () => 'NaNxNaN');
+function sizeOf(text: string): ScreenSize {
   const [width, height] = text.split('x').map(Number) as [number, number];
   return { width, height };
+}
+
+/** The viewport size, redrawn when it changes. */
+export function useScreenSize(): ScreenSize {
+  return sizeOf(useSyncExternalStore(subscribe, snapshot, () => 'NaNxNaN'));
+}
+
+/** The viewport size now, for work done outside a view. */
+export function currentScreenSize(): ScreenSize {
+  return sizeOf(snapshot());
 }

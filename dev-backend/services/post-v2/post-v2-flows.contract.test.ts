@@ -1,13 +1,12 @@
 // @vitest-environment node
 // The app's own post repository against the running post service and storage: a post is
 // created with a stored and a new picture, then edited, refused to others, and deleted.
-import axios from 'axios';
+import { createHttp } from '@/core/http/http-client';
 import * as E from 'fp-ts/Either';
 import { isRight, left } from 'fp-ts/Either';
 import { none, type Option, some } from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
-import { clientDefaults } from '@/core/http/client-defaults';
 import { Blurhash } from '@/core/image/blurhash/blurhash';
 import { Logger } from '@/core/logging/logger';
 import { Connectivity } from '@/core/network/connectivity';
@@ -47,8 +46,7 @@ describe('posts, through the app post repository', () => {
 
   const apiFor = (uid: string) =>
     new PostApi(
-      axios.create({
-        ...clientDefaults,
+      createHttp({
         headers: { 'Content-Type': 'application/json', ...bearer(uid) },
       }),
       `${server.baseUrl}/post_v2`,

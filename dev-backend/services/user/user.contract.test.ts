@@ -1,5 +1,5 @@
 // @vitest-environment node
-import axios from 'axios';
+import { createHttp } from '@/core/http/http-client';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
@@ -465,7 +465,7 @@ describe('user service, through the app repository', () => {
   } as IAuthLocalRepository;
   const repositoryFor = (uid: string) =>
     new UserRepository(
-      new UserApi(axios.create({ headers: bearer(uid) }), `${server.baseUrl}/user`),
+      new UserApi(createHttp({ headers: bearer(uid) }), `${server.baseUrl}/user`),
       new UploadImageApi(),
       authLocal,
       { hasConnection: async () => true, mustHasConnection: async () => {} },

@@ -5,7 +5,7 @@ import { repositoryRunner, type RepositoryRun } from '@/core/network/repository-
 import type { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
 import type { InvitationInfo } from '@/domains/organization/invitation-info';
 import { OrganizationFailure } from '@/domains/organization/organization-failure';
-import { Subscription, SubscriptionFeature } from '@/domains/post/subscription';
+import type { Subscription } from '@/domains/post/subscription';
 import type { OrganizationApi } from './organization-api';
 
 /** The organisation service; every error ends as an `OrganizationFailure`. */
@@ -23,11 +23,9 @@ export class OrganizationRepository implements IOrganizationRepository {
     organizationId: string,
     options: Cancellable = {},
   ): Promise<Either<OrganizationFailure, Subscription>> {
-    return this.run(async () => {
-      const { data } = await this.api.getOrganizationFeature(organizationId, options);
-      // A full post carries the subscription in the post's own value type.
-      return new Subscription(new SubscriptionFeature({ ...data.toDomain().feature }));
-    });
+    return this.run(async () =>
+      (await this.api.getOrganizationFeature(organizationId, options)).data.toDomain(),
+    );
   }
 
   getInvitationInfo(

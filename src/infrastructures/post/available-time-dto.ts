@@ -1,9 +1,9 @@
+import * as v from 'valibot';
 import { IntConverter } from '@/core/api/int-converter';
-import { type JsonObject, parseDecimalInt } from '@/core/api/json';
-import { anyMember, requireText } from '@/core/api/json-fields';
+import { parseDecimalInt } from '@/core/api/json';
 import { JsonParseError } from '@/core/api/json-parse-error';
+import { type JsonReader, type Kind, required, text, wireRecord } from '@/core/api/wire-record';
 import { DayOfWeek } from '@/core/enums/day-of-week';
-import { ValueClass } from '@/core/utils/value-class';
 import { isWholeDay, PostAvailableTime } from '@/domains/post/post-available-time';
 
 const what = 'opening time';
@@ -15,55 +15,53 @@ function hoursAndMinutes(time: string): string {
   return time.slice(0, 5);
 }
 
+/** The day's number from a JSON integer or its decimal text; anything else is none. */
+function dayNumber(value: unknown): number | undefined {
+  if (typeof value === 'string') return parseDecimalInt(value);
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
 /**
  * A day of the week by its number, as a JSON integer or its decimal text. A row without one,
  * with a fraction or with a number outside the week would be shown under no day, or counted
  * towards a week it is not part of, so it fails the read.
  */
-function dayOfWeekAt(json: JsonObject): number {
-  const value = anyMember(json, 'day_of_week');
-  const day =
-    typeof value === 'string'
-      ? parseDecimalInt(value)
-      : typeof value === 'number' && Number.isInteger(value)
-        ? value
-        : undefined;
-  if (day === undefined || day < 0 || day >= DayOfWeek.values.length) {
-    throw new JsonParseError(`${what}: "day_of_week" is no day of the week`);
-  }
-  return day + 0;
-}
+const weekDay: Kind<number, number> = {
+  schema: v.pipe(
+    v.unknown(),
+    v.transform(dayNumber),
+    v.check(
+      (day) => day !== undefined && day >= 0 && day < DayOfWeek.values.length,
+      'a day of the week',
+    ),
+    v.transform((day) => day! + 0),
+  ),
+  write: (day) => IntConverter.toJson(day),
+};
 
 /** The 24-hour clock, "HH:mm" with or without ":ss"; "24:00" is the end of the day. */
-const timeOfDay = /^(?:(?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d)?|24:00(?::00)?)$/;
+const clock = /^(?:(?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d)?|24:00(?::00)?)$/;
 
 /** A time of the row: the empty text (none chosen) or a time of day; "99:99" is neither. */
-function timeAt(json: JsonObject, key: string): string {
-  const time = requireText(json, key, what);
-  if (time !== '' && !timeOfDay.test(time)) {
-    throw new JsonParseError(`${what}: "${key}" is not a time of day`);
-  }
-  return time;
-}
+const timeOfDay: Kind<string, string> = {
+  schema: v.pipe(
+    text.schema,
+    v.check((time) => time === '' || clock.test(time), 'a time of day'),
+  ),
+  write: text.write,
+};
 
 /** The opening hours of one day on the wire; times are "HH:mm", possibly with ":ss". */
-export class AvailableTimeDto extends ValueClass {
-  constructor(
-    /** SUN 0 … SAT 6. */
-    readonly dayOfWeek: number,
-    readonly startTime: string,
-    readonly endTime: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
+export class AvailableTimeDto extends wireRecord('AvailableTimeDto', {
+  /** SUN 0 … SAT 6. */
+  dayOfWeek: required('day_of_week', weekDay),
+  startTime: required('start_time', timeOfDay),
+  endTime: required('end_time', timeOfDay),
+}) {
+  declare static readonly fromJson: JsonReader<AvailableTimeDto>;
 
-  static fromJson(json: JsonObject): AvailableTimeDto {
-    return new AvailableTimeDto(
-      dayOfWeekAt(json),
-      timeAt(json, 'start_time'),
-      timeAt(json, 'end_time'),
-    );
+  constructor(dayOfWeek: number, startTime: string, endTime: string) {
+    super({ dayOfWeek, startTime, endTime });
   }
 
   /** A day from midnight to midnight is sent as the whole day, to its last second. */
@@ -73,14 +71,6 @@ export class AvailableTimeDto extends ValueClass {
         ? PostAvailableTime.allDay(time.dayOfWeek)
         : time;
     return new AvailableTimeDto(sent.dayOfWeek, sent.startTime, sent.endTime);
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      day_of_week: IntConverter.toJson(this.dayOfWeek),
-      start_time: this.startTime,
-      end_time: this.endTime,
-    };
   }
 
   /**
@@ -99,9 +89,5 @@ export class AvailableTimeDto extends ValueClass {
   /** Open from midnight to the end of the day, however the end is written. */
   get isAllDay(): boolean {
     return isWholeDay(this);
-  }
-
-  protected get className() {
-    return 'AvailableTimeDto';
   }
 }

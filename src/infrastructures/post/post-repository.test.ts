@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/core/http/http-client';
 import { type Either, isRight, left, right } from 'fp-ts/Either';
 import { none, type Option, some } from 'fp-ts/Option';
 import { http, HttpResponse } from 'msw';
@@ -404,7 +404,7 @@ describe('the pictures of a create or edit', () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
     });
     uploads.scripts.set('b', async () => {
-      throw new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
+      throw new HttpError('refused', HttpError.ERR_BAD_REQUEST, undefined, {
         status: 403,
         data: { message: 'The upload address has expired' },
       } as never);

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/core/http/http-client';
 import type { Either } from 'fp-ts/Either';
 import { getOrElse, isNone, type Option, some } from 'fp-ts/Option';
 import { requireObject, optionalText } from '@/core/api/json';
@@ -318,7 +318,7 @@ export class PostRepository implements IPostRespository {
   private edit<B extends Body>(
     form: FormPost,
     build: (form: FormPost, images: ReadonlyArray<string>) => B,
-    patch: (id: string, body: B) => Promise<AxiosResponse<unknown>>,
+    patch: (id: string, body: B) => Promise<HttpResponse<unknown>>,
     options: Cancellable,
     fallback: () => string,
   ): Promise<Either<PostFailure, string>> {

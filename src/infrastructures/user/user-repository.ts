@@ -92,7 +92,7 @@ export class UserRepository implements IUserRepository {
     return this.run(async () => {
       const address = (await this.api.getUploadImageUrl({ signal })).data.url;
       const stored = await this.uploads.uploadImage(address, file);
-      const body = new UpdateUserImageDto(userId, stored.url);
+      const body = new UpdateUserImageDto({ userId, profileImageUrl: stored.url });
       return (await this.api.updateUserProfileImage(body, { signal })).data.toDomain();
     });
   }
@@ -119,7 +119,7 @@ export class UserRepository implements IUserRepository {
 
   deleteUser(reasons: readonly string[], { signal }: Cancellable = {}): Result<void> {
     return this.run(
-      () => this.api.deleteUser(new UserRequestDeleteDto(reasons), { signal }),
+      () => this.api.deleteUser(new UserRequestDeleteDto({ deleteReasons: reasons }), { signal }),
       this.logError('Error in deleting user: '),
     );
   }

@@ -13,6 +13,7 @@ export {
   defineRoute,
   lazyPage,
   setPageGate,
+  pageGateOpened,
   type LazyPageOptions,
   routeTable,
   type AnyDeclaredRoute,

@@ -267,6 +267,17 @@ export function setPageGate(gate: () => Promise<unknown>): void {
   pageGate = gate;
 }
 
+/**
+ * Settles once the page gate has (failed or not): for what is drawn over pages, such as
+ * dialogs, which may open before any page but the first screen's.
+ */
+export function pageGateOpened(): Promise<void> {
+  return pageGate().then(
+    () => {},
+    () => {},
+  );
+}
+
 export interface LazyPageOptions {
   /** A page of the first screen: it waits for its chunk only, never for the page gate. */
   readonly firstScreen?: boolean;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as O from 'fp-ts/Option';
 import type { ReactNode } from 'react';
@@ -26,6 +26,10 @@ import { registerAddress } from '@/injection/features/address-injection';
 import { demoUid } from '@/test/organization-factories';
 import { placeholderPages } from '@/test/placeholder-pages';
 import { EditAddressRoute, MyAddressesRoute, SelectAddressRoute } from './routes';
+
+// As the app draws them in development: React mounts each new view twice over, and what a
+// page holds across its effects must survive that.
+configure({ reactStrictMode: true });
 
 // The chooser opens over the search's pages, which are tested on their own: placeholders here.
 vi.mock('@/presentations/search/search-bloc-provider-page', () =>
@@ -98,7 +102,8 @@ describe('the saved-address list', () => {
     await signedInAs(demoUid.member);
     backend.faults.add({ path: '/user/v2/users/addresses', status: 503 });
     await showRoute(new MyAddressesRoute(), 'My Address', appWide);
-    await waitFor(() => expect(addressRequests('GET')).toHaveLength(1));
+    // Once in a build; the development double mount loads it twice.
+    await waitFor(() => expect(addressRequests('GET')).not.toHaveLength(0));
     await settleRouter();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(addButton()).toBeNull();

@@ -50,6 +50,8 @@ export function CategoriesSection() {
               title={category.name}
               isLoading={false}
               onTap={() => search(category)}
+              // Only the cards in view are fetched on the first screen.
+              pictureLoading="whenNear"
             />
           </li>
         ))}

@@ -19,7 +19,7 @@ import { facebookConverter } from './contact-links';
 import { useNeedAuth } from './need-auth';
 import { contactColors, HeaderBackButton, ShareButton } from './post-header';
 import headerStyles from './post-header.module.css';
-import { PostOwnerInfoHeaderWidget } from './post-owner-info-header-widget';
+import { PostOwnerInfoHeaderWidget, shownDistance } from './post-owner-info-header-widget';
 import {
   commentDotsSolid,
   diamondTurnRightSolid,
@@ -231,10 +231,10 @@ export function PremiumHeaderWidget({
           <span>{ratingText(rating)}</span>
           <span>{`(${reviewCount} รีวิว)`}</span>
         </div>
-        <span className={styles.distance}>{`ห่างจากคุณ ${distance}`}</span>
+        <span className={styles.distance}>{`ห่างจากคุณ ${shownDistance(distance)}`}</span>
       </div>
       <div className={headerStyles.toolbar} style={toolbarStyle}>
-        <HeaderBackButton />
+        <HeaderBackButton isCollapsed={isCollapsed} />
         <span className={headerStyles.toolbarTitle} />
         <ShareButton postId={postId} theme={theme} />
       </div>

@@ -1,5 +1,3 @@
-import { printClass } from './printer';
-
 interface WithEquals {
   equals(other: unknown): boolean;
 }
@@ -44,33 +42,4 @@ function sameMembers(a: object, b: object): boolean {
         valueEquals((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
     )
   );
-}
-
-/**
- * The base of an immutable record whose own members are its fields, assigned in declaration
- * order: equal to another record of the same class with equal fields, printed as
- * `Name(field: value, …)`. Subclasses assign every field (absent ones as undefined) and then
- * freeze themselves.
- */
-export abstract class ValueClass {
-  /** The name in printed forms; spelled out because bundling renames classes. */
-  protected abstract get className(): string;
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof ValueClass &&
-      other.constructor === this.constructor &&
-      sameMembers(this, other)
-    );
-  }
-
-  toString(): string {
-    return printClass(this.className, { ...(this as object) } as Record<string, unknown>);
-  }
-}
-
-/** A read-only copy of a list, for a record to hold: the caller's list may change later. */
-export function frozenList<T>(list: ReadonlyArray<T>): ReadonlyArray<T> {
-  return Object.freeze([...list]);
 }

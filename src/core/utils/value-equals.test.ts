@@ -1,22 +1,12 @@
 import { none, some } from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
 import { KorvaneImage } from '@/core/image/korvane-image';
-import { valueEquals, ValueClass } from './value-class';
+import { field, valueRecord } from '@/core/api/value-record';
+import { valueEquals } from './value-equals';
 
-class Pair extends ValueClass {
-  constructor(
-    readonly name: string,
-    readonly value: unknown,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-  protected get className() {
-    return 'Pair';
-  }
-}
+class Pair extends valueRecord('Pair', { name: field<string>(), value: field<unknown>() }) {}
 
-class OtherPair extends Pair {}
+class OtherPair extends valueRecord('Pair', { name: field<string>(), value: field<unknown>() }) {}
 
 const picture = new KorvaneImage({ original: 'https://cdn.test/a.jpg' });
 
@@ -32,19 +22,26 @@ describe('valueEquals', () => {
     ['some and none', some(1), none, false],
     ['the same picture', picture, picture, true],
     ['two pictures of one address', picture, KorvaneImage.fromUrl(picture.original), false],
-    ['records with equal fields', new Pair('a', [some(1)]), new Pair('a', [some(1)]), true],
-    ['records of two classes', new Pair('a', 1), new OtherPair('a', 1), false],
-    ['a record and a plain object of its fields', new Pair('a', 1), { name: 'a', value: 1 }, false],
+    [
+      'records with equal fields',
+      new Pair({ name: 'a', value: [some(1)] }),
+      new Pair({ name: 'a', value: [some(1)] }),
+      true,
+    ],
+    [
+      'records of two classes',
+      new Pair({ name: 'a', value: 1 }),
+      new OtherPair({ name: 'a', value: 1 }),
+      false,
+    ],
+    [
+      'a record and a plain object of its fields',
+      new Pair({ name: 'a', value: 1 }),
+      { name: 'a', value: 1 },
+      false,
+    ],
   ])('%s: %s', (_, a, b, equal) => {
     expect(valueEquals(a, b)).toBe(equal);
     expect(valueEquals(b, a)).toBe(equal);
-  });
-});
-
-describe('ValueClass', () => {
-  it('prints its fields in order, options and lists in their own forms', () => {
-    expect(String(new Pair('a', [some(picture), none]))).toBe(
-      'Pair(name: a, value: [Some(KorvaneImage(original: https://cdn.test/a.jpg)), None])',
-    );
   });
 });
