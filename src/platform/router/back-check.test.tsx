@@ -2,27 +2,23 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { MemoryRouterHistory } from './memory-router-history';
-import { RootRouter } from './root-router';
 import type { RouteEntry } from './route-entry';
 import { useBackAction, useBackCheck, usePop } from './router-hooks';
 import { RouterProvider } from './router-provider';
-import { StackRouter } from './stack-router';
-import { form, formHost, item, names, picker, settle, shell, testRoutes } from './test-routes';
+import {
+  form,
+  formHost,
+  item,
+  names,
+  nestedStack,
+  picker,
+  settle,
+  startRootAt,
+  testRoutes,
+} from './test-routes';
 
-async function startAt(routes: RouteEntry[] = testRoutes()) {
-  const history = new MemoryRouterHistory('/');
-  const router = new RootRouter({ routes, initialRoute: shell(), history });
-  await router.start();
-  await settle();
-  return { router, history };
-}
-
-function nested(router: RootRouter, index: number): StackRouter {
-  const child = router.stack[index]!.childRouter;
-  if (!(child instanceof StackRouter)) throw new Error('no nested stack');
-  return child;
-}
+const startAt = (routes?: RouteEntry[]) => startRootAt('/', routes);
+const nested = nestedStack;
 
 /** A back check that answers from a list of answers (the last one repeats) and counts calls. */
 function answering(...answers: boolean[]) {
