@@ -46,3 +46,4 @@ export const textElement = (element: unknown, at: string): string => {
   if (typeof element !== 'string') throw badRequest(`"${at}" must be a text`);
   return element;
 };
+
