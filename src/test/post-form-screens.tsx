@@ -3,7 +3,11 @@ import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import type { ReactNode } from 'react';
 import { AuthState, EAuthStatus } from '@/applications/auth/auth-state';
-import { settableAuthBloc, signedOut } from '@/applications/auth/testing';
+import { settableAuthBloc, signedIn, signedOut } from '@/applications/auth/testing';
+import type { EKycStatus } from '@/core/enums/ekyc-status';
+import type { EAdminRole } from '@/domains/organization/e-admin-role';
+import { UserOrganization } from '@/domains/user/user-organization';
+import { UserStatuses } from '@/domains/user/user-statuses';
 import { CategoryBloc } from '@/applications/category/category-bloc';
 import { PostedCategoriesBloc } from '@/applications/category/posted-categories-bloc';
 import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
@@ -17,7 +21,7 @@ import { DevicePermissions } from '@/platform/camera/device-permissions';
 import { FakeDevicePermissions } from '@/platform/camera/fake-device-permissions';
 import { FakeImagePicker } from '@/platform/picker/fake-image-picker';
 import { ImagePicker } from '@/platform/picker/image-picker';
-import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+import { BlocProvider, BlocSource, MultiBlocProvider, type BlocType } from '@/platform/bloc';
 import { registry, type RegistryKey } from '@/platform/registry';
 import { RouterProvider, type PageRouteInfo } from '@/platform/router';
 import {
@@ -27,6 +31,48 @@ import {
   settleRouter,
 } from '@/test/page-harness';
 import { fillRegistryFromDevBackend } from './dev-backend';
+
+export interface OrganizationStanding {
+  /** Absent: no statuses were read with the profile. */
+  readonly hasOrganization?: boolean;
+  /** The review of the organisation; absent when the statuses tell none. */
+  readonly review?: EKycStatus;
+  /** Absent: the profile holds no membership record. */
+  readonly role?: EAdminRole;
+}
+
+/** A signed-in person with a complete profile, standing in an organisation as told. */
+export function signedInWithOrganization({
+  hasOrganization,
+  review,
+  role,
+}: OrganizationStanding): AuthState {
+  const state = signedIn();
+  const profile = O.toUndefined(state.profile)!.copyWith({
+    userStatuses:
+      hasOrganization === undefined
+        ? O.none
+        : O.some(
+            new UserStatuses({
+              isBan: false,
+              isFillData: true,
+              hasOrganization,
+              organizationVerifyStatus: O.fromNullable(review),
+              isPendingDeleteAccout: [false, O.none],
+            }),
+          ),
+    organization:
+      role === undefined
+        ? O.none
+        : O.some(new UserOrganization({ organizationId: 'org-1', role, canWorkTask: false })),
+  });
+  return state.copyWith({ profile: O.some(profile) });
+}
+
+/** The app-wide holders made on first use, found in the registry as the root view finds them. */
+function appWideHolder<B>(type: BlocType<B>): B | undefined {
+  return registry.lifetimeOf(type) === 'lazySingleton' ? registry.get(type) : undefined;
+}
 
 async function replace<T>(key: RegistryKey<T>, instance: T): Promise<T> {
   if (registry.isRegistered(key)) await registry.unregister(key);
@@ -88,11 +134,14 @@ export async function showPostFormScreen(
   );
   const made = recordingAppRouter();
   const router = made.appRouter.delegate({ onError: () => {} });
+  // Outside the harness, so that its own holders (the sign-in state above all) come first.
   render(
-    <PageHarness authBloc={authBloc}>
-      {around(<RouterProvider router={router} animations={false} />)}
-      <OverlayHost />
-    </PageHarness>,
+    <BlocSource find={appWideHolder}>
+      <PageHarness authBloc={authBloc}>
+        {around(<RouterProvider router={router} animations={false} />)}
+        <OverlayHost />
+      </PageHarness>
+    </BlocSource>,
   );
   await act(() => router.start('/'));
   const closed = router.push(route);
