@@ -248,30 +248,36 @@ test.describe('back', () => {
     ],
     ['the browser', (page: Page) => page.goBack()],
   ] as const) {
-    test(`with ${how} goes through the steps and pages before leaving`, async ({ page }) => {
-      const form = await openDetails(page);
-      await form.getByRole('textbox', { name: 'Post title' }).fill('ขนมปังโฮมเมด');
-      await pickPictures(page, form, ['a.jpg']);
-      await form.getByRole('textbox', { name: 'Additional details' }).fill('อบสดทุกเช้า');
-      await form.getByRole('textbox', { name: 'Job Location' }).click();
-      await routeFrame(page, 'SelectAddressRoute')
-        .getByRole('button', { name: /ใกล้สวนเบญจกิติ/ })
-        .click();
-      await next(form).click();
-      await expect(form.getByRole('heading', { name: 'Type/Price' })).toBeVisible();
+    // The development server too: React's development build mounts each page twice over, and
+    // the form's answer to back must still be given once.
+    test(
+      `with ${how} goes through the steps and pages before leaving`,
+      { tag: '@dev-server' },
+      async ({ page }) => {
+        const form = await openDetails(page);
+        await form.getByRole('textbox', { name: 'Post title' }).fill('ขนมปังโฮมเมด');
+        await pickPictures(page, form, ['a.jpg']);
+        await form.getByRole('textbox', { name: 'Additional details' }).fill('อบสดทุกเช้า');
+        await form.getByRole('textbox', { name: 'Job Location' }).click();
+        await routeFrame(page, 'SelectAddressRoute')
+          .getByRole('button', { name: /ใกล้สวนเบญจกิติ/ })
+          .click();
+        await next(form).click();
+        await expect(form.getByRole('heading', { name: 'Type/Price' })).toBeVisible();
 
-      await back(page);
-      await expect(form.getByRole('textbox', { name: 'Post title' })).toHaveValue('ขนมปังโฮมเมด');
-      await back(page);
-      await expect(form.getByRole('textbox', { name: 'Phone number' })).toBeVisible();
-      await back(page);
-      await expect(form.getByRole('textbox', { name: 'Main category' })).toHaveValue(
-        'Food & drink',
-      );
-      await back(page);
-      await expect(routeFrame(page, 'CreatePostBlocProviderRoute')).toHaveCount(0);
-      await expect(routeFrame(page, 'BasePostRoute')).toBeVisible();
-    });
+        await back(page);
+        await expect(form.getByRole('textbox', { name: 'Post title' })).toHaveValue('ขนมปังโฮมเมด');
+        await back(page);
+        await expect(form.getByRole('textbox', { name: 'Phone number' })).toBeVisible();
+        await back(page);
+        await expect(form.getByRole('textbox', { name: 'Main category' })).toHaveValue(
+          'Food & drink',
+        );
+        await back(page);
+        await expect(routeFrame(page, 'CreatePostBlocProviderRoute')).toHaveCount(0);
+        await expect(routeFrame(page, 'BasePostRoute')).toBeVisible();
+      },
+    );
   }
 
   test('with the browser from a page opened over the form closes that page only', async ({
