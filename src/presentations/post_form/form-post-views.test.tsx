@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as E from 'fp-ts/Either';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KorvaneImage } from '@/core/image/korvane-image';
 import { Logger } from '@/core/logging/logger';
-import { TitleInput, type PostImage } from '@/core/value-objects/post-inputs';
+import { DescriptionInput, TitleInput, type PostImage } from '@/core/value-objects/post-inputs';
 import { ChooseImage } from '@/design_system/image-picking/choose-image';
 import { renderWithTheme } from '@/design_system/testing/render-with-theme';
 import { registry } from '@/platform/registry';
@@ -13,6 +13,7 @@ import { FormPostBloc } from './form-post-bloc';
 import { FormPostStepper } from './form-post-stepper';
 import { pickPostImages } from './form-post-info-first';
 import { pickerColumns, PostImagePicker } from './post-image-picker-field';
+import { PostDescriptionField } from './post-description-field';
 import { PostTitleField } from './post-title-field';
 import { FakeCategoryFacade, FakePostFacade } from './testing';
 
@@ -36,23 +37,50 @@ describe('FormPostStepper', () => {
   });
 });
 
-describe('PostTitleField', () => {
-  /** An owner that holds a title and a key, as the organisation form does with its loading flag. */
-  function Owner({ onChanged }: { readonly onChanged: (text: string) => void }) {
-    const [title, setTitle] = useState(TitleInput.pure(''));
+describe('the public title and description fields', () => {
+  type Field = (props: {
+    readonly text: string;
+    readonly onChanged: (text: string) => void;
+    readonly resyncKey: unknown;
+  }) => ReactNode;
+
+  const title: Field = ({ text, onChanged, resyncKey }) => (
+    <PostTitleField
+      label="Post title"
+      input={TitleInput.dirty(text)}
+      onChanged={onChanged}
+      resyncKey={resyncKey}
+    />
+  );
+  const description: Field = ({ text, onChanged, resyncKey }) => (
+    <PostDescriptionField
+      input={DescriptionInput.dirty(text)}
+      onChanged={onChanged}
+      resyncKey={resyncKey}
+    />
+  );
+
+  /** An owner that holds a text and a key, as the organisation form does with its loading flag. */
+  function Owner({
+    field: FieldView,
+    onChanged,
+  }: {
+    readonly field: Field;
+    readonly onChanged: (text: string) => void;
+  }) {
+    const [text, setText] = useState('');
     const [key, setKey] = useState(false);
     return (
       <>
-        <PostTitleField
-          label="Post title"
-          input={title}
-          onChanged={(text) => {
-            onChanged(text);
-            setTitle(TitleInput.dirty(text));
+        <FieldView
+          text={text}
+          onChanged={(changed) => {
+            onChanged(changed);
+            setText(changed);
           }}
           resyncKey={key}
         />
-        <button type="button" onClick={() => setTitle(TitleInput.dirty('Stored title'))}>
+        <button type="button" onClick={() => setText('Stored text')}>
           load
         </button>
         <button type="button" onClick={() => setKey((current) => !current)}>
@@ -62,21 +90,27 @@ describe('PostTitleField', () => {
     );
   }
 
-  it('keeps its own text until the key changes, then takes the given one and reports it', async () => {
-    const user = userEvent.setup();
-    const changed = vi.fn();
-    renderWithTheme(<Owner onChanged={changed} />);
-    const field = screen.getByRole('textbox', { name: 'Post title' });
-    await user.type(field, 'abc');
-    expect(changed).toHaveBeenLastCalledWith('abc');
-    expect(screen.getByText('Please enter at least 4 characters')).toBeVisible();
+  it.each([
+    ['PostTitleField', title, 'Post title'],
+    ['PostDescriptionField', description, 'Additional details'],
+  ])(
+    '%s keeps its own text until the key changes, then takes the given one and reports it',
+    async (_, field, label) => {
+      const user = userEvent.setup();
+      const changed = vi.fn();
+      renderWithTheme(<Owner field={field} onChanged={changed} />);
+      const box = screen.getByRole('textbox', { name: label });
+      await user.type(box, 'abc');
+      expect(changed).toHaveBeenLastCalledWith('abc');
+      expect(screen.getByText('Please enter at least 4 characters')).toBeVisible();
 
-    await user.click(screen.getByRole('button', { name: 'load' }));
-    expect(field).toHaveValue('abc');
-    await user.click(screen.getByRole('button', { name: 'loaded' }));
-    expect(field).toHaveValue('Stored title');
-    expect(changed).toHaveBeenLastCalledWith('Stored title');
-  });
+      await user.click(screen.getByRole('button', { name: 'load' }));
+      expect(box).toHaveValue('abc');
+      await user.click(screen.getByRole('button', { name: 'loaded' }));
+      expect(box).toHaveValue('Stored text');
+      expect(changed).toHaveBeenLastCalledWith('Stored text');
+    },
+  );
 });
 
 describe('PostImagePicker', () => {
