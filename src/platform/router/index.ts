@@ -32,7 +32,14 @@ export { StackRouter } from './stack-router';
 export { TabsRouter } from './tabs-router';
 export { MissingArgumentsError, WrongArgumentsError } from './router-errors';
 export type { RouterHistory } from './router-history';
-export { usePop, useRoute, useRouter, useTabsRouter } from './router-hooks';
+export {
+  useBackAction,
+  useBackCheck,
+  usePop,
+  useRoute,
+  useRouter,
+  useTabsRouter,
+} from './router-hooks';
 export { RouterOutlet } from './router-outlet';
 export { RouterProvider } from './router-provider';
 export { fadeTransition, slideUpTransition } from './transitions';
