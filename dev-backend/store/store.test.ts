@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { mediaSeed } from '../services/media/media-seed';
 import { organizationRoles } from '../services/organization/organization-record';
 import { organizationSeed } from '../services/organization/organization-seed';
+import { postV2Seed } from '../services/post-v2/post-v2-seed';
 import { demoAccounts } from '../services/user/demo-accounts';
 import { emulatorAccountsExport, emulatorAccountsFile } from '../services/user/emulator-accounts';
 import { userSeed } from '../services/user/user-seed';
@@ -44,6 +45,14 @@ describe('Store', () => {
     expect(store.organization.members.has('mem-cafe-admin')).toBe(true);
     expect(store.media.slots.size).toBe(0);
     expect(store.media.uploads.size).toBe(mediaSeed.uploads.length);
+  });
+
+  it('takes a test’s own posts in place of the demo posts, and resets to them', () => {
+    const [first] = postV2Seed.posts;
+    const store = new Store({ postV2: { posts: [first!] } });
+    store.postV2.posts.delete(first!.id);
+    store.reset();
+    expect(store.postV2.posts.all().map((post) => post.id)).toEqual([first!.id]);
   });
 });
 

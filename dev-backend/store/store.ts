@@ -8,6 +8,7 @@ import { NotificationStore } from '../services/notification/notification-store';
 import { OrderStore } from '../services/order/order-store';
 import type { OrganizationSeed } from '../services/organization/organization-seed';
 import { OrganizationStore } from '../services/organization/organization-store';
+import type { PostV2Seed } from '../services/post-v2/post-v2-seed';
 import { PostV2Store } from '../services/post-v2/post-v2-store';
 import { ProductStore } from '../services/product/product-store';
 import { TaskStore } from '../services/task/task-store';
@@ -21,6 +22,7 @@ export interface StoreSeeds {
   readonly user: UserSeed;
   readonly organization: OrganizationSeed;
   readonly media: MediaSeed;
+  readonly postV2: PostV2Seed;
 }
 
 /**
@@ -31,7 +33,7 @@ export class Store {
   readonly user: UserStore;
   readonly userAddress = new UserAddressStore();
   readonly map = new MapStore();
-  readonly postV2 = new PostV2Store();
+  readonly postV2: PostV2Store;
   readonly media: MediaStore;
   readonly news = new NewsStore();
   readonly categoryV2 = new CategoryV2Store();
@@ -46,6 +48,7 @@ export class Store {
   constructor(seeds: Partial<StoreSeeds> = {}) {
     this.user = new UserStore(seeds.user);
     this.media = new MediaStore(seeds.media);
+    this.postV2 = new PostV2Store(seeds.postV2);
     this.organization = new OrganizationStore(seeds.organization);
   }
 

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import type { AppEnv } from '../../http/app-env';
 import { callerUid, requireOwner } from '../../http/authorization';
-import { ApiError, badRequest, forbidden, notFound, ok } from '../../http/envelope';
+import { badRequest, conflict, forbidden, notFound, ok } from '../../http/envelope';
 import { readJsonBody } from '../../http/json-body';
 import type { ServiceDeps, ServiceModule } from '../service';
 import { imageVariants, storagePaths } from '../storage/storage-paths';
@@ -26,7 +26,6 @@ import { deleteReasons } from './user-seed';
 /** How long a requested deletion waits before it takes effect (the app promises 7 days). */
 const deletionDelayMs = 7 * 24 * 60 * 60 * 1000;
 
-const conflict = (message: string) => new ApiError(409, message);
 const userNotFound = () => notFound('USER_NOT_FOUND');
 
 type FilledUser = UserRecord & { profile: UserProfileRecord };

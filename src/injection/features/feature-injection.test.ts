@@ -12,7 +12,7 @@ import { onFirstCall } from '@/injection/loaded-on-first-call';
 import { ICategoryFacade } from '@/domains/category/i-category-facade';
 import { INewsFacade } from '@/domains/news/i-news-facade';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
-import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
+import { IOrganizationFacade } from '@/domains/organization/i-organization-facade';
 import { InvitationInfo } from '@/domains/organization/invitation-info';
 import { IProductFacade } from '@/domains/product/i-product-facade';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
@@ -104,8 +104,8 @@ describe('feature registrations', () => {
 
   it('gives the invitation holder an organisation service that loads the feature with its first call, signed in', async () => {
     const registry = await filledRegistry({ organization: organizationApi }, 'token-1');
-    const atOnce = registry.get(IOrganizationRepository, onFirstCall);
-    expect(registry.isRegistered(IOrganizationRepository)).toBe(false);
+    const atOnce = registry.get(IOrganizationFacade, onFirstCall);
+    expect(registry.isRegistered(IOrganizationFacade)).toBe(false);
 
     expect(await atOnce.getInvitationInfo('CAFE-ADMIN-7Q2M')).toEqual(
       E.right(
@@ -122,7 +122,7 @@ describe('feature registrations', () => {
         authorization: 'Bearer token-1',
       },
     ]);
-    expect(registry.isBuilt(IOrganizationRepository)).toBe(true);
+    expect(registry.isBuilt(IOrganizationFacade)).toBe(true);
   });
 
   it('gives the root view a category facade that loads the feature with its first call', async () => {

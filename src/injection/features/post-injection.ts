@@ -14,12 +14,11 @@ import { PostFacade } from '@/infrastructures/post/post-facade';
 import { PostRepository } from '@/infrastructures/post/post-repository';
 import type { Registry } from '@/platform/registry';
 import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
-import { HttpClient, authHttp } from '../app-injectable-module';
 import { registerHttp } from '../http-injection';
-import { baseUrls } from './base-urls';
-import { registerUploads } from './upload-injection';
 import { registerOrganization } from './organization-injection';
+import { registerPostApi } from './post-api-injection';
 import { registerProduct } from './product-injection';
+import { registerUploads } from './upload-injection';
 
 /** Posts, with the products and organisations a post's page shows beside it. */
 export function registerPost(registry: Registry): Registry {
@@ -29,10 +28,7 @@ export function registerPost(registry: Registry): Registry {
       .install(registerUploads)
       .install(registerProduct)
       .install(registerOrganization)
-      .registerLazySingleton(
-        PostApi,
-        (r) => new PostApi(r.get(HttpClient, authHttp), baseUrls(r).basePostUrl),
-      )
+      .install(registerPostApi)
       .registerLazySingleton(
         IPostRespository,
         (r) =>

@@ -1,6 +1,6 @@
 import { SelectAddressRoute } from '@/presentations/address/routes';
 import { appRoute } from '@/presentations/route_kit/app-route';
-import type { AdminUser } from '@/domains/organization/admin-user';
+import type { AdminUser, SavedAdminUser } from '@/domains/organization/admin-user';
 import { NotBuilt } from '@/presentations/route_kit/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
 import { CategoriesRoute } from '@/presentations/search/routes';
@@ -85,7 +85,11 @@ export const AdminInviteRoute = appRoute({
 });
 
 export const AdminEditRouteArgs = defineRouteArgs('AdminEditRouteArgs', {
-  admin: arg.data<AdminUser>(),
+  // After a reload the administrator comes back as the plain data it was kept as: the page reads
+  // either with `AdminUser.restore`, so the record's code stays off the first page.
+  admin: arg.data<AdminUser | SavedAdminUser>(undefined, (admin) =>
+    'toSaved' in admin ? admin.toSaved() : admin,
+  ),
 });
 export type AdminEditRouteArgs = InstanceType<typeof AdminEditRouteArgs>;
 
