@@ -1,5 +1,6 @@
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { SelectAddressRoute } from '@/presentations/address/routes';
+import { lazyPage } from '@/platform/router';
 import { appRoute } from '@/presentations/route_kit/app-route';
 import { NotBuilt } from '@/presentations/route_kit/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
@@ -38,7 +39,7 @@ export const PreviewPostRoute = appRoute({
   path: 'preview',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./preview-post-page'), 'PreviewPostPage'),
 });
 
 export const CreatePostDoneRouteArgs = defineRouteArgs('CreatePostDoneRouteArgs', {
@@ -57,7 +58,7 @@ export const CreatePostDoneRoute = appRoute({
   guards: 'useAppThenAuth',
   pageRoute: 'standard',
   args: CreatePostDoneRouteArgs,
-  page: NotBuilt,
+  page: lazyPage(() => import('./create-post-done-page'), 'CreatePostDonePage'),
 });
 
 /** Hosts the post form and the pages it opens, sharing the form's state. */
@@ -111,7 +112,7 @@ export const PreviewPostOrgRoute = appRoute({
   path: 'preview',
   guards: 'none',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./preview-post-page'), 'PreviewPostOrgPage'),
 });
 
 const organizationFormChildren = [

@@ -62,6 +62,9 @@ vi.mock('@/presentations/post/post-bloc-provider-page', () =>
   placeholderPages('PostBlocProviderPage'),
 );
 vi.mock('@/presentations/post/post-page', () => placeholderPages('PostPage'));
+vi.mock('@/presentations/post_form/preview-post-page', () =>
+  placeholderPages('PreviewPostPage', 'PreviewPostOrgPage'),
+);
 
 // The route table as the app is meant to have it: number, name, path, guards, page route.
 // U = UseAppGuard, U,A = UseAppGuard then AuthGuard; C = the app's page route fading in,
