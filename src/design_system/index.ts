@@ -176,6 +176,7 @@ export {
 } from './text-field/form-scope';
 export type { InputDecoration } from './text-field/input-decoration';
 export { LengthLimitingTextInputFormatter } from './text-field/length-limiting-formatter';
+export { ReadOnlyTextField } from './text-field/read-only-text-field';
 export { TextEditingController } from './text-field/text-editing-controller';
 export { BaseFeatureButton, type BaseFeatureButtonProps } from './feature/base-feature-button';
 export {

@@ -57,6 +57,8 @@ export {
 } from './router-errors';
 export type { RouterHistory } from './router-history';
 export {
+  useBackAction,
+  useBackCheck,
   useChildRouter,
   usePop,
   useRoute,

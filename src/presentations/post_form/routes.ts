@@ -12,7 +12,7 @@ export const BasePostRoute = appRoute({
   path: 'create',
   guards: 'useApp',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./base-post-page'), 'BasePostPage'),
 });
 
 export const FormPostRouteArgs = defineRouteArgs('FormPostRouteArgs', {
@@ -31,7 +31,7 @@ export const FormPostRoute = appRoute({
   // Filled even without a post id: the location then ends at the wrapper.
   pathParams: (args) => ({ id: args.postId ?? '' }),
   fromLocation: (at) => ({ postId: at.optionalParam('id') || undefined }),
-  page: NotBuilt,
+  page: lazyPage(() => import('./form-post-page'), 'FormPostPage'),
 });
 
 export const PreviewPostRoute = appRoute({
@@ -67,7 +67,7 @@ export const CreatePostBlocProviderRoute = appRoute({
   path: '/create/post',
   guards: 'useAppThenAuth',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./form-post-bloc-provider-page'), 'CreatePostBlocProviderPage'),
   children: [
     CategoriesRoute,
     FormPostRoute,
@@ -82,7 +82,7 @@ export const EditPostBlocProviderRoute = appRoute({
   path: '/edit/post',
   guards: 'useAppThenAuth',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./form-post-bloc-provider-page'), 'EditPostBlocProviderPage'),
   children: [
     { route: CategoriesRoute, guards: 'useApp' },
     FormPostRoute,
