@@ -86,8 +86,8 @@ export function formStepTests() {
   });
   return {
     /**
-     * Draws `page` under the form holder `bloc`, signed in, as the first page of a router that
-     * also knows the preview and the done page.
+     * Draws `page` under the form holder `bloc`, signed in, as a page over another in a router
+     * that also knows the preview and the done page.
      */
     async show(bloc: FormPostBloc | OrganizationFormPostBloc, page: ReactNode) {
       opened.push(bloc);
@@ -95,8 +95,16 @@ export function formStepTests() {
         .registerLazySingleton(TimeUiMappingHelper, () => new TimeUiMappingHelper())
         .registerLazySingleton(ITime, () => new ClientTime());
       const router = new RootRouter({
-        routes: [{ name: 'StepRoute', path: '/', page: () => <>{page}</> }, ...standIns],
-        initialRoute: new PageRouteInfo('StepRoute'),
+        routes: [
+          { name: 'UnderRoute', path: '/', page: () => <h1>Under stand-in</h1> },
+          {
+            name: 'StepRoute',
+            path: '/step',
+            page: () => <div data-testid="shown-page">{page}</div>,
+          },
+          ...standIns,
+        ],
+        initialRoute: new PageRouteInfo('UnderRoute'),
         history: new MemoryRouterHistory(),
       });
       await act(() => router.start('/'));
@@ -115,6 +123,11 @@ export function formStepTests() {
           )}
         </PageHarness>,
       );
+      // Over another page, as in the app, so that the back action has a page to close.
+      act(() => {
+        void router.push(new PageRouteInfo('StepRoute'));
+      });
+      await screen.findByTestId('shown-page');
       return { router };
     },
   };

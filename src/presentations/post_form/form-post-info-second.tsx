@@ -19,6 +19,7 @@ import { FormPostEvent } from './form-post-event';
 import { readAmount, shownAmount } from './price-amount';
 import { emptyAmount, PriceRow } from './price-row';
 import { PreviewPostRoute } from './routes';
+import step from './form-step.module.css';
 import styles from './form-post-steps.module.css';
 import priceStyles from './price-rows.module.css';
 
@@ -96,7 +97,7 @@ function NextButton() {
     else bloc.add(FormPostEvent.nextStep());
   };
   return (
-    <div className={styles.button}>
+    <div className={step.next}>
       <BaseButton
         text={S.current.common_next}
         isDisabled={!form.isPersonalSecondStepValidate}
@@ -112,7 +113,7 @@ function NextButton() {
  */
 export function FormPostInfoSecond() {
   return (
-    <div className={styles.step} data-testid="form-post-info-second">
+    <div className={step.step} data-testid="form-post-info-second">
       <TitleText text={S.current.post_service_type} />
       <ServiceTypes />
       <TitleText text={S.current.start_price} />

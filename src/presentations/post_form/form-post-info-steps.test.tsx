@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as O from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
@@ -13,6 +13,8 @@ import { Price } from '@/domains/post/price';
 import { PricingTypeEnum } from '@/domains/post/pricing-type-enum';
 import { Locale, S } from '@/generated/l10n';
 import { formStepTests, previewOpened, SeededFormPostBloc } from '@/test/post-form';
+import { FormPostEvent } from './form-post-event';
+import { FormPostInfoPage } from './form-post-info-page';
 import { FormPostInfoSecond } from './form-post-info-second';
 import { FormPostInfoThird } from './form-post-info-third';
 import { FormPostState } from './form-post-state';
@@ -300,6 +302,27 @@ describe('FormPostInfoThird', () => {
     } finally {
       await S.load(new Locale('en', 'US'));
     }
+  });
+});
+
+describe('FormPostInfoPage', () => {
+  it('shows the step the form is at under the three titles, and follows it', async () => {
+    const bloc = holding({});
+    await show(bloc, <FormPostInfoPage />);
+    const stepper = screen.getByTestId('form-post-info-page');
+    for (const title of ['Job Details', 'Type/Price', 'Job Acceptance Time']) {
+      expect(within(stepper).getAllByText(title).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByRole('heading', { name: 'Details' })).toBeVisible();
+
+    act(() => bloc.add(FormPostEvent.nextStep()));
+    expect(await screen.findByRole('heading', { name: 'Service type' })).toBeVisible();
+    act(() => bloc.add(FormPostEvent.nextStep()));
+    expect(
+      await screen.findByRole('heading', { name: 'Select convenient job dates and times' }),
+    ).toBeVisible();
+    act(() => bloc.add(FormPostEvent.backStep()));
+    expect(await screen.findByRole('heading', { name: 'Service type' })).toBeVisible();
   });
 });
 

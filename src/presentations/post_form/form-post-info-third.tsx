@@ -6,7 +6,7 @@ import { FormPostBloc } from './form-post-bloc';
 import { FormPostEvent } from './form-post-event';
 import { useOpenPreview } from './form-post-info-second';
 import { PostAvailableTimeField } from './post-available-time-field';
-import styles from './form-post-steps.module.css';
+import step from './form-step.module.css';
 
 /** The days and times a person's post takes work; its button opens the preview. */
 export function FormPostInfoThird() {
@@ -14,7 +14,7 @@ export function FormPostInfoThird() {
   const { form, isEditting } = useBlocState(FormPostBloc);
   const openPreview = useOpenPreview();
   return (
-    <div className={styles.step} data-testid="form-post-info-third">
+    <div className={step.step} data-testid="form-post-info-third">
       <TitleText text={S.current.post_selece_service_datetime} />
       <PostAvailableTimeField
         is24x7={form.is24x7}
@@ -24,7 +24,7 @@ export function FormPostInfoThird() {
         onStartTimeChanged={(day, time) => bloc.add(FormPostEvent.startTimeChanged(day, time))}
         onEndTimeChanged={(day, time) => bloc.add(FormPostEvent.endTimeChanged(day, time))}
       />
-      <div className={styles.button}>
+      <div className={step.next}>
         <BaseButton
           text={isEditting ? S.current.post_edit : S.current.create_post}
           isDisabled={!form.isPersonalThirdStepValidate}

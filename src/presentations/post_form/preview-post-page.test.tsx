@@ -54,14 +54,12 @@ async function preview(kind: Kind, form: FormPost, { isEditting = false } = {}) 
     const bloc = new SeededFormPostBloc().seed(
       FormPostState.initial.copyWith({ form, isEditting }),
     );
-    await show(bloc, <PreviewPostPage />);
-    return bloc;
+    return { bloc, ...(await show(bloc, <PreviewPostPage />)) };
   }
   const bloc = new SeededOrganizationFormPostBloc().seed(
     OrganizationFormPostState.initial.copyWith({ formPost: form }),
   );
-  await show(bloc, <PreviewPostOrgPage />);
-  return bloc;
+  return { bloc, ...(await show(bloc, <PreviewPostOrgPage />)) };
 }
 
 const publishButton = () =>
@@ -171,7 +169,7 @@ describe('publishing from the preview', () => {
     '%s, %s: sends it and opens the done page with its outcome',
     async (kind, _case, form, isEditting, call, editing, theme, organization) => {
       const user = userEvent.setup();
-      const bloc = await preview(kind, form, { isEditting });
+      const { bloc } = await preview(kind, form, { isEditting });
       await user.click(publishButton());
       const done = await screen.findByRole('heading', { name: /^Done stand-in/ });
       expect(bloc.posts.calls).toEqual([call]);
@@ -194,7 +192,7 @@ describe('publishing from the preview', () => {
     'tells %s in the error bar, and again for the same failure',
     async (_case, failure, message) => {
       const user = userEvent.setup();
-      const bloc = await preview('personal', complete());
+      const { bloc } = await preview('personal', complete());
       bloc.posts.saved = () => E.left(failure);
       for (let attempt = 1; attempt <= 2; attempt += 1) {
         await user.click(publishButton());
@@ -209,9 +207,9 @@ describe('publishing from the preview', () => {
     },
   );
 
-  it('lays the progress over the page while it runs, out of reach of taps', async () => {
+  it('lays the progress over the page while it runs, out of reach of taps and of back', async () => {
     const user = userEvent.setup();
-    const bloc = await preview('personal', complete());
+    const { bloc, router } = await preview('personal', complete());
     const answer = later<E.Either<PostFailure, string>>();
     bloc.posts.saved = () => answer.promise;
     await user.click(publishButton());
@@ -220,6 +218,10 @@ describe('publishing from the preview', () => {
     expect(overlay).toHaveTextContent('Please wait a moment');
     expect(overlay).toHaveTextContent('System is processing');
     expect(publishButton().closest('[inert]')).not.toBeNull();
+    await act(async () => {
+      await router.back();
+    });
+    expect(screen.getByTestId('preview-post-view')).toBeInTheDocument();
 
     act(() => bloc.posts.report([100, 50]));
     await waitFor(() =>
@@ -228,6 +230,10 @@ describe('publishing from the preview', () => {
     await act(async () => answer.resolve(E.left(PostFailure.serverError())));
     await waitFor(() => expect(screen.queryByTestId('create-loading-overlay')).toBeNull());
     expect(publishButton().closest('[inert]')).toBeNull();
+    await act(async () => {
+      await router.back();
+    });
+    await waitFor(() => expect(screen.queryByTestId('preview-post-view')).toBeNull());
   });
 });
 

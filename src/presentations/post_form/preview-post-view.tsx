@@ -25,7 +25,7 @@ import {
   type Bloc,
   type BlocType,
 } from '@/platform/bloc';
-import { useRouter } from '@/platform/router';
+import { useBackCheck, useRouter } from '@/platform/router';
 import { CreateLoadingOverlay, meanProgress } from './create-loading-overlay';
 import type { PublishOutcome } from './publish-form-post';
 import { CreatePostDoneRoute } from './routes';
@@ -106,6 +106,8 @@ export function PreviewPostView<E, S>({ source }: { source: PreviewSource<E, S> 
   const auth = useBlocState(AuthBloc);
   const hasPosition = useBlocSelector(LatlngBloc, (state) => O.isSome(state.latlng));
   const isLoading = useBlocSelector(source.holder, source.loading);
+  // The page stays while it is published: its outcome is to be told here.
+  useBackCheck(() => !source.loading(bloc.state));
 
   useBlocListener(
     source.holder,
