@@ -12,14 +12,14 @@ import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { HttpClient, authHttp } from '../app-injectable-module';
 import { registerHttp } from '../http-injection';
 import { baseUrls } from './base-urls';
-import { registerMedia } from './media-injection';
+import { registerUploads } from './upload-injection';
 import { registerPostApi } from './post-api-injection';
 
 /** Organisations: their client, repository and facade, with the uploads a registration makes. */
 export function registerOrganization(registry: Registry): Registry {
   return registry
     .install(registerHttp)
-    .install(registerMedia)
+    .install(registerUploads)
     .install(registerPostApi)
     .registerLazySingleton(
       OrganizationApi,
