@@ -72,7 +72,7 @@ function ServiceTypes() {
   const bloc = useBloc(FormPostBloc);
   const { form } = useBlocState(FormPostBloc);
   return (
-    <BaseSurface>
+    <BaseSurface padding={EdgeInsets.symmetric({ horizontal: 16 })}>
       <div className={styles.choices}>
         {offeredServiceTypes(form).map((type) => (
           <BaseCheckBox
