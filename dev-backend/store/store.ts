@@ -5,6 +5,7 @@ import { MediaStore } from '../services/media/media-store';
 import type { MediaSeed } from '../services/media/media-seed';
 import { NewsStore } from '../services/news/news-store';
 import { NotificationStore } from '../services/notification/notification-store';
+import type { OrderSeed } from '../services/order/order-seed';
 import { OrderStore } from '../services/order/order-store';
 import type { OrganizationSeed } from '../services/organization/organization-seed';
 import { OrganizationStore } from '../services/organization/organization-store';
@@ -23,6 +24,7 @@ export interface StoreSeeds {
   readonly organization: OrganizationSeed;
   readonly media: MediaSeed;
   readonly postV2: PostV2Seed;
+  readonly order: OrderSeed;
 }
 
 /**
@@ -38,7 +40,7 @@ export class Store {
   readonly news = new NewsStore();
   readonly categoryV2 = new CategoryV2Store();
   readonly organization: OrganizationStore;
-  readonly order = new OrderStore();
+  readonly order: OrderStore;
   readonly task = new TaskStore();
   readonly product = new ProductStore();
   readonly notification = new NotificationStore();
@@ -50,6 +52,7 @@ export class Store {
     this.media = new MediaStore(seeds.media);
     this.postV2 = new PostV2Store(seeds.postV2);
     this.organization = new OrganizationStore(seeds.organization);
+    this.order = new OrderStore(seeds.order);
   }
 
   /** Every store back to its seed: records, uploaded files and open upload addresses. */

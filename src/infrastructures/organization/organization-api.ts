@@ -43,7 +43,7 @@ export class OrganizationApi extends RestClient {
   }
 
   /** The registration record. */
-  getOrganization(id: string, options: Cancellable = {}) {
+  async getOrganization(id: string, options: Cancellable = {}) {
     return this.read(
       'GET',
       `/organizations/${segment(id)}`,
@@ -53,7 +53,7 @@ export class OrganizationApi extends RestClient {
   }
 
   /** How far the review of the registration has come. */
-  getOrganizationKyc(id: string, options: Cancellable = {}) {
+  async getOrganizationKyc(id: string, options: Cancellable = {}) {
     return this.read(
       'GET',
       `/organization-verify-requests/${segment(id)}/status`,
@@ -63,7 +63,7 @@ export class OrganizationApi extends RestClient {
   }
 
   /** The booking rules. */
-  getOrganizationConfig(id: string, options: Cancellable = {}) {
+  async getOrganizationConfig(id: string, options: Cancellable = {}) {
     return this.read(
       'GET',
       `/organizations/${segment(id)}/configs`,
@@ -73,7 +73,7 @@ export class OrganizationApi extends RestClient {
   }
 
   /** What the organisation's package includes; anyone may read it. */
-  getOrganizationFeature(id: string, options: Cancellable = {}) {
+  async getOrganizationFeature(id: string, options: Cancellable = {}) {
     return this.read(
       'GET',
       `/organizations/${segment(id)}/subscription-feature`,
@@ -83,7 +83,7 @@ export class OrganizationApi extends RestClient {
   }
 
   /** How many administrators the package allows. */
-  getOrgnazationAdminLimit(id: string, options: Cancellable = {}) {
+  async getOrgnazationAdminLimit(id: string, options: Cancellable = {}) {
     return this.read(
       'GET',
       `/organizations/${segment(id)}/limit`,
@@ -92,7 +92,7 @@ export class OrganizationApi extends RestClient {
     );
   }
 
-  getOrgnazationAdminList(id: string, options: Cancellable = {}) {
+  async getOrgnazationAdminList(id: string, options: Cancellable = {}) {
     return this.read(
       'GET',
       `/organizations/${segment(id)}/members`,
@@ -101,14 +101,14 @@ export class OrganizationApi extends RestClient {
     );
   }
 
-  updateAdmin(memberId: string, body: UpdateAdminDto, { signal }: Cancellable = {}) {
+  async updateAdmin(memberId: string, body: UpdateAdminDto, { signal }: Cancellable = {}) {
     return this.read('PATCH', `/organizations/members/${segment(memberId)}/roles`, unread, {
       signal,
       data: body.toJson(),
     });
   }
 
-  deleteAdminMember(id: string, memberId: string, options: Cancellable = {}) {
+  async deleteAdminMember(id: string, memberId: string, options: Cancellable = {}) {
     return this.read(
       'DELETE',
       `/organizations/${segment(id)}/members/${segment(memberId)}`,
@@ -118,7 +118,7 @@ export class OrganizationApi extends RestClient {
   }
 
   /** A new administrator link; `role` is the role's written form ("OrganizationRole_admin"). */
-  generateOrganizationInvite(id: string, role: string, options: Cancellable = {}) {
+  async generateOrganizationInvite(id: string, role: string, options: Cancellable = {}) {
     return this.read(
       'GET',
       `/organizations/${segment(id)}/${segment(role)}/invitations`,
@@ -127,7 +127,7 @@ export class OrganizationApi extends RestClient {
     );
   }
 
-  getWorkableMembers(id: string, options: Cancellable = {}) {
+  async getWorkableMembers(id: string, options: Cancellable = {}) {
     return this.read(
       'GET',
       `/organizations/${segment(id)}/workable-members`,
@@ -136,7 +136,11 @@ export class OrganizationApi extends RestClient {
     );
   }
 
-  generateMemberInvite(id: string, body: CreateMemberInvitationDto, { signal }: Cancellable = {}) {
+  async generateMemberInvite(
+    id: string,
+    body: CreateMemberInvitationDto,
+    { signal }: Cancellable = {},
+  ) {
     return this.read(
       'POST',
       `/organizations/${segment(id)}/member-invitations`,
@@ -146,7 +150,7 @@ export class OrganizationApi extends RestClient {
   }
 
   /** What an invitation code offers: the organisation's name and the role. */
-  getOrgniazationInvitationInfo(code: string, options: Cancellable = {}) {
+  async getOrgniazationInvitationInfo(code: string, options: Cancellable = {}) {
     return this.read(
       'GET',
       `/organizations/invitations/${segment(code)}/organization-name`,
@@ -156,16 +160,16 @@ export class OrganizationApi extends RestClient {
   }
 
   /** Any answer that is not an error accepts. */
-  acceptInvitation(code: string, { signal }: Cancellable = {}): Promise<HttpResponse> {
+  async acceptInvitation(code: string, { signal }: Cancellable = {}): Promise<HttpResponse> {
     return this.call('GET', `/organizations/invitations/${segment(code)}`, { signal });
   }
 
-  acceptMemberInvitation(code: string, { signal }: Cancellable = {}): Promise<HttpResponse> {
+  async acceptMemberInvitation(code: string, { signal }: Cancellable = {}): Promise<HttpResponse> {
     return this.call('GET', `/organizations/member-invitations/${segment(code)}`, { signal });
   }
 
   /** Fresh signed upload addresses for a registration's logo and documents. */
-  getOrganizationAssets(options: Cancellable = {}) {
+  async getOrganizationAssets(options: Cancellable = {}) {
     return this.read(
       'GET',
       '/organizations/assets/uploads',
@@ -174,14 +178,14 @@ export class OrganizationApi extends RestClient {
     );
   }
 
-  registerOrganization(
+  async registerOrganization(
     body: UpsertOrganizationRegistrationDto,
     { signal }: Cancellable = {},
   ): Promise<HttpResponse> {
     return this.call('POST', '/organizations', { signal, data: body.toJson() });
   }
 
-  updateOrganization(
+  async updateOrganization(
     id: string,
     body: UpsertOrganizationRegistrationDto,
     { signal }: Cancellable = {},
@@ -189,7 +193,7 @@ export class OrganizationApi extends RestClient {
     return this.call('PUT', `/organizations/${segment(id)}`, { signal, data: body.toJson() });
   }
 
-  requestSubscription(
+  async requestSubscription(
     id: string,
     body: OrganizationSubscriptionReqDto,
     { signal }: Cancellable = {},

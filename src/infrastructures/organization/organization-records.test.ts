@@ -354,6 +354,12 @@ describe('organisation records to entities', () => {
     expect(read.avatar.original).toBe('http://x/avatar.jpg');
   });
 
+  it('tells two reads of one administrator apart by their pictures, which equal only themselves', () => {
+    const first = OrganizationAdminDto.fromJson(admin).toDomain();
+    expect(first.equals(OrganizationAdminDto.fromJson(admin).toDomain())).toBe(false);
+    expect(first.equals(first.copyWith({}))).toBe(true);
+  });
+
   it('gives the empty text for what a record leaves out', () => {
     expect(OrganizationAdminDto.fromJson(without(admin, 'user_id')).toDomain().userId).toBe('');
     const bare = OrganizationMemberDto.fromJson(without(without(member, 'department'), 'position'));

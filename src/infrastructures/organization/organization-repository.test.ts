@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Blurhash } from '@/core/image/blurhash/blurhash';
 import { Logger } from '@/core/logging/logger';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
+import { FormUpgradeOrganization } from '@/domains/organization/form-upgrade-organization';
 import { IOrganizationFacade } from '@/domains/organization/i-organization-facade';
 import { RegistrationOrganizationForm } from '@/domains/organization/registration-organization-form';
 import { registerOrganization } from '@/injection/features/organization-injection';
@@ -260,6 +261,31 @@ describe('an update', () => {
   ])('sends nothing %s', async (_, options, form, type) => {
     const facade = await facadeAs(demoUid.cafeAdmin, options);
     expect(await facade.updateOrganizationRegistration(form)).toMatchObject(E.left({ type }));
+    expect(calls('/*')).toEqual([]);
+  });
+});
+
+describe('without a network', () => {
+  const upgrade = FormUpgradeOrganization.empty;
+  it.each<[string, (facade: IOrganizationFacade) => Promise<unknown>]>([
+    ['the summary', (f) => f.getOrganizationInfo(cafe)],
+    ['the review', (f) => f.getOrganizationKycStatus(cafe)],
+    ['the booking rules', (f) => f.getOrganizationConfig(cafe)],
+    ['the registration', (f) => f.getOrganizationRegistration(cafe)],
+    ['a registration', (f) => f.registerOrganization(newForm())],
+    ['the limit', (f) => f.getOrganizationPackageInfo(cafe)],
+    ['the admins', (f) => f.getOrganizationAdmins(cafe)],
+    ['a role change', (f) => f.updateOrganizationAdmin('mem-cafe-viewer', cafe, EAdminRole.admin)],
+    ['a removal', (f) => f.deleteOrganizationAdmin('mem-cafe-viewer', cafe)],
+    ['an admin link', (f) => f.generateOrganizationInviteLink(cafe, EAdminRole.viewer)],
+    ['the members', (f) => f.getOrganizationMembers(cafe)],
+    ['a member link', (f) => f.generateMemberInviteLink(cafe, 'เชฟ', 'ครัว')],
+    ['an invitation', (f) => f.getInvitationInfo('CAFE-ADMIN-7Q2M')],
+    ['an acceptance', (f) => f.acceptInvitation('CAFE-ADMIN-7Q2M', EAdminRole.admin)],
+    ['a package request', (f) => f.upgradeOrganization(cafe, upgrade)],
+  ])('%s fails as no network and sends nothing', async (_, call) => {
+    const facade = await facadeAs(demoUid.cafeSuperAdmin, { offline: true });
+    expect(await call(facade)).toMatchObject(E.left({ type: 'internetError' }));
     expect(calls('/*')).toEqual([]);
   });
 });

@@ -5,22 +5,6 @@ import { NotBuilt } from '@/presentations/route_kit/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
 import { CategoriesRoute } from '@/presentations/search/routes';
 
-export const KYCRoute = appRoute({
-  name: 'KYCRoute',
-  path: '/kyc',
-  guards: 'useAppThenAuth',
-  pageRoute: 'custom',
-  page: NotBuilt,
-});
-
-export const KycDoneRoute = appRoute({
-  name: 'KycDoneRoute',
-  path: '/kyc/proceeded',
-  guards: 'useAppThenAuth',
-  pageRoute: 'custom',
-  page: NotBuilt,
-});
-
 export const AcceptInvitationRoute = appRoute({
   name: 'AcceptInvitationRoute',
   path: '/invitation/accept',

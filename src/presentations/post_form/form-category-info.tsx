@@ -102,6 +102,8 @@ function MainCategory({ category }: { readonly category: O.Option<Category> }) {
   };
   return (
     <ReadOnlyTextField
+      // One line: a field that grows loses the first tap that focuses it.
+      maxLines={1}
       label={S.current.main_category}
       text={O.isSome(category) ? category.value.name : S.current.assign_service_type}
       enabled={!editing}

@@ -1,44 +1,12 @@
-import * as O from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
 import { AuthState, EAuthStatus } from '@/applications/auth/auth-state';
 import { signedIn, signedOut } from '@/applications/auth/testing';
 import { EKycStatus } from '@/core/enums/ekyc-status';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
-import { UserOrganization } from '@/domains/user/user-organization';
-import { UserStatuses } from '@/domains/user/user-statuses';
+import { signedInWithOrganization } from '@/test/post-form-screens';
 import { userWarning, type OrganizationEntry } from './organization-entry';
 
-interface Case {
-  /** Absent: no statuses read. */
-  readonly hasOrganization?: boolean;
-  readonly review?: EKycStatus;
-  /** Absent: no membership record. */
-  readonly role?: EAdminRole;
-}
-
-/** A signed-in user with a complete profile, statuses and membership as the case says. */
-function person({ hasOrganization, review, role }: Case): AuthState {
-  const state = signedIn();
-  const profile = O.toUndefined(state.profile)!.copyWith({
-    userStatuses:
-      hasOrganization === undefined
-        ? O.none
-        : O.some(
-            new UserStatuses({
-              isBan: false,
-              isFillData: true,
-              hasOrganization,
-              organizationVerifyStatus: O.fromNullable(review),
-              isPendingDeleteAccout: [false, O.none],
-            }),
-          ),
-    organization:
-      role === undefined
-        ? O.none
-        : O.some(new UserOrganization({ organizationId: 'org-1', role, canWorkTask: false })),
-  });
-  return state.copyWith({ profile: O.some(profile) });
-}
+const person = signedInWithOrganization;
 
 describe('where the organisation entry leads', () => {
   it.each<[string, AuthState, OrganizationEntry]>([

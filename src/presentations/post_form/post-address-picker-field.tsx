@@ -25,6 +25,8 @@ export function PostAddressPickerField() {
   };
   return (
     <ReadOnlyTextField
+      // One line: a field that grows loses the first tap that focuses it.
+      maxLines={1}
       label={S.current.work_location}
       text={name}
       onTap={() => void choose().catch((error: unknown) => router.reportError(error))}
