@@ -39,7 +39,7 @@ export const PreviewPostRoute = appRoute({
   path: 'preview',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./preview-post-page'), 'PreviewPostPage'),
 });
 
 export const CreatePostDoneRouteArgs = defineRouteArgs('CreatePostDoneRouteArgs', {
@@ -58,7 +58,7 @@ export const CreatePostDoneRoute = appRoute({
   guards: 'useAppThenAuth',
   pageRoute: 'standard',
   args: CreatePostDoneRouteArgs,
-  page: NotBuilt,
+  page: lazyPage(() => import('./create-post-done-page'), 'CreatePostDonePage'),
 });
 
 /** Hosts the post form and the pages it opens, sharing the form's state. */
@@ -112,7 +112,7 @@ export const PreviewPostOrgRoute = appRoute({
   path: 'preview',
   guards: 'none',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./preview-post-page'), 'PreviewPostOrgPage'),
 });
 
 const organizationFormChildren = [
