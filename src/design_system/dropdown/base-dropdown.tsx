@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { Icon } from '../icon';
 import type { IconPath } from '../icons';
 import { cssColor } from '../theme/color';
+import { defaultUnderline } from '../theme/component-themes';
 import { textStyleCss } from '../theme/css';
 import { withColor } from '../theme/typography';
 import { useAppTheme, useXTheme } from '../theme/x-theme';
@@ -54,8 +55,12 @@ export function BaseDropdown<T>({
     ...textStyleCss(withColor(textTheme.bodyLarge, 0xff1a1c1e)),
     '--dropdown-hint': cssColor(theme.kOutlineColor),
   } as CSSProperties;
+  // The resting underline of the text fields, so that the rows of a card line up alike.
+  const underline = {
+    borderBottom: `${defaultUnderline.side.width}px solid ${cssColor(defaultUnderline.side.color)}`,
+  };
   return (
-    <div className={styles.dropdown}>
+    <div className={styles.dropdown} style={underline}>
       <select
         className={styles.select}
         style={vars}
