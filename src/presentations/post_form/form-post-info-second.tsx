@@ -1,6 +1,6 @@
 import * as O from 'fp-ts/Option';
 import { useEffect, useRef, useState } from 'react';
-import { TitleText } from '@/design_system/app-views/form-title-text';
+import { TitleText } from '@/design_system/text/title-text';
 import { BaseButton } from '@/design_system/buttons/base-button';
 import { BaseSurface } from '@/design_system/surfaces/base-surface';
 import { TextEditingController } from '@/design_system/text-field/text-editing-controller';

@@ -1,4 +1,4 @@
-import { TitleText } from '@/design_system/app-views/form-title-text';
+import { TitleText } from '@/design_system/text/title-text';
 import { BaseButton } from '@/design_system/buttons/base-button';
 import { S } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/platform/bloc';

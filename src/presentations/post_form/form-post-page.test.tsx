@@ -106,6 +106,16 @@ describe('the category step', () => {
     expect(screen.getByText('* Please select at least 1 category')).toBeVisible();
   });
 
+  it('makes a new post for an empty post id, loading nothing', async () => {
+    await showPostFormScreen(
+      new CreatePostBlocProviderRoute([new FormPostRoute({ postId: '' })]),
+      'Create a Post',
+      { signedInAs: demoUid.member },
+    );
+    expect(textbox('Main category')).toBeEnabled();
+    expect(backend.requests.list({ path: '/post_v2/v2/posts/*', method: 'GET' })).toEqual([]);
+  });
+
   it('takes a category picked through one of its tags with exactly that tag chosen', async () => {
     const { router, user } = await openNewForm();
     await user.click(textbox('Main category'));
