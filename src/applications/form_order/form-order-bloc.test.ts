@@ -7,6 +7,7 @@ import { PostProduct } from '@/domains/product/post-product';
 import type { PostService } from '@/domains/product/post-service';
 import { ProductFailure } from '@/domains/product/product-failure';
 import { deferred } from '@/map/testing';
+import { FakeOrderFacade } from '@/test/order-fakes';
 import { postService } from '@/test/product-factories';
 import { FormOrderBloc } from './form-order-bloc';
 import { FormOrderEvent } from './form-order-event';
@@ -42,7 +43,7 @@ function setUp() {
   const facade = new FakeProductFacade();
   facade.answers.set('massage', Promise.resolve(E.right(massage)));
   facade.answers.set('facial', Promise.resolve(E.right(facial)));
-  return { facade, bloc: new FormOrderBloc(facade) };
+  return { facade, bloc: new FormOrderBloc(new FakeOrderFacade(), facade) };
 }
 
 const heldId = (bloc: FormOrderBloc) => bloc.state.serviceId;

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
+import { FormOrderBloc } from '@/applications/form_order/form-order-bloc';
+import { FormOrderEvent } from '@/applications/form_order/form-order-event';
 import { BaseErrorWidget } from '@/design_system/app-views/base-error-widget';
 import { BaseLoading } from '@/design_system/app-views/loading-widget';
 import { FlushBarDuration, showFlushBarError } from '@/design_system/dialogs/flush-bar';
@@ -11,6 +13,7 @@ import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
 import type { PostFailure } from '@/domains/post/post-failure';
 import type { PostFull } from '@/domains/post/post-full';
 import { PostStatus } from '@/domains/post/post-status';
+import type { UserProfile } from '@/domains/user/user-profile';
 import { S } from '@/generated/l10n';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useRoute, useRouter } from '@/platform/router';
@@ -48,6 +51,14 @@ export function postListenWhen(previous: PostState, next: PostState): boolean {
   );
 }
 
+/** The order form starts from the post shown and the signed-in user's name and phone. */
+function prefillOrder(order: FormOrderBloc, post: PostFull, profile: O.Option<UserProfile>) {
+  const user = O.toUndefined(profile);
+  order.add(FormOrderEvent.fromPostFull(post));
+  order.add(FormOrderEvent.nameChagned(user?.firstName ?? ''));
+  order.add(FormOrderEvent.phoneChanged(user?.contact.phoneNumber ?? ''));
+}
+
 /** A subscribed organisation's post with a catalogue opens as its business page. */
 function LoadedPost({ post }: { post: PostFull }) {
   return post.isPremium ? <PremiumPostView post={post} /> : <PostView post={post} />;
@@ -75,6 +86,7 @@ function BarOver({ children, onBack }: { children?: ReactNode; onBack?: () => vo
 export function PostPage() {
   const bloc = useBloc(PostBloc);
   const auth = useBloc(AuthBloc);
+  const order = useBloc(FormOrderBloc);
   const state = useBlocState(PostBloc);
   const closePost = useClosePost();
   const router = useRouter();
@@ -82,13 +94,13 @@ export function PostPage() {
 
   useBlocListener(
     PostBloc,
-    (_previous, next) => {
+    (previous, next) => {
       const stillShown = O.isSome(next.post);
       if (!stillShown) closePost(true);
       if (stillShown) {
-        // The order form is to take the post, and the user's name and phone, from here.
         const post = next.post.value;
         const profile = auth.state.profile;
+        if (!dequal(previous.post, next.post)) prefillOrder(order, post, profile);
         const ownsPost = O.isSome(profile) && profile.value.id === post.ownerInfo.id;
         if (!ownsPost) return;
         if (post.status === PostStatus.pending) {
