@@ -49,6 +49,14 @@ describe('Store', () => {
     expect(store.media.slots.size).toBe(0);
     expect(store.media.uploads.size).toBe(mediaSeed.uploads.length);
   });
+
+  it('takes a test’s own posts in place of the demo posts, and resets to them', () => {
+    const [first] = postV2Seed.posts;
+    const store = new Store({ postV2: { posts: [first!] } });
+    store.postV2.posts.delete(first!.id);
+    store.reset();
+    expect(store.postV2.posts.all().map((post) => post.id)).toEqual([first!.id]);
+  });
 });
 
 describe('the demo seed', () => {

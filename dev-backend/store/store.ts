@@ -9,6 +9,7 @@ import type { OrderSeed } from '../services/order/order-seed';
 import { OrderStore } from '../services/order/order-store';
 import type { OrganizationSeed } from '../services/organization/organization-seed';
 import { OrganizationStore } from '../services/organization/organization-store';
+import type { PostV2Seed } from '../services/post-v2/post-v2-seed';
 import { PostV2Store } from '../services/post-v2/post-v2-store';
 import { ProductStore } from '../services/product/product-store';
 import { taskingSeeds, taskSeedOf, type TaskSeed } from '../services/task/task-seed';
@@ -23,6 +24,7 @@ export interface StoreSeeds {
   readonly user: UserSeed;
   readonly organization: OrganizationSeed;
   readonly media: MediaSeed;
+  readonly postV2: PostV2Seed;
   readonly order: OrderSeed;
   /** Without it, one task per order of the order seed, standing as the order does. */
   readonly task: TaskSeed;
@@ -36,7 +38,7 @@ export class Store {
   readonly user: UserStore;
   readonly userAddress = new UserAddressStore();
   readonly map = new MapStore();
-  readonly postV2 = new PostV2Store();
+  readonly postV2: PostV2Store;
   readonly media: MediaStore;
   readonly news = new NewsStore();
   readonly categoryV2 = new CategoryV2Store();
@@ -51,6 +53,7 @@ export class Store {
   constructor(seeds: Partial<StoreSeeds> = {}) {
     this.user = new UserStore(seeds.user);
     this.media = new MediaStore(seeds.media);
+    this.postV2 = new PostV2Store(seeds.postV2);
     this.organization = new OrganizationStore(seeds.organization);
     // The demo's orders include those its task screens show.
     const orders = seeds.order ?? taskingSeeds.order;
