@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
@@ -13,9 +13,8 @@ import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
 import type { PostFailure } from '@/domains/post/post-failure';
 import type { PostFull } from '@/domains/post/post-full';
 import { PostStatus } from '@/domains/post/post-status';
-import type { UserProfile } from '@/domains/user/user-profile';
 import { S } from '@/generated/l10n';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { useRoute, useRouter } from '@/platform/router';
 import { useClosePost } from './close-post';
 import { PostBloc } from './post-bloc';
@@ -51,12 +50,24 @@ export function postListenWhen(previous: PostState, next: PostState): boolean {
   );
 }
 
-/** The order form starts from the post shown and the signed-in user's name and phone. */
-function prefillOrder(order: FormOrderBloc, post: PostFull, profile: O.Option<UserProfile>) {
-  const user = O.toUndefined(profile);
-  order.add(FormOrderEvent.fromPostFull(post));
-  order.add(FormOrderEvent.nameChagned(user?.firstName ?? ''));
-  order.add(FormOrderEvent.phoneChanged(user?.contact.phoneNumber ?? ''));
+/**
+ * The order form starts from the post shown and the signed-in user's name and phone, once for
+ * each post that comes in. An effect rather than a listener: the post may have arrived while the
+ * page was still waiting for its code, before it could listen.
+ */
+function usePrefilledOrder(): void {
+  const order = useBloc(FormOrderBloc);
+  const auth = useBloc(AuthBloc);
+  const post = useBlocSelector(PostBloc, (state) => state.post);
+  const sent = useRef<PostFull | undefined>(undefined);
+  useEffect(() => {
+    if (O.isNone(post) || sent.current === post.value) return;
+    sent.current = post.value;
+    const user = O.toUndefined(auth.state.profile);
+    order.add(FormOrderEvent.fromPostFull(post.value));
+    order.add(FormOrderEvent.nameChagned(user?.firstName ?? ''));
+    order.add(FormOrderEvent.phoneChanged(user?.contact.phoneNumber ?? ''));
+  }, [post, order, auth]);
 }
 
 /** A subscribed organisation's post with a catalogue opens as its business page. */
@@ -86,7 +97,7 @@ function BarOver({ children, onBack }: { children?: ReactNode; onBack?: () => vo
 export function PostPage() {
   const bloc = useBloc(PostBloc);
   const auth = useBloc(AuthBloc);
-  const order = useBloc(FormOrderBloc);
+  usePrefilledOrder();
   const state = useBlocState(PostBloc);
   const closePost = useClosePost();
   const router = useRouter();
@@ -94,13 +105,12 @@ export function PostPage() {
 
   useBlocListener(
     PostBloc,
-    (previous, next) => {
+    (_previous, next) => {
       const stillShown = O.isSome(next.post);
       if (!stillShown) closePost(true);
       if (stillShown) {
         const post = next.post.value;
         const profile = auth.state.profile;
-        if (!dequal(previous.post, next.post)) prefillOrder(order, post, profile);
         const ownsPost = O.isSome(profile) && profile.value.id === post.ownerInfo.id;
         if (!ownsPost) return;
         if (post.status === PostStatus.pending) {
