@@ -211,10 +211,14 @@ function PlaceSection() {
 
 function AppointmentSection() {
   const bloc = useBloc(FormOrderBloc);
-  const dateTime = useBlocSelector(FormOrderBloc, (state) => state.form.dateTime);
+  // The instant as a number: a date object's equality depends on which Date made it (a test's
+  // fake clock replaces the global one), a number's does not.
+  const at = useBlocSelector(FormOrderBloc, (state) =>
+    O.toUndefined(O.map((date: Date) => date.getTime())(state.form.dateTime)),
+  );
   const clock = registry.get(ITime);
   const [now] = useState(() => clock.now());
-  const chosen = O.toUndefined(dateTime);
+  const chosen = at === undefined ? undefined : new Date(at);
   return (
     <Section title={S.current.service_available_datetime}>
       <FieldsSurface>
