@@ -21,7 +21,7 @@ import { showClosePopup } from '@/design_system/dialogs/show-popup';
 import { PhoneInputWidget } from '@/design_system/inputs/contact-input-widgets';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
 import { OrderProductListWidget } from '@/design_system/order/order-product-list-widget';
-import { TitleText } from '@/design_system/order/title-text';
+import { TitleText } from '@/design_system/text/title-text';
 import { BaseDateField } from '@/design_system/pickers/base-date-field';
 import { BaseLocationPicker } from '@/design_system/pickers/base-location-picker';
 import { BaseTimeField } from '@/design_system/pickers/base-time-field';
