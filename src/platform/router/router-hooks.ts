@@ -6,6 +6,7 @@ import type { RoutePage } from './route-page';
 import type { Router } from './router-base';
 import { PageContext, RouterContext } from './router-context';
 import { RouterError } from './router-errors';
+import { StackRouter } from './stack-router';
 import { TabsRouter } from './tabs-router';
 
 /**
@@ -77,6 +78,17 @@ export function useBackCheck(check: () => boolean): void {
     latest.current = check;
   });
   useLayoutEffect(() => page.addBackCheck(() => latest.current()), [page]);
+}
+
+/**
+ * Whether the current page is the top of its stack, redrawn as pages open above it and close
+ * again. A page of a tabs router counts as on top.
+ */
+export function useIsTopPage(): boolean {
+  const page = usePageContext('useIsTopPage');
+  const { router } = page;
+  const read = () => !(router instanceof StackRouter) || router.stack.at(-1) === page;
+  return useSyncExternalStore(router.subscribe, read, read);
 }
 
 export interface TabsController {
