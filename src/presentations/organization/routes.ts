@@ -11,7 +11,7 @@ export const AcceptInvitationRoute = appRoute({
   path: '/invitation/accept',
   guards: 'none',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./invitation/accept-invitation-page'), 'AcceptInvitationPage'),
 });
 
 export const OrganizationRegistrationRoute = appRoute({
