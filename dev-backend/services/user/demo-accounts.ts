@@ -24,6 +24,9 @@ export const demoUid = {
   cleanOperator: 'demo-clean-operator',
   cleanViewer: 'demo-clean-viewer',
   cleanMember: 'demo-clean-member',
+  /** Riverside Events' super admin: an organisation where nobody takes work yet. */
+  eventsSuperAdmin: 'demo-events-super-admin',
+  eventsAdmin: 'demo-events-admin',
 } as const;
 
 export type DemoUid = (typeof demoUid)[keyof typeof demoUid];
@@ -129,5 +132,17 @@ export const demoAccounts: readonly DemoAccount[] = [
     email: 'clean.member@demo.korvane.test',
     phone: '+66855555505',
     displayName: 'Niran Chaiyo',
+  },
+  {
+    uid: demoUid.eventsSuperAdmin,
+    email: 'events.super-admin@demo.korvane.test',
+    phone: '+66866666601',
+    displayName: 'กมล ศรีวงศ์',
+  },
+  {
+    uid: demoUid.eventsAdmin,
+    email: 'events.admin@demo.korvane.test',
+    phone: '+66866666602',
+    displayName: 'Oliver Grant',
   },
 ];

@@ -215,5 +215,27 @@ export const userSeed: UserSeed = {
       date_of_birth: '1996-05-01T00:00:00.000+07:00',
       user_contact: { line: 'niran.cleaner', phone: '0855555505' },
     }),
+    user(
+      demoUid.eventsSuperAdmin,
+      {
+        first_name: 'กมล',
+        last_name: 'ศรีวงศ์',
+        username: 'kamol.riverside',
+        nick_name: 'มล',
+        gender: 'female',
+        date_of_birth: '1987-12-08T00:00:00.000+07:00',
+        user_type: 'organization',
+        user_contact: { line: 'kamol.events', phone: '0866666601' },
+      },
+      approved,
+    ),
+    user(demoUid.eventsAdmin, {
+      first_name: 'Oliver',
+      last_name: 'Grant',
+      username: 'oliver.g',
+      gender: 'male',
+      date_of_birth: '1990-08-19T00:00:00.000+07:00',
+      user_contact: { line: '', phone: '0866666602' },
+    }),
   ],
 };
