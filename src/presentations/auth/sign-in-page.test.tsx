@@ -309,18 +309,33 @@ describe('with an invitation held', () => {
     return { invitations, reads };
   }
 
+  /**
+   * The sign-in page as a link opens it for someone signed out: home asks about the code, and
+   * its confirmation leads to the sign-in page already shown.
+   */
+  async function openFromLink(invitations: AcceptInvitationBloc) {
+    const shown = await open(new SignInRoute(), undefined, invitations);
+    const prompt = await screen.findByRole('dialog', { name: 'You clicked the invitation link' });
+    await userEvent.click(within(prompt).getByRole('button', { name: 'Confirm' }));
+    await settleRouter();
+    expect(shown.router.stack.map((page) => page.name)).toEqual(['BaseRoute', 'SignInRoute']);
+    return shown;
+  }
+
   it('a sign-in with a complete profile reads the invitation and opens the acceptance', async () => {
     const { invitations, reads } = heldInvitation();
-    const { router, auth } = await open(new SignInRoute(), undefined, invitations);
+    const { router, auth } = await openFromLink(invitations);
     act(() => auth.put(filledProfile()));
     await settleRouter();
     expect(reads).toEqual(['K1']);
     expect(router.stack.map((page) => page.name)).toEqual(['BaseRoute', 'AcceptInvitationRoute']);
+    // The read failed: the page ends on its error view.
+    expect(await screen.findByRole('button', { name: 'Back to Home' })).toBeTruthy();
   });
 
   it('a user already in an organisation drops it, with the notice', async () => {
     const { invitations, reads } = heldInvitation();
-    const { router, auth } = await open(new SignInRoute(), undefined, invitations);
+    const { router, auth } = await openFromLink(invitations);
     act(() => auth.put(filledProfile(true)));
     await settleRouter();
     expect(invitations.state.code).toEqual(O.none);
