@@ -24,6 +24,12 @@ export const demoUid = {
   cleanOperator: 'demo-clean-operator',
   cleanViewer: 'demo-clean-viewer',
   cleanMember: 'demo-clean-member',
+  /** Customers whose bookings fill the organisations' job boards and their workers' lists. */
+  customerNok: 'demo-customer-nok',
+  customerTon: 'demo-customer-ton',
+  customerPloy: 'demo-customer-ploy',
+  customerJames: 'demo-customer-james',
+  customerSophie: 'demo-customer-sophie',
   /** Riverside Events' super admin: an organisation where nobody takes work yet. */
   eventsSuperAdmin: 'demo-events-super-admin',
   eventsAdmin: 'demo-events-admin',
@@ -134,15 +140,45 @@ export const demoAccounts: readonly DemoAccount[] = [
     displayName: 'Niran Chaiyo',
   },
   {
+    uid: demoUid.customerNok,
+    email: 'customer.nok@demo.korvane.test',
+    phone: '+66866666601',
+    displayName: 'วิไลวรรณ แก้วใส',
+  },
+  {
+    uid: demoUid.customerTon,
+    email: 'customer.ton@demo.korvane.test',
+    phone: '+66866666602',
+    displayName: 'ศักดิ์ชัย มีสุข',
+  },
+  {
+    uid: demoUid.customerPloy,
+    email: 'customer.ploy@demo.korvane.test',
+    phone: '+66866666603',
+    displayName: 'ชนิดา ศรีวงศ์',
+  },
+  {
+    uid: demoUid.customerJames,
+    email: 'customer.james@demo.korvane.test',
+    phone: '+66866666604',
+    displayName: 'James Walker',
+  },
+  {
+    uid: demoUid.customerSophie,
+    email: 'customer.sophie@demo.korvane.test',
+    phone: '+66866666605',
+    displayName: 'Sophie Martin',
+  },
+  {
     uid: demoUid.eventsSuperAdmin,
     email: 'events.super-admin@demo.korvane.test',
-    phone: '+66866666601',
+    phone: '+66877777701',
     displayName: 'กมล ศรีวงศ์',
   },
   {
     uid: demoUid.eventsAdmin,
     email: 'events.admin@demo.korvane.test',
-    phone: '+66866666602',
+    phone: '+66877777702',
     displayName: 'Oliver Grant',
   },
 ];

@@ -1,3 +1,4 @@
+import { demoCustomers } from './demo-customers';
 import { demoUid } from './demo-accounts';
 import {
   type AuthLogRecord,
@@ -215,6 +216,17 @@ export const userSeed: UserSeed = {
       date_of_birth: '1996-05-01T00:00:00.000+07:00',
       user_contact: { line: 'niran.cleaner', phone: '0855555505' },
     }),
+    ...demoCustomers.map(({ uid, firstName, lastName, username, gender, contact, picture }) =>
+      user(uid, {
+        first_name: firstName,
+        last_name: lastName,
+        username,
+        gender,
+        date_of_birth: '',
+        profile_image_url: picture,
+        user_contact: { line: contact.line_id, phone: contact.phone_number },
+      }),
+    ),
     user(
       demoUid.eventsSuperAdmin,
       {
@@ -225,7 +237,7 @@ export const userSeed: UserSeed = {
         gender: 'female',
         date_of_birth: '1987-12-08T00:00:00.000+07:00',
         user_type: 'organization',
-        user_contact: { line: 'kamol.events', phone: '0866666601' },
+        user_contact: { line: 'kamol.events', phone: '0877777701' },
       },
       approved,
     ),
@@ -235,7 +247,7 @@ export const userSeed: UserSeed = {
       username: 'oliver.g',
       gender: 'male',
       date_of_birth: '1990-08-19T00:00:00.000+07:00',
-      user_contact: { line: '', phone: '0866666602' },
+      user_contact: { line: '', phone: '0877777702' },
     }),
   ],
 };
