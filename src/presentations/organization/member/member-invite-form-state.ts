@@ -2,7 +2,7 @@ import type { Either } from 'fp-ts/Either';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { field, valueRecord } from '@/core/api/value-record';
-import { kMask } from '@/core/logging/log-redaction';
+import { masked } from '@/core/logging/log-redaction';
 import { PositionInput, TeamInput } from '@/core/value-objects/member-inputs';
 import { Inputs } from '@/core/value-objects/validated-input';
 import type { OrganizationFailure } from '@/domains/organization/organization-failure';
@@ -15,7 +15,7 @@ const printLink = (result: LinkResult): string =>
     ? 'None'
     : E.isLeft(result.value)
       ? `Some(Left(${String(result.value.left)}))`
-      : `Some(Right(${kMask}))`;
+      : `Some(Right(${String(masked(result.value.right))}))`;
 
 export class MemberInviteFormState extends valueRecord('MemberInviteFormState', {
   isLoading: field<boolean>(),
