@@ -79,10 +79,17 @@ describe('the demo seed', () => {
     expect(statuses).toContain('approved');
   });
 
-  it('gives each organisation a member in every role, each a user with a profile, in one organisation', () => {
+  it('gives the café and Siam Clean a member in every role, Riverside Events nobody who takes work, each a user with a profile, in one organisation', () => {
+    const rolesOf = (id: string) =>
+      [...new Set(members.filter((m) => m.organization_id === id).map((m) => m.role))].toSorted();
+    for (const id of [demoOrganizationId.cafe, demoOrganizationId.clean]) {
+      expect(rolesOf(id)).toEqual([...organizationRoles].toSorted());
+    }
+    expect(rolesOf(demoOrganizationId.events)).toEqual(['admin', 'super_admin']);
+    expect(
+      members.filter((m) => m.organization_id === demoOrganizationId.events),
+    ).not.toContainEqual(expect.objectContaining({ has_work_task_permission: true }));
     for (const org of organizationSeed.organizations) {
-      const roles = members.filter((m) => m.organization_id === org.id).map((m) => m.role);
-      expect([...new Set(roles)].toSorted()).toEqual([...organizationRoles].toSorted());
       expect(org.subscription?.subscription_feature).toBeDefined();
     }
     const memberUids = members.map((m) => m.user_id);

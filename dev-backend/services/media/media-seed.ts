@@ -12,6 +12,8 @@ export const seededDocumentId = {
   cafeAuthorizerCard: 'c0ffee00-0000-4000-8000-000000000002',
   cleanCertificate: 'c1ea0000-0000-4000-8000-000000000001',
   cleanAuthorizerCard: 'c1ea0000-0000-4000-8000-000000000002',
+  eventsCertificate: 'e7e70000-0000-4000-8000-000000000001',
+  eventsAuthorizerCard: 'e7e70000-0000-4000-8000-000000000002',
 } as const;
 
 /** A one-page PDF showing one line of text, so that a demo document opens in a viewer. */
@@ -61,7 +63,7 @@ function document(
   };
 }
 
-/** The registration documents of the two demo organisations, owned by their super admins. */
+/** The registration documents of the demo organisations, owned by their super admins. */
 export const mediaSeed: MediaSeed = {
   uploads: [
     document(
@@ -89,6 +91,20 @@ export const mediaSeed: MediaSeed = {
       seededDocumentId.cleanAuthorizerCard,
       demoUid.cleanSuperAdmin,
       'daniel-brooks-id-card.jpg',
+      idCardPhoto,
+      'image/jpeg',
+    ),
+    document(
+      seededDocumentId.eventsCertificate,
+      demoUid.eventsSuperAdmin,
+      'riverside-events-certificate.pdf',
+      demoPdf('Riverside Events Co., Ltd. - company certificate (demo)'),
+      'application/pdf',
+    ),
+    document(
+      seededDocumentId.eventsAuthorizerCard,
+      demoUid.eventsSuperAdmin,
+      'authorizer-id-card.jpg',
       idCardPhoto,
       'image/jpeg',
     ),

@@ -227,5 +227,27 @@ export const userSeed: UserSeed = {
         user_contact: { line: contact.line_id, phone: contact.phone_number },
       }),
     ),
+    user(
+      demoUid.eventsSuperAdmin,
+      {
+        first_name: 'กมล',
+        last_name: 'ศรีวงศ์',
+        username: 'kamol.riverside',
+        nick_name: 'มล',
+        gender: 'female',
+        date_of_birth: '1987-12-08T00:00:00.000+07:00',
+        user_type: 'organization',
+        user_contact: { line: 'kamol.events', phone: '0877777701' },
+      },
+      approved,
+    ),
+    user(demoUid.eventsAdmin, {
+      first_name: 'Oliver',
+      last_name: 'Grant',
+      username: 'oliver.g',
+      gender: 'male',
+      date_of_birth: '1990-08-19T00:00:00.000+07:00',
+      user_contact: { line: '', phone: '0877777702' },
+    }),
   ],
 };
