@@ -41,7 +41,7 @@ describe('the window of a list', () => {
 describe('WindowedList', () => {
   const items = Array.from({ length: 1000 }, (_, at) => `item ${at}`);
 
-  it('draws a window of a thousand items and keeps the space of the others', () => {
+  it('draws a window of a thousand items, each at its offset, in a list as tall as all', () => {
     renderWithTheme(
       <WindowedList
         items={items}
@@ -57,7 +57,41 @@ describe('WindowedList', () => {
     const drawn = screen.getAllByRole('listitem');
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThan(20);
-    expect(list.style.paddingBottom).toBe(`${(1000 - drawn.length) * 100}px`);
+    expect(list.style.height).toBe('100000px');
+    expect(drawn.map((item) => item.style.transform)).toEqual(
+      drawn.map((_, at) => `translateY(${at * 100}px)`),
+    );
+  });
+
+  it('draws only the items that come into the window as it moves', () => {
+    const drawnItems: string[] = [];
+    renderWithTheme(
+      <WindowedList
+        items={items}
+        itemKey={(item) => item}
+        renderItem={(item) => {
+          drawnItems.push(item);
+          return <p>{item}</p>;
+        }}
+        estimatedItemHeight={100}
+        overscan={0}
+        onRefresh={() => {}}
+        label="items"
+      />,
+    );
+    const scroller = screen.getByRole('list', { name: 'items' }).parentElement!;
+    Object.defineProperty(scroller, 'clientHeight', { value: 300 });
+    // The first draw fills a screen: items 0 to 7.
+    drawnItems.length = 0;
+    scroller.scrollTop = 650;
+    fireEvent.scroll(scroller);
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+      'item 6',
+      'item 7',
+      'item 8',
+      'item 9',
+    ]);
+    expect(drawnItems).toEqual(['item 8', 'item 9']);
   });
 
   it('reports each scroll with the greatest offset the list can reach', () => {

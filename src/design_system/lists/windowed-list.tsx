@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useLayoutEffect,
   useMemo,
@@ -7,6 +8,7 @@ import {
   type ReactNode,
   type UIEvent,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { cx } from '../class-names';
 import { PullToRefresh } from '../app-views/pull-to-refresh';
 import { useXTheme } from '../theme/x-theme';
@@ -17,6 +19,10 @@ export interface WindowedListProps<T> {
   readonly items: ReadonlyArray<T>;
   /** Stable per item: the measured height of an item is kept under it. */
   readonly itemKey: (item: T) => string;
+  /**
+   * Draws one item. Keep it the same function between renders (`useCallback`): an item already
+   * drawn is drawn again only when it, its index or this function changes.
+   */
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** The height an item is taken to have until it has been drawn once. */
   readonly estimatedItemHeight: number;
@@ -35,16 +41,36 @@ export interface WindowedListProps<T> {
   readonly restorationId?: string;
 }
 
-const kDefaultOverscan = 800;
+const kDefaultOverscan = 400;
 
-/** The viewport height before the list has been laid out (a test document lays nothing out). */
-const unmeasuredViewport = () => (typeof window === 'undefined' ? 800 : window.innerHeight);
+/**
+ * The viewport height before the list has been laid out. The screen's height never needs a
+ * layout to be read, where the window's would force one in the middle of the first render.
+ */
+const unmeasuredViewport = () =>
+  (typeof screen === 'undefined' ? 0 : screen.height) || 800;
+
+interface ItemContentProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+}
+
+/** An item's own content, drawn again only when the item, its index or the drawing changes. */
+const ItemContent = memo(function ItemContent<T>({ item, index, renderItem }: ItemContentProps<T>) {
+  return renderItem(item, index);
+}) as <T>(props: ItemContentProps<T>) => ReactNode;
 
 /**
  * A scrolling list that draws only the items in and near its viewport, so that a thousand
  * cards scroll as smoothly as ten. Items may differ in height: each is measured once drawn, the
- * others stand in at the estimated height, and the space of the items not drawn is kept above
- * and below the drawn ones.
+ * others stand in at the estimated height.
+ *
+ * Scrolling costs as little layout as it can: each drawn item sits at its offset by a
+ * transform, so an item coming or going moves no other; sizes are read only where the browser
+ * has just laid the page out (a scroll, before the list changes it, or an observer's report),
+ * and what they change is drawn at once, inside the same frame, so that no later read finds the
+ * layout out of date.
  */
 export function WindowedList<T>({
   items,
@@ -87,17 +113,26 @@ export function WindowedList<T>({
   const measure = useCallback((element: HTMLLIElement | null) => {
     if (!element || typeof ResizeObserver === 'undefined') return;
     observer.current ??= new ResizeObserver((entries) => {
-      setHeights((known) => {
-        let next: Map<string, number> | undefined;
-        for (const entry of entries) {
-          const key = (entry.target as HTMLElement).dataset.itemKey;
-          const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-          if (key === undefined || height <= 0 || known.get(key) === height) continue;
-          next ??= new Map(known);
-          next.set(key, height);
-        }
-        return next ?? known;
-      });
+      // The sizes come with the report: nothing is read from the page.
+      let changed: Map<string, number> | undefined;
+      for (const entry of entries) {
+        const key = (entry.target as HTMLElement).dataset.itemKey;
+        const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+        if (key !== undefined && height > 0) (changed ??= new Map()).set(key, height);
+      }
+      if (!changed) return;
+      const measured = changed;
+      flushSync(() =>
+        setHeights((known) => {
+          let next: Map<string, number> | undefined;
+          for (const [key, height] of measured) {
+            if (known.get(key) === height) continue;
+            next ??= new Map(known);
+            next.set(key, height);
+          }
+          return next ?? known;
+        }),
+      );
     });
     const watching = observer.current;
     watching.observe(element);
@@ -106,24 +141,27 @@ export function WindowedList<T>({
 
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (!element) return;
-    const read = () => setViewport({ top: element.scrollTop, height: element.clientHeight });
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const watch = new ResizeObserver(read);
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    // Read in the observer's reports, which come right after a layout, never mid-commit.
+    const watch = new ResizeObserver(() =>
+      flushSync(() => setViewport({ top: element.scrollTop, height: element.clientHeight })),
+    );
     watch.observe(element);
     return () => watch.disconnect();
   }, []);
 
   const handleScroll = (event: UIEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
+    // Read before anything changes the page: the layout is still the one just painted.
     const top = element.scrollTop;
-    // Only a change of the drawn range redraws the list.
-    const next = windowRange(offsets, top, element.clientHeight, overscan);
-    if (next.start !== start || next.end !== end || element.clientHeight !== viewport.height) {
-      setViewport({ top, height: element.clientHeight });
+    const height = element.clientHeight;
+    const maxOffset = Math.max(0, element.scrollHeight - height);
+    // Only a change of the drawn range redraws the list, and it is drawn in this frame.
+    const next = windowRange(offsets, top, height, overscan);
+    if (next.start !== start || next.end !== end || height !== viewport.height) {
+      flushSync(() => setViewport({ top, height }));
     }
-    onScroll?.(top, Math.max(0, element.scrollHeight - element.clientHeight));
+    onScroll?.(top, maxOffset);
   };
 
   const total = offsets[items.length] ?? 0;
@@ -132,8 +170,14 @@ export function WindowedList<T>({
     const item = items[at]!;
     const key = itemKey(item);
     drawn.push(
-      <li key={key} ref={measure} data-item-key={key} className={styles.item}>
-        {renderItem(item, at)}
+      <li
+        key={key}
+        ref={measure}
+        data-item-key={key}
+        className={styles.item}
+        style={{ transform: `translateY(${offsets[at] ?? 0}px)` }}
+      >
+        <ItemContent item={item} index={at} renderItem={renderItem} />
       </li>,
     );
   }
@@ -146,15 +190,12 @@ export function WindowedList<T>({
         onRefresh={onRefresh}
         color={theme.kPrimaryColor}
       >
-        {/* The space of the items not drawn stays above and below the drawn ones. */}
-        <ul
-          className={styles.items}
-          aria-label={label}
-          style={{
-            paddingTop: `${offsets[start] ?? 0}px`,
-            paddingBottom: `${total - (offsets[end] ?? total)}px`,
-          }}
-        >
+        {/*
+         * The drawn items are placed in a box of no height, which a change of the list's length
+         * never resizes (resized, it would lay every drawn item out again); its margin keeps the
+         * space of them all.
+         */}
+        <ul className={styles.items} aria-label={label} style={{ marginBottom: `${total}px` }}>
           {drawn}
         </ul>
         {footer}
