@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../testing/render-with-theme';
 import { itemOffsets, windowRange } from './window-range';
@@ -39,6 +39,10 @@ describe('the window of a list', () => {
 });
 
 describe('WindowedList', () => {
+  /** The frame that shows the first drawing painted: the list reads a scroll at once from then. */
+  const painted = () =>
+    act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 20))));
+
   const items = Array.from({ length: 1000 }, (_, at) => `item ${at}`);
 
   it('draws a window of a thousand items, each at its offset, in a list as tall as all', () => {
@@ -57,13 +61,13 @@ describe('WindowedList', () => {
     const drawn = screen.getAllByRole('listitem');
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThan(20);
-    expect(list.style.height).toBe('100000px');
+    expect(list.style.marginBottom).toBe('100000px');
     expect(drawn.map((item) => item.style.transform)).toEqual(
       drawn.map((_, at) => `translateY(${at * 100}px)`),
     );
   });
 
-  it('draws only the items that come into the window as it moves', () => {
+  it('draws only the items that come into the window as it moves', async () => {
     const drawnItems: string[] = [];
     renderWithTheme(
       <WindowedList
@@ -82,6 +86,7 @@ describe('WindowedList', () => {
     const scroller = screen.getByRole('list', { name: 'items' }).parentElement!;
     Object.defineProperty(scroller, 'clientHeight', { value: 300 });
     // The first draw fills a screen: items 0 to 7.
+    await painted();
     drawnItems.length = 0;
     scroller.scrollTop = 650;
     fireEvent.scroll(scroller);
@@ -94,7 +99,39 @@ describe('WindowedList', () => {
     expect(drawnItems).toEqual(['item 8', 'item 9']);
   });
 
-  it('reports each scroll with the greatest offset the list can reach', () => {
+  it('reads a scroll that comes before its last drawing is painted only once it has been', async () => {
+    renderWithTheme(
+      <WindowedList
+        items={items}
+        itemKey={(item) => item}
+        renderItem={(item) => <p>{item}</p>}
+        estimatedItemHeight={100}
+        overscan={0}
+        onRefresh={() => {}}
+        label="items"
+      />,
+    );
+    const scroller = screen.getByRole('list', { name: 'items' }).parentElement!;
+    let reads = 0;
+    let top = 0;
+    Object.defineProperty(scroller, 'clientHeight', { value: 300 });
+    Object.defineProperty(scroller, 'scrollTop', {
+      get: () => {
+        reads += 1;
+        return top;
+      },
+    });
+    top = 650;
+    fireEvent.scroll(scroller);
+    // Read now, the box would make the browser lay the new drawing out before its frame.
+    expect(reads).toBe(0);
+    expect(screen.getAllByRole('listitem')[0]!.textContent).toBe('item 0');
+    await painted();
+    expect(reads).toBe(1);
+    expect(screen.getAllByRole('listitem')[0]!.textContent).toBe('item 6');
+  });
+
+  it('reports each scroll with the greatest offset the list can reach', async () => {
     const onScroll = vi.fn();
     renderWithTheme(
       <WindowedList
@@ -110,6 +147,7 @@ describe('WindowedList', () => {
     const scroller = screen.getByRole('list', { name: 'items' }).parentElement!;
     Object.defineProperty(scroller, 'scrollHeight', { value: 500 });
     Object.defineProperty(scroller, 'clientHeight', { value: 200 });
+    await painted();
     scroller.scrollTop = 120;
     fireEvent.scroll(scroller);
     expect(onScroll).toHaveBeenCalledWith(120, 300);

@@ -1,12 +1,12 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
-  type UIEvent,
 } from 'react';
 import { flushSync } from 'react-dom';
 import { cx } from '../class-names';
@@ -49,6 +49,41 @@ const kDefaultOverscan = 400;
  */
 const unmeasuredViewport = () =>
   (typeof screen === 'undefined' ? 0 : screen.height) || 800;
+
+/**
+ * Runs `then` once the frame that shows the latest changes has been painted: the next frame's,
+ * or this one's when the changes were made inside it (a task posted then runs after its paint).
+ */
+function afterPaint(inFrame: boolean, then: () => void): void {
+  const post = () => {
+    const channel = new MessageChannel();
+    channel.port1.addEventListener(
+      'message',
+      () => {
+        channel.port1.close();
+        then();
+      },
+      { once: true },
+    );
+    channel.port1.start();
+    channel.port2.postMessage(null);
+  };
+  if (inFrame || typeof requestAnimationFrame !== 'function') post();
+  else requestAnimationFrame(post);
+}
+
+/**
+ * Draws `change` at once, inside the frame being made (a scroll, an observer's report), marking
+ * it so for the drawing's own bookkeeping.
+ */
+function drawInFrame(inFrame: { current: boolean }, change: () => void): void {
+  inFrame.current = true;
+  try {
+    flushSync(change);
+  } finally {
+    inFrame.current = false;
+  }
+}
 
 interface ItemContentProps<T> {
   readonly item: T;
@@ -101,6 +136,50 @@ export function WindowedList<T>({
     overscan,
   );
 
+  // Whether the layout is the one last painted, so that reading it costs nothing; and whether a
+  // scroll came while it was not, to be read once it is.
+  const fresh = useRef(false);
+  const scrolledMeanwhile = useRef(false);
+  const commits = useRef(0);
+  // Set while the list draws inside a frame (a scroll or an observer's report): the browser lays
+  // that out before it paints.
+  const drawingInFrame = useRef(false);
+
+  // What a scroll compares with: the drawing on the page.
+  const latest = useRef({ offsets, start, end, height: viewport.height, onScroll, overscan });
+
+  /** Reads the scroll position and moves the drawn range when it must change. */
+  const readScroll = useCallback(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const now = latest.current;
+    const top = element.scrollTop;
+    const height = element.clientHeight;
+    const maxOffset = Math.max(0, element.scrollHeight - height);
+    // Only a change of the drawn range redraws the list, item by item between frames.
+    const next = windowRange(now.offsets, top, height, now.overscan);
+    if (next.start !== now.start || next.end !== now.end || height !== now.height) {
+      startTransition(() => setViewport({ top, height }));
+    }
+    now.onScroll?.(top, maxOffset);
+  }, []);
+
+  // Every drawing: the layout is out of date until the frame that shows it has been painted.
+  useLayoutEffect(() => {
+    latest.current = { offsets, start, end, height: viewport.height, onScroll, overscan };
+    fresh.current = false;
+    commits.current += 1;
+    const drawing = commits.current;
+    afterPaint(drawingInFrame.current, () => {
+      // A later drawing waits for its own frame.
+      if (commits.current !== drawing) return;
+      fresh.current = true;
+      if (!scrolledMeanwhile.current) return;
+      scrolledMeanwhile.current = false;
+      readScroll();
+    });
+  });
+
   // One observer for every drawn item: a changed height moves the items after it.
   const observer = useRef<ResizeObserver | null>(null);
   useLayoutEffect(
@@ -122,7 +201,8 @@ export function WindowedList<T>({
       }
       if (!changed) return;
       const measured = changed;
-      flushSync(() =>
+      // Moved before this frame is painted: the items after a changed one never overlap it.
+      drawInFrame(drawingInFrame, () =>
         setHeights((known) => {
           let next: Map<string, number> | undefined;
           for (const [key, height] of measured) {
@@ -144,24 +224,17 @@ export function WindowedList<T>({
     if (!element || typeof ResizeObserver === 'undefined') return;
     // Read in the observer's reports, which come right after a layout, never mid-commit.
     const watch = new ResizeObserver(() =>
-      flushSync(() => setViewport({ top: element.scrollTop, height: element.clientHeight })),
+      drawInFrame(drawingInFrame, () => setViewport({ top: element.scrollTop, height: element.clientHeight })),
     );
     watch.observe(element);
     return () => watch.disconnect();
   }, []);
 
-  const handleScroll = (event: UIEvent<HTMLDivElement>) => {
-    const element = event.currentTarget;
-    // Read before anything changes the page: the layout is still the one just painted.
-    const top = element.scrollTop;
-    const height = element.clientHeight;
-    const maxOffset = Math.max(0, element.scrollHeight - height);
-    // Only a change of the drawn range redraws the list, and it is drawn in this frame.
-    const next = windowRange(offsets, top, height, overscan);
-    if (next.start !== start || next.end !== end || height !== viewport.height) {
-      flushSync(() => setViewport({ top, height }));
-    }
-    onScroll?.(top, maxOffset);
+  // A scroll comes before the frame's own layout: read at once if nothing has changed the page
+  // since the last paint, else once the change has been painted, never forcing a layout.
+  const handleScroll = () => {
+    if (fresh.current) readScroll();
+    else scrolledMeanwhile.current = true;
   };
 
   const total = offsets[items.length] ?? 0;
