@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../testing/render-with-theme';
 import { itemOffsets, windowRange } from './window-range';
-import { WindowedList } from './windowed-list';
+import { WindowedList, type WindowedListProps } from './windowed-list';
 
 describe('the window of a list', () => {
   // Heights 10, 20 (not measured: the estimate), 30, 20, 40.
@@ -45,7 +45,8 @@ describe('WindowedList', () => {
 
   const items = Array.from({ length: 1000 }, (_, at) => `item ${at}`);
 
-  it('draws a window of a thousand items, each at its offset, in a list as tall as all', () => {
+  /** A list of 100-point items with no overscan, and its scrolling box. */
+  function renderList(props: Partial<WindowedListProps<string>> = {}) {
     renderWithTheme(
       <WindowedList
         items={items}
@@ -55,9 +56,17 @@ describe('WindowedList', () => {
         overscan={0}
         onRefresh={() => {}}
         label="items"
+        {...props}
       />,
     );
     const list = screen.getByRole('list', { name: 'items' });
+    return { list, scroller: list.parentElement! };
+  }
+
+  const drawnTexts = () => screen.getAllByRole('listitem').map((item) => item.textContent);
+
+  it('draws a window of a thousand items, each at its offset, in a list as tall as all', () => {
+    const { list } = renderList();
     const drawn = screen.getAllByRole('listitem');
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThan(20);
@@ -69,49 +78,24 @@ describe('WindowedList', () => {
 
   it('draws only the items that come into the window as it moves', async () => {
     const drawnItems: string[] = [];
-    renderWithTheme(
-      <WindowedList
-        items={items}
-        itemKey={(item) => item}
-        renderItem={(item) => {
-          drawnItems.push(item);
-          return <p>{item}</p>;
-        }}
-        estimatedItemHeight={100}
-        overscan={0}
-        onRefresh={() => {}}
-        label="items"
-      />,
-    );
-    const scroller = screen.getByRole('list', { name: 'items' }).parentElement!;
+    const { scroller } = renderList({
+      renderItem: (item) => {
+        drawnItems.push(item);
+        return <p>{item}</p>;
+      },
+    });
     Object.defineProperty(scroller, 'clientHeight', { value: 300 });
     // The first draw fills a screen: items 0 to 7.
     await painted();
     drawnItems.length = 0;
     scroller.scrollTop = 650;
     fireEvent.scroll(scroller);
-    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
-      'item 6',
-      'item 7',
-      'item 8',
-      'item 9',
-    ]);
+    expect(drawnTexts()).toEqual(['item 6', 'item 7', 'item 8', 'item 9']);
     expect(drawnItems).toEqual(['item 8', 'item 9']);
   });
 
   it('reads a scroll that comes before its last drawing is painted only once it has been', async () => {
-    renderWithTheme(
-      <WindowedList
-        items={items}
-        itemKey={(item) => item}
-        renderItem={(item) => <p>{item}</p>}
-        estimatedItemHeight={100}
-        overscan={0}
-        onRefresh={() => {}}
-        label="items"
-      />,
-    );
-    const scroller = screen.getByRole('list', { name: 'items' }).parentElement!;
+    const { scroller } = renderList();
     let reads = 0;
     let top = 0;
     Object.defineProperty(scroller, 'clientHeight', { value: 300 });
@@ -125,26 +109,15 @@ describe('WindowedList', () => {
     fireEvent.scroll(scroller);
     // Read now, the box would make the browser lay the new drawing out before its frame.
     expect(reads).toBe(0);
-    expect(screen.getAllByRole('listitem')[0]!.textContent).toBe('item 0');
+    expect(drawnTexts()[0]).toBe('item 0');
     await painted();
     expect(reads).toBe(1);
-    expect(screen.getAllByRole('listitem')[0]!.textContent).toBe('item 6');
+    expect(drawnTexts()[0]).toBe('item 6');
   });
 
   it('reports each scroll with the greatest offset the list can reach', async () => {
     const onScroll = vi.fn();
-    renderWithTheme(
-      <WindowedList
-        items={items.slice(0, 5)}
-        itemKey={(item) => item}
-        renderItem={(item) => <p>{item}</p>}
-        estimatedItemHeight={100}
-        onScroll={onScroll}
-        onRefresh={() => {}}
-        label="items"
-      />,
-    );
-    const scroller = screen.getByRole('list', { name: 'items' }).parentElement!;
+    const { scroller } = renderList({ items: items.slice(0, 5), overscan: 800, onScroll });
     Object.defineProperty(scroller, 'scrollHeight', { value: 500 });
     Object.defineProperty(scroller, 'clientHeight', { value: 200 });
     await painted();
