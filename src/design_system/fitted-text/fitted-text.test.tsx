@@ -6,6 +6,9 @@ import { FittedText } from './fitted-text';
 
 const bodyMedium = new Typography().call().bodyMedium;
 
+/** The size the text is drawn at: its style's, or the one its fitting wrote. */
+const shownSize = (element: HTMLElement) => getComputedStyle(element).fontSize;
+
 /** jsdom has no layout: let the content be 3 points tall per point of size in a 40-high box. */
 function fakeLayout(heightPerPoint: number) {
   const size = (el: HTMLElement) => Number.parseFloat(el.style.fontSize || '18');
@@ -29,7 +32,7 @@ describe('FittedText', () => {
   it('keeps the style size when it fits', async () => {
     render(<FittedText text="สั้น" textStyle={bodyMedium} />);
     await fitted();
-    expect(screen.getByText('สั้น').style.fontSize).toBe('18px');
+    expect(shownSize(screen.getByText('สั้น'))).toBe('18px');
     expect(screen.getByText('สั้น').dataset.overflow).toBe('false');
   });
 
@@ -37,7 +40,7 @@ describe('FittedText', () => {
     fakeLayout(3);
     render(<FittedText text="ข้อความยาว" textStyle={bodyMedium} />);
     await fitted();
-    expect(screen.getByText('ข้อความยาว').style.fontSize).toBe('13px');
+    expect(shownSize(screen.getByText('ข้อความยาว'))).toBe('13px');
   });
 
   it('stops at the minimum, then ends in an ellipsis when asked', async () => {
@@ -45,7 +48,7 @@ describe('FittedText', () => {
     render(<FittedText text="ยาวมาก" textStyle={bodyMedium} ellipsis />);
     await fitted();
     const text = screen.getByText('ยาวมาก');
-    expect(text.style.fontSize).toBe('12px');
+    expect(shownSize(text)).toBe('12px');
     expect(text.dataset.overflow).toBe('true');
     expect(text.className).toMatch(/ellipsis/);
   });
@@ -57,7 +60,7 @@ describe('FittedText', () => {
     vi.restoreAllMocks();
     rerender(<FittedText text="สั้น" textStyle={bodyMedium} />);
     await fitted();
-    expect(screen.getByText('สั้น').style.fontSize).toBe('18px');
+    expect(shownSize(screen.getByText('สั้น'))).toBe('18px');
   });
 });
 
@@ -142,9 +145,9 @@ describe('FittedText in a browser', () => {
   it('fits a new text from the report after its first layout, reading no box before it', () => {
     render(<FittedText text="ข้อความยาว" textStyle={bodyMedium} />);
     const text = screen.getByText('ข้อความยาว');
-    expect(text.style.fontSize).toBe('18px');
+    expect(shownSize(text)).toBe('18px');
     layout();
-    expect(text.style.fontSize).toBe('13px');
+    expect(shownSize(text)).toBe('13px');
     // The copies of the shrinking sizes are measured together, once.
     expect(forced).toBe(1);
   });
@@ -155,14 +158,14 @@ describe('FittedText in a browser', () => {
     layout();
     heightPerPoint = 2;
     layout([text]);
-    expect(text.style.fontSize).toBe('13px');
+    expect(shownSize(text)).toBe('13px');
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(120);
     layout([text]);
-    expect(text.style.fontSize).toBe('18px');
+    expect(shownSize(text)).toBe('18px');
     heightPerPoint = 3;
     rerender(<FittedText text="ข้อความยาวกว่า" textStyle={bodyMedium} />);
     layout();
-    expect(screen.getByText('ข้อความยาวกว่า').style.fontSize).toBe('13px');
+    expect(shownSize(screen.getByText('ข้อความยาวกว่า'))).toBe('13px');
   });
 
   it('measures nothing of a text that may not shrink and stops at a number of lines', () => {

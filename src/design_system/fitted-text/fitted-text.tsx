@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { cssColor, type Color } from '../theme/color';
-import { kFontStack } from '../theme/css';
+import { textStyleClass } from '../theme/text-style-class';
 import type { TextStyle } from '../theme/typography';
 import { forgetFit, requestFit } from './fit-batch';
 import { kMinFittedFontSize } from './fit-text';
@@ -34,13 +34,14 @@ export function FittedText({
   className,
 }: FittedTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
-  // The size the style asks for; the style sheet's when no style is given.
-  const declared = textStyle ? `${textStyle.fontSize}px` : '';
+  // The face and size come from a class: the fitting writes a size of its own only to shrink.
+  const declared = '';
+  const styleClass = textStyle ? textStyleClass(textStyle) : '';
 
   // The text and the style it is laid out with: only a change of these asks for a new fit.
   const looks = [
     text,
-    declared,
+    styleClass,
     minFontSize,
     maxLines,
     ellipsis,
@@ -76,24 +77,15 @@ export function FittedText({
     return element ? () => forgetFit(element) : undefined;
   }, []);
 
-  // Longhands only: the fitting above rewrites the size alone.
+  const textColor = color ?? textStyle?.color;
   const style: CSSProperties = {
-    ...(textStyle
-      ? {
-          fontFamily: kFontStack,
-          fontWeight: textStyle.face.weight,
-          fontSize: `${textStyle.fontSize}px`,
-          lineHeight: 'normal',
-          letterSpacing: `${textStyle.letterSpacing}px`,
-          ...(textStyle.color === undefined ? {} : { color: cssColor(textStyle.color) }),
-        }
-      : {}),
-    ...(color === undefined ? {} : { color: cssColor(color) }),
-    textAlign: align,
+    ...(textColor === undefined ? {} : { color: cssColor(textColor) }),
     ...(maxLines === undefined ? {} : { WebkitLineClamp: maxLines }),
   };
   const classes = [
     styles.text,
+    styleClass,
+    styles[align],
     maxLines === undefined ? '' : styles.maxLines,
     settled ? styles.ellipsis : '',
     className,

@@ -41,7 +41,7 @@ export interface WindowedListProps<T> {
   readonly restorationId?: string;
 }
 
-const kDefaultOverscan = 400;
+const kDefaultOverscan = 800;
 
 /**
  * The viewport height before the list has been laid out. The screen's height never needs a
