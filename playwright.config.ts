@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumLaunchOptions } from './e2e/chromium';
-import { emulatorUrls, readEmulatorPorts } from './scripts/emulator-settings';
+import { emulatorUrls, readDevServerPort, readEmulatorPorts } from './scripts/emulator-settings';
 
 const previewPort = Number(process.env.E2E_PORT ?? 4173);
 // Each port builds into its own folder, so two runs side by side never share a build.
@@ -11,6 +11,21 @@ const backendUrl = `http://localhost:${backendPort}`;
 // The Auth and Functions emulators: standard ports unless the EMULATOR_*_PORT variables move them
 // (scripts/emulator-settings.ts); the build below is told the same addresses.
 const emulators = emulatorUrls(readEmulatorPorts());
+// The development server (`npm start`), for the tests tagged @dev-server: React's development
+// build and Vite's module serving differ from a build in ways a newcomer's demo must survive.
+// A run that moves the preview port (side by side with another) moves it too, unless it is set.
+const devServerPort =
+  process.env.DEV_SERVER_PORT === undefined && process.env.E2E_PORT !== undefined
+    ? previewPort + 8
+    : readDevServerPort();
+// What both the build and the development server are told: the demo flag (test hooks and demo
+// pages) and where the dev back end and the emulators are.
+const appEnv = {
+  VITE_DEMO_BUILD: 'on',
+  VITE_DEV_BACKEND_URL: backendUrl,
+  VITE_FIREBASE_AUTH_EMULATOR_URL: emulators.auth,
+  VITE_FIREBASE_FUNCTIONS_URL: emulators.functions,
+};
 
 export default defineConfig({
   testDir: './e2e',
@@ -22,13 +37,20 @@ export default defineConfig({
   timeout: 60_000,
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://localhost:${previewPort}`,
     locale: 'en-US',
     timezoneId: 'Asia/Bangkok',
     trace: 'retain-on-failure',
     browserName: 'chromium',
     launchOptions: chromiumLaunchOptions(),
   },
+  projects: [
+    { name: 'build', use: { baseURL: `http://localhost:${previewPort}` } },
+    {
+      name: 'dev-server',
+      grep: /@dev-server/,
+      use: { baseURL: `http://localhost:${devServerPort}` },
+    },
+  ],
   webServer: [
     {
       name: 'api',
@@ -58,14 +80,20 @@ export default defineConfig({
       command: `npx vite build --bypass-lock --mode test --outDir ${outDir} --emptyOutDir && npx vite preview --bypass-lock --mode test --outDir ${outDir} --port ${previewPort} --strictPort`,
       url: `http://localhost:${previewPort}`,
       // A demo build (the flag is set here and by `npm start` only): test hooks and demo pages.
-      env: {
-        VITE_DEMO_BUILD: 'on',
-        VITE_DEV_BACKEND_URL: backendUrl,
-        VITE_FIREBASE_AUTH_EMULATOR_URL: emulators.auth,
-        VITE_FIREBASE_FUNCTIONS_URL: emulators.functions,
-      },
+      env: appEnv,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      // As `npm start` runs it, on a port of its own (vite.config.ts reads DEV_SERVER_PORT).
+      name: 'dev-server',
+      command: 'npx vite --mode development',
+      url: `http://localhost:${devServerPort}`,
+      env: { ...appEnv, DEV_SERVER_PORT: String(devServerPort) },
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
       stdout: 'ignore',
       stderr: 'pipe',
     },

@@ -4,7 +4,20 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { readDevServerPort } from './scripts/emulator-settings.ts';
+import { firstScreenChunkPlugin } from './scripts/first-screen-chunk.ts';
 import { startUpPreloadPlugin } from './scripts/start-up-preload.ts';
+
+/** Where builds are written inside the project (`npm run build`, browser tests, bench, size check). */
+const kBuiltFolders = [
+  '**/dist/**',
+  '**/.e2e/**',
+  '**/.bench/**',
+  '**/.budget/**',
+  '**/test-results/**',
+];
+
+const startUpModule = 'src/presentations/app/start-up-modules.ts';
 
 // Tests and every date helper assume the app's home time zone.
 process.env.TZ = 'Asia/Bangkok';
@@ -13,8 +26,9 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
+    firstScreenChunkPlugin({ startUpModule }),
     startUpPreloadPlugin({
-      startUpModule: 'src/presentations/router/start-up-modules.ts',
+      startUpModule,
       // The tab shell's texts: Thai and Latin at the regular weight.
       fonts: ['noto-sans-thai-thai-400-normal', 'noto-sans-thai-latin-400-normal'],
     }),
@@ -64,7 +78,15 @@ export default defineConfig({
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
-  server: { port: 5173, strictPort: true },
+  server: {
+    port: readDevServerPort(),
+    strictPort: true,
+    // The builds of the browser tests, the benchmarks and the size check land inside the project:
+    // their pages are no source of the app, and a new one must not reload the pages open on it.
+    watch: { ignored: kBuiltFolders },
+  },
+  // The app is what index.html starts; the built copies of it are not scanned for dependencies.
+  optimizeDeps: { entries: ['index.html'] },
   preview: { port: 4173, strictPort: true },
   build: {
     target: 'es2022',

@@ -137,38 +137,42 @@ describe('errors', () => {
 });
 
 describe('CORS', () => {
-  it.each(['http://localhost:5173', 'http://127.0.0.1:4173', 'http://localhost'])(
-    'lets %s preflight an authenticated call',
-    async (origin) => {
-      const { app } = createDevBackend();
-      const response = await app.request(`${base}/user/v2/users/statuses`, {
-        method: 'OPTIONS',
-        headers: {
-          Origin: origin,
-          'Access-Control-Request-Method': 'PATCH',
-          'Access-Control-Request-Headers': 'authorization, content-type, x-korvane-api',
-        },
-      });
-      expect(response.status).toBe(204);
-      expect(response.headers.get('Access-Control-Allow-Origin')).toBe(origin);
-      expect(response.headers.get('Access-Control-Allow-Methods')).toContain('PATCH');
-      expect(response.headers.get('Access-Control-Allow-Headers')).toBe(
-        'authorization,content-type,x-korvane-api',
-      );
-    },
-  );
+  it.each([
+    'http://localhost:5173',
+    'http://127.0.0.1:4173',
+    'http://localhost',
+    // The benchmark serves the app over HTTP/2, so over TLS.
+    'https://localhost:5173',
+  ])('lets %s preflight an authenticated call', async (origin) => {
+    const { app } = createDevBackend();
+    const response = await app.request(`${base}/user/v2/users/statuses`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'PATCH',
+        'Access-Control-Request-Headers': 'authorization, content-type, x-korvane-api',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('Access-Control-Allow-Origin')).toBe(origin);
+    expect(response.headers.get('Access-Control-Allow-Methods')).toContain('PATCH');
+    expect(response.headers.get('Access-Control-Allow-Headers')).toBe(
+      'authorization,content-type,x-korvane-api',
+    );
+  });
 
-  it.each(['https://localhost:5173', 'http://localhost.example.com', 'http://192.168.1.2:5173'])(
-    'gives %s no allowance',
-    async (origin) => {
-      const { app } = createDevBackend();
-      const response = await app.request(`${base}/health`, {
-        method: 'OPTIONS',
-        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
-      });
-      expect(response.headers.get('Access-Control-Allow-Origin')).toBeNull();
-    },
-  );
+  it.each([
+    'https://localhost.example.com',
+    'http://localhost.example.com',
+    'http://192.168.1.2:5173',
+  ])('gives %s no allowance', async (origin) => {
+    const { app } = createDevBackend();
+    const response = await app.request(`${base}/health`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(response.headers.get('Access-Control-Allow-Origin')).toBeNull();
+  });
 
   it('allows the origin on error answers too, so the app can read the message', async () => {
     const { app } = createDevBackend();

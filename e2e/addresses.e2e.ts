@@ -125,54 +125,59 @@ test('adds an address by moving the pin, with Save off while the name is blank',
   expect(await violations()).toEqual([]);
 });
 
-test('adds an address found by search, then edits it and deletes it', async ({ page }) => {
-  await signInAsDemoMember(page);
-  const list = await openMyAddresses(page);
-  await list.getByRole('button', { name: 'Add a new address' }).click();
-  const adding = routeFrame(page, 'NewAddressRoute');
+// Run on the development server too: React's development build mounts each page twice over.
+test(
+  'adds an address found by search, then edits it and deletes it',
+  { tag: '@dev-server' },
+  async ({ page }) => {
+    await signInAsDemoMember(page);
+    const list = await openMyAddresses(page);
+    await list.getByRole('button', { name: 'Add a new address' }).click();
+    const adding = routeFrame(page, 'NewAddressRoute');
 
-  await adding.getByRole('searchbox', { name: 'Input a search keyword' }).fill('Wat Arun');
-  const results = adding.getByTestId('search-results');
-  await results.getByRole('button', { name: /^Wat Arun, Arun Amarin Road/ }).click();
-  const sheet = adding.getByTestId('choose-address');
-  await expect(sheet).toContainText('Wat Arun, Arun Amarin Road, Bangkok Yai, Bangkok 10600');
-  await sheet.getByRole('button', { name: 'Select this location' }).click();
-  const form = adding.getByTestId('address-form');
-  await form.getByLabel('Address Name').fill('วัด');
-  await form.getByRole('button', { name: 'Save' }).click();
-  await expect(adding).toHaveCount(0);
-  const added = list.getByTestId('saved-address').nth(2);
-  await expect(added).toContainText('วัด');
-  await expect(added).toContainText('Wat Arun, Arun Amarin Road');
+    await adding.getByRole('searchbox', { name: 'Input a search keyword' }).fill('Wat Arun');
+    const results = adding.getByTestId('search-results');
+    await results.getByRole('button', { name: /^Wat Arun, Arun Amarin Road/ }).click();
+    const sheet = adding.getByTestId('choose-address');
+    await expect(sheet).toContainText('Wat Arun, Arun Amarin Road, Bangkok Yai, Bangkok 10600');
+    await sheet.getByRole('button', { name: 'Select this location' }).click();
+    const form = adding.getByTestId('address-form');
+    await form.getByLabel('Address Name').fill('วัด');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(adding).toHaveCount(0);
+    const added = list.getByTestId('saved-address').nth(2);
+    await expect(added).toContainText('วัด');
+    await expect(added).toContainText('Wat Arun, Arun Amarin Road');
 
-  // Edit: the stored address opens in the form.
-  await added.getByRole('button', { name: 'Edit วัด' }).click();
-  const editing = routeFrame(page, 'EditAddressRoute');
-  const editForm = editing.getByTestId('address-form');
-  const name = editForm.getByLabel('Address Name');
-  await expect(name).toHaveValue('วัด');
-  await name.fill('วัดอรุณ');
-  await editForm.getByRole('button', { name: 'Save' }).click();
-  await expect(editing).toHaveCount(0);
-  await expect(list.getByTestId('saved-address').nth(2)).toContainText('วัดอรุณ');
-  const edits = await recordedRequests('/user/v2/users/addresses');
-  expect(edits.filter((call) => call.method === 'POST')).toHaveLength(2);
+    // Edit: the stored address opens in the form.
+    await added.getByRole('button', { name: 'Edit วัด' }).click();
+    const editing = routeFrame(page, 'EditAddressRoute');
+    const editForm = editing.getByTestId('address-form');
+    const name = editForm.getByLabel('Address Name');
+    await expect(name).toHaveValue('วัด');
+    await name.fill('วัดอรุณ');
+    await editForm.getByRole('button', { name: 'Save' }).click();
+    await expect(editing).toHaveCount(0);
+    await expect(list.getByTestId('saved-address').nth(2)).toContainText('วัดอรุณ');
+    const edits = await recordedRequests('/user/v2/users/addresses');
+    expect(edits.filter((call) => call.method === 'POST')).toHaveLength(2);
 
-  // Delete: "Later" keeps it; "Delete Address" removes it and closes the page.
-  await list.getByRole('button', { name: 'Edit วัดอรุณ' }).click();
-  await expect(editing.getByLabel('Address Name')).toHaveValue('วัดอรุณ');
-  await editing.getByRole('button', { name: 'Delete Address' }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('Do you want to delete this address?');
-  await dialog.getByRole('button', { name: 'Later' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect(editing).toBeVisible();
-  await editing.getByRole('button', { name: 'Delete Address' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Delete Address' }).click();
-  await expect(editing).toHaveCount(0);
-  await expect(list.getByTestId('saved-address')).toHaveCount(2);
-  await expect(list).not.toContainText('วัดอรุณ');
-});
+    // Delete: "Later" keeps it; "Delete Address" removes it and closes the page.
+    await list.getByRole('button', { name: 'Edit วัดอรุณ' }).click();
+    await expect(editing.getByLabel('Address Name')).toHaveValue('วัดอรุณ');
+    await editing.getByRole('button', { name: 'Delete Address' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Do you want to delete this address?');
+    await dialog.getByRole('button', { name: 'Later' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(editing).toBeVisible();
+    await editing.getByRole('button', { name: 'Delete Address' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete Address' }).click();
+    await expect(editing).toHaveCount(0);
+    await expect(list.getByTestId('saved-address')).toHaveCount(2);
+    await expect(list).not.toContainText('วัดอรุณ');
+  },
+);
 
 test('the chooser hands back a place used without saving as an unsaved address named by it', async ({
   page,

@@ -67,7 +67,7 @@ test('the demo build starts and works under its own policy, which allows loopbac
 
   // Pictures, fonts, styles and the workers of the gallery.
   await page.goto('/gallery');
-  await expect(page.getByTestId('part-three')).toBeVisible();
+  await expect(page.getByTestId('picker-and-image-sections')).toBeVisible();
   const picture = page.getByTestId('post-card-vertical').first().locator('img').first();
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))

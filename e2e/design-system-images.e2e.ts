@@ -5,7 +5,7 @@ const cardPicture = '/media/demo/post-3.jpg';
 
 async function openGallery(page: Page) {
   await page.goto('/gallery');
-  await expect(page.getByTestId('part-three')).toBeVisible();
+  await expect(page.getByTestId('picker-and-image-sections')).toBeVisible();
 }
 
 /** Waits until the page is controlled by the service worker, which then serves its pictures. */
@@ -66,7 +66,7 @@ test.describe('image views and cards', () => {
     await openGallery(page);
     await controlledByWorker(page);
     await control('/requests', { method: 'DELETE' });
-    const avatar = page.getByTestId('part-three-profile').getByTestId('base-avatar').nth(1);
+    const avatar = page.getByTestId('profiles').getByTestId('base-avatar').nth(1);
     for (let load = 0; load < 2; load += 1) {
       await page.reload();
       await loaded(avatar.locator('img'));
@@ -83,7 +83,7 @@ test.describe('image views and cards', () => {
 
   test('the preview gallery opens, swipes and closes', async ({ page }) => {
     await openGallery(page);
-    const carousel = page.getByTestId('part-three-images').getByTestId('base-carousel');
+    const carousel = page.getByTestId('images').getByTestId('base-carousel');
     await carousel.scrollIntoViewIfNeeded();
     await carousel.locator('[aria-roledescription="slide"] button').first().click();
 
@@ -155,10 +155,10 @@ test.describe('image views and cards', () => {
   test('the gallery shows the new components in Thai', async ({ page }) => {
     await openGallery(page);
     await page.getByRole('button', { name: 'ภาษาไทย' }).click();
-    const part = page.getByTestId('part-three');
-    await expect(part).toHaveAttribute('lang', 'th');
+    const sections = page.getByTestId('picker-and-image-sections');
+    await expect(sections).toHaveAttribute('lang', 'th');
 
-    const cards = page.getByTestId('part-three-cards');
+    const cards = page.getByTestId('cards');
     await expect(cards.getByText('เริ่มต้น').first()).toBeVisible();
     await expect(cards.getByTestId('post-card-price').first()).toHaveText('1500.-');
     await expect(cards.getByText('โพสต์จะหมดอายุ 05/03/2024').first()).toBeVisible();
@@ -167,14 +167,14 @@ test.describe('image views and cards', () => {
     await expect(cards.getByText('5/03/2024 (09.30)')).toBeVisible();
     await expect(cards.getByText('ยืนยันรับงาน / รอทำงาน')).toBeVisible();
 
-    const profile = page.getByTestId('part-three-profile');
+    const profile = page.getByTestId('profiles');
     await expect(profile.getByText('อัปโหลดรูปภาพ').first()).toBeVisible();
     await expect(profile.getByText('อยู่ระหว่างรอดำเนินการ')).toBeVisible();
     await expect(
       profile.getByText('ข้อมูลของคุณไม่ผ่านการยืนยันเนื่อง รูปบัตรไม่ชัด, ชื่อไม่ตรงกับบัตร'),
     ).toBeVisible();
 
-    const contacts = page.getByTestId('part-three-contacts');
+    const contacts = page.getByTestId('contact-inputs');
     await expect(contacts.getByPlaceholder('หมายเลขโทรศัพท์')).toBeVisible();
     await contacts.getByPlaceholder('หมายเลขโทรศัพท์').fill('08123');
     await expect(contacts.getByText('เบอร์โทรศัพท์ไม่ถูกต้อง')).toBeVisible();
@@ -209,6 +209,9 @@ test.describe('image views and cards', () => {
     await date.focus();
     expect(await underline()).toBe(resting);
 
-    await page.screenshot({ path: 'test-results/design-system-part-three.png', fullPage: true });
+    await page.screenshot({
+      path: 'test-results/design-system-pickers-and-images.png',
+      fullPage: true,
+    });
   });
 });

@@ -8,7 +8,7 @@ const answer = (page: Page) => page.getByTestId('dialog-answer');
 test.describe('overlays', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/gallery');
-    await expect(page.getByTestId('part-two')).toBeVisible();
+    await expect(page.getByTestId('overlay-and-field-sections')).toBeVisible();
   });
 
   test('a dialog keeps the focus inside it and gives it back when it closes', async ({ page }) => {
@@ -49,7 +49,7 @@ test.describe('overlays', () => {
     await page.goBack();
     await expect(dialog).toBeHidden();
     await expect(page).toHaveURL(/\/gallery$/);
-    await expect(page.getByTestId('part-two')).toBeVisible();
+    await expect(page.getByTestId('overlay-and-field-sections')).toBeVisible();
     await expect(answer(page)).toHaveText('false');
 
     // A dialog closed by its own button takes its history entry with it.
@@ -91,16 +91,16 @@ test.describe('overlays', () => {
   });
 });
 
-test.describe('gallery, part two, in Thai', () => {
+test.describe('gallery overlays, text fields and shared views, in Thai', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/gallery');
-    await expect(page.getByTestId('part-two')).toBeVisible();
+    await expect(page.getByTestId('overlay-and-field-sections')).toBeVisible();
   });
 
   test('shows the dialogs, notices, fields and shared views with their Thai texts', async ({
     page,
   }) => {
-    const views = page.getByTestId('part-two-views');
+    const views = page.getByTestId('shared-views');
     await expect(views.getByText('มีบางอย่างผิดปกติเกิดขึ้น')).toBeVisible();
     await expect(views.getByText('กรุณาลองใหม่อีกครั้ง')).toBeVisible();
     await expect(views.getByRole('button', { name: 'ลองใหม่อีกครั้ง' })).toBeVisible();
@@ -118,10 +118,10 @@ test.describe('gallery, part two, in Thai', () => {
     await post.getByRole('button', { name: 'แสดงเพิ่มเติม' }).click();
     await expect(post.getByRole('button', { name: 'แสดงน้อยลง' })).toBeVisible();
 
-    const toasts = page.getByTestId('part-two-toasts');
+    const toasts = page.getByTestId('toasts');
     await expect(toasts.getByText('บันทึกข้อมูลเรียบร้อยแล้ว')).toBeVisible();
 
-    const fields = page.getByTestId('part-two-text-fields');
+    const fields = page.getByTestId('text-fields');
     const remark = fields.getByRole('textbox', { name: 'หมายเหตุ' });
     await remark.fill('สวัสดี');
     await expect(fields.getByTestId('text-field-counter').first()).toHaveText('6/100');
@@ -129,7 +129,7 @@ test.describe('gallery, part two, in Thai', () => {
   });
 
   test('a switched-off menu row says the service is not available', async ({ page }) => {
-    const features = page.getByTestId('part-two-features');
+    const features = page.getByTestId('feature-switches');
     await features.getByRole('button', { name: 'จัดการผู้ดูแล' }).click();
     const dialog = page.getByRole('dialog', { name: 'ระบบยังไม่เปิดให้บริการ' });
     await expect(dialog).toBeVisible();

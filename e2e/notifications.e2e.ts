@@ -106,3 +106,84 @@ test('a notification tapped in the list opens its screen, and a failed one says 
   await detail.getByRole('button', { name: 'Try again' }).click();
   await expect(detail.getByRole('heading', { name: 'ปิดปรับปรุงระบบ' })).toBeVisible();
 });
+
+for (const [name, fail] of [
+  [
+    'sends an HTML error page',
+    () =>
+      control('/fault', {
+        body: {
+          method: 'GET',
+          path: '/notification/notifications',
+          status: 502,
+          body: '<html><body>Bad Gateway</body></html>',
+          times: 1,
+        },
+      }),
+  ],
+  [
+    'times out',
+    (page: Page) =>
+      page.route('**/notification/notifications?*', (route) => route.abort('timedout'), {
+        times: 1,
+      }),
+  ],
+] as const) {
+  test(`a notification list whose service ${name} says so, and its retry loads it`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signInAs(page, member.email);
+    await fail(page);
+    await page.getByRole('tab', { name: 'Notification' }).click();
+    const list = routeFrame(page, 'NotificationsRoute');
+    const failure = list.getByRole('alert');
+    await expect(failure).toContainText('Something Went Wrong');
+    await expect(list.getByText('No notifications')).toHaveCount(0);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(list.getByRole('listitem')).toHaveCount(10);
+  });
+}
+
+test.describe('a start with a stored sign-in', () => {
+  // The page's own requests only: no service worker answers them from its cache.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a push sent the moment the stream opens, while the home page still loads, is shown once', async ({
+    context,
+  }) => {
+    const first = await context.newPage();
+    await first.goto('/');
+    const { idToken } = await signInOnEmulator(member.email);
+    await first.waitForFunction(() => '__korvane' in globalThis);
+    await first.evaluate(
+      (token) => (globalThis as unknown as { __korvane: Hooks }).__korvane.setToken(token),
+      idToken,
+    );
+    await first.close();
+    await expect.poll(() => openStreams(member.uid), { timeout: 15_000 }).toBe(0);
+
+    // The home page's code is held back until the push has come.
+    const page = await context.newPage();
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/home-page-*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect.poll(() => openStreams(member.uid), { timeout: 15_000 }).toBe(1);
+    const sent = await control('/push', {
+      body: { uid: member.uid, title: 'ข่าวด่วน', message: 'มาถึงก่อนหน้าแรก', store: false },
+    });
+    expect(((await sent.json()) as { data: { delivered: number } }).data.delivered).toBe(1);
+    release();
+
+    const dialog = page.getByRole('dialog', { name: 'ข่าวด่วน' });
+    await expect(dialog).toContainText('มาถึงก่อนหน้าแรก');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { resetBackend, signUpOnEmulator } from './backend';
+import { control, resetBackend, signUpOnEmulator } from './backend';
 import { pushRoute, routeFrame as frame } from './shell-hooks';
 
 interface TokenHooks {
@@ -177,6 +177,51 @@ test.describe('with the position of the phone', () => {
     expect(lists).toHaveLength(2);
     // The fourteen posts of the category, the last of them the farthest.
     await expect(results(page).getByText('Wedding make-up artist in Phuket')).toBeVisible();
+  });
+
+  const failing: [string, (page: Page) => Promise<unknown>][] = [
+    [
+      'answers 503',
+      () => control('/fault', { body: { path: '/post_v2/v2/posts', status: 503, times: 1 } }),
+    ],
+    [
+      'drops the connection',
+      (page) =>
+        page.route('**/post_v2/v2/posts?*', (route) => route.abort('connectionreset'), {
+          times: 1,
+        }),
+    ],
+  ];
+  for (const [name, fail] of failing) {
+    test(`a search whose service ${name} says so, and its retry shows the posts`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await openBeauty(page);
+      await fail(page);
+      await criteria(page).getByRole('button', { name: 'Search', exact: true }).click();
+      const failure = results(page).getByRole('alert');
+      await expect(failure).toContainText('Something Went Wrong');
+      await expect(
+        results(page).getByText('No job posts found matching your criteria'),
+      ).toHaveCount(0);
+      await failure.getByRole('button', { name: 'Try again' }).click();
+      await expect(results(page).getByTestId('post-card-horizontal').first()).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  }
+
+  test('a later page that fails keeps the posts shown and says so', async ({ page }) => {
+    await openApp(page);
+    await openBeauty(page);
+    await criteria(page).getByRole('button', { name: 'Search', exact: true }).click();
+    const cards = results(page).getByTestId('post-card-horizontal');
+    await expect(cards.first()).toBeVisible();
+    await control('/fault', { body: { path: '/post_v2/v2/posts', status: 500, times: 1 } });
+    const scroller = results(page).getByRole('list', { name: 'Search' }).locator('..');
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(page.getByRole('alert')).toContainText('An Error Occurred');
+    await expect(cards.first()).toBeVisible();
   });
 });
 

@@ -6,6 +6,7 @@ import {
   emulatorFirebaseJson,
   emulatorUrls,
   functionsDotEnv,
+  readDevServerPort,
   readEmulatorPorts,
 } from './emulator-settings';
 
@@ -29,6 +30,14 @@ describe('emulator settings', () => {
     [{ EMULATOR_AUTH_PORT: '5001' }, /share the port 5001/],
   ])('refuses %j', (env, message) => {
     expect(() => readEmulatorPorts(env)).toThrow(message);
+  });
+
+  it('puts the development server on 5173 unless DEV_SERVER_PORT moves it', () => {
+    expect(readDevServerPort({})).toBe(5173);
+    expect(readDevServerPort({ DEV_SERVER_PORT: ' 20609 ' })).toBe(20609);
+    expect(() => readDevServerPort({ DEV_SERVER_PORT: '5173a' })).toThrow(
+      /DEV_SERVER_PORT must be a port/,
+    );
   });
 
   it('writes a config for a run folder with every port moved and the functions found from there', () => {

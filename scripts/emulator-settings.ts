@@ -1,6 +1,6 @@
-// Where the Firebase emulators listen and what the functions running in them are told, from one
-// set of environment variables, so that the emulators, the app's build and the browser tests
-// always agree. Unset variables keep the standard ports of firebase.json.
+// Where the Firebase emulators and the development server listen and what the functions running
+// in the emulators are told, from one set of environment variables, so that the emulators, the
+// app's build and the browser tests always agree. Unset variables keep the standard ports.
 
 /** The demo project: "demo-" projects never reach a real Firebase service. */
 export const emulatorProjectId = 'demo-korvane';
@@ -31,16 +31,30 @@ export const defaultEmulatorPorts: EmulatorPorts = {
 
 export const defaultDevBackendUrl = 'http://localhost:8787';
 
+/** The port the variable `key` names, or `fallback` when it is unset or blank. */
+export function readPort(env: NodeJS.ProcessEnv, key: string, fallback: number): number {
+  const text = env[key]?.trim();
+  if (!text) return fallback;
+  const port = Number(text);
+  if (!/^[0-9]+$/.test(text) || port < 1 || port > 65_535) {
+    throw new Error(`${key} must be a port number, not "${text}"`);
+  }
+  return port;
+}
+
+/** The development server's port (`npm start`, `npm run dev`, the browser tests that use it). */
+export const devServerPortSetting = 'DEV_SERVER_PORT';
+export const defaultDevServerPort = 5173;
+
+export function readDevServerPort(env: NodeJS.ProcessEnv = process.env): number {
+  return readPort(env, devServerPortSetting, defaultDevServerPort);
+}
+
 export function readEmulatorPorts(env: NodeJS.ProcessEnv = process.env): EmulatorPorts {
-  const entries = Object.entries(emulatorPortSettings).map(([name, key]) => {
-    const text = env[key]?.trim();
-    if (!text) return [name, defaultEmulatorPorts[name as EmulatorName]];
-    const port = Number(text);
-    if (!/^[0-9]+$/.test(text) || port < 1 || port > 65_535) {
-      throw new Error(`${key} must be a port number, not "${text}"`);
-    }
-    return [name, port];
-  });
+  const entries = Object.entries(emulatorPortSettings).map(([name, key]) => [
+    name,
+    readPort(env, key, defaultEmulatorPorts[name as EmulatorName]),
+  ]);
   const ports = Object.fromEntries(entries) as EmulatorPorts;
   const taken = Object.values(ports).find((port, i, all) => all.indexOf(port) !== i);
   if (taken !== undefined) throw new Error(`Two emulators cannot share the port ${taken}`);

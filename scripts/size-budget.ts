@@ -25,12 +25,15 @@ export interface Budget {
 
 /**
  * The limits, a little over what the build gives today; lower them as the first page shrinks.
- * The first page is to reach 160 kB and then 130 kB. Most of it is React DOM, Firebase's app
- * core with Remote Config's SDK (a production start-up awaits the remote configuration) and the
- * texts of one language; the rest is the app shell. Features stay off it: their registrations
- * are installed by their pages (docs/architecture.md, "Where a feature's registrations go").
+ * The first page is everything the first screen's content needs before it is drawn: the entry,
+ * and the one chunk index.html preloads with the tab shell, the home page with its feeds'
+ * features and the features the root view's holders load at once. Most of it is React DOM,
+ * Firebase's app core with Remote Config's SDK (a production start-up awaits the remote
+ * configuration), the router, the post feature the feeds read and the texts of one language.
+ * Later pages stay off it: their registrations are installed by their pages
+ * (docs/architecture.md, "Where a feature's registrations go").
  */
-export const budget: Budget = { firstPage: 160_000, lazyChunk: 60_000 };
+export const budget: Budget = { firstPage: 220_000, lazyChunk: 60_000 };
 
 /** The first-screen texts of each language, one of which a run loads at start-up. */
 export const languageChunkSources: readonly string[] = [

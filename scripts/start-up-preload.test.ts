@@ -11,7 +11,8 @@ const chunk = (
   facade: string | null,
   imports: string[] = [],
   css: string[] = [],
-) => [fileName, { fileName, facadeModuleId: facade, imports, css }] as const;
+  moduleIds: string[] = facade ? [facade] : [],
+) => [fileName, { fileName, facadeModuleId: facade, moduleIds, imports, css }] as const;
 
 describe('preloadsFor', () => {
   const chunks = new Map<string, BuiltChunk>([
@@ -25,7 +26,20 @@ describe('preloadsFor', () => {
     ),
     chunk('assets/nav.js', null, [], ['assets/nav.css']),
     chunk('assets/home.js', '/app/src/home.tsx', ['assets/nav.js'], ['assets/nav.css']),
+    chunk(
+      'assets/grouped.js',
+      null,
+      ['assets/vendor.js'],
+      ['assets/grouped.css'],
+      ['/app/src/feed.tsx', '/app/src/bar.tsx'],
+    ),
   ]);
+
+  it('finds a module grouped into a chunk with others, and preloads that chunk once', () => {
+    expect(
+      preloadsFor(['/app/src/feed.tsx', '/app/src/bar.tsx'], chunks, new Set(['assets/vendor.js'])),
+    ).toEqual({ scripts: ['assets/grouped.js'], styles: ['assets/grouped.css'] });
+  });
 
   it('preloads each module chunk with its imports and style sheets, each once, not what the page loads', () => {
     expect(

@@ -8,6 +8,8 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 export interface BuiltChunk {
   readonly fileName: string;
   readonly facadeModuleId: string | null;
+  /** Every module the chunk holds. */
+  readonly moduleIds: readonly string[];
   readonly imports: readonly string[];
   /** Style sheets the chunk's modules import (Vite's metadata). */
   readonly css: readonly string[];
@@ -35,8 +37,12 @@ export function preloadsFor(
       if (next) visit(next);
     }
   };
+  const all = [...chunks.values()];
   for (const id of ids) {
-    const chunk = [...chunks.values()].find((candidate) => candidate.facadeModuleId === id);
+    // A module grouped with others into a chunk is no chunk's facade; it is one of its modules.
+    const chunk =
+      all.find((candidate) => candidate.facadeModuleId === id) ??
+      all.find((candidate) => candidate.moduleIds.includes(id));
     // A module the build dropped (a branch of another kind of build) has no chunk.
     if (chunk) visit(chunk);
   }
@@ -113,6 +119,7 @@ export function startUpPreloadPlugin({ startUpModule, fonts }: StartUpPreloads):
           chunks.set(output.fileName, {
             fileName: output.fileName,
             facadeModuleId: output.facadeModuleId,
+            moduleIds: output.moduleIds,
             imports: output.imports,
             css: [...(output.viteMetadata?.importedCss ?? [])],
           });

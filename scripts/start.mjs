@@ -2,12 +2,14 @@
 // the Firebase Auth and Functions emulators and the app (Vite). Ctrl-C, or any one of them
 // exiting, stops all. Run by tsx (`npm start`), which lets it read the emulator settings.
 import { spawn } from 'node:child_process';
-import { emulatorUrls, readEmulatorPorts } from './emulator-settings.ts';
+import { emulatorUrls, readDevServerPort, readEmulatorPorts } from './emulator-settings.ts';
 
 const backendPort = process.env.DEV_BACKEND_PORT ?? '8787';
 const backendUrl = `http://localhost:${backendPort}`;
 // Standard ports unless the EMULATOR_*_PORT variables move them; the app follows the same.
 const emulators = emulatorUrls(readEmulatorPorts());
+// Vite reads the same setting (vite.config.ts).
+const appUrl = `http://localhost:${readDevServerPort()}`;
 
 const processes = [
   {
@@ -37,7 +39,7 @@ const processes = [
       VITE_FIREBASE_AUTH_EMULATOR_URL: emulators.auth,
       VITE_FIREBASE_FUNCTIONS_URL: emulators.functions,
     },
-    ready: 'http://localhost:5173/',
+    ready: `${appUrl}/`,
   },
 ];
 
@@ -140,7 +142,7 @@ async function waitUntilReady() {
     console.log(`[start] still waiting for: ${[...pending].map(({ name }) => name).join(', ')}`);
   } else {
     console.log(
-      `[start] ready: app http://localhost:5173, back end ${backendUrl}, auth emulator ${emulators.auth}, functions ${emulators.functions} (Ctrl-C stops all)`,
+      `[start] ready: app ${appUrl}, back end ${backendUrl}, auth emulator ${emulators.auth}, functions ${emulators.functions} (Ctrl-C stops all)`,
     );
   }
 }

@@ -6,10 +6,14 @@ import { registry } from '@/platform/registry';
 import { setPageGate } from '@/platform/router';
 import { S } from '@/generated/l10n';
 import '@/presentations/app/app-shell.css';
-import { afterFirstScreen, firstScreenShown } from '@/presentations/app/first-screen';
+import { afterFirstScreen, whenContentShown } from '@/presentations/app/first-screen';
 import { startUp } from '@/presentations/app/start-up';
-import { likelyNextModules } from '@/presentations/router/likely-next-modules';
-import { installDemoHooks, loadStartUpModules } from '@/presentations/router/start-up-modules';
+import { likelyNextModules } from '@/presentations/app/likely-next-modules';
+import {
+  installDemoHooks,
+  loadStartUpModules,
+  startHomeFeeds,
+} from '@/presentations/app/start-up-modules';
 import { browserStartUpSteps } from '@/presentations/app/start-up-steps';
 
 const rootElement = document.getElementById('root')!;
@@ -17,11 +21,24 @@ const rootElement = document.getElementById('root')!;
 // that a bundle built without the demo flag drops the demo branches and their chunks.
 const demoBuild = import.meta.env.VITE_DEMO_BUILD === 'on';
 
+/** The longest the home page's content holds back what waits for it, once the shell is drawn. */
+const kContentWaitMs = 15_000;
+
+let homeFeedsStarted: (settled: Promise<void>) => void = () => {};
+/** Settles once the home page's feeds have answered (start-up makes them before the root view). */
+const homeContent = new Promise<void>((resolve) => {
+  homeFeedsStarted = (settled) => void settled.then(resolve, resolve);
+});
+/**
+ * The first screen drawn with its content: what can wait (the whole catalogue of texts, the
+ * service worker's precache, the pages likely next) waits for it, so as not to compete with it.
+ */
+const contentShown = whenContentShown(homeContent, kContentWaitMs);
+
 function main(): Promise<void> {
-  // Start-up loads the first screen's texts; the others load as soon as it is drawn, and any
-  // other page waits for them.
+  // Start-up loads the first screen's texts; the others load once its content is drawn (below),
+  // and any other page waits for them.
   setPageGate(() => S.loadRest());
-  void firstScreenShown.then(() => S.loadRest()).catch(() => {});
   // Fetched at once, beside the remote configuration and the texts; awaited just before the app
   // is drawn, so that its first render is the tab shell.
   const startUpChunks = loadStartUpModules();
@@ -36,6 +53,8 @@ function main(): Promise<void> {
       beforeRunApp: async () => {
         await startUpChunks;
         await installDemoHooks(registry);
+        // The home page's loads start here, while the root view, the shell and the page draw.
+        homeFeedsStarted((await startHomeFeeds(registry)).settled);
       },
     }),
   );
@@ -61,7 +80,11 @@ if (window.location.pathname === lineCallbackPath) {
   );
 } else {
   void main();
-  // The service worker's precache and the pages likely next wait until the first screen is
-  // drawn, so that neither competes with the first load.
-  void afterFirstScreen([() => registerImageCache(), ...likelyNextModules]);
+  // The rest of the texts, the service worker's precache and the pages likely next wait until
+  // the first screen is drawn with its content, so that none competes with the first load.
+  void afterFirstScreen(
+    [() => S.loadRest(), () => registerImageCache(), ...likelyNextModules],
+    undefined,
+    contentShown,
+  );
 }

@@ -1,5 +1,6 @@
 import type { MiddlewareHandler } from 'hono';
 import { forbidden } from '../http/envelope';
+import { mediaTypeOf } from '../http/json-body';
 
 const loopbackHost = /^(localhost|127\.0\.0\.1|\[::1\])(:[0-9]{1,5})?$/i;
 const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:[0-9]{1,5})?$/i;
@@ -22,8 +23,7 @@ export function controlGuard(): MiddlewareHandler {
       throw forbidden('The test controls answer local pages only');
     }
     if (!bodyless.has(c.req.method)) {
-      const type = c.req.header('Content-Type')?.split(';', 1)[0]!.trim().toLowerCase();
-      if (type !== 'application/json') {
+      if (mediaTypeOf(c.req.header('Content-Type')) !== 'application/json') {
         throw forbidden('The test controls take application/json requests only');
       }
     }

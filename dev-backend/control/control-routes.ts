@@ -4,7 +4,7 @@ import { readJsonBody } from '../http/json-body';
 import type { RemoteConfigOverrides } from '../remote-config/remote-config-routes';
 import { parseOverrideRequest } from '../remote-config/remote-config-template';
 import type { Store } from '../store/store';
-import { parseFaultSpec, type FaultTable } from './fault-table';
+import { parseFaultDefinition, type FaultTable } from './fault-table';
 import { pushControlRoutes } from './push-control-routes';
 import type { RequestLog } from './request-log';
 
@@ -28,9 +28,9 @@ export function controlRoutes({ store, faults, requests, remoteConfig, now }: Co
       return c.json(ok(null));
     })
     .post('/fault', async (c) => {
-      const spec = parseFaultSpec(await readJsonBody(c));
-      faults.add(spec);
-      return c.json(ok(spec), 201);
+      const definition = parseFaultDefinition(await readJsonBody(c));
+      faults.add(definition);
+      return c.json(ok(definition), 201);
     })
     .get('/faults', (c) => c.json(ok(faults.list())))
     .post('/remote-config', async (c) => {

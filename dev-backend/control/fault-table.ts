@@ -2,7 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 import { badRequest, errorBody } from '../http/envelope';
 import { pathMatcher } from './path-pattern';
 
-export interface FaultSpec {
+export interface FaultDefinition {
   readonly method?: string;
   readonly path: string;
   readonly status?: number;
@@ -14,7 +14,7 @@ export interface FaultSpec {
 }
 
 interface Fault {
-  readonly spec: FaultSpec;
+  readonly definition: FaultDefinition;
   readonly method: string | undefined;
   readonly matches: (path: string) => boolean;
   remaining: number;
@@ -27,7 +27,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Checks a fault request body; bad input is a 400, never a half-set fault. */
-export function parseFaultSpec(input: unknown): FaultSpec {
+export function parseFaultDefinition(input: unknown): FaultDefinition {
   if (!isRecord(input)) throw badRequest('A fault must be a JSON object');
   const { method, path, status, delayMs, times } = input;
   if (typeof path !== 'string' || !path.startsWith('/'))
@@ -66,12 +66,12 @@ export function parseFaultSpec(input: unknown): FaultSpec {
 export class FaultTable {
   private faults: Fault[] = [];
 
-  add(spec: FaultSpec): void {
+  add(definition: FaultDefinition): void {
     this.faults.push({
-      spec,
-      method: spec.method,
-      matches: pathMatcher(spec.path),
-      remaining: spec.times ?? Number.POSITIVE_INFINITY,
+      definition,
+      method: definition.method,
+      matches: pathMatcher(definition.path),
+      remaining: definition.times ?? Number.POSITIVE_INFINITY,
     });
   }
 
@@ -80,7 +80,7 @@ export class FaultTable {
   }
 
   /** The fault for this request, counting it as used. */
-  take(method: string, path: string): FaultSpec | undefined {
+  take(method: string, path: string): FaultDefinition | undefined {
     for (let i = this.faults.length - 1; i >= 0; i--) {
       const fault = this.faults[i]!;
       // A preflight is faulted only when asked for, so that CORS keeps working.
@@ -88,33 +88,34 @@ export class FaultTable {
       if (!methodMatches || !fault.matches(path)) continue;
       fault.remaining -= 1;
       if (fault.remaining <= 0) this.faults.splice(i, 1);
-      return fault.spec;
+      return fault.definition;
     }
     return undefined;
   }
 
-  list(): FaultSpec[] {
-    return this.faults.map((fault) => fault.spec);
+  list(): FaultDefinition[] {
+    return this.faults.map((fault) => fault.definition);
   }
 }
 
 const noBodyStatuses = new Set([204, 205, 304]);
 
-function faultResponse(spec: FaultSpec & { status: number }): Response {
-  if (noBodyStatuses.has(spec.status)) return new Response(null, { status: spec.status });
-  if (typeof spec.body === 'string') {
-    return new Response(spec.body, {
-      status: spec.status,
+function faultResponse(definition: FaultDefinition & { status: number }): Response {
+  if (noBodyStatuses.has(definition.status))
+    return new Response(null, { status: definition.status });
+  if (typeof definition.body === 'string') {
+    return new Response(definition.body, {
+      status: definition.status,
       headers: { 'Content-Type': 'text/plain; charset=utf-8' },
     });
   }
   const body =
-    'body' in spec
-      ? spec.body
-      : spec.status >= 400
-        ? errorBody(`Injected fault: HTTP ${spec.status}`)
+    'body' in definition
+      ? definition.body
+      : definition.status >= 400
+        ? errorBody(`Injected fault: HTTP ${definition.status}`)
         : { success: true, data: null };
-  return Response.json(body, { status: spec.status });
+  return Response.json(body, { status: definition.status });
 }
 
 export function faultMiddleware(table: FaultTable): MiddlewareHandler {

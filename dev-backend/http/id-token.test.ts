@@ -37,6 +37,26 @@ describe('checkEmulatorIdToken', () => {
       'ID token has expired',
     ],
     ['no expiry', emulatorIdToken({ exp: undefined }, { nowMs: now }), 'ID token has no expiry'],
+    [
+      'an issue time a second ahead',
+      emulatorIdToken({ iat: nowSeconds + 1 }, { nowMs: now }),
+      'ID token was issued in the future',
+    ],
+    [
+      'an issue time of exactly now',
+      emulatorIdToken({ iat: nowSeconds }, { nowMs: now }),
+      { valid: true, uid: 'test-user' },
+    ],
+    [
+      'no issue time',
+      emulatorIdToken({ iat: undefined }, { nowMs: now }),
+      'ID token has no issue time',
+    ],
+    [
+      'an issue time that is no number',
+      emulatorIdToken({ iat: String(nowSeconds) }, { nowMs: now }),
+      'ID token has no issue time',
+    ],
     ['an empty subject', emulatorIdToken({ sub: '' }, { nowMs: now }), 'ID token has no subject'],
     [
       'a signed header (not the emulator)',

@@ -17,8 +17,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * Checks an ID token of the Firebase Auth emulator: an unsigned JWT (alg "none") for the demo
- * project. The emulator cannot sign, so issuer, audience, subject and expiry are all we check.
- * Reasons never quote the token.
+ * project. The emulator cannot sign, so issuer, audience, subject, expiry and issue time are all
+ * we check. Reasons never quote the token.
  */
 export function checkEmulatorIdToken(token: string, nowMs: number): IdTokenCheck {
   const parts = token.split('.');
@@ -46,6 +46,11 @@ export function checkEmulatorIdToken(token: string, nowMs: number): IdTokenCheck
   if (typeof exp !== 'number' || !Number.isFinite(exp))
     return { valid: false, reason: 'ID token has no expiry' };
   if (exp * 1000 <= nowMs) return { valid: false, reason: 'ID token has expired' };
+  // A token from the future was not minted by the emulator, which runs on this clock.
+  const { iat } = payload;
+  if (typeof iat !== 'number' || !Number.isFinite(iat))
+    return { valid: false, reason: 'ID token has no issue time' };
+  if (iat * 1000 > nowMs) return { valid: false, reason: 'ID token was issued in the future' };
   return { valid: true, uid: sub };
 }
 

@@ -1,6 +1,6 @@
 import { cors } from 'hono/cors';
 
-const localOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:[0-9]{1,5})?$/;
+const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1)(:[0-9]{1,5})?$/;
 
 /**
  * CORS for the app on any local port. Preflights get back the headers they ask for

@@ -51,22 +51,22 @@ const chromaQuant = [
   ...Array<number>(32).fill(99),
 ];
 
-interface HuffmanSpec {
+interface HuffmanTable {
   readonly counts: readonly number[];
   readonly symbols: readonly number[];
 }
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
-const dcLuma: HuffmanSpec = {
+const dcLuma: HuffmanTable = {
   counts: [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0],
   symbols: range(12),
 };
-const dcChroma: HuffmanSpec = {
+const dcChroma: HuffmanTable = {
   counts: [0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0],
   symbols: range(12),
 };
-const acLuma: HuffmanSpec = {
+const acLuma: HuffmanTable = {
   counts: [0, 2, 1, 3, 3, 2, 4, 3, 5, 5, 4, 4, 0, 0, 1, 0x7d],
   symbols: [
     0x01, 0x02, 0x03, 0x00, 0x04, 0x11, 0x05, 0x12, 0x21, 0x31, 0x41, 0x06, 0x13, 0x51, 0x61, 0x07,
@@ -82,7 +82,7 @@ const acLuma: HuffmanSpec = {
     0xf9, 0xfa,
   ],
 };
-const acChroma: HuffmanSpec = {
+const acChroma: HuffmanTable = {
   counts: [0, 2, 1, 2, 4, 4, 3, 4, 7, 5, 4, 4, 0, 1, 2, 0x77],
   symbols: [
     0x00, 0x01, 0x02, 0x03, 0x11, 0x04, 0x05, 0x21, 0x31, 0x06, 0x12, 0x41, 0x51, 0x07, 0x61, 0x71,
@@ -102,13 +102,13 @@ const acChroma: HuffmanSpec = {
 type Code = readonly [code: number, length: number];
 
 /** Canonical Huffman codes, indexed by symbol. */
-function buildCodes(spec: HuffmanSpec): Map<number, Code> {
+function buildCodes(table: HuffmanTable): Map<number, Code> {
   const codes = new Map<number, Code>();
   let code = 0;
   let k = 0;
   for (let length = 1; length <= 16; length++) {
-    for (let i = 0; i < spec.counts[length - 1]!; i++)
-      codes.set(spec.symbols[k++]!, [code++, length]);
+    for (let i = 0; i < table.counts[length - 1]!; i++)
+      codes.set(table.symbols[k++]!, [code++, length]);
     code <<= 1;
   }
   return codes;
@@ -213,8 +213,8 @@ function segment(marker: number, body: number[]): number[] {
   return [0xff, marker, length >> 8, length & 0xff, ...body];
 }
 
-function huffmanSegmentBody(tableClassAndId: number, spec: HuffmanSpec): number[] {
-  return [tableClassAndId, ...spec.counts, ...spec.symbols];
+function huffmanSegmentBody(tableClassAndId: number, table: HuffmanTable): number[] {
+  return [tableClassAndId, ...table.counts, ...table.symbols];
 }
 
 /** Encodes an RGB raster as a baseline JPEG. */

@@ -19,8 +19,12 @@ export interface ContractRow<T = unknown> {
   readonly path: string;
   /** The uid whose ID token goes with the call; null sends none. */
   readonly caller: string | null;
+  /** Claims of the caller's token that differ from a fresh emulator token's (`{iat: …}`). */
+  readonly claims?: Readonly<Record<string, unknown>>;
   /** Sent as JSON. */
   readonly body?: unknown;
+  /** The Content-Type the body is declared with; application/json unless told. */
+  readonly contentType?: string;
   readonly status: number;
   /** The app's reader of a success's "data"; without it only the status is checked. */
   readonly read?: (data: unknown) => T;
@@ -82,9 +86,12 @@ export function useContractServer() {
   return server as Readonly<typeof server>;
 }
 
-/** The bearer header of a demo uid's emulator token, or none. */
-export const bearer = (uid: string | null): Record<string, string> =>
-  uid === null ? {} : { Authorization: `Bearer ${emulatorIdToken({ sub: uid })}` };
+/** The bearer header of a demo uid's emulator token (with other claims when told), or none. */
+export const bearer = (
+  uid: string | null,
+  claims: Readonly<Record<string, unknown>> = {},
+): Record<string, string> =>
+  uid === null ? {} : { Authorization: `Bearer ${emulatorIdToken({ ...claims, sub: uid })}` };
 
 /** Runs a table of contract rows, each row on a freshly reset store. */
 export function contractTable(name: string, rows: readonly ContractRow[]): void {
@@ -97,8 +104,10 @@ export function contractTable(name: string, rows: readonly ContractRow[]): void 
         const response = await fetch(`${server.baseUrl}${contract.path}`, {
           method: contract.method ?? 'GET',
           headers: {
-            ...bearer(contract.caller),
-            ...(contract.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+            ...bearer(contract.caller, contract.claims),
+            ...(contract.body === undefined
+              ? {}
+              : { 'Content-Type': contract.contentType ?? 'application/json' }),
           },
           body: contract.body === undefined ? undefined : JSON.stringify(contract.body),
         });

@@ -53,6 +53,8 @@ describe('lineToken', () => {
   it.each([
     ['a wrong PKCE verifier', { code_verifier: 'w'.repeat(52) }, 401],
     ['another nonce than the one sent', { nonce: 'n-2' }, 401],
+    ['no nonce, though the ID token carries one', { nonce: undefined }, 401],
+    ['an empty nonce, though the ID token carries one', { nonce: '' }, 401],
     ['a return to a page outside the app', { redirect_uri: 'https://evil.example/cb' }, 400],
     ['no code', { code: undefined }, 400],
   ])('refuses %s', async (_title, changes, status) => {
@@ -69,6 +71,16 @@ describe('lineToken', () => {
     expect(answer.status).toBe(status);
     expect(answer.body.data).toBeNull();
     expect(logs.join('\n')).not.toContain(code);
+  });
+
+  it('takes a sign-in without a nonce when the ID token carries none', async () => {
+    const { fake, deps } = world();
+    const code = await fake.consent(tom!.userId, { challenge });
+    const answer = await lineToken(
+      { code, code_verifier: verifier, redirect_uri: appRedirect },
+      deps,
+    );
+    expect(answer.status).toBe(200);
   });
 
   it('refuses when the secret is not the channel’s', async () => {

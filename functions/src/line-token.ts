@@ -15,6 +15,7 @@ export interface LineTokenDeps {
 /**
  * The second half of the LINE Login web flow: `{"code", "code_verifier", "redirect_uri",
  * "nonce"?}` from the app's return page, exchanged with the channel secret for LINE's tokens.
+ * The nonce may be left out only when the ID token carries none.
  * Answers the access token with the e-mail of the checked ID token and the LINE profile, which
  * is what a LINE login hands the app; the refresh token stays with LINE.
  */
@@ -43,6 +44,12 @@ export async function lineToken(body: unknown, deps: LineTokenDeps): Promise<Fun
         channelId: deps.channelId,
         nonce,
       });
+      // LINE checks the nonce only when it is given one: a token minted for a sign-in that
+      // asked for a nonce must come with it, or a code caught elsewhere could be replayed.
+      if (claims.nonce !== undefined && claims.nonce !== nonce) {
+        deps.log('lineToken: the ID token carries a nonce the request did not match');
+        return refusal(401, 'The LINE sign-in was not accepted');
+      }
       if (claims.sub !== profile.userId) {
         deps.log('lineToken: the ID token names another user than the profile');
         return refusal(502, 'LINE could not be reached');

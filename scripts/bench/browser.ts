@@ -21,13 +21,15 @@ export interface LoadRun {
   readonly lcpElement: string;
   /** The page's own "drawn" moment: its ready element present, then the next frame painted. */
   readonly firstScreen: number;
+  /** The same for its content element (the app's first post card; the floor's first screen). */
+  readonly firstContent: number;
   /** Lighthouse's blocking time: the part over 50 ms of each long task after FCP. */
   readonly tbt: number;
   /** The same over every long task since navigation, launch view or not. */
   readonly blocking: number;
-  /** Compressed bytes of the scripts requested before the first screen was drawn. */
+  /** Compressed bytes of the scripts requested before the content was drawn. */
   readonly jsBytes: number;
-  /** Requests started before the first screen was drawn, the document included. */
+  /** Requests started before the content was drawn, the document included. */
   readonly requests: number;
 }
 
@@ -35,21 +37,27 @@ export interface PageUnderTest {
   readonly url: string;
   /** A CSS selector whose element, once present and laid out, means the first screen is there. */
   readonly readySelector: string;
+  /** The same for the content a person came for; the ready element when unset. */
+  readonly contentSelector?: string;
   readonly locale: string;
 }
 
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch(chromiumLaunchOptions());
+  const options = chromiumLaunchOptions();
+  // The servers' certificate is made for the run (certificate.ts); the service worker is
+  // registered only when the browser accepts it.
+  return chromium.launch({ ...options, args: [...options.args, '--ignore-certificate-errors'] });
 }
 
-/** Records paints, long tasks and the ready moment from the first script on. */
-function installProbes(readySelector: string): void {
+/** Records paints, long tasks and the ready and content moments from the first script on. */
+function installProbes(selectors: { readonly ready: string; readonly content: string }): void {
   interface Probe {
     longTasks: { start: number; duration: number }[];
     lcp: { time: number; element: string }[];
     ready: number | null;
+    content: number | null;
   }
-  const probe: Probe = { longTasks: [], lcp: [], ready: null };
+  const probe: Probe = { longTasks: [], lcp: [], ready: null, content: null };
   (globalThis as unknown as { __bench: Probe }).__bench = probe;
   const describe = (element: Element | null): string => {
     if (!element) return '(removed)';
@@ -82,20 +90,24 @@ function installProbes(readySelector: string): void {
       channel.port2.postMessage(null);
     });
   // Once the element is there, each frame looks again until it has been laid out with a size.
-  const sized = () => {
-    const element = document.querySelector(readySelector);
-    if (element && element.getBoundingClientRect().height > 0) {
-      afterNextPaint(() => {
-        probe.ready = performance.now();
-      });
-    } else requestAnimationFrame(sized);
+  const whenDrawn = (selector: string, mark: 'ready' | 'content') => {
+    const sized = () => {
+      const element = document.querySelector(selector);
+      if (element && element.getBoundingClientRect().height > 0) {
+        afterNextPaint(() => {
+          probe[mark] = performance.now();
+        });
+      } else requestAnimationFrame(sized);
+    };
+    const watcher = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      watcher.disconnect();
+      sized();
+    });
+    watcher.observe(document, { childList: true, subtree: true });
   };
-  const watcher = new MutationObserver(() => {
-    if (!document.querySelector(readySelector)) return;
-    watcher.disconnect();
-    sized();
-  });
-  watcher.observe(document, { childList: true, subtree: true });
+  whenDrawn(selectors.ready, 'ready');
+  whenDrawn(selectors.content, 'content');
 }
 
 export async function throttle(context: BrowserContext, page: Page): Promise<void> {
@@ -151,6 +163,8 @@ export async function newPhoneContext(browser: Browser, locale: string): Promise
     locale,
     timezoneId: 'Asia/Bangkok',
     serviceWorkers: 'allow',
+    // The servers' certificate is made for the run.
+    ignoreHTTPSErrors: true,
   });
   // tsx keeps function names with a helper call; the functions sent into the page need it too.
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
@@ -162,6 +176,7 @@ interface Collected {
   lcp: { time: number; element: string }[];
   longTasks: { start: number; duration: number }[];
   ready: number | null;
+  content: number | null;
   scripts: { start: number; bytes: number }[];
   requests: number[];
 }
@@ -174,11 +189,18 @@ export async function coldLoad(
   const context = await newPhoneContext(browser, target.locale);
   const page = await context.newPage();
   await throttle(context, page);
-  await page.addInitScript(installProbes, target.readySelector);
+  await page.addInitScript(installProbes, {
+    ready: target.readySelector,
+    content: target.contentSelector ?? target.readySelector,
+  });
   await page.goto(target.url, { waitUntil: 'commit', timeout: 120_000 });
   await page.waitForFunction(
-    () =>
-      ((globalThis as unknown as { __bench: { ready: number | null } }).__bench.ready ?? -1) > 0,
+    () => {
+      const probe = (
+        globalThis as unknown as { __bench: Record<'ready' | 'content', number | null> }
+      ).__bench;
+      return (probe.ready ?? -1) > 0 && (probe.content ?? -1) > 0;
+    },
     undefined,
     { timeout: 120_000, polling: 100 },
   );
@@ -193,6 +215,7 @@ export async function coldLoad(
       lcp: probe.lcp,
       longTasks: probe.longTasks,
       ready: probe.ready,
+      content: probe.content,
       scripts: resources
         .filter((r) => new URL(r.name).pathname.endsWith('.js'))
         .map((r) => ({ start: r.startTime, bytes: r.encodedBodySize })),
@@ -204,6 +227,7 @@ export async function coldLoad(
 
 export function summarise(collected: Collected): LoadRun {
   const ready = collected.ready ?? Number.NaN;
+  const content = collected.content ?? Number.NaN;
   const fcp = collected.fcp ?? Number.NaN;
   const last = collected.lcp.at(-1);
   const over = (tasks: Collected['longTasks']) =>
@@ -213,45 +237,58 @@ export function summarise(collected: Collected): LoadRun {
     lcp: last?.time ?? Number.NaN,
     lcpElement: last?.element ?? '(none)',
     firstScreen: ready,
+    firstContent: content,
     tbt: over(collected.longTasks.filter((task) => task.start >= fcp)),
     blocking: over(collected.longTasks),
     jsBytes: collected.scripts
-      .filter((script) => script.start < ready)
+      .filter((script) => script.start < content)
       .reduce((sum, script) => sum + script.bytes, 0),
-    requests: 1 + collected.requests.filter((start) => start < ready).length,
+    requests: 1 + collected.requests.filter((start) => start < content).length,
   };
 }
 
 /**
- * Milliseconds from a tap on the `index`-th tab of the bar to the frame that shows a page that
- * was not there before; undefined when the page has no such tab.
+ * Milliseconds from a tap on the `index`-th tab of the bar to the frame that shows, in a page
+ * that was not there before, an element of `contentSelector` with a size: the page's content,
+ * not its empty frame or its placeholders. Undefined when the page has no such tab.
  */
-export async function tabTap(page: Page, index: number): Promise<number | undefined> {
-  return page.evaluate(async (tabIndex) => {
-    const tab = document.querySelectorAll<HTMLElement>('[role="tab"]')[tabIndex];
-    if (!tab) return undefined;
-    const before = new Set(
-      [...document.querySelectorAll('[data-route]')].map((frame) =>
-        frame.getAttribute('data-route'),
-      ),
-    );
-    const shown = () =>
-      [...document.querySelectorAll<HTMLElement>('[data-route]')].some(
-        (frame) =>
-          !before.has(frame.getAttribute('data-route')) && frame.getBoundingClientRect().height > 0,
+export async function tabTap(
+  page: Page,
+  index: number,
+  contentSelector: string,
+): Promise<number | undefined> {
+  return page.evaluate(
+    async ({ tabIndex, content }) => {
+      const tab = document.querySelectorAll<HTMLElement>('[role="tab"]')[tabIndex];
+      if (!tab) return undefined;
+      const before = new Set(
+        [...document.querySelectorAll('[data-route]')].map((frame) =>
+          frame.getAttribute('data-route'),
+        ),
       );
-    const start = performance.now();
-    tab.click();
-    await new Promise<void>((resolve) => {
-      if (shown()) resolve();
-      const watcher = new MutationObserver(() => {
-        if (!shown()) return;
-        watcher.disconnect();
-        resolve();
+      const shown = () =>
+        [...document.querySelectorAll<HTMLElement>('[data-route]')].some(
+          (frame) =>
+            !before.has(frame.getAttribute('data-route')) &&
+            [...frame.querySelectorAll(content)].some(
+              (element) => element.getBoundingClientRect().height > 0,
+            ),
+        );
+      const start = performance.now();
+      tab.click();
+      // Looked for at every frame: content may get its size without a change to the tree.
+      const drawn = await new Promise<boolean>((resolve) => {
+        const look = () => {
+          if (shown()) resolve(true);
+          else if (performance.now() - start > 60_000) resolve(false);
+          else requestAnimationFrame(look);
+        };
+        look();
       });
-      watcher.observe(document.body, { childList: true, subtree: true });
-    });
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    return performance.now() - start;
-  }, index);
+      if (!drawn) return Number.NaN;
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      return performance.now() - start;
+    },
+    { tabIndex: index, content: contentSelector },
+  );
 }

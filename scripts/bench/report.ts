@@ -24,11 +24,12 @@ const count = (value: number) => (Number.isFinite(value) ? String(Math.round(val
 export const loadRows: readonly Row[] = [
   { label: 'First Contentful Paint', key: 'fcp', format: ms },
   { label: 'Largest Contentful Paint', key: 'lcp', format: ms },
-  { label: 'First screen drawn', key: 'firstScreen', format: ms },
+  { label: 'First screen drawn (the tab bar)', key: 'firstScreen', format: ms },
+  { label: 'First post card drawn (floor: its first screen)', key: 'firstContent', format: ms },
   { label: 'Total Blocking Time (after FCP)', key: 'tbt', format: ms },
   { label: 'Blocking time since navigation', key: 'blocking', format: ms },
-  { label: 'JavaScript transferred (gzip)', key: 'jsBytes', format: kB },
-  { label: 'Requests', key: 'requests', format: count },
+  { label: 'JavaScript before the first post card (gzip)', key: 'jsBytes', format: kB },
+  { label: 'Requests before the first post card', key: 'requests', format: count },
 ];
 
 export function ratio(app: number, floor: number): string {
@@ -51,14 +52,21 @@ export interface Interaction {
   readonly format: (value: number) => string;
 }
 
+/** The cold loads of the app and the floor, both served over one protocol. */
+export interface LoadSet {
+  /** As printed: "HTTP/2", "HTTP/1.1". */
+  readonly protocol: string;
+  readonly app: readonly LoadRun[];
+  readonly floor: readonly LoadRun[];
+}
+
 export interface BenchResult {
   readonly date: string;
   readonly commit: string;
   readonly machine: string;
   readonly browser: string;
   readonly runs: number;
-  readonly app: readonly LoadRun[];
-  readonly floor: readonly LoadRun[];
+  readonly loads: readonly LoadSet[];
   readonly firstPageBytes: number;
   readonly floorBytes: number;
   readonly lazy: readonly LazyChunk[];
@@ -77,21 +85,30 @@ export function renderResult(result: BenchResult): string {
   const lines = [
     `Measured ${result.date} at ${result.commit} on ${result.machine}, ${result.browser}; ` +
       `medians of ${result.runs} cold loads each, app and floor interleaved.`,
-    '',
-    '| Cold load of "/" | App | Floor | App ÷ floor |',
-    '|---|---:|---:|---:|',
   ];
-  for (const row of loadRows) {
-    const app = median(result.app.map((run) => run[row.key]));
-    const floor = median(result.floor.map((run) => run[row.key]));
+  for (const loads of result.loads) {
     lines.push(
-      `| ${row.label} | ${row.format(app)} | ${row.format(floor)} | ${ratio(app, floor)} |`,
+      '',
+      `| Cold load of "/" over ${loads.protocol} | App | Floor | App ÷ floor |`,
+      '|---|---:|---:|---:|',
+    );
+    for (const row of loadRows) {
+      const app = median(loads.app.map((run) => run[row.key]));
+      const floor = median(loads.floor.map((run) => run[row.key]));
+      lines.push(
+        `| ${row.label} | ${row.format(app)} | ${row.format(floor)} | ${ratio(app, floor)} |`,
+      );
+    }
+    lines.push(
+      `| LCP element (most runs) | ${escapeCell(mostFrequent(loads.app.map((r) => r.lcpElement)))} | ` +
+        `${escapeCell(mostFrequent(loads.floor.map((r) => r.lcpElement)))} | |`,
     );
   }
   lines.push(
-    `| LCP element (most runs) | ${escapeCell(mostFrequent(result.app.map((r) => r.lcpElement)))} | ` +
-      `${escapeCell(mostFrequent(result.floor.map((r) => r.lcpElement)))} | |`,
-    `| First-page JavaScript in the build (gzip) | ${kB(result.firstPageBytes)} | ` +
+    '',
+    '| Build | App | Floor | App ÷ floor |',
+    '|---|---:|---:|---:|',
+    `| First-page JavaScript in the production build (gzip) | ${kB(result.firstPageBytes)} | ` +
       `${kB(result.floorBytes)} | ${ratio(result.firstPageBytes, result.floorBytes)} |`,
     '',
     '| Interaction | App | Floor |',

@@ -1,6 +1,10 @@
 // `npm run bench`: builds the app (a demo build, minified as for production) and the floor page,
 // serves both, loads each cold in chromium with a slow phone and network, interleaved, and writes
 // the medians to docs/performance.md beside the table they replace.
+//
+// BENCH_PROTOCOLS (default "h2"): the protocols to serve over, space or comma separated, each
+// measured on its own: "h2" (HTTP/2 over TLS, as a CDN serves) and "http1.1" (six connections
+// per host). BENCH_RUNS (default 5): cold loads of each page per protocol.
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -18,8 +22,10 @@ import {
   type LoadRun,
   type PageUnderTest,
 } from './browser.ts';
+import { emulatorUrls, readEmulatorPorts } from '../emulator-settings.ts';
+import { localhostCertificate } from './certificate.ts';
 import { measureKeystrokes, measureScroller, measureScrolling } from './search-screens.ts';
-import { serveStatic } from './static-server.ts';
+import { serveProxy, serveStatic, type StaticServer, type TlsFiles } from './static-server.ts';
 import {
   ms,
   percent,
@@ -27,6 +33,7 @@ import {
   updatePerformanceDoc,
   type BenchResult,
   type Interaction,
+  type LoadSet,
 } from './report.ts';
 
 const root = resolve(import.meta.dirname, '..', '..');
@@ -76,14 +83,42 @@ async function reachable(url: string): Promise<boolean> {
   }
 }
 
-function startBackend(port: number): ChildProcess {
+function startBackend(port: number, publicUrl: string): ChildProcess {
   // Its own process group, so that stopping it also stops what npx started.
   return spawn('npx', ['tsx', 'dev-backend/server.ts'], {
     cwd: root,
     stdio: 'ignore',
     detached: true,
-    env: { ...process.env, DEV_BACKEND_PORT: String(port) },
+    env: { ...process.env, DEV_BACKEND_PORT: String(port), DEV_BACKEND_PUBLIC_URL: publicUrl },
   });
+}
+
+export type Protocol = 'h2' | 'http1.1';
+
+const protocolNames: Readonly<Record<Protocol, string>> = { h2: 'HTTP/2', 'http1.1': 'HTTP/1.1' };
+
+/** The protocols BENCH_PROTOCOLS names, in its order, each once; HTTP/2 alone by default. */
+export function benchProtocols(setting: string | undefined): readonly Protocol[] {
+  const named = (setting ?? '').split(/[\s,]+/).filter(Boolean);
+  if (named.length === 0) return ['h2'];
+  const wrong = named.filter((name) => !(name in protocolNames));
+  if (wrong.length > 0) {
+    throw new Error(`BENCH_PROTOCOLS: ${wrong.join(', ')} is not one of h2, http1.1`);
+  }
+  return [...new Set(named as Protocol[])];
+}
+
+/** One protocol's servers: the demo build, the floor and the back end in front of it. */
+interface Served {
+  readonly protocol: Protocol;
+  readonly app: StaticServer;
+  readonly floor: StaticServer;
+}
+
+/** Where the app of `protocol` finds its back end: over TLS through a proxy for HTTP/2. */
+interface BackendPorts {
+  readonly backend: number;
+  readonly proxy: number | undefined;
 }
 
 function stopGroup(child: ChildProcess): void {
@@ -127,13 +162,32 @@ function commit(): string {
 }
 
 export async function runBench(): Promise<void> {
-  const backendPort = await freePort();
-  const backendUrl = `http://localhost:${backendPort}`;
-  console.log('bench: building the demo app, the production app and the floor page');
-  build(['--mode', 'test', '--outDir', join(work, 'app'), '--emptyOutDir'], {
-    VITE_DEMO_BUILD: 'on',
-    VITE_DEV_BACKEND_URL: backendUrl,
-  });
+  const protocols = benchProtocols(process.env.BENCH_PROTOCOLS);
+  const tls = protocols.includes('h2') ? localhostCertificate(join(work, 'tls')) : undefined;
+  // The Auth emulator of this machine's settings (EMULATOR_AUTH_PORT), never another's default.
+  const authEmulatorUrl = emulatorUrls(readEmulatorPorts()).auth;
+  const ports = new Map<Protocol, BackendPorts>();
+  for (const protocol of protocols) {
+    ports.set(protocol, {
+      backend: await freePort(),
+      proxy: protocol === 'h2' ? await freePort() : undefined,
+    });
+  }
+  const backendUrlOf = (protocol: Protocol) => {
+    const { backend, proxy } = ports.get(protocol)!;
+    return proxy === undefined ? `http://localhost:${backend}` : `https://localhost:${proxy}`;
+  };
+  console.log(
+    `bench: building the demo app (${protocols.map((p) => protocolNames[p]).join(', ')}), the production app and the floor page`,
+  );
+  for (const protocol of protocols) {
+    build(['--mode', 'test', '--outDir', join(work, `app-${protocol}`), '--emptyOutDir'], {
+      VITE_DEMO_BUILD: 'on',
+      VITE_DEV_BACKEND_URL: backendUrlOf(protocol),
+      VITE_FIREBASE_AUTH_EMULATOR_URL: authEmulatorUrl,
+      CSP_HOSTS: 'https://localhost:* http://localhost:* http://127.0.0.1:*',
+    });
+  }
   build(['--mode', 'production', '--outDir', join(work, 'production'), '--emptyOutDir']);
   build([
     '--config',
@@ -149,63 +203,97 @@ export async function runBench(): Promise<void> {
   const floorBuild = readBuild(join(work, 'floor'));
   const floorFirst = firstPage(floorBuild);
 
-  const backend = startBackend(backendPort);
-  const app = await serveStatic(join(work, 'app'));
-  const floor = await serveStatic(join(work, 'floor'));
+  const backends: ChildProcess[] = [];
+  const servers: StaticServer[] = [];
   let browser: Browser | undefined;
   try {
-    await waitFor(`${backendUrl}/health`, 60_000);
-    if (!(await reachable('http://127.0.0.1:9099/'))) {
-      console.warn('bench: no Auth emulator on 127.0.0.1:9099; sign-in calls will fail');
+    const served: Served[] = [];
+    for (const protocol of protocols) {
+      const { backend, proxy } = ports.get(protocol)!;
+      backends.push(startBackend(backend, backendUrlOf(protocol)));
+      const certificate: TlsFiles | undefined = protocol === 'h2' ? tls : undefined;
+      const options = certificate ? { tls: certificate } : {};
+      const app = await serveStatic(join(work, `app-${protocol}`), options);
+      const floor = await serveStatic(join(work, 'floor'), options);
+      servers.push(app, floor);
+      if (proxy !== undefined) {
+        servers.push(await serveProxy(`http://localhost:${backend}`, { ...options, port: proxy }));
+      }
+      served.push({ protocol, app, floor });
+    }
+    // Asked directly: Node's fetch would refuse the proxy's certificate.
+    for (const { backend } of ports.values()) {
+      await waitFor(`http://localhost:${backend}/health`, 60_000);
+    }
+    if (!(await reachable(`${authEmulatorUrl}/`))) {
+      console.warn(`bench: no Auth emulator at ${authEmulatorUrl}; sign-in calls will fail`);
     }
     browser = await launchBrowser();
-    const appPage: PageUnderTest = {
-      url: `${app.url}/`,
-      readySelector: '[role="tablist"]',
-      locale: 'th-TH',
-    };
-    const floorPage: PageUnderTest = {
-      url: `${floor.url}/`,
-      readySelector: '.card:nth-child(50)',
-      locale: 'th-TH',
-    };
-    const appRuns: LoadRun[] = [];
-    const floorRuns: LoadRun[] = [];
-    const taps: number[] = [];
-    const secondStarts: number[] = [];
+    const loads = new Map<Protocol, { set: LoadSet; taps: number[]; secondStarts: number[] }>();
+    for (const { protocol } of served) {
+      loads.set(protocol, {
+        set: { protocol: protocolNames[protocol], app: [], floor: [] },
+        taps: [],
+        secondStarts: [],
+      });
+    }
     for (let i = 0; i < runs; i += 1) {
-      // Alternate which goes first, so that neither always finds the machine warmer.
-      const order = i % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
-      for (const which of order) {
-        if (which === 'floor') {
-          const { run, context } = await coldLoad(browser, floorPage);
-          floorRuns.push(run);
+      for (const { protocol, app, floor } of served) {
+        const appPage: PageUnderTest = {
+          url: `${app.url}/`,
+          readySelector: '[role="tablist"]',
+          contentSelector: '[data-testid="post-card-vertical"]',
+          locale: 'th-TH',
+        };
+        const floorPage: PageUnderTest = {
+          url: `${floor.url}/`,
+          readySelector: '.card:nth-child(50)',
+          locale: 'th-TH',
+        };
+        const figures = loads.get(protocol)!;
+        // Alternate which goes first, so that neither always finds the machine warmer.
+        const order = i % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
+        for (const which of order) {
+          if (which === 'floor') {
+            const { run, context } = await coldLoad(browser, floorPage);
+            (figures.set.floor as LoadRun[]).push(run);
+            await context.close();
+            continue;
+          }
+          const { run, context, page } = await coldLoad(browser, appPage);
+          (figures.set.app as LoadRun[]).push(run);
+          const tap = await tabTap(page, 1, tabContentSelector);
+          if (tap !== undefined) figures.taps.push(tap);
+          figures.secondStarts.push(await secondStart(page, appPage));
           await context.close();
-          continue;
         }
-        const { run, context, page } = await coldLoad(browser, appPage);
-        appRuns.push(run);
-        const tap = await tabTap(page, 1);
-        if (tap !== undefined) taps.push(tap);
-        secondStarts.push(await secondStart(page, appPage));
-        await context.close();
       }
       console.log(`bench: run ${i + 1} of ${runs} done`);
     }
 
+    const named = (label: string, protocol: Protocol) =>
+      served.length > 1 ? `${label}, ${protocolNames[protocol]}` : label;
+    const first = served[0]!;
     const interactions: Interaction[] = [
-      {
-        label: 'Tab tap to the next screen drawn',
-        app: taps.length > 0 ? { values: taps } : { skipped: 'the shell has no second tab' },
-        format: ms,
-      },
-      {
-        label: 'Second start (service worker cache): first screen drawn',
-        app: { values: secondStarts },
-        format: ms,
-      },
-      await orSkipped(scrollLabel, percent, () => listScroll(browser!, app.url, floor.url)),
-      await orSkipped(keystrokeLabel, ms, () => searchKeystroke(browser!, app.url)),
+      ...served.flatMap(({ protocol }): Interaction[] => {
+        const { taps, secondStarts } = loads.get(protocol)!;
+        return [
+          {
+            label: named('Tab tap to the categories drawn', protocol),
+            app: taps.length > 0 ? { values: taps } : { skipped: 'the shell has no second tab' },
+            format: ms,
+          },
+          {
+            label: named('Second start (service worker cache): first screen drawn', protocol),
+            app: { values: secondStarts },
+            format: ms,
+          },
+        ];
+      }),
+      await orSkipped(scrollLabel, percent, () =>
+        listScroll(browser!, first.app.url, first.floor.url),
+      ),
+      await orSkipped(keystrokeLabel, ms, () => searchKeystroke(browser!, first.app.url)),
     ];
 
     const result: BenchResult = {
@@ -214,8 +302,7 @@ export async function runBench(): Promise<void> {
       machine: machine(),
       browser: `Chromium ${browser.version()}, CPU slowed 4×, DevTools' slow 4G`,
       runs,
-      app: appRuns,
-      floor: floorRuns,
+      loads: [...loads.values()].map(({ set }) => set),
       firstPageBytes: productionFirst.bytes,
       floorBytes: floorFirst.bytes,
       lazy: lazyChunks(production, productionFirst),
@@ -228,11 +315,13 @@ export async function runBench(): Promise<void> {
     console.log(`bench: wrote ${docPath}`);
   } finally {
     await browser?.close();
-    await app.close();
-    await floor.close();
-    stopGroup(backend);
+    for (const server of servers) await server.close();
+    for (const backend of backends) stopGroup(backend);
   }
 }
+
+/** What the second tab opens to, drawn: a category of the grid, with its name (no placeholder). */
+const tabContentSelector = '[data-testid="base-category-card"]:not([aria-busy="true"])';
 
 /**
  * The page loaded again once its service worker controls it: what a person sees on a second

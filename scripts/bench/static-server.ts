@@ -1,6 +1,12 @@
-// A static file server for the benchmark: gzip as a web host would send it, the index page for
-// any path without a file (the app's own routes), and nothing cached between runs.
-import { createServer, type Server } from 'node:http';
+// The benchmark's servers: static files gzip-compressed as a web host would send them, the index
+// page for any path without a file (the app's own routes), nothing cached between runs; and a
+// pass-through to the dev back end, so that its answers travel the same protocol as the files.
+// With a certificate they speak HTTP/2 over TLS, as a CDN does (a browser speaks HTTP/2 only
+// over TLS); without one, plain HTTP/1.1, six connections per host.
+import { createServer, request as forward, type IncomingHttpHeaders } from 'node:http';
+import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,10 +25,27 @@ const contentTypes: Readonly<Record<string, string>> = {
 
 const compressed = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
+/** A key and certificate in PEM form. */
+export interface TlsFiles {
+  readonly key: Buffer;
+  readonly cert: Buffer;
+}
+
+export interface ServeOptions {
+  /** 0, or unset, for any free port. */
+  readonly port?: number;
+  /** Serve HTTP/2 over TLS with these; plain HTTP/1.1 without. */
+  readonly tls?: TlsFiles;
+}
+
 export interface StaticServer {
   readonly url: string;
   close(): Promise<void>;
 }
+
+type Request = IncomingMessage | Http2ServerRequest;
+type Response = ServerResponse | Http2ServerResponse;
+type Handler = (request: Request, response: Response) => void;
 
 /** The file a request path names inside `root`, or undefined when it would leave it. */
 export function fileInside(root: string, requestPath: string): string | undefined {
@@ -41,9 +64,37 @@ async function readable(file: string): Promise<boolean> {
   }
 }
 
-export function serveStatic(root: string, port = 0): Promise<StaticServer> {
+/** Starts `handler` on HTTP/2 with TLS, or on HTTP/1.1 without. */
+function listen(handler: Handler, { port = 0, tls }: ServeOptions): Promise<StaticServer> {
+  const sockets = new Set<Socket>();
+  const server = tls
+    ? createSecureServer({ key: tls.key, cert: tls.cert, allowHTTP1: true }, handler)
+    : createServer(handler);
+  // Every connection is ended on close, so that a page still loading never holds the run up.
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      const actual = typeof address === 'object' && address ? address.port : port;
+      resolve({
+        url: `${tls ? 'https' : 'http'}://localhost:${actual}`,
+        close: () =>
+          new Promise((done) => {
+            for (const socket of sockets) socket.destroy();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+export function serveStatic(root: string, options: ServeOptions = {}): Promise<StaticServer> {
   const cache = new Map<string, Buffer>();
-  const server: Server = createServer((request, response) => {
+  const handler: Handler = (request, response) => {
     void (async () => {
       const named = fileInside(root, request.url ?? '/');
       if (named === undefined) {
@@ -68,20 +119,50 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
       });
       response.end(sent);
     })().catch(() => response.writeHead(500).end());
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const address = server.address();
-      const actual = typeof address === 'object' && address ? address.port : port;
-      resolve({
-        url: `http://localhost:${actual}`,
-        close: () =>
-          new Promise((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
+  };
+  return listen(handler, options);
+}
+
+/** Headers that belong to one connection (HTTP/1.1) or to HTTP/2's framing, never forwarded. */
+const hopHeaders = new Set([
+  'connection',
+  'keep-alive',
+  'proxy-connection',
+  'transfer-encoding',
+  'upgrade',
+  'host',
+  'http2-settings',
+]);
+
+/** The headers of a request or an answer that may travel on to the other side. */
+export function forwardedHeaders(headers: IncomingHttpHeaders): IncomingHttpHeaders {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => !name.startsWith(':') && !hopHeaders.has(name)),
+  );
+}
+
+/** Passes every request on to `target` (an http origin) and its answer back, as it comes. */
+export function serveProxy(target: string, options: ServeOptions = {}): Promise<StaticServer> {
+  const origin = new URL(target);
+  const handler: Handler = (request, response) => {
+    const outgoing = forward(
+      {
+        hostname: origin.hostname,
+        port: origin.port,
+        method: request.method,
+        path: request.url,
+        headers: { ...forwardedHeaders(request.headers), host: origin.host },
+      },
+      (answer) => {
+        response.writeHead(answer.statusCode ?? 502, forwardedHeaders(answer.headers));
+        answer.pipe(response as NodeJS.WritableStream);
+      },
+    );
+    outgoing.on('error', () => {
+      if (!response.headersSent) response.writeHead(502);
+      response.end();
     });
-  });
+    request.pipe(outgoing);
+  };
+  return listen(handler, options);
 }

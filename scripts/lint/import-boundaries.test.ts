@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { importProblem } from './import-boundaries.mjs';
+import { importProblem, routesExportProblem } from './import-boundaries.mjs';
 
 describe('importProblem', () => {
   it.each([
@@ -10,14 +10,24 @@ describe('importProblem', () => {
       '@/presentations/search/routes',
     ],
     [
-      'an area using the router’s helpers',
-      'src/presentations/setting/setting-page.tsx',
-      '@/presentations/router/testing',
+      'an area declaring its routes with the route kit',
+      'src/presentations/setting/routes.ts',
+      '@/presentations/route_kit/app-route',
     ],
     [
-      'the router composing every area',
-      'src/presentations/router/not-built-page.tsx',
-      '@/presentations/placeholder/placeholder-page',
+      'an area using the route table’s guard',
+      'src/presentations/home/home-page.tsx',
+      '@/presentations/router/use-app-guard',
+    ],
+    [
+      'the route table reading an area’s route declarations',
+      'src/presentations/router/app-route-table.ts',
+      '@/presentations/home/routes',
+    ],
+    [
+      'the root view loading an area’s page',
+      'src/presentations/app/start-up-modules.ts',
+      '@/presentations/base/base-page',
     ],
     ['a file inside its own area', 'src/presentations/setting/setting-page.tsx', './setting-view'],
     [
@@ -50,7 +60,7 @@ describe('importProblem', () => {
       'src/main.tsx',
       './presentations/app/main-app',
     ],
-    ['a package', 'src/core/http/http-clients.ts', 'axios'],
+    ['a package', 'src/core/http/http-clients.ts', 'fp-ts/Either'],
     [
       'a test using the shared test helpers',
       'src/presentations/helper/info-helper-page.test.tsx',
@@ -62,6 +72,32 @@ describe('importProblem', () => {
       '../../dev-backend/app',
     ],
     ['a file outside src', 'dev-backend/testing/contract.ts', '@/core/api/api-result'],
+    ['start-up filling the registry', 'src/main.tsx', '@/injection/configure-injection'],
+    [
+      'the root view using the composition root',
+      'src/presentations/app/main-app.tsx',
+      '@/injection/loaded-on-first-call',
+    ],
+    [
+      'a page installing its registrations',
+      'src/presentations/address/my-addresses-page.tsx',
+      '@/injection/features/address-injection',
+    ],
+    [
+      'a test installing a feature',
+      'src/applications/invitation/accept-invitation-bloc.test.ts',
+      '@/injection/features/organization-injection',
+    ],
+    [
+      'the composition root building an infrastructure',
+      'src/injection/features/post-injection.ts',
+      '@/infrastructures/post/post-repository',
+    ],
+    [
+      'a test of core wiring a real store',
+      'src/core/http/http-clients.test.ts',
+      '@/infrastructures/auth/auth-local-repository',
+    ],
   ])('allows %s', (_case, from, specifier) => {
     expect(importProblem(from, specifier)).toBeNull();
   });
@@ -78,6 +114,18 @@ describe('importProblem', () => {
       'src/presentations/post/post-page.tsx',
       '@/presentations/organization/organization-bloc',
       'inside the organization area',
+    ],
+    [
+      'the route kit using an area',
+      'src/presentations/route_kit/not-built-page.tsx',
+      '@/presentations/home/routes',
+      'the route kit uses none',
+    ],
+    [
+      'the route table reaching into an area',
+      'src/presentations/router/app-route-table.ts',
+      '@/presentations/home/home-page',
+      'inside the home area',
     ],
     [
       'a record reading another feature’s client',
@@ -109,7 +157,55 @@ describe('importProblem', () => {
       '../../../dev-backend/settings',
       'is test code',
     ],
+    [
+      'core using the composition root',
+      'src/core/http/http-clients.ts',
+      '@/injection/configure-injection',
+      'is the composition root',
+    ],
+    [
+      'a page using more of the composition root than its registrations',
+      'src/presentations/home/home-page.tsx',
+      '@/injection/at-once-services',
+      'is the composition root',
+    ],
+    [
+      'an app-wide holder installing a feature',
+      'src/applications/invitation/accept-invitation-bloc.ts',
+      '@/injection/features/organization-injection',
+      'is the composition root',
+    ],
+    [
+      'core using an infrastructure',
+      'src/core/http/http-clients.ts',
+      '@/infrastructures/auth/auth-local-repository',
+      'is an infrastructure',
+    ],
+    [
+      'an app-wide holder using an infrastructure',
+      'src/applications/auth/auth-bloc.ts',
+      '@/infrastructures/auth/auth-facade',
+      'is an infrastructure',
+    ],
   ])('refuses %s', (_case, from, specifier, problem) => {
     expect(importProblem(from, specifier)).toContain(problem);
+  });
+});
+
+describe('routesExportProblem', () => {
+  it.each([
+    ['a route declaration', 'src/presentations/home/routes.ts', 'HomeRoute'],
+    ['an arguments class', 'src/presentations/home/routes.ts', 'NotificationRouteArgs'],
+    ['anything from another file', 'src/presentations/search/search-fields.tsx', 'DisplayStyle'],
+  ])('allows %s', (_case, file, name) => {
+    expect(routesExportProblem(file, name)).toBeNull();
+  });
+
+  it.each([
+    ['an enumeration', 'DisplayStyle', '"DisplayStyle"'],
+    ['a default export', 'default', '"default"'],
+    ['a whole module', null, 'everything of a module'],
+  ])('refuses %s from a routes.ts', (_case, name, problem) => {
+    expect(routesExportProblem('src/presentations/search/routes.ts', name)).toContain(problem);
   });
 });

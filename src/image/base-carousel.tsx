@@ -13,6 +13,8 @@ export interface BaseCarouselProps {
   itemRadius?: number;
   /** Width over height of the carousel; 16 / 9 when absent. */
   aspectRatio?: number;
+  /** Whether the pictures after the first load only once they come near the screen. */
+  laterPagesWhenNear?: boolean;
 }
 
 /**
@@ -24,6 +26,7 @@ export function BaseCarousel({
   dotLabel = (page) => String(page),
   itemRadius = 8,
   aspectRatio = 16 / 9,
+  laterPagesWhenNear = false,
 }: BaseCarouselProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [viewport, controller] = useEmblaCarousel({
@@ -55,7 +58,13 @@ export function BaseCarousel({
                 style={{ borderRadius: `${itemRadius}px` }}
                 onClick={() => item.onTap()}
               >
-                <KorvaneImageView image={item.image} fit="fill" width="100%" height="100%" />
+                <KorvaneImageView
+                  image={item.image}
+                  fit="fill"
+                  width="100%"
+                  height="100%"
+                  loading={laterPagesWhenNear && index > 0 ? 'whenNear' : 'eager'}
+                />
               </button>
             </div>
           ))}

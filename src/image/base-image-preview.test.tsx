@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseCarousel } from './base-carousel';
 import { BaseImagePreview } from './base-image-preview';
 import { carouselItem } from './carousel-item';
-import { KorvaneImage } from './korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { stubCarouselEnvironment } from './testing-embla';
 
 beforeEach(() => stubCarouselEnvironment());

@@ -6,7 +6,7 @@ import { glyphs } from '@/design_system/icons';
 import { useMaybePop } from '@/design_system/nav/page-closer';
 import { S } from '@/generated/l10n';
 import { getImageRender } from './image-file-render';
-import type { KorvaneImageFields } from './korvane-image';
+import type { KorvaneImageFields } from '@/core/image/korvane-image';
 import { KorvaneImageView } from './korvane-image-view';
 import { VerticalFlingTracker } from './vertical-fling';
 import styles from './base-image-preview.module.css';

@@ -1,4 +1,4 @@
-import type { KorvaneImageFields } from './korvane-image';
+import type { KorvaneImageFields } from '@/core/image/korvane-image';
 
 /** One page of the carousel: a picture and what tapping it does. */
 export interface CarouselItem {

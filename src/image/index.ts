@@ -1,4 +1,3 @@
-export { AssetGenImage } from './asset-gen-image';
 export { BaseCarousel, type BaseCarouselProps } from './base-carousel';
 // The gallery and its zoom and swipe libraries load when it first opens.
 export type { BaseImagePreviewProps, PreviewImage } from './base-image-preview';
@@ -7,10 +6,9 @@ export type { BoxFit } from './box-fit';
 export { carouselItem, type CarouselItem } from './carousel-item';
 export { getImageRender, ImageFileRenderMobile } from './image-file-render';
 export { fileImage, korvaneImageProvider, networkImage, type ImageSource } from './image-source';
-export { categoryPlaceholderUrl, defaultAvatarUrl } from './image-settings';
-export { KorvaneImage, type KorvaneImageFields } from './korvane-image';
 export { KorvaneImageView, type KorvaneImageViewProps } from './korvane-image-view';
 export { PlainNetworkImage } from './plain-network-image';
-export { screenClassOf, useScreenSize, type ScreenClass, type ScreenSize } from './screen-class';
+export { currentScreenSize, useScreenSize } from './use-screen-size';
+export { preloadPicture } from './preload-picture';
 export { Shimmer } from './shimmer';
 export { SourceImage } from './source-image';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { KorvaneImage } from './korvane-image';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { KorvaneImageView } from './korvane-image-view';
 import { PlainNetworkImage } from './plain-network-image';
 
@@ -110,5 +110,61 @@ describe('PlainNetworkImage', () => {
     expect(img.hasAttribute('crossorigin')).toBe(false);
     expect(img.style.width).toBe('120px');
     expect(img.style.height).toBe('');
+  });
+});
+
+describe('KorvaneImageView loading when near', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** One stand-in observer of the browser's: the test says when an element comes near. */
+  function fakeObserver() {
+    const watched = new Set<Element>();
+    let report: IntersectionObserverCallback = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          report = callback;
+        }
+        observe(element: Element) {
+          watched.add(element);
+        }
+        unobserve(element: Element) {
+          watched.delete(element);
+        }
+      },
+    );
+    return {
+      watched,
+      comeNear: (element: Element) =>
+        act(() =>
+          report(
+            [{ target: element, isIntersecting: true } as unknown as IntersectionObserverEntry],
+            {} as IntersectionObserver,
+          ),
+        ),
+    };
+  }
+
+  it('asks for the picture only once the view comes near the screen, and then keeps it', () => {
+    const observer = fakeObserver();
+    const { container, rerender } = render(
+      <KorvaneImageView image={KorvaneImage.fromUrl(url)} loading="whenNear" />,
+    );
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('[data-shimmer]')).not.toBeNull();
+    observer.comeNear(view(container));
+    expect(picture(container).getAttribute('src')).toBe(url);
+    expect(observer.watched.size).toBe(0);
+    rerender(<KorvaneImageView image={KorvaneImage.fromUrl(url)} loading="whenNear" />);
+    expect(picture(container)).not.toBeNull();
+  });
+
+  it('asks at once by default, and where the browser cannot tell what is near', () => {
+    const eager = render(<KorvaneImageView image={KorvaneImage.fromUrl(url)} />);
+    expect(picture(eager.container)).not.toBeNull();
+    eager.unmount();
+    const near = render(<KorvaneImageView image={KorvaneImage.fromUrl(url)} loading="whenNear" />);
+    expect(picture(near.container)).not.toBeNull();
   });
 });

@@ -1,13 +1,14 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { cx } from '@/design_system/class-names';
 import { Icon } from '@/design_system/icon';
 import { glyphs } from '@/design_system/icons';
 import { BlurHashPlaceholder, isDecodableBlurHash } from './blurhash-placeholder';
 import { boxFitCss, type BoxFit } from './box-fit';
 import { korvaneImageProvider } from './image-source';
-import { KorvaneImage, type KorvaneImageFields } from './korvane-image';
-import { useScreenSize } from './screen-class';
+import { KorvaneImage, type KorvaneImageFields } from '@/core/image/korvane-image';
+import { useScreenSize } from './use-screen-size';
 import { Shimmer } from './shimmer';
+import { useNear } from './use-near';
 import { SourceImage } from './source-image';
 import styles from './korvane-image-view.module.css';
 
@@ -20,7 +21,11 @@ export interface KorvaneImageViewProps {
   /** One radius for all four corners; the view is clipped only when it is given. */
   borderRadius?: number;
   className?: string;
+  /** "whenNear" fetches the picture only once the view comes near the screen (`useNear`). */
+  loading?: PictureLoading;
 }
+
+export type PictureLoading = 'eager' | 'whenNear';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -46,7 +51,10 @@ export function KorvaneImageView({
   height,
   borderRadius,
   className,
+  loading = 'eager',
 }: KorvaneImageViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const near = useNear(box, loading === 'whenNear');
   const screen = useScreenSize();
   const url = KorvaneImage.getEligibleImage(image, screen);
   const [load, setLoad] = useState<Load>({ url, state: 'loading', placeholder: true });
@@ -74,6 +82,7 @@ export function KorvaneImageView({
   };
   return (
     <div
+      ref={box}
       className={cx(styles.view, borderRadius !== undefined && styles.clipped, className)}
       style={style}
       data-state={state}
@@ -98,13 +107,15 @@ export function KorvaneImageView({
           )}
         </span>
       ) : null}
-      <SourceImage
-        source={korvaneImageProvider(url)}
-        className={cx(styles.picture, state === 'loaded' && styles.pictureShown)}
-        style={fit === undefined ? { width: '100%', height: '100%' } : boxFitCss(fit)}
-        onLoad={loaded}
-        onError={() => setLoad({ url, state: 'failed', placeholder: true })}
-      />
+      {near ? (
+        <SourceImage
+          source={korvaneImageProvider(url)}
+          className={cx(styles.picture, state === 'loaded' && styles.pictureShown)}
+          style={fit === undefined ? { width: '100%', height: '100%' } : boxFitCss(fit)}
+          onLoad={loaded}
+          onError={() => setLoad({ url, state: 'failed', placeholder: true })}
+        />
+      ) : null}
       {state === 'failed' ? (
         <span className={styles.errorMark} aria-hidden>
           <Icon glyph={glyphs.imageRegular} size={24} />

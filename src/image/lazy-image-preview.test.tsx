@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BaseImagePreview, KorvaneImage } from '@/image';
+import { KorvaneImage } from '@/core/image/korvane-image';
+import { BaseImagePreview } from '@/image';
 import { stubCarouselEnvironment } from './testing-embla';
 
 beforeEach(() => stubCarouselEnvironment());

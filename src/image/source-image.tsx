@@ -12,8 +12,8 @@ export interface SourceImageProps {
   onError?: () => void;
 }
 
-/** The address of a local file for as long as the picture shows it. */
-function useObjectUrl(file: Blob | undefined): string | undefined {
+/** The address of a local file for as long as the view shows it. */
+export function useObjectUrl(file: Blob | undefined): string | undefined {
   useEffect(() => {
     if (!file) return;
     retainObjectUrl(file);

@@ -16,6 +16,7 @@ import {
 } from '@/infrastructures/auth/auth-local-repository';
 import { BrowserConnectivityService } from '@/platform/connectivity/browser-connectivity-service';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
+import { AppVisibility } from '@/platform/lifecycle/app-visibility';
 import { BrowserLinkSource } from '@/platform/deeplink/browser-link-source';
 import { LinkSource } from '@/platform/deeplink/link-source';
 import { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
@@ -23,7 +24,7 @@ import { BrowserAppLifecycle } from '@/platform/lifecycle/browser-app-lifecycle'
 import { PwaServiceWorkerUpdate } from '@/platform/lifecycle/service-worker-update';
 import { lazyLineSdk } from '@/platform/line/lazy-line-sdk';
 import { LineSdk } from '@/platform/line/line-sdk';
-import type { Registry } from '@/platform/registry';
+import type { Registry, Resolver } from '@/platform/registry';
 import { KeyValueStore } from '@/platform/storage/key-value-store';
 import {
   AppVersionRemoteConfig,
@@ -34,6 +35,26 @@ import { registerAtOnceServices } from './at-once-services';
 import { onFirstCall } from './loaded-on-first-call';
 
 /** The app's own services; every entry is built at its first resolution. */
+/**
+ * What the root view's sign-in state holder is made of: stand-ins that load sign-in and the user
+ * feature with their first call, and the moments to check again a stored sign-in that could not
+ * be checked (the network is back, the app is in front again).
+ */
+export function authBlocParts(r: Resolver): ConstructorParameters<typeof AuthBloc> {
+  return [
+    r.get(IAuthFacade, onFirstCall),
+    r.get(IUserFacade, onFirstCall),
+    r.get(Bus),
+    (listener) => {
+      const stops = [
+        r.get(ConnectivityService).onConnected(listener),
+        r.get(AppVisibility).onResumed(listener),
+      ];
+      return () => stops.forEach((stop) => stop());
+    },
+  ];
+}
+
 export function initRegistry(registry: Registry): Registry {
   const core = registry
     .registerLazySingleton(ConnectivityService, () => new BrowserConnectivityService())
@@ -64,11 +85,7 @@ export function initRegistry(registry: Registry): Registry {
     )
     // The root view's sign-in state, made at once, on stand-ins that load sign-in and the user
     // feature with their first call.
-    .registerLazySingleton(
-      AuthBloc,
-      (r) =>
-        new AuthBloc(r.get(IAuthFacade, onFirstCall), r.get(IUserFacade, onFirstCall), r.get(Bus)),
-    );
+    .registerLazySingleton(AuthBloc, (r) => new AuthBloc(...authBlocParts(r)));
   // No feature registers here: the pages install theirs, and the holders made at once get
   // stand-ins that load their feature with the first call (docs/architecture.md, "Where a
   // feature's registrations go").

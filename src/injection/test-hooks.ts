@@ -18,10 +18,7 @@ export interface TestHooks {
   currentUid(): Promise<string | null>;
 }
 
-/**
- * The shared HTTP clients, installed as a feature installs them, when a hook first needs them:
- * loaded then, so that they stay out of the demo build's start-up too.
- */
+/** The shared HTTP clients, installed as a feature installs them, when a hook first needs them. */
 async function httpClients(registry: Registry) {
   const [{ registerHttp }, { TokenRefreshInterceptor }] = await Promise.all([
     import('@/injection/http-injection'),

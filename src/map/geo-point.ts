@@ -1,19 +1,12 @@
+import { field, valueRecord } from '@/core/api/value-record';
 import { coordinateText } from './coordinate-text';
 
 /** A geographic point in degrees; equal to another when both numbers are equal. */
-export class GeoPoint {
-  constructor(
-    readonly latitude: number,
-    readonly longitude: number,
-  ) {
-    Object.freeze(this);
-  }
-
-  equals(other: GeoPoint): boolean {
-    return this.latitude === other.latitude && this.longitude === other.longitude;
-  }
-
-  toString(): string {
-    return `GeoPoint(latitude: ${coordinateText(this.latitude)}, longitude: ${coordinateText(this.longitude)})`;
+export class GeoPoint extends valueRecord('GeoPoint', {
+  latitude: field<number>({ print: coordinateText }),
+  longitude: field<number>({ print: coordinateText }),
+}) {
+  constructor(latitude: number, longitude: number) {
+    super({ latitude, longitude });
   }
 }

@@ -1,4 +1,5 @@
 import type { Either } from 'fp-ts/Either';
+import type { Cancellable } from '@/core/http/rest-client';
 import { createToken } from '@/platform/registry';
 import type { GeoPoint } from './geo-point';
 import type { Location } from './location';
@@ -9,10 +10,16 @@ export interface IMapFacade {
   /** The device's current position. */
   readonly currentLocation: Promise<Either<MapFailure, GeoPoint>>;
   /** Places whose names or addresses match the text, in the service's order. */
-  findLocationsByQuery(query: string): Promise<Either<MapFailure, ReadonlyArray<Location>>>;
+  findLocationsByQuery(
+    query: string,
+    options?: Cancellable,
+  ): Promise<Either<MapFailure, ReadonlyArray<Location>>>;
   /** The place at a point; its point is the one the service answers with. */
-  searchLocationByLatLng(latLng: GeoPoint): Promise<Either<MapFailure, Location>>;
+  searchLocationByLatLng(
+    latLng: GeoPoint,
+    options?: Cancellable,
+  ): Promise<Either<MapFailure, Location>>;
   /** The place at the device's current position. */
-  searchLocationByCurrentLocation(): Promise<Either<MapFailure, Location>>;
+  searchLocationByCurrentLocation(options?: Cancellable): Promise<Either<MapFailure, Location>>;
 }
 export const IMapFacade = createToken<IMapFacade>('IMapFacade');

@@ -102,6 +102,7 @@ describe('Location.fromMap', () => {
     ['no latitude', { longtitude: 100.5 }],
     ['a latitude in text', { latitude: '13.5', longtitude: 100.5 }],
     ['a null longitude', { latitude: 13.5, longtitude: null }],
+    ['a latitude of 1e400, which decodes to Infinity', { latitude: Infinity, longtitude: 100.5 }],
     ['the longitude under its usual spelling only', { latitude: 13.5, longitude: 100.5 }],
     ['a number as the province', { ...point, province: 10 }],
     ['no object', [point]],

@@ -1,26 +1,8 @@
-import { dequal } from 'dequal';
 import * as O from 'fp-ts/Option';
+import { field, valueRecord } from '@/core/api/value-record';
 import { kindOf, member, optionalText, requireObject } from '@/core/api/json';
 import { JsonParseError } from '@/core/api/json-parse-error';
-import { printClass } from '@/core/utils/printer';
 import { GeoPoint } from './geo-point';
-
-export interface LocationFields {
-  readonly latLng: GeoPoint;
-  /** The one-line address shown to users. */
-  readonly formattedAddress: O.Option<string>;
-  /** An outside identifier of the place; nothing fills it from data. */
-  readonly placeID?: string;
-  readonly road: O.Option<string>;
-  /** The short name, shown as the first line of a picked place. */
-  readonly name: O.Option<string>;
-  readonly address: O.Option<string>;
-  readonly zipcode: O.Option<string>;
-  readonly country: O.Option<string>;
-  readonly province: O.Option<string>;
-  readonly district: O.Option<string>;
-  readonly subDistrict: O.Option<string>;
-}
 
 const what = 'Location';
 
@@ -36,34 +18,22 @@ const optional = (json: Readonly<Record<string, unknown>>, key: string) =>
   O.fromNullable(optionalText(json, key, what));
 
 /** A place: the value every feature that stores or shows a place passes around. */
-export class Location implements LocationFields {
-  readonly latLng: GeoPoint;
-  readonly formattedAddress: O.Option<string>;
-  readonly placeID: string | undefined;
-  readonly road: O.Option<string>;
-  readonly name: O.Option<string>;
-  readonly address: O.Option<string>;
-  readonly zipcode: O.Option<string>;
-  readonly country: O.Option<string>;
-  readonly province: O.Option<string>;
-  readonly district: O.Option<string>;
-  readonly subDistrict: O.Option<string>;
-
-  constructor(fields: LocationFields) {
-    this.latLng = fields.latLng;
-    this.formattedAddress = fields.formattedAddress;
-    this.placeID = fields.placeID;
-    this.road = fields.road;
-    this.name = fields.name;
-    this.address = fields.address;
-    this.zipcode = fields.zipcode;
-    this.country = fields.country;
-    this.province = fields.province;
-    this.district = fields.district;
-    this.subDistrict = fields.subDistrict;
-    Object.freeze(this);
-  }
-
+export class Location extends valueRecord('Location', {
+  latLng: field<GeoPoint>(),
+  /** The one-line address shown to users. */
+  formattedAddress: field<O.Option<string>>(),
+  /** An outside identifier of the place; nothing fills it from data. */
+  placeID: field<string | undefined>(),
+  road: field<O.Option<string>>(),
+  /** The short name, shown as the first line of a picked place. */
+  name: field<O.Option<string>>(),
+  address: field<O.Option<string>>(),
+  zipcode: field<O.Option<string>>(),
+  country: field<O.Option<string>>(),
+  province: field<O.Option<string>>(),
+  district: field<O.Option<string>>(),
+  subDistrict: field<O.Option<string>>(),
+}) {
   /** Stands for a missing place where one is required: the point (0, 0) and nothing else. */
   static empty(): Location {
     return new Location({
@@ -112,29 +82,5 @@ export class Location implements LocationFields {
   private get locationString(): string {
     const text = (value: O.Option<string>) => O.getOrElse(() => '')(value);
     return [text(this.district), text(this.province)].filter((part) => part !== '').join(' | ');
-  }
-
-  copyWith(fields: Partial<LocationFields>): Location {
-    return new Location({ ...this, ...fields });
-  }
-
-  equals(other: Location): boolean {
-    return dequal(this, other);
-  }
-
-  toString(): string {
-    return printClass(what, {
-      latLng: this.latLng,
-      formattedAddress: this.formattedAddress,
-      placeID: this.placeID,
-      road: this.road,
-      name: this.name,
-      address: this.address,
-      zipcode: this.zipcode,
-      country: this.country,
-      province: this.province,
-      district: this.district,
-      subDistrict: this.subDistrict,
-    });
   }
 }

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/core/http/http-client';
 import { type Cancellable, RestClient, segment } from '@/core/http/rest-client';
 
 /** Asks for the stored token on a call of the map service. */
@@ -10,12 +10,12 @@ const authMarker = { auth: 'true' } as const;
  */
 export class MapApi extends RestClient {
   /** GET "/locations" with the text as "search", sent as it is, empty included. */
-  findAddressByQuery(search: string, { signal }: Cancellable = {}): Promise<AxiosResponse> {
+  findAddressByQuery(search: string, { signal }: Cancellable = {}): Promise<HttpResponse> {
     return this.call('GET', '/locations', { params: { search }, headers: authMarker, signal });
   }
 
   /** GET "/locations/" followed by "latitude,longitude". */
-  findAddresByLatLng(latLng: string, { signal }: Cancellable = {}): Promise<AxiosResponse> {
+  findAddresByLatLng(latLng: string, { signal }: Cancellable = {}): Promise<HttpResponse> {
     // The comma between the two numbers may stand in a path segment as it is.
     const path = `/locations/${segment(latLng).replace(/%2C/gi, ',')}`;
     return this.call('GET', path, { headers: authMarker, signal });

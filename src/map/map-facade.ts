@@ -1,4 +1,5 @@
 import * as E from 'fp-ts/Either';
+import type { Cancellable } from '@/core/http/rest-client';
 import type { GeoPoint } from './geo-point';
 import type { IMapFacade } from './i-map-facade';
 import type { Location } from './location';
@@ -12,17 +13,25 @@ export class MapFacade implements IMapFacade {
     return this.repository.currentLocation;
   }
 
-  findLocationsByQuery(query: string): Promise<E.Either<MapFailure, ReadonlyArray<Location>>> {
-    return this.repository.findLocationsByQuery(query);
+  findLocationsByQuery(
+    query: string,
+    options?: Cancellable,
+  ): Promise<E.Either<MapFailure, ReadonlyArray<Location>>> {
+    return this.repository.findLocationsByQuery(query, options);
   }
 
   // An arrow property, so that callers may hand the method around on its own.
-  readonly searchLocationByLatLng = (latLng: GeoPoint): Promise<E.Either<MapFailure, Location>> =>
-    this.repository.searchLocationByLatLng(latLng);
+  readonly searchLocationByLatLng = (
+    latLng: GeoPoint,
+    options?: Cancellable,
+  ): Promise<E.Either<MapFailure, Location>> =>
+    this.repository.searchLocationByLatLng(latLng, options);
 
-  async searchLocationByCurrentLocation(): Promise<E.Either<MapFailure, Location>> {
+  async searchLocationByCurrentLocation(
+    options?: Cancellable,
+  ): Promise<E.Either<MapFailure, Location>> {
     const position = await this.repository.currentLocation;
     if (E.isLeft(position)) return position;
-    return this.repository.searchLocationByLatLng(position.right);
+    return this.repository.searchLocationByLatLng(position.right, options);
   }
 }

@@ -2,6 +2,7 @@ import * as E from 'fp-ts/Either';
 import { requireObject } from '@/core/api/json';
 import { JsonParseError } from '@/core/api/json-parse-error';
 import { developerLog } from '@/core/logging/developer-log';
+import type { Cancellable } from '@/core/http/rest-client';
 import { printForLog } from '@/core/logging/log-redaction';
 import {
   type DeviceGeolocation,
@@ -18,8 +19,14 @@ import { MapFailure } from './map-failure';
 /** The device position and the map service's places, each as a value or a `MapFailure`. */
 export interface MapRepository {
   readonly currentLocation: Promise<E.Either<MapFailure, GeoPoint>>;
-  findLocationsByQuery(query: string): Promise<E.Either<MapFailure, ReadonlyArray<Location>>>;
-  searchLocationByLatLng(latLng: GeoPoint): Promise<E.Either<MapFailure, Location>>;
+  findLocationsByQuery(
+    query: string,
+    options?: Cancellable,
+  ): Promise<E.Either<MapFailure, ReadonlyArray<Location>>>;
+  searchLocationByLatLng(
+    latLng: GeoPoint,
+    options?: Cancellable,
+  ): Promise<E.Either<MapFailure, Location>>;
 }
 export const MapRepository = createToken<MapRepository>('MapRepository');
 
@@ -63,9 +70,10 @@ export class MapRepositoryImpl implements MapRepository {
 
   async findLocationsByQuery(
     query: string,
+    options: Cancellable = {},
   ): Promise<E.Either<MapFailure, ReadonlyArray<Location>>> {
     try {
-      const data = dataOf((await this.api.findAddressByQuery(query)).data);
+      const data = dataOf((await this.api.findAddressByQuery(query, options)).data);
       if (!Array.isArray(data)) throw new JsonParseError('map service answer: "data" is no list');
       return E.right(Object.freeze(data.map((place) => Location.fromMap(place))));
     } catch {
@@ -73,10 +81,13 @@ export class MapRepositoryImpl implements MapRepository {
     }
   }
 
-  async searchLocationByLatLng(latLng: GeoPoint): Promise<E.Either<MapFailure, Location>> {
+  async searchLocationByLatLng(
+    latLng: GeoPoint,
+    options: Cancellable = {},
+  ): Promise<E.Either<MapFailure, Location>> {
     try {
       const path = `${coordinateText(latLng.latitude)},${coordinateText(latLng.longitude)}`;
-      const body: unknown = (await this.api.findAddresByLatLng(path)).data;
+      const body: unknown = (await this.api.findAddresByLatLng(path, options)).data;
       developerLog(printForLog(body));
       return E.right(Location.fromMap(dataOf(body)));
     } catch (error) {

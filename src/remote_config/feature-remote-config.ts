@@ -1,21 +1,15 @@
+import { field, valueRecord } from '@/core/api/value-record';
 import { developerLog } from '@/core/logging/developer-log';
-import { printClass } from '@/core/utils/printer';
 import type { RemoteConfig } from './remote-config';
 
 /** One remote feature switch, with the Thai notice shown while it is off. */
-export class FeatureEnabled {
-  constructor(
-    readonly name: string,
-    readonly enabled: boolean,
-    readonly message: string,
-  ) {}
-
-  toString(): string {
-    return printClass('FeatureEnabled', {
-      name: this.name,
-      enabled: this.enabled,
-      message: this.message,
-    });
+export class FeatureEnabled extends valueRecord('FeatureEnabled', {
+  name: field<string>(),
+  enabled: field<boolean>(),
+  message: field<string>(),
+}) {
+  constructor(name: string, enabled: boolean, message: string) {
+    super({ name, enabled, message });
   }
 }
 

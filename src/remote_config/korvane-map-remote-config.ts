@@ -1,35 +1,28 @@
-import * as O from 'fp-ts/Option';
-import { checkedOnly, readJsonMembers, stored } from './json-members';
-import type { RemoteConfig } from './remote-config';
+import { kept, remoteJson } from './json-members';
 
 export interface MapCoordinate {
   readonly lat: number;
   readonly lng: number;
 }
 
-/** "korvane_map": the tile layer and the map's default centre. */
-export class KorvaneMapRemoteConfig {
-  readonly templateUrl: O.Option<string>;
-  readonly templateUrlSubdomains: O.Option<readonly string[]>;
-  readonly userAgentPackageName: O.Option<string>;
-  readonly defaultCenterCoordinate: O.Option<MapCoordinate>;
-
-  constructor(remoteConfig: RemoteConfig) {
-    const read = readJsonMembers(remoteConfig, 'korvane_map', {
-      map_api_key: checkedOnly('string'),
-      template_url: stored('string'),
-      template_url_subdomains: stored('stringList'),
-      user_agent_package_name: stored('string'),
-      default_center_coordinate: stored('object'),
-    });
-    const get = <A>(member: string): O.Option<A> =>
-      read.has(member) ? O.some(read.get(member) as A) : O.none;
-    this.templateUrl = get('template_url');
-    this.templateUrlSubdomains = get('template_url_subdomains');
-    this.userAgentPackageName = get('user_agent_package_name');
-    this.defaultCenterCoordinate = O.map((center: Record<string, unknown>) => ({
-      lat: typeof center.lat === 'number' ? center.lat : 0,
-      lng: typeof center.lng === 'number' ? center.lng : 0,
-    }))(get('default_center_coordinate'));
-  }
+/** A coordinate of the centre; a missing one, or one that is no finite number, is 0. */
+function coordinate(center: Readonly<Record<string, unknown>>, key: string): number {
+  const value = Object.hasOwn(center, key) ? center[key] : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
+
+function centre(center: Readonly<Record<string, unknown>>): MapCoordinate {
+  return { lat: coordinate(center, 'lat'), lng: coordinate(center, 'lng') };
+}
+
+/** "korvane_map": the tile layer and the map's default centre. */
+export class KorvaneMapRemoteConfig extends remoteJson(
+  'korvane_map',
+  {
+    templateUrl: kept('template_url', 'string'),
+    templateUrlSubdomains: kept('template_url_subdomains', 'stringList'),
+    userAgentPackageName: kept('user_agent_package_name', 'string'),
+    defaultCenterCoordinate: kept('default_center_coordinate', 'object', centre),
+  },
+  { map_api_key: 'string' },
+) {}

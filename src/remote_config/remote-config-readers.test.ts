@@ -57,6 +57,23 @@ describe('maintenance reader', () => {
   });
 });
 
+describe('members named like built-in properties', () => {
+  // Written as JSON texts: an object literal would make "__proto__" the prototype, not a member.
+  it.each(['constructor', 'toString', '__proto__', 'valueOf', 'hasOwnProperty'])(
+    'a member "%s" is skipped and later members still read',
+    (name) => {
+      const remote = fakeRemoteConfig({
+        maintainance: `{"${name}": 1, "web": true, "message": "ปิด"}`,
+        api_endpoint: `{"${name}": {}, "user": "https://u"}`,
+      });
+      const maintenance = new KorvaneMaintainanecRemoteConfig(remote);
+      expect([maintenance.web, maintenance.message]).toEqual([true, 'ปิด']);
+      expect(new EndpointRemoteConfig(remote).user).toEqual(O.some('https://u'));
+      expect(logged).toEqual([]);
+    },
+  );
+});
+
 describe('endpoint reader', () => {
   it('stops at a wrong kind in a member it does not keep', () => {
     const reader = new EndpointRemoteConfig(
@@ -113,6 +130,7 @@ describe('text readers', () => {
     ['', O.none],
     ['-2', O.some(-2)],
     ['3.5', O.none],
+    ['9007199254740993', O.none],
   ])('extend_day_period %j', (value, expected) => {
     expect(
       new ExtendDayRemoteConfig(fakeRemoteConfig({ extend_day_period: value })).extendDayPeriod,
@@ -152,11 +170,27 @@ describe('other JSON readers', () => {
     expect(map.defaultCenterCoordinate).toEqual(O.some({ lat: 13.75, lng: 0 }));
   });
 
-  it('treats a real number as the wrong kind for an integer', () => {
-    const version = new AppVersionRemoteConfig(
-      fakeRemoteConfig({ application_version: { build_number: 7.5, force_update: true } }),
+  it.each([
+    ['{"lat": 1e400, "lng": 100.5}', { lat: 0, lng: 100.5 }],
+    ['{"lat": 13.75, "lng": -1e400}', { lat: 13.75, lng: 0 }],
+    ['{"lat": "13.75", "lng": 100.5}', { lat: 0, lng: 100.5 }],
+  ])('reads the map centre %s as %j', (center, expected) => {
+    const map = new KorvaneMapRemoteConfig(
+      fakeRemoteConfig({ korvane_map: `{"default_center_coordinate": ${center}}` }),
     );
-    expect(version.buildNumber).toEqual(O.none);
-    expect(version.forceUpdate).toBe(false);
+    expect(map.defaultCenterCoordinate).toEqual(O.some(expected));
   });
+
+  it.each(['7.5', '1e300', '1e400'])(
+    'treats the build number %s as the wrong kind for an integer',
+    (buildNumber) => {
+      const version = new AppVersionRemoteConfig(
+        fakeRemoteConfig({
+          application_version: `{"build_number": ${buildNumber}, "force_update": true}`,
+        }),
+      );
+      expect(version.buildNumber).toEqual(O.none);
+      expect(version.forceUpdate).toBe(false);
+    },
+  );
 });

@@ -8,22 +8,11 @@ import {
   postShareUrlTemplate,
   privacyPolicyUrl,
 } from '@/constants/settings';
-import { AssetGenImage } from '@/image/asset-gen-image';
-import {
-  checkedOnly,
-  parseDecimalInt,
-  readJsonMembers,
-  readText,
-  stored,
-  type MemberRule,
-} from './json-members';
+import { AssetGenImage } from '@/core/image/asset-gen-image';
+import { kept, keptOr, parseDecimalInt, readText, remoteJson } from './json-members';
 import type { RemoteConfig } from './remote-config';
 
 type Option<A> = O.Option<A>;
-
-function option<A>(read: Map<string, unknown>, member: string): Option<A> {
-  return read.has(member) ? O.some(read.get(member) as A) : O.none;
-}
 
 /** An empty remote text counts as missing, so the built-in default applies. */
 function nonEmptyOr(value: Option<string>, fallback: string): string {
@@ -34,230 +23,104 @@ function nonEmptyOr(value: Option<string>, fallback: string): string {
   );
 }
 
-const text = stored('string');
-const flag = stored('boolean');
-
 /** "api_endpoint": the base URL of every back-end service. */
-export class EndpointRemoteConfig {
-  readonly user: Option<string>;
-  readonly map: Option<string>;
-  readonly postV2: Option<string>;
-  readonly media: Option<string>;
-  readonly news: Option<string>;
-  readonly categoryV2: Option<string>;
-  readonly organization: Option<string>;
-  readonly order: Option<string>;
-  readonly task: Option<string>;
-  readonly product: Option<string>;
-  readonly notification: Option<string>;
-
-  constructor(remoteConfig: RemoteConfig) {
-    const read = readJsonMembers(remoteConfig, 'api_endpoint', {
-      user: text,
-      map: text,
-      post: checkedOnly('string'),
-      post_v2: text,
-      media: text,
-      news: text,
-      category: checkedOnly('string'),
-      category_v2: text,
-      organization: text,
-      order: text,
-      task: text,
-      product: text,
-      notification: text,
-    });
-    this.user = option(read, 'user');
-    this.map = option(read, 'map');
-    this.postV2 = option(read, 'post_v2');
-    this.media = option(read, 'media');
-    this.news = option(read, 'news');
-    this.categoryV2 = option(read, 'category_v2');
-    this.organization = option(read, 'organization');
-    this.order = option(read, 'order');
-    this.task = option(read, 'task');
-    this.product = option(read, 'product');
-    this.notification = option(read, 'notification');
-  }
-}
+export class EndpointRemoteConfig extends remoteJson(
+  'api_endpoint',
+  {
+    user: kept('user', 'string'),
+    map: kept('map', 'string'),
+    postV2: kept('post_v2', 'string'),
+    media: kept('media', 'string'),
+    news: kept('news', 'string'),
+    categoryV2: kept('category_v2', 'string'),
+    organization: kept('organization', 'string'),
+    order: kept('order', 'string'),
+    task: kept('task', 'string'),
+    product: kept('product', 'string'),
+    notification: kept('notification', 'string'),
+  },
+  { post: 'string', category: 'string' },
+) {}
 
 /** "web_portal_url": the web portal's pages. */
-export class WebPortalRemoteConfig {
-  readonly defaultUrl: Option<string>;
-  readonly categoryUrl: Option<string>;
-  readonly subscriptionUrl: Option<string>;
-
-  constructor(remoteConfig: RemoteConfig) {
-    const read = readJsonMembers(remoteConfig, 'web_portal_url', {
-      default: text,
-      category: text,
-      subscription: text,
-    });
-    this.defaultUrl = option(read, 'default');
-    this.categoryUrl = option(read, 'category');
-    this.subscriptionUrl = option(read, 'subscription');
-  }
-}
+export class WebPortalRemoteConfig extends remoteJson('web_portal_url', {
+  defaultUrl: kept('default', 'string'),
+  categoryUrl: kept('category', 'string'),
+  subscriptionUrl: kept('subscription', 'string'),
+}) {}
 
 /** "korvane_useful_link": policy and subscription pages of the product web site. */
-export class KorvaneUsefulLinkRemoteConfig {
-  private readonly privacyPolicyValue: Option<string>;
-  private readonly userAgreementValue: Option<string>;
-  private readonly subscriptionInfoValue: Option<string>;
-
-  constructor(remoteConfig: RemoteConfig) {
-    const read = readJsonMembers(remoteConfig, 'korvane_useful_link', {
-      privacy_policy: text,
-      user_agreement: text,
-      subscription_info: text,
-      cookie_policy: checkedOnly('string'),
-      term_of_use: checkedOnly('string'),
-    });
-    this.privacyPolicyValue = option(read, 'privacy_policy');
-    this.userAgreementValue = option(read, 'user_agreement');
-    this.subscriptionInfoValue = option(read, 'subscription_info');
-  }
-
-  get privacyPolicy(): string {
-    return O.getOrElse(() => privacyPolicyUrl)(this.privacyPolicyValue);
-  }
-
-  get userAgreement(): string {
-    return O.getOrElse(() => privacyPolicyUrl)(this.userAgreementValue);
-  }
-
-  get subscriptionInfo(): string {
-    return O.getOrElse(() => businessSubscriptionUrl)(this.subscriptionInfoValue);
-  }
-}
+export class KorvaneUsefulLinkRemoteConfig extends remoteJson(
+  'korvane_useful_link',
+  {
+    privacyPolicy: keptOr('privacy_policy', 'string', privacyPolicyUrl),
+    userAgreement: keptOr('user_agreement', 'string', privacyPolicyUrl),
+    subscriptionInfo: keptOr('subscription_info', 'string', businessSubscriptionUrl),
+  },
+  { cookie_policy: 'string', term_of_use: 'string' },
+) {}
 
 /** "maintainance": whether each platform is closed for maintenance, and the notice. */
-export class KorvaneMaintainanecRemoteConfig {
-  private readonly values: Map<string, unknown>;
-
-  constructor(remoteConfig: RemoteConfig) {
-    this.values = readJsonMembers(remoteConfig, 'maintainance', {
-      ios: flag,
-      android: flag,
-      web: flag,
-      message: text,
-    });
-  }
-
-  get ios(): boolean {
-    return (this.values.get('ios') as boolean | undefined) ?? false;
-  }
-
-  get android(): boolean {
-    return (this.values.get('android') as boolean | undefined) ?? false;
-  }
-
-  get web(): boolean {
-    return (this.values.get('web') as boolean | undefined) ?? false;
-  }
-
-  get message(): string {
-    return (this.values.get('message') as string | undefined) ?? 'ปิดปรับปรุงชั่วคราว';
-  }
-}
+export class KorvaneMaintainanecRemoteConfig extends remoteJson('maintainance', {
+  ios: keptOr('ios', 'boolean', false),
+  android: keptOr('android', 'boolean', false),
+  web: keptOr('web', 'boolean', false),
+  message: keptOr('message', 'string', 'ปิดปรับปรุงชั่วคราว'),
+}) {}
 
 /** "line": the LINE Login channel. */
-export class LineRemoteConfig {
-  readonly clientId: Option<string>;
-
-  constructor(remoteConfig: RemoteConfig) {
-    const read = readJsonMembers(remoteConfig, 'line', {
-      client_id: text,
-      liff_id: checkedOnly('string'),
-    });
-    this.clientId = option(read, 'client_id');
-  }
-}
-
-/** A reader whose members are checked but none kept. */
-function checkOnlyReader(key: string, rules: Record<string, MemberRule>) {
-  return class {
-    constructor(remoteConfig: RemoteConfig) {
-      readJsonMembers(remoteConfig, key, rules);
-    }
-  };
-}
+export class LineRemoteConfig extends remoteJson(
+  'line',
+  { clientId: kept('client_id', 'string') },
+  { liff_id: 'string' },
+) {}
 
 /** "google": checked, nothing kept. */
-export class GoogleRemoteConfig extends checkOnlyReader('google', {
-  map_api_key: checkedOnly('string'),
-}) {}
+export class GoogleRemoteConfig extends remoteJson('google', {}, { map_api_key: 'string' }) {}
 
 /** "facebook": checked, nothing kept. */
-export class FacebookRemoteConfig extends checkOnlyReader('facebook', {
-  app_id: checkedOnly('string'),
-}) {}
+export class FacebookRemoteConfig extends remoteJson('facebook', {}, { app_id: 'string' }) {}
 
 /** "app_bundle_id": checked, nothing kept. */
-export class AppBundleRemoteConfig extends checkOnlyReader('app_bundle_id', {
-  client_id: checkedOnly('string'),
-  liff_id: checkedOnly('string'),
-}) {}
+export class AppBundleRemoteConfig extends remoteJson(
+  'app_bundle_id',
+  {},
+  { client_id: 'string', liff_id: 'string' },
+) {}
+
+const picture = (path: string) => new AssetGenImage(path);
 
 /** "app_assets": remote pictures used by a few screens. */
-export class AssetsRemoteConfig {
-  readonly google: Option<AssetGenImage>;
-  readonly kycIdCard: Option<AssetGenImage>;
-  readonly kycPerson: Option<AssetGenImage>;
-  readonly logoVertical: Option<AssetGenImage>;
-  readonly logoHorizontal: Option<AssetGenImage>;
-  readonly maintainanceIllustrate: Option<AssetGenImage>;
-
-  constructor(remoteConfig: RemoteConfig) {
-    const read = readJsonMembers(remoteConfig, 'app_assets', {
-      google: text,
-      kyc_id_card: text,
-      kyc_person: text,
-      korvane_logo_vertical: text,
-      korvane_logo_horizontal: text,
-      maintainance_illustrate: text,
-      not_found: checkedOnly('string'),
-      post_done: checkedOnly('string'),
-      upgrade_organization: checkedOnly('string'),
-      upgrade_organization_done: checkedOnly('string'),
-      order_done: checkedOnly('string'),
-    });
-    const image = (member: string) =>
-      O.map((path: string) => new AssetGenImage(path))(option<string>(read, member));
-    this.google = image('google');
-    this.kycIdCard = image('kyc_id_card');
-    this.kycPerson = image('kyc_person');
-    this.logoVertical = image('korvane_logo_vertical');
-    this.logoHorizontal = image('korvane_logo_horizontal');
-    this.maintainanceIllustrate = image('maintainance_illustrate');
-  }
-}
+export class AssetsRemoteConfig extends remoteJson(
+  'app_assets',
+  {
+    google: kept('google', 'string', picture),
+    kycIdCard: kept('kyc_id_card', 'string', picture),
+    kycPerson: kept('kyc_person', 'string', picture),
+    logoVertical: kept('korvane_logo_vertical', 'string', picture),
+    logoHorizontal: kept('korvane_logo_horizontal', 'string', picture),
+    maintainanceIllustrate: kept('maintainance_illustrate', 'string', picture),
+  },
+  {
+    not_found: 'string',
+    post_done: 'string',
+    upgrade_organization: 'string',
+    upgrade_organization_done: 'string',
+    order_done: 'string',
+  },
+) {}
 
 /** "application_version": the newest build and whether updating is forced. */
-export class AppVersionRemoteConfig {
-  readonly buildNumber: Option<number>;
-  readonly androidId: Option<string>;
-  readonly iosId: Option<string>;
-  private readonly forceUpdateValue: Option<boolean>;
-
-  constructor(remoteConfig: RemoteConfig) {
-    const read = readJsonMembers(remoteConfig, 'application_version', {
-      build_number: stored('int'),
-      android_id: text,
-      ios_id: text,
-      force_update: flag,
-      version: checkedOnly('string'),
-    });
-    this.buildNumber = option(read, 'build_number');
-    this.androidId = option(read, 'android_id');
-    this.iosId = option(read, 'ios_id');
-    this.forceUpdateValue = option(read, 'force_update');
-  }
-
-  get forceUpdate(): boolean {
-    return O.getOrElse(() => false)(this.forceUpdateValue);
-  }
-}
+export class AppVersionRemoteConfig extends remoteJson(
+  'application_version',
+  {
+    buildNumber: kept('build_number', 'int'),
+    androidId: kept('android_id', 'string'),
+    iosId: kept('ios_id', 'string'),
+    forceUpdate: keptOr('force_update', 'boolean', false),
+  },
+  { version: 'string' },
+) {}
 
 /** A plain text value: an absent key is the empty text, kept as such. */
 function textOption(remoteConfig: RemoteConfig, key: string): Option<string> {

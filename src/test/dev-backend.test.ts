@@ -2,12 +2,12 @@ import * as E from 'fp-ts/Either';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiResult } from '@/core/api/api-result';
 import { EKycStatus } from '@/core/enums/ekyc-status';
-import { failureFromError } from '@/core/errors/failure';
 import { BaseUrl } from '@/core/http/base-url';
 import { RestClient, segment } from '@/core/http/rest-client';
 import { authHttp, HttpClient } from '@/injection/app-injectable-module';
 import { registerHttp } from '@/injection/http-injection';
 import { IConnectivity } from '@/core/network/connectivity';
+import { repositoryRunner } from '@/core/network/repository-runner';
 import { OrganizationFailure } from '@/domains/organization/organization-failure';
 import { OrganizationKycStatusDto } from '@/infrastructures/organization/organization-kyc-status-dto';
 import { registry } from '@/platform/registry';
@@ -24,21 +24,17 @@ class OrganizationReads extends RestClient {
 }
 
 async function readReviewStatus(id: string) {
-  await registry.get(IConnectivity).mustHasConnection();
+  const run = repositoryRunner(registry.get(IConnectivity), OrganizationFailure);
   const baseUrl = new BaseUrl(() => registry.get(EndpointRemoteConfig));
   // A feature's registrations install the shared clients; this stand-in feature does the same.
   const api = new OrganizationReads(
     registry.install(registerHttp).get(HttpClient, authHttp),
     baseUrl.baseOrganizationUrl,
   );
-  try {
+  return run(async () => {
     const response = await api.reviewStatus(id);
-    return E.right(
-      ApiResult.fromJson(response.data, OrganizationKycStatusDto.fromJson).data.toDomain(),
-    );
-  } catch (error) {
-    return E.left(failureFromError(error, OrganizationFailure));
-  }
+    return ApiResult.fromJson(response.data, OrganizationKycStatusDto.fromJson).data.toDomain();
+  });
 }
 
 const { backend } = devBackendForTests();

@@ -1,6 +1,6 @@
 import type { InvitationInfo } from '@/domains/organization/invitation-info';
 import type { OrganizationKycStatus } from '@/domains/organization/organization-kyc-status';
-import type { Subscription } from '@/domains/organization/subscription';
+import type { Subscription } from '@/domains/post/subscription';
 import { InvitationInfoDto } from '@/infrastructures/organization/invitation-info-dto';
 import { OrganizationKycStatusDto } from '@/infrastructures/organization/organization-kyc-status-dto';
 import { SubscriptionFeatureDto } from '@/infrastructures/organization/subscription-feature-dto';

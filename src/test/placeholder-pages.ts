@@ -5,6 +5,6 @@
  * `vi.mock('@/presentations/search/search-page', () => placeholderPages('SearchPage'))`.
  */
 export async function placeholderPages(...names: string[]): Promise<Record<string, unknown>> {
-  const { NotBuilt } = await import('@/presentations/router/not-built-page');
+  const { NotBuilt } = await import('@/presentations/route_kit/not-built-page');
   return Object.fromEntries(names.map((name) => [name, NotBuilt]));
 }

@@ -22,7 +22,12 @@ import { RouterProvider } from '@/platform/router';
 import { FakeShareService } from '@/platform/share/fake-share-service';
 import { ShareService } from '@/platform/share/share-service';
 import { PostBlocProviderRoute } from '@/presentations/post/routes';
-import { PageHarness, recordingAppRouter, settleRouter } from '@/presentations/router/testing';
+import {
+  kPageShownTimeoutMs,
+  PageHarness,
+  recordingAppRouter,
+  settleRouter,
+} from '@/test/page-harness';
 import { devBackendForTests, fillRegistryFromDevBackend } from './dev-backend';
 
 // The post page on the dev back end, for the page tests of the post area.
@@ -35,7 +40,7 @@ export function postPageTests() {
   const served = devBackendForTests();
   beforeEach(() => stubCarouselEnvironment());
   afterEach(async () => {
-    overlayStack.closeAll();
+    act(() => overlayStack.closeAll());
     await registry.reset();
     vi.unstubAllGlobals();
   });
@@ -97,7 +102,7 @@ export async function showPost(postId: string, auth: AuthState = signedOut(), ti
   const closed = router.push(
     new PostBlocProviderRoute({ postId, type: CategorySupportTheme.goodsAndService }),
   );
-  if (title) await screen.findByRole('heading', { name: title }, { timeout: 5000 });
+  if (title) await screen.findByRole('heading', { name: title }, { timeout: kPageShownTimeoutMs });
   await settleRouter();
   return { router, launcher, maps, share, closed, authBloc };
 }

@@ -21,7 +21,7 @@ import { FakeDevicePermissions } from '@/platform/camera/fake-device-permissions
 import { AppVisibility, FakeAppVisibility } from '@/platform/lifecycle/app-visibility';
 import { registry, type RegistryKey } from '@/platform/registry';
 import type { PageRouteInfo } from '@/platform/router';
-import { showRoute } from '@/presentations/router/testing';
+import { showRoute } from '@/test/page-harness';
 import { demoUid } from '../../dev-backend/services/user/demo-accounts';
 import { devBackendOrigin, fillRegistryFromDevBackend } from './dev-backend';
 

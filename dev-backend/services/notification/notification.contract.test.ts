@@ -102,6 +102,15 @@ contractTable('notification service', [
     status: 200,
   }),
   row({
+    title: 'a push token sent as plain text',
+    method: 'POST',
+    path: '/notification/set-token',
+    caller: demoUid.member,
+    body: { token: 'device-token-1' },
+    contentType: 'text/plain',
+    status: 415,
+  }),
+  row({
     title: 'a token must be a text',
     method: 'POST',
     path: '/notification/set-token',

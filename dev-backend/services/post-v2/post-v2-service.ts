@@ -8,6 +8,7 @@ import { readJsonBody } from '../../http/json-body';
 import { paginate, readPageRequest } from '../../http/paging';
 import type { OrganizationRole } from '../organization/organization-record';
 import type { ServiceDeps, ServiceModule } from '../service';
+import { storedImageId } from '../storage/storage-paths';
 import { postUploadAddressRoutes } from '../storage/upload-addresses';
 import { postAnswer, postRowAnswer } from './post-v2-answers';
 import { postCategory } from './post-v2-categories';
@@ -21,7 +22,6 @@ export const postManagerRoles: readonly OrganizationRole[] = ['super_admin', 'ad
 const everyRole: readonly OrganizationRole[] = [...postManagerRoles, 'viewer', 'member'];
 
 const dayMs = 86_400_000;
-const uploadedPicture = /^\/storage\/images\/([a-f0-9-]{36})\/[a-z]+$/;
 
 const newestFirst = (a: PostRecord, b: PostRecord) => b.created_at.localeCompare(a.created_at);
 
@@ -124,15 +124,15 @@ function postRoutes(deps: ServiceDeps): Hono<AppEnv> {
 
   /**
    * Pictures stored on this server must be the caller's own uploads; those a post already shows
-   * may stay (another manager of the organisation may have uploaded them).
+   * may stay (another manager of the organisation may have uploaded them). Pictures are told
+   * apart by the upload they name, not by how their address is spelled.
    */
   const requireOwnPictures = (c: Context<AppEnv>, images: string[], kept: string[] = []) => {
     const uid = callerUid(c);
+    const keptIds = new Set(kept.map(storedImageId));
     for (const url of images) {
-      if (kept.includes(url)) continue;
-      const path = url.startsWith('/') ? url : new URL(url).pathname;
-      const id = uploadedPicture.exec(path)?.[1];
-      if (id === undefined) continue;
+      const id = storedImageId(url);
+      if (id === undefined || keptIds.has(id)) continue;
       const upload = deps.store.media.uploads.get(id);
       if (!upload || upload.kind !== 'image' || upload.access !== 'public') {
         throw badRequest('A picture of the post was never uploaded');

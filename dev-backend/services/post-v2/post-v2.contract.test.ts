@@ -461,6 +461,23 @@ contractTable('post service', [
       status: 401,
     }),
   ),
+  row({
+    title: 'a post whose JSON body is declared plain text',
+    method: 'POST',
+    path: posts,
+    caller: demoUid.member,
+    body: personalBody,
+    contentType: 'text/plain;charset=UTF-8',
+    status: 415,
+  }),
+  row({
+    title: 'a public read with a token issued in the future',
+    path: `${posts}/${demoPostId.massage}`,
+    caller: demoUid.member,
+    claims: { iat: Math.floor(Date.now() / 1000) + 3600 },
+    status: 401,
+    message: 'ID token was issued in the future',
+  }),
   // Editing, renewing and deleting: the owner, or the organisation's managers, alone.
   row({
     title: 'the owner edits a post',

@@ -95,6 +95,7 @@ describe('signed upload addresses', () => {
     ]);
     const post = await data<{ signed_urls: string[] }>('/post_v2/v2/posts/images/uploads', {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ number_of_images: 3 }),
     });
     expect(new Set(post.signed_urls).size).toBe(3);
@@ -104,7 +105,10 @@ describe('signed upload addresses', () => {
     const { request } = setUp();
     const response = await request(`${base}/post_v2/v2/posts/images/uploads`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${emulatorIdToken({ sub: 'u' }, { nowMs: start })}` },
+      headers: {
+        Authorization: `Bearer ${emulatorIdToken({ sub: 'u' }, { nowMs: start })}`,
+        'Content-Type': 'application/json',
+      },
       body: JSON.stringify({ number_of_images: count }),
     });
     expect(response.status).toBe(400);

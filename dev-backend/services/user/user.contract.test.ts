@@ -1,5 +1,5 @@
 // @vitest-environment node
-import axios from 'axios';
+import { createHttp } from '@/core/http/http-client';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
@@ -37,6 +37,8 @@ import { demoOrganizationId } from '../organization/organization-seed';
 import { demoUid } from './demo-accounts';
 
 const profile = (dto: UserProfileDto) => dto.toDomain();
+/** An issue time an hour ahead of this machine's clock, which the Auth emulator shares. */
+const inAnHour = Math.floor(Date.now() / 1000) + 3600;
 
 const signUp = CreateUserProfileDto.fromDomain(
   FormUserProfile.empty().copyWith({
@@ -95,6 +97,21 @@ contractTable('user service', [
     status: 401,
     message: 'Missing bearer token',
   }),
+  ...(
+    [
+      ['a token issued an hour from now', { iat: inAnHour }, 'ID token was issued in the future'],
+      ['a token with no issue time', { iat: undefined }, 'ID token has no issue time'],
+    ] as const
+  ).map(([title, claims, message]) =>
+    row({
+      title,
+      path: '/user/v2/users/statuses',
+      caller: demoUid.member,
+      claims,
+      status: 401,
+      message,
+    }),
+  ),
   row({
     title: 'a user with a profile exists',
     path: '/user/v2/users/check',
@@ -231,6 +248,27 @@ contractTable('user service', [
     status: 409,
     message: 'This username is already taken',
   }),
+  row({
+    title: 'sign-up declared JSON with a character set',
+    method: 'POST',
+    path: '/user/v2/users/profiles',
+    caller: demoUid.newcomer,
+    body: signUp,
+    contentType: 'application/json; charset=UTF-8',
+    status: 200,
+  }),
+  ...['text/plain', 'application/x-www-form-urlencoded', 'multipart/form-data; boundary=x'].map(
+    (contentType) =>
+      row({
+        title: `sign-up whose JSON body is declared ${contentType}`,
+        method: 'POST',
+        path: '/user/v2/users/profiles',
+        caller: demoUid.newcomer,
+        body: signUp,
+        contentType,
+        status: 415,
+      }),
+  ),
   row({
     title: 'sign-up with a name that breaks the username rule',
     method: 'POST',
@@ -427,7 +465,7 @@ describe('user service, through the app repository', () => {
   } as IAuthLocalRepository;
   const repositoryFor = (uid: string) =>
     new UserRepository(
-      new UserApi(axios.create({ headers: bearer(uid) }), `${server.baseUrl}/user`),
+      new UserApi(createHttp({ headers: bearer(uid) }), `${server.baseUrl}/user`),
       new UploadImageApi(),
       authLocal,
       { hasConnection: async () => true, mustHasConnection: async () => {} },

@@ -30,7 +30,8 @@ const profile = UserProfile.empty().copyWith({
 const taken = UserFailure.acceptableError(ResponseErrorException.fromString('ไม่พบผู้ใช้งาน'));
 
 interface Answers {
-  readonly restored?: boolean;
+  /** True, false (no stored sign-in) or the failure the check of the stored one gives. */
+  readonly restored?: boolean | AuthFailure;
   readonly userState?: E.Either<UserFailure, UserState>;
   readonly profile?: E.Either<UserFailure, UserProfile>;
 }
@@ -41,21 +42,34 @@ function made({
   profile: profileAnswer = E.right(profile),
 }: Answers = {}) {
   const signOut = vi.fn(async () => E.right(undefined));
+  let answers = { restored, userState, profile: profileAnswer };
   const auth = fakeAuthFacade({
     getSignedInUser: async () =>
-      restored ? E.right(undefined) : E.left(AuthFailure.notSignedIn()),
+      answers.restored === true
+        ? E.right(undefined)
+        : E.left(answers.restored === false ? AuthFailure.notSignedIn() : answers.restored),
     signOut,
   });
   const users: IUserFacade = {
     ...unreadableUsers(),
-    getUserLogged: async () => userState,
-    getUserProfile: async () => profileAnswer,
+    getUserLogged: async () => answers.userState,
+    getUserProfile: async () => answers.profile,
   };
   const bus = new Bus();
-  const bloc = new AuthBloc(auth, users, bus);
+  const moments = new Set<() => void>();
+  const bloc = new AuthBloc(auth, users, bus, (listener) => {
+    moments.add(listener);
+    return () => moments.delete(listener);
+  });
   const states: AuthState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, bus, states, signOut };
+  /** From now on the calls answer as `later` says; what is not named answers as before. */
+  const answerLater = (later: Answers) => {
+    answers = { ...answers, ...later };
+  };
+  /** A moment to check again: the network is back, or the app in front again. */
+  const recheckMoment = () => moments.forEach((listener) => listener());
+  return { bloc, bus, states, signOut, answerLater, recheckMoment, moments };
 }
 
 /** The parts of each state a sequence is about. */
@@ -138,10 +152,19 @@ describe('AuthBloc: the check at start', () => {
     expect(isAuthAndNotFilled(bloc.state)).toBe(notFilled);
   });
 
-  it('signs out when both user reads fail (no network)', async () => {
+  const answeredWith = (status: number) =>
+    UserFailure.acceptableError(
+      ResponseErrorException.fromHttpError({ response: { status, data: { message: 'no' } } }),
+    );
+
+  it.each<[string, UserFailure]>([
+    ['the back end says the user is unknown (404)', answeredWith(404)],
+    ['the back end refuses the identity (401)', answeredWith(401)],
+    ['the back end says the user is banned (403)', answeredWith(403)],
+  ])('signs out when both user reads fail and %s', async (_case, refusal) => {
     const { bloc, signOut } = made({
-      userState: E.left(UserFailure.internetError()),
-      profile: E.left(UserFailure.internetError()),
+      userState: E.left(refusal),
+      profile: E.left(UserFailure.serverError()),
     });
     bloc.add(AuthEvent.authChecked());
     await settle();
@@ -155,6 +178,75 @@ describe('AuthBloc: the check at start', () => {
         loading: false,
       },
     ]);
+  });
+
+  it.each<[string, UserFailure]>([
+    ['no network', UserFailure.internetError()],
+    ['a server error', UserFailure.serverError()],
+    ['an error status of the service', answeredWith(503)],
+    [
+      'no answer at all',
+      UserFailure.acceptableError(
+        ResponseErrorException.fromHttpError({ message: 'Network Error' }),
+      ),
+    ],
+  ])(
+    'keeps the stored sign-in when both user reads fail for %s, and checks again when told',
+    async (_case, failure) => {
+      const { bloc, states, signOut, answerLater, recheckMoment, moments } = made({
+        userState: E.left(failure),
+        profile: E.left(failure),
+      });
+      bloc.add(AuthEvent.authChecked());
+      await settle();
+      expect(signOut).not.toHaveBeenCalled();
+      expect(seen(states).at(-1)).toMatchObject({
+        status: EAuthStatus.unauthenticated,
+        loading: false,
+      });
+
+      // Still failing: nothing changes, and nothing covers the app meanwhile.
+      const before = states.length;
+      recheckMoment();
+      await settle();
+      expect(states).toHaveLength(before);
+
+      answerLater({
+        userState: E.right(new UserState({ isExist: true })),
+        profile: E.right(profile),
+      });
+      recheckMoment();
+      await settle();
+      expect(isAuthAndFilled(bloc.state)).toBe(true);
+      expect(states.slice(before).every((state) => !state.isLoading)).toBe(true);
+      expect(signOut).not.toHaveBeenCalled();
+
+      // Checked: a later moment asks for nothing.
+      answerLater({ userState: E.left(failure), profile: E.left(failure) });
+      recheckMoment();
+      await settle();
+      expect(isAuthAndFilled(bloc.state)).toBe(true);
+      await bloc.close();
+      expect(moments.size).toBe(0);
+    },
+  );
+
+  it.each<[string, Answers, boolean]>([
+    [
+      'a token that could not be renewed is checked again',
+      { restored: AuthFailure.serverError() },
+      true,
+    ],
+    ['no stored sign-in is not', { restored: false }, false],
+  ])('%s', async (_case, answers, checkedAgain) => {
+    const { bloc, answerLater, recheckMoment } = made(answers);
+    bloc.add(AuthEvent.authChecked());
+    await settle();
+    expect(bloc.state.status).toBe(EAuthStatus.unauthenticated);
+    answerLater({ restored: true });
+    recheckMoment();
+    await settle();
+    expect(isAuthAndFilled(bloc.state)).toBe(checkedAgain);
   });
 });
 

@@ -11,6 +11,22 @@ import { AuthState, EAuthStatus } from './auth-state';
 /** What the sign-in state shows for a failed user load other than the back end's own message. */
 export const kAuthSystemError = 'เกิดข้อผิดพลาดในระบบ';
 
+/**
+ * Tells `listener` at each moment a stored sign-in that could not be checked is worth checking
+ * again (the network is back, the app is in front again); returns the unsubscribe.
+ */
+export type SignInRecheck = (listener: () => void) => () => void;
+
+/** HTTP statuses by which the back end says the user no longer exists or may not use the app. */
+const refusedUserStatuses: ReadonlySet<number> = new Set([401, 403, 404]);
+
+/** The back end answered that this user is unknown or banned: no later check will differ. */
+function refusesUser(failure: UserFailure): boolean {
+  return (
+    failure.type === 'acceptableError' && refusedUserStatuses.has(failure.exception.status ?? 0)
+  );
+}
+
 /** The text of a failed user or profile load. */
 export function userFailureText(failure: UserFailure): string {
   return failure.type === 'acceptableError' ? failure.exception.message : kAuthSystemError;
@@ -24,17 +40,22 @@ export function userFailureText(failure: UserFailure): string {
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   readonly #busSubscription: BusSubscription;
+  readonly #stopRecheck: () => void;
+  /** The stored sign-in is kept but could not be checked: no network, or no answer. */
+  #unchecked = false;
 
   constructor(
     private readonly auth: IAuthFacade,
     private readonly users: IUserFacade,
     bus: Bus,
+    recheck: SignInRecheck = () => () => {},
   ) {
     super(AuthState.initial());
     this.on('authChecked', (_event, emit) => this.#checked(emit));
     this.on('userStateFetched', (_event, emit) => this.#userStateFetched(emit));
     this.on('profileFetched', (_event, emit) => this.#profileFetched(emit));
     this.on('signedOut', async (_event, emit) => {
+      this.#unchecked = false;
       emit(this.state.copyWith({ isLoading: true }));
       await this.auth.signOut();
       emit(this.#signedOutState());
@@ -43,22 +64,44 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       if (event.type === 'state') this.add(AuthEvent.userStateFetched());
       else if (event.type === 'profile') this.add(AuthEvent.profileFetched());
     });
+    this.#stopRecheck = recheck(() => {
+      const { status, isLoading } = this.state;
+      if (this.#unchecked && status === EAuthStatus.unauthenticated && !isLoading) {
+        this.add(AuthEvent.authChecked());
+      }
+    });
   }
 
   async #checked(emit: Emitter<AuthState>): Promise<void> {
-    emit(this.state.copyWith({ isLoading: true }));
+    // Checking again a sign-in that could not be checked: the user goes on using the app
+    // signed out meanwhile, with no loading cover.
+    const again = this.#unchecked;
+    if (!again) emit(this.state.copyWith({ isLoading: true }));
     const restored = await this.auth.getSignedInUser();
+    // A sign-in or a sign-out made meanwhile decides instead.
+    if (again && !this.#unchecked) return;
     if (E.isLeft(restored)) {
+      // A token that could not be renewed (no network) is checked again; no stored one is not.
+      this.#unchecked = restored.left.type === 'serverError';
       emit(this.state.copyWith({ status: EAuthStatus.unauthenticated, isLoading: false }));
       return;
     }
     const userState = await this.users.getUserLogged();
     const profile = await this.users.getUserProfile();
+    if (again && !this.#unchecked) return;
     if (E.isLeft(userState) && E.isLeft(profile)) {
+      // Only the back end's word that the user is gone or banned ends the stored sign-in; a
+      // missing network or a failing service leaves it for the next check.
+      this.#unchecked = !refusesUser(userState.left) && !refusesUser(profile.left);
+      if (this.#unchecked) {
+        emit(this.state.copyWith({ status: EAuthStatus.unauthenticated, isLoading: false }));
+        return;
+      }
       await this.auth.signOut();
       emit(this.#signedOutState());
       return;
     }
+    this.#unchecked = false;
     emit(
       this.state.copyWith({
         status: EAuthStatus.authenticated,
@@ -72,6 +115,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   async #userStateFetched(emit: Emitter<AuthState>): Promise<void> {
+    // A sign-in of this run takes the place of the stored one.
+    this.#unchecked = false;
     emit(this.state.copyWith({ isLoading: true }));
     const userState = await this.users.getUserLogged();
     if (E.isLeft(userState)) {
@@ -138,6 +183,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   override async close(): Promise<void> {
     this.#busSubscription.cancel();
+    this.#stopRecheck();
     await super.close();
   }
 }

@@ -1,6 +1,5 @@
-import { dequal } from 'dequal';
 import * as O from 'fp-ts/Option';
-import { printClass } from '@/core/utils/printer';
+import { field, valueRecord } from '@/core/api/value-record';
 import type { UserProfile } from '@/domains/user/user-profile';
 import type { UserState } from '@/domains/user/user-state';
 
@@ -11,33 +10,16 @@ export enum EAuthStatus {
   unauthenticated = 'unauthenticated',
 }
 
-export interface AuthStateFields {
-  readonly status: EAuthStatus;
-  readonly userState: O.Option<UserState>;
-  readonly profile: O.Option<UserProfile>;
-  /** The text of the last failed user or profile load. */
-  readonly failureOption: O.Option<string>;
-  /** True while a handler is at work. */
-  readonly isLoading: boolean;
-}
-
 /** The app-wide sign-in state. */
-export class AuthState implements AuthStateFields {
-  readonly status: EAuthStatus;
-  readonly userState: O.Option<UserState>;
-  readonly profile: O.Option<UserProfile>;
-  readonly failureOption: O.Option<string>;
-  readonly isLoading: boolean;
-
-  constructor(fields: AuthStateFields) {
-    this.status = fields.status;
-    this.userState = fields.userState;
-    this.profile = fields.profile;
-    this.failureOption = fields.failureOption;
-    this.isLoading = fields.isLoading;
-    Object.freeze(this);
-  }
-
+export class AuthState extends valueRecord('AuthState', {
+  status: field<EAuthStatus>(),
+  userState: field<O.Option<UserState>>(),
+  profile: field<O.Option<UserProfile>>(),
+  /** The text of the last failed user or profile load. */
+  failureOption: field<O.Option<string>>(),
+  /** True while a handler is at work. */
+  isLoading: field<boolean>(),
+}) {
   static initial(): AuthState {
     return new AuthState({
       status: EAuthStatus.initial,
@@ -45,24 +27,6 @@ export class AuthState implements AuthStateFields {
       profile: O.none,
       failureOption: O.none,
       isLoading: false,
-    });
-  }
-
-  copyWith(fields: Partial<AuthStateFields>): AuthState {
-    return new AuthState({ ...this, ...fields });
-  }
-
-  equals(other: AuthState): boolean {
-    return dequal({ ...this }, { ...other });
-  }
-
-  toString(): string {
-    return printClass('AuthState', {
-      status: this.status,
-      userState: this.userState,
-      profile: this.profile,
-      failureOption: this.failureOption,
-      isLoading: this.isLoading,
     });
   }
 }

@@ -1,42 +1,22 @@
 import { none, type Option } from 'fp-ts/Option';
-import { frozenList, ValueClass } from '@/core/utils/value-class';
+import { field, listField, valueRecord } from '@/core/api/value-record';
 import type { Category } from '@/domains/category/category';
 import type { CategoryFailure } from '@/domains/category/category-failure';
 import { searchHits, type SearchCategory } from './search-category';
 
-export interface CategoryStateFields {
-  /** A load or a keyword search is running. */
-  readonly isLoading: boolean;
-  readonly categories: ReadonlyArray<Category>;
-  readonly orgCategories: ReadonlyArray<Category>;
-  /** Why the last load of the two lists failed. */
-  readonly categoryFailure: Option<CategoryFailure>;
-  /** The keyword as typed. */
-  readonly search: Option<string>;
-  /** What the last successful keyword search returned. */
-  readonly searchCategories: ReadonlyArray<Category>;
-}
-
 /** The category lists and the keyword search over them. */
-export class CategoryState extends ValueClass implements CategoryStateFields {
-  readonly isLoading: boolean;
-  readonly categories: ReadonlyArray<Category>;
-  readonly orgCategories: ReadonlyArray<Category>;
-  readonly categoryFailure: Option<CategoryFailure>;
-  readonly search: Option<string>;
-  readonly searchCategories: ReadonlyArray<Category>;
-
-  constructor(fields: CategoryStateFields) {
-    super();
-    this.isLoading = fields.isLoading;
-    this.categories = frozenList(fields.categories);
-    this.orgCategories = frozenList(fields.orgCategories);
-    this.categoryFailure = fields.categoryFailure;
-    this.search = fields.search;
-    this.searchCategories = frozenList(fields.searchCategories);
-    Object.freeze(this);
-  }
-
+export class CategoryState extends valueRecord('CategoryState', {
+  /** A load or a keyword search is running. */
+  isLoading: field<boolean>(),
+  categories: listField<Category>(),
+  orgCategories: listField<Category>(),
+  /** Why the last load of the two lists failed. */
+  categoryFailure: field<Option<CategoryFailure>>(),
+  /** The keyword as typed. */
+  search: field<Option<string>>(),
+  /** What the last successful keyword search returned. */
+  searchCategories: listField<Category>(),
+}) {
   static initial(): CategoryState {
     return new CategoryState({
       isLoading: false,
@@ -46,10 +26,6 @@ export class CategoryState extends ValueClass implements CategoryStateFields {
       search: none,
       searchCategories: [],
     });
-  }
-
-  copyWith(changes: Partial<CategoryStateFields>): CategoryState {
-    return new CategoryState({ ...this, ...changes });
   }
 
   /** The keyword, when one is typed. */
@@ -66,9 +42,5 @@ export class CategoryState extends ValueClass implements CategoryStateFields {
   /** The lines of the search result list; none without a keyword. */
   getSearchCategory(): ReadonlyArray<SearchCategory> {
     return this.keyword === '' ? [] : searchHits(this.keyword, this.searchCategories);
-  }
-
-  protected get className() {
-    return 'CategoryState';
   }
 }

@@ -1,5 +1,5 @@
 import { printMember } from '@/core/utils/printer';
-import { valueEquals } from '@/core/utils/value-class';
+import { valueEquals } from '@/core/utils/value-equals';
 import type { PostFailure } from '@/domains/post/post-failure';
 
 abstract class Member {

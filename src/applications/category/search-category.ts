@@ -1,16 +1,15 @@
-import { ValueClass } from '@/core/utils/value-class';
+import { field, valueRecord } from '@/core/api/value-record';
 import type { Category } from '@/domains/category/category';
 import type { SubCategory } from '@/domains/category/sub-category';
 
 /** One line of the keyword search's result list: a category, or one of its tags. */
-export class SearchCategory extends ValueClass {
-  constructor(
-    readonly category: Category,
-    /** The tag hit; absent when the category itself is the hit. */
-    readonly tag?: SubCategory,
-  ) {
-    super();
-    Object.freeze(this);
+export class SearchCategory extends valueRecord('SearchCategory', {
+  category: field<Category>(),
+  /** The tag hit; absent when the category itself is the hit. */
+  tag: field<SubCategory | undefined>(),
+}) {
+  constructor(category: Category, tag?: SubCategory) {
+    super({ category, tag });
   }
 
   get isTag(): boolean {
@@ -24,10 +23,6 @@ export class SearchCategory extends ValueClass {
   /** A tag's line names the category it belongs to; a category's line has none. */
   get description(): string | undefined {
     return this.tag === undefined ? undefined : this.category.name;
-  }
-
-  protected get className() {
-    return 'SearchCategory';
   }
 }
 

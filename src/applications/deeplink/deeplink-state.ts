@@ -1,27 +1,25 @@
 import * as O from 'fp-ts/Option';
-import { printClass } from '@/core/utils/printer';
+import { field, valueRecord } from '@/core/api/value-record';
 import { printLink } from './print-link';
 
 /** The latest link not yet handled. */
-export class DeeplinkState {
-  constructor(readonly deepLink: O.Option<URL>) {
-    Object.freeze(this);
+export class DeeplinkState extends valueRecord('DeeplinkState', {
+  deepLink: field<O.Option<URL>>({ print: O.map(printLink) }),
+}) {
+  constructor(deepLink: O.Option<URL>) {
+    super({ deepLink });
   }
 
   static initial(): DeeplinkState {
     return new DeeplinkState(O.none);
   }
 
-  equals(other: DeeplinkState): boolean {
+  /** Links are compared by their address: two readings of one link are the same link. */
+  override equals(other: unknown): boolean {
+    if (!(other instanceof DeeplinkState)) return false;
     const a = this.deepLink;
     const b = other.deepLink;
     if (O.isNone(a) || O.isNone(b)) return O.isNone(a) && O.isNone(b);
     return a.value.href === b.value.href;
-  }
-
-  toString(): string {
-    return printClass('DeeplinkState', {
-      deepLink: O.map(printLink)(this.deepLink),
-    });
   }
 }

@@ -183,7 +183,7 @@ describe('NotificationCenterBloc list', () => {
     expect(facade.calls.slice(-2)).toEqual(['getNotifications(1)', 'getNotifications(2)']);
   });
 
-  it('changes nothing for an empty page, and asks for the same page next time', async () => {
+  it('changes no list for an empty page, and asks for the same page next time', async () => {
     const { bloc, facade, states } = setUp();
     facade.pages.set(1, E.right([notification('a')]));
     await run(
@@ -192,7 +192,15 @@ describe('NotificationCenterBloc list', () => {
       NotificationCenterEvent.loadMoreNotification(),
       NotificationCenterEvent.loadMoreNotification(),
     );
-    expect(states).toHaveLength(1);
+    expect(states.map((state) => ids(state.notificationsList))).toEqual([
+      [],
+      ['a'],
+      ['a'],
+      ['a'],
+      ['a'],
+      ['a'],
+    ]);
+    expect(bloc.state.page).toBe(2);
     expect(facade.calls).toEqual([
       'getNotifications(1)',
       'getNotifications(2)',
@@ -200,18 +208,29 @@ describe('NotificationCenterBloc list', () => {
     ]);
   });
 
-  it('keeps the list shown when a reload or a load-more fails', async () => {
-    const { bloc, facade } = setUp();
+  it('keeps the list shown when a reload or a load-more fails, and says each request failed', async () => {
+    const { bloc, facade, states } = setUp();
+    const failure = NotificationFailure.unknowError();
     facade.pages.set(1, E.right([notification('a')]));
-    bloc.add(NotificationCenterEvent.getNotifications());
-    await settle();
-    facade.pages.set(1, E.left(NotificationFailure.unknowError()));
-    facade.pages.set(2, E.left(NotificationFailure.unknowError()));
-    bloc.add(NotificationCenterEvent.getNotifications());
-    bloc.add(NotificationCenterEvent.loadMoreNotification());
-    await settle();
+    await run(bloc, NotificationCenterEvent.getNotifications());
+    facade.pages.set(1, E.left(failure));
+    facade.pages.set(2, E.left(failure));
+    await run(
+      bloc,
+      NotificationCenterEvent.getNotifications(),
+      NotificationCenterEvent.loadMoreNotification(),
+    );
     expect(ids(bloc.state.notificationsList)).toEqual(['a']);
     expect(bloc.state.page).toBe(2);
+    // Each request is on its way first, so a second failure alike is a change of its own.
+    expect(states.map((state) => String(state.listLoad))).toEqual([
+      'loading',
+      'loaded',
+      'loading',
+      'NotificationFailure.unknowError()',
+      'loading',
+      'NotificationFailure.unknowError()',
+    ]);
   });
 
   it('appends both of two load-mores in flight, each read when its answer lands', async () => {
@@ -306,7 +325,7 @@ describe('NotificationCenterEvent and state printed', () => {
   it('prints the state field by field', () => {
     const { bloc } = setUp();
     expect(String(bloc.state)).toBe(
-      'NotificationCenterState(initialMessage: None, notificationMessage: None, notificationsList: [], notificationDetail: {}, page: 1)',
+      'NotificationCenterState(initialMessage: None, notificationMessage: None, notificationsList: [], notificationDetail: {}, page: 1, listLoad: idle)',
     );
   });
 });

@@ -14,8 +14,8 @@ export const kNotificationListLink = '/notification-page';
 /**
  * The app-wide notification centre: it sets the push service up, follows its messages, registers
  * the push token of a signed-in user, and holds the notifications loaded so far and each one
- * asked for by its id. Failures of the back end never reach the user from here: the state keeps
- * what it held, except that a notification asked for by its id says it failed.
+ * asked for by its id. A failed request keeps what the state held and says it failed: the list
+ * by its latest request, a notification asked for by its id by its own entry.
  */
 export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, NotificationCenterState> {
   readonly #subscriptions: (() => void)[] = [];
@@ -38,9 +38,15 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
       await this.facade.setUserToken(await this.#token());
     });
     this.on('getNotifications', async (_event, emit) => {
+      emit(this.state.copyWith({ listLoad: 'loading' }));
       const result = await this.facade.getNotifications(1);
-      if (E.isRight(result))
-        emit(this.state.copyWith({ notificationsList: result.right, page: 2 }));
+      emit(
+        this.state.copyWith(
+          E.isRight(result)
+            ? { notificationsList: result.right, page: 2, listLoad: 'loaded' }
+            : { listLoad: result.left },
+        ),
+      );
     });
     this.on('getNotificationsByID', async (event, emit) => {
       const request = ++this.#requestCount;
@@ -55,14 +61,23 @@ export class NotificationCenterBloc extends Bloc<NotificationCenterEvent, Notifi
       emit(this.state.withDetail(event.id, detail));
     });
     this.on('loadMoreNotification', async (_event, emit) => {
+      emit(this.state.copyWith({ listLoad: 'loading' }));
       const result = await this.facade.getNotifications(this.state.page);
+      if (E.isLeft(result)) {
+        emit(this.state.copyWith({ listLoad: result.left }));
+        return;
+      }
       // An empty page is the end of the list: the next request asks for the same page again.
-      if (E.isLeft(result) || result.right.length === 0) return;
+      if (result.right.length === 0) {
+        emit(this.state.copyWith({ listLoad: 'loaded' }));
+        return;
+      }
       const { notificationsList, page } = this.state;
       emit(
         this.state.copyWith({
           notificationsList: [...notificationsList, ...result.right],
           page: page + 1,
+          listLoad: 'loaded',
         }),
       );
     });

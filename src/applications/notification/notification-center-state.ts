@@ -1,6 +1,6 @@
-import { dequal } from 'dequal';
 import * as O from 'fp-ts/Option';
-import { printMember, printClass } from '@/core/utils/printer';
+import { field, listField, valueRecord } from '@/core/api/value-record';
+import { printMember } from '@/core/utils/printer';
 import type { NotificationFailure } from '@/domains/notification/notification-failure';
 import type { NotificationMessage } from '@/domains/notification/notification-message';
 import type { NotificationsList } from '@/domains/notification/notifications-list';
@@ -27,39 +27,31 @@ export const NotificationDetail = {
   failed: (failure: NotificationFailure): NotificationDetail => detail({ type: 'failed', failure }),
 };
 
-export interface NotificationCenterStateFields {
+/**
+ * Where the list's latest request stands (a first page or a further one): none asked for yet, on
+ * its way, answered, or the failure it ended with. Only an answer may show the list as empty.
+ */
+export type NotificationListLoad = 'idle' | 'loading' | 'loaded' | NotificationFailure;
+
+/** The app-wide notification centre's state. */
+export class NotificationCenterState extends valueRecord('NotificationCenterState', {
   /** The latest push message that arrived while the app was in front. */
-  readonly initialMessage: O.Option<NotificationMessage>;
+  initialMessage: field<O.Option<NotificationMessage>>(),
   /** Kept for its readers; nothing changes it. */
-  readonly notificationMessage: O.Option<NotificationMessage>;
+  notificationMessage: field<O.Option<NotificationMessage>>(),
   /** The notifications loaded so far, page after page in the order received. */
-  readonly notificationsList: ReadonlyArray<NotificationsList>;
+  notificationsList: listField<NotificationsList>(),
   /**
    * Each notification asked for by its id, by that id. A screen shows only the entry of the id it
    * asked for, so it never shows another notification while its own is on the way.
    */
-  readonly notificationDetail: Readonly<Record<string, NotificationDetail>>;
+  notificationDetail: field<Readonly<Record<string, NotificationDetail>>>({
+    keep: (given) => Object.freeze({ ...given }),
+  }),
   /** The next page to ask for. */
-  readonly page: number;
-}
-
-/** The app-wide notification centre's state. */
-export class NotificationCenterState implements NotificationCenterStateFields {
-  readonly initialMessage: O.Option<NotificationMessage>;
-  readonly notificationMessage: O.Option<NotificationMessage>;
-  readonly notificationsList: ReadonlyArray<NotificationsList>;
-  readonly notificationDetail: Readonly<Record<string, NotificationDetail>>;
-  readonly page: number;
-
-  constructor(fields: NotificationCenterStateFields) {
-    this.initialMessage = fields.initialMessage;
-    this.notificationMessage = fields.notificationMessage;
-    this.notificationsList = Object.freeze([...fields.notificationsList]);
-    this.notificationDetail = Object.freeze({ ...fields.notificationDetail });
-    this.page = fields.page;
-    Object.freeze(this);
-  }
-
+  page: field<number>(),
+  listLoad: field<NotificationListLoad>(),
+}) {
   static initial(): NotificationCenterState {
     return new NotificationCenterState({
       initialMessage: O.none,
@@ -67,11 +59,8 @@ export class NotificationCenterState implements NotificationCenterStateFields {
       notificationsList: [],
       notificationDetail: {},
       page: 1,
+      listLoad: 'idle',
     });
-  }
-
-  copyWith(fields: Partial<NotificationCenterStateFields>): NotificationCenterState {
-    return new NotificationCenterState({ ...this, ...fields });
   }
 
   /** Where the request for the notification `id` stands; none before it was asked for. */
@@ -83,19 +72,5 @@ export class NotificationCenterState implements NotificationCenterStateFields {
 
   withDetail(id: string, value: NotificationDetail): NotificationCenterState {
     return this.copyWith({ notificationDetail: { ...this.notificationDetail, [id]: value } });
-  }
-
-  equals(other: NotificationCenterState): boolean {
-    return dequal({ ...this }, { ...other });
-  }
-
-  toString(): string {
-    return printClass('NotificationCenterState', {
-      initialMessage: this.initialMessage,
-      notificationMessage: this.notificationMessage,
-      notificationsList: this.notificationsList,
-      notificationDetail: this.notificationDetail,
-      page: this.page,
-    });
   }
 }

@@ -1,31 +1,12 @@
-import { printClass } from '@/core/utils/printer';
+import { field, valueRecord } from '@/core/api/value-record';
 
-interface Fields {
+export class CheckUsernameState extends valueRecord('CheckUsernameState', {
   /** The last answer: the name is taken. */
-  readonly isExist: boolean;
+  isExist: field<boolean>(),
   /** A check is running. */
-  readonly isLoading: boolean;
-}
-
-export class CheckUsernameState implements Fields {
-  readonly isExist: boolean;
-  readonly isLoading: boolean;
-
-  constructor(fields: Fields) {
-    this.isExist = fields.isExist;
-    this.isLoading = fields.isLoading;
-    Object.freeze(this);
-  }
-
+  isLoading: field<boolean>(),
+}) {
   static initial(): CheckUsernameState {
     return new CheckUsernameState({ isExist: false, isLoading: false });
-  }
-
-  copyWith(fields: Partial<Fields>): CheckUsernameState {
-    return new CheckUsernameState({ ...this, ...fields });
-  }
-
-  toString(): string {
-    return printClass('CheckUsernameState', { isExist: this.isExist, isLoading: this.isLoading });
   }
 }

@@ -24,7 +24,9 @@ describe('ApiResult.fromJson', () => {
       },
       asIs,
     );
-    expect(result.paging).toEqual(some(new Paging(some('2'), some(5), some(20))));
+    expect(result.paging).toEqual(
+      some(new Paging({ next: some('2'), totalPage: some(5), limit: some(20) })),
+    );
     expect(result.msg).toBe('ok');
   });
 

@@ -1,7 +1,5 @@
-import type { AxiosRequestConfig, AxiosResponseTransformer } from 'axios';
-
-type Headers =
-  Parameters<AxiosResponseTransformer>[1] | Readonly<Record<string, unknown>> | undefined;
+/** What the body's content type is read from: a header map, or plain headers of any case. */
+type Headers = { get(name: string): unknown } | Readonly<Record<string, unknown>> | undefined;
 
 /** True for application/json and every "+json" type (application/problem+json and the like). */
 export function isJsonContentType(contentType: unknown): boolean {
@@ -19,13 +17,17 @@ function contentTypeOf(headers: Headers): unknown {
   return key === undefined ? undefined : (headers as Record<string, unknown>)[key];
 }
 
-// axios calls a transform with the request settings as `this`.
-function decodeDeclaredJson(
-  this: { readonly responseType?: string } | undefined,
+/**
+ * Decodes a body as JSON only when the answer says it is JSON: a plain-text error message that
+ * happens to look like JSON stays the text the user is shown. A body declared JSON that does not
+ * parse is left as text, and so is every body of a request that asked for text.
+ */
+export function decodeDeclaredJson(
   data: unknown,
   headers?: Headers,
+  responseType?: string,
 ): unknown {
-  if (typeof data !== 'string' || this?.responseType === 'text') return data;
+  if (typeof data !== 'string' || responseType === 'text') return data;
   if (!isJsonContentType(contentTypeOf(headers))) return data;
   try {
     return JSON.parse(data);
@@ -33,15 +35,3 @@ function decodeDeclaredJson(
     return data;
   }
 }
-
-/**
- * Decodes a body as JSON only when the answer says it is JSON. axios by default parses any text
- * that looks like JSON, which would turn a plain-text error message into an object and change what
- * the user is shown. A body declared JSON that does not parse is left as text, and so is every
- * body of a request that asked for text.
- */
-export const transformResponse = decodeDeclaredJson;
-
-/** Spread into the settings of every axios instance: replaces axios's own response transform. */
-export const jsonOnlyWhenDeclared: Readonly<Pick<AxiosRequestConfig, 'transformResponse'>> =
-  Object.freeze({ transformResponse: [transformResponse] });

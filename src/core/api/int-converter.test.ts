@@ -28,7 +28,7 @@ describe('IntConverter', () => {
   );
 
   // JSON.parse gives these as numbers whose digits are already lost; 0 would be a wrong value.
-  it.each([2 ** 53, -(2 ** 53), Number('12345678901234567890'), 1e300])(
+  it.each([2 ** 53, -(2 ** 53), Number('12345678901234567890'), 1e300, Infinity, -Infinity])(
     'fails for the number %d, beyond the safe integer range',
     (json) => {
       expect(() => IntConverter.fromJson(json)).toThrow(JsonParseError);

@@ -53,3 +53,24 @@ export function safeInteger(value: number, shown: string): number {
   }
   return value + 0;
 }
+
+/** Reads one element of a list; `what` names the element ("news[2]"). */
+export type ElementReader<T> = (element: unknown, what: string) => T;
+
+/** An element that must be an object, handed to a record's reader. */
+export function objectElement<T>(read: (json: JsonObject) => T): ElementReader<T> {
+  return (element, what) => read(requireObject(element, what));
+}
+
+/**
+ * The "data" of a list answer: anything but a list (none at all included) reads as no elements;
+ * one element that does not read fails them all. `what` names an element ("news[2]").
+ */
+export function listOrEmpty<T>(
+  data: unknown,
+  what: string,
+  readElement: ElementReader<T>,
+): ReadonlyArray<T> {
+  if (!Array.isArray(data)) return Object.freeze([]);
+  return Object.freeze(data.map((element, at) => readElement(element, `${what}[${at}]`)));
+}

@@ -15,7 +15,9 @@ describe('Paging.fromJson', () => {
     ['signs', { total_page: '+3', limit: '-1' }, none, 3, -1],
     ['no hex', { total_page: '0x10', limit: '20' }, none, 0, 20],
   ])('reads %s', (_, json, next, totalPage, limit) => {
-    expect(Paging.fromJson(json)).toEqual(new Paging(next, some(totalPage), some(limit)));
+    expect(Paging.fromJson(json)).toEqual(
+      new Paging({ next, totalPage: some(totalPage), limit: some(limit) }),
+    );
   });
 
   it.each<[string, unknown]>([
@@ -34,15 +36,17 @@ describe('Paging.fromJson', () => {
 
 describe('Paging', () => {
   it('first asks for page 1 and knows nothing more', () => {
-    expect(Paging.first).toEqual(new Paging(some('1'), none, none));
+    expect(Paging.first).toEqual(new Paging({ next: some('1'), totalPage: none, limit: none }));
   });
 
   it('compares by value', () => {
-    const a = new Paging(some('2'), some(5), none);
-    expect(a.equals(new Paging(some('2'), some(5), none))).toBe(true);
-    expect(dequal(a, new Paging(some('2'), some(5), none))).toBe(true);
-    expect(a.equals(new Paging(some('2'), some(5), some(5)))).toBe(false);
-    expect(a.equals(new Paging(some('3'), some(5), none))).toBe(false);
+    const a = new Paging({ next: some('2'), totalPage: some(5), limit: none });
+    expect(a.equals(new Paging({ next: some('2'), totalPage: some(5), limit: none }))).toBe(true);
+    expect(dequal(a, new Paging({ next: some('2'), totalPage: some(5), limit: none }))).toBe(true);
+    expect(a.equals(new Paging({ next: some('2'), totalPage: some(5), limit: some(5) }))).toBe(
+      false,
+    );
+    expect(a.equals(new Paging({ next: some('3'), totalPage: some(5), limit: none }))).toBe(false);
   });
 
   it('prints its fields', () => {
@@ -54,7 +58,10 @@ describe('PagingConverter.fromJson', () => {
   it.each<[unknown, Option<Paging>]>([
     [null, none],
     [undefined, none],
-    [{ total_page: '2', limit: '10' }, some(new Paging(none, some(2), some(10)))],
+    [
+      { total_page: '2', limit: '10' },
+      some(new Paging({ next: none, totalPage: some(2), limit: some(10) })),
+    ],
   ])('%j', (json, expected) => {
     expect(PagingConverter.fromJson(json)).toEqual(expected);
   });

@@ -1,60 +1,29 @@
-import { dequal } from 'dequal';
 import { none, type Option, some } from 'fp-ts/Option';
-import { printClass } from '@/core/utils/printer';
-import {
-  type JsonObject,
-  kindOf,
-  member,
-  optionalText,
-  parseDecimalInt,
-  requireObject,
-} from './json';
-import { JsonParseError } from './json-parse-error';
-
-/** The paging block of a list answer. */
-export class Paging {
-  constructor(
-    /** The cursor to ask for next, as the back end sends it (a page number in text form). */
-    readonly next: Option<string>,
-    readonly totalPage: Option<number>,
-    readonly limit: Option<number>,
-  ) {
-    Object.freeze(this);
-  }
-
-  /** The paging of a first page; repositories fall back to it when an answer has none. */
-  static readonly first: Paging = new Paging(some('1'), none, none);
-
-  static fromJson(json: unknown): Paging {
-    const object = requireObject(json, 'paging');
-    return new Paging(
-      fromNullable(optionalText(object, 'next', 'paging')),
-      some(countAt(object, 'total_page')),
-      some(countAt(object, 'limit')),
-    );
-  }
-
-  equals(other: Paging): boolean {
-    return dequal(this, other);
-  }
-
-  toString(): string {
-    return printClass('Paging', { next: this.next, totalPage: this.totalPage, limit: this.limit });
-  }
-}
+import * as v from 'valibot';
+import { parseDecimalInt } from './json';
+import { type JsonReader, type Kind, option, required, text, wireRecord } from './wire-record';
 
 /**
- * The back end sends counts as texts; a text that is no integer counts as 0, one beyond the
+ * A count as the back end sends it, a text: one that is no integer counts as 0, one beyond the
  * safe range fails.
  */
-function countAt(json: JsonObject, key: string): number {
-  const value = member(json, key);
-  if (typeof value !== 'string') {
-    throw new JsonParseError(`paging: "${key}" must be a text, got ${kindOf(value)}`);
-  }
-  return parseDecimalInt(value) ?? 0;
-}
+const count: Kind<Option<number>, string | undefined> = {
+  schema: v.pipe(
+    v.string('a text'),
+    v.transform((read) => some(parseDecimalInt(read) ?? 0)),
+  ),
+  write: (value) => (value._tag === 'Some' ? String(value.value) : undefined),
+};
 
-function fromNullable<A>(value: A | undefined): Option<A> {
-  return value === undefined ? none : some(value);
+/** The paging block of a list answer. */
+export class Paging extends wireRecord('Paging', {
+  /** The cursor to ask for next, as the back end sends it (a page number in text form). */
+  next: required('next', option(text)),
+  totalPage: required('total_page', count),
+  limit: required('limit', count),
+}) {
+  declare static readonly fromJson: JsonReader<Paging>;
+
+  /** The paging of a first page; repositories fall back to it when an answer has none. */
+  static readonly first: Paging = new Paging({ next: some('1'), totalPage: none, limit: none });
 }

@@ -67,6 +67,17 @@ function representable(date: Date, text: string): Date {
   return date;
 }
 
+/**
+ * The instant `ms` milliseconds after `date`, for dates counted from a server's date (an expiry
+ * from the last change). One beyond the range of a date fails as a date text beyond it does,
+ * rather than giving an Invalid Date that prints as "NaN".
+ */
+export function dateAfter(date: Date, ms: number): Date {
+  const later = new Date(date.getTime() + ms);
+  if (Number.isNaN(later.getTime())) throw new JsonParseError('date: out of range');
+  return later;
+}
+
 function daysInMonth(year: number, month: number): number {
   const date = new Date(0);
   date.setUTCFullYear(year, month, 0);

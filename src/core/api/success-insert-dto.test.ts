@@ -18,9 +18,9 @@ describe('SuccessInsertDto', () => {
   });
 
   it('compares and prints by id', () => {
-    expect(new SuccessInsertDto('a').equals(new SuccessInsertDto('a'))).toBe(true);
-    expect(new SuccessInsertDto('a').equals(new SuccessInsertDto())).toBe(false);
-    expect(String(new SuccessInsertDto('a'))).toBe('SuccessInsertDto(id: a)');
+    expect(new SuccessInsertDto({ id: 'a' }).equals(new SuccessInsertDto({ id: 'a' }))).toBe(true);
+    expect(new SuccessInsertDto({ id: 'a' }).equals(new SuccessInsertDto())).toBe(false);
+    expect(String(new SuccessInsertDto({ id: 'a' }))).toBe('SuccessInsertDto(id: a)');
     expect(String(new SuccessInsertDto())).toBe('SuccessInsertDto(id: null)');
   });
 });

@@ -1,4 +1,4 @@
-import { CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import { CancelledRequest, HttpHeaders, type HttpRequest } from '@/core/http/http-client';
 import * as E from 'fp-ts/Either';
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -97,18 +97,23 @@ describe('a call given up by its caller', () => {
 });
 
 describe('failureFromError of a cancellation', () => {
-  const config = (signal?: AbortSignal) => ({ signal }) as InternalAxiosRequestConfig;
+  const config = (signal?: AbortSignal): HttpRequest => ({ signal, headers: new HttpHeaders() });
 
-  const aborted = () => new CanceledError(undefined, config(AbortSignal.abort()));
+  const aborted = () => new CancelledRequest(undefined, config(AbortSignal.abort()));
 
   it.each<[string, string, unknown, typeof CategoryFailure | typeof AuthFailure]>([
     ['aborted by its caller', 'cancelled', aborted(), CategoryFailure],
-    ['aborted outside axios', 'cancelled', new DOMException('gone', 'AbortError'), CategoryFailure],
+    [
+      'aborted outside the HTTP client',
+      'cancelled',
+      new DOMException('gone', 'AbortError'),
+      CategoryFailure,
+    ],
     // A request the HTTP layer itself cancelled (no stored sign-in) is still shown.
     [
       'cancelled by the HTTP layer',
       'acceptableError',
-      new CanceledError(undefined, config()),
+      new CancelledRequest(undefined, config()),
       CategoryFailure,
     ],
     ['of a union without the member', 'acceptableError', aborted(), AuthFailure],

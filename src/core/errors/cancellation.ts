@@ -1,9 +1,8 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-import { isCancel } from '@/core/http/axios-library';
+import { isCancel, type HttpRequest } from '@/core/http/http-client';
 
 /** An error of a call whose caller aborted its signal, carrying the call's settings if known. */
 export interface Cancellation {
-  readonly config?: InternalAxiosRequestConfig;
+  readonly config?: HttpRequest;
 }
 
 /**

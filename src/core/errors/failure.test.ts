@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import { HttpError, type HttpResponse } from '@/core/http/http-client';
 import { dequal } from 'dequal';
 import { describe, expect, it } from 'vitest';
 import { captureDeveloperLog } from '@/core/logging/testing';
@@ -69,10 +69,10 @@ describe('failure values', () => {
 
 describe('failureFromError', () => {
   const log = captureDeveloperLog();
-  const httpError = new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
+  const httpError = new HttpError('Request failed', HttpError.ERR_BAD_REQUEST, undefined, {
     status: 400,
     data: { message: 'ข้อมูลไม่ถูกต้อง' },
-  } as AxiosResponse);
+  } as HttpResponse);
 
   it.each<[string, unknown, unknown, boolean]>([
     [

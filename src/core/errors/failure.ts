@@ -1,4 +1,4 @@
-import { isAxiosError } from '@/core/http/axios-library';
+import { isHttpError } from '@/core/http/http-client';
 import { developerLog } from '@/core/logging/developer-log';
 import { maskSecretFields, printForLog } from '@/core/logging/log-redaction';
 import { printMember } from '@/core/utils/printer';
@@ -108,7 +108,7 @@ export function failureFromError<C extends FailureUnion>(
   options: FailureFromErrorOptions<FailureOf<C>> = {},
 ): FailureOf<C> {
   if (union.cancelled && isCancellation(error)) return union.cancelled() as FailureOf<C>;
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     return union.acceptableError(ResponseErrorException.fromHttpError(error)) as FailureOf<C>;
   }
   if (error instanceof InternetException) {

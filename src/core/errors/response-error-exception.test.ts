@@ -1,15 +1,15 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import { HttpError, type HttpResponse } from '@/core/http/http-client';
 import { dequal } from 'dequal';
 import { describe, expect, it } from 'vitest';
 import { ResponseErrorException } from './response-error-exception';
 
 const thaiUserNotFound = 'ไม่พบผู้ใช้งาน หรือ ผู้ใช้งานถูกลบออกจากระบบ';
 
-function answered(status: number, data: unknown): AxiosError {
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+function answered(status: number, data: unknown): HttpError {
+  return new HttpError('Request failed', HttpError.ERR_BAD_RESPONSE, undefined, {
     status,
     data,
-  } as AxiosResponse);
+  } as HttpResponse);
 }
 
 describe('ResponseErrorException.fromHttpError', () => {
@@ -49,7 +49,18 @@ describe('ResponseErrorException.fromHttpError', () => {
     ['the client description', 'timeout of 50ms exceeded', 'timeout of 50ms exceeded'],
     ['"Error" when the client gives none', undefined, 'Error'],
   ])('without a response gives %s', (_, description, message) => {
-    expect(ResponseErrorException.fromHttpError(new AxiosError(description)).message).toBe(message);
+    expect(ResponseErrorException.fromHttpError(new HttpError(description ?? '')).message).toBe(
+      message,
+    );
+  });
+
+  it('keeps the status the back end answered with, and none without an answer, apart from the value', () => {
+    const refused = ResponseErrorException.fromHttpError(answered(404, { message: 'gone' }));
+    expect(refused.status).toBe(404);
+    expect(
+      ResponseErrorException.fromHttpError(new HttpError('Network Error')).status,
+    ).toBeUndefined();
+    expect(dequal(refused, ResponseErrorException.fromString('gone'))).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
 import { printClass } from '@/core/utils/printer';
 
-/** What `fromHttpError` reads of the HTTP client's error value; an `AxiosError` fits it. */
+/** What `fromHttpError` reads of the HTTP client's error value; an `HttpError` fits it. */
 export interface HttpErrorValue {
   readonly message?: string | null;
   readonly response?: { readonly status: number; readonly data?: unknown } | null;
@@ -13,10 +13,22 @@ const userNotFoundText = 'ไม่พบผู้ใช้งาน หรื�
 
 /** The one carrier of a back-end error towards the screens; its message is what the user reads. */
 export class ResponseErrorException extends Error {
-  constructor(message: string) {
+  /**
+   * The HTTP status the back end answered with; undefined when no answer came (no network, a
+   * time-out). Not part of the value: two errors of one message are equal.
+   */
+  declare readonly status: number | undefined;
+
+  constructor(message: string, status?: number) {
     super(message);
     // Enumerable, so that value equality (dequal) tells two messages apart.
     Object.defineProperty(this, 'message', { value: message, enumerable: true, writable: false });
+    Object.defineProperty(this, 'status', { value: status, enumerable: false });
+  }
+
+  /** Two carriers of one message are the same error to the screens (`valueEquals`). */
+  equals(other: unknown): boolean {
+    return other instanceof ResponseErrorException && other.message === this.message;
   }
 
   static fromString(text: string): ResponseErrorException {
@@ -25,7 +37,7 @@ export class ResponseErrorException extends Error {
 
   /** Never throws: every shape of error ends in a message, at worst "Error". */
   static fromHttpError(error: HttpErrorValue): ResponseErrorException {
-    return new ResponseErrorException(messageOf(error));
+    return new ResponseErrorException(messageOf(error), error.response?.status);
   }
 
   override toString(): string {
@@ -36,7 +48,7 @@ ResponseErrorException.prototype.name = 'ResponseErrorException';
 
 function messageOf(error: HttpErrorValue): string {
   const response = error.response;
-  // axios leaves an empty message when it has no description of its own.
+  // A client error without a description of its own has an empty message.
   if (response == null) return error.message || 'Error';
   if (response.status === 520) return 'Server Error';
   const body = response.data;

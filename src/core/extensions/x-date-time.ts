@@ -1,10 +1,11 @@
-import { format } from 'date-fns';
+// The light formatter: these patterns need no locale, and the full one is large.
+import { lightFormat } from 'date-fns';
 
 /** Date-time helpers; all work on local time. */
 export const XDateTime = {
   /** "05/03/2024 (14.30)": day, month, common-era year, 24-hour time with a point. */
   toDefaultString(date: Date): string {
-    return format(date, 'dd/MM/yyyy (HH.mm)');
+    return lightFormat(date, 'dd/MM/yyyy (HH.mm)');
   },
 
   /** This value's day with the other value's time of day. */

@@ -1,5 +1,4 @@
-import type { AxiosHeaders, AxiosRequestConfig } from 'axios';
-import { loadAxios } from './axios-library';
+import { HttpHeaders, type HttpRequest, type HttpRequestConfig } from './http-client';
 
 export const authorizationHeader = 'Authorization';
 
@@ -7,10 +6,9 @@ export function bearer(token: string): string {
   return `Bearer ${token}`;
 }
 
-/** The request's headers as an `AxiosHeaders` we may change. */
-export async function headersOf(config: AxiosRequestConfig): Promise<AxiosHeaders> {
-  const { AxiosHeaders } = await loadAxios();
-  const headers = AxiosHeaders.from((config.headers ?? {}) as AxiosHeaders);
-  config.headers = headers;
+/** The request's headers as a map we may change, put back on the request. */
+export function headersOf(config: HttpRequestConfig | HttpRequest): HttpHeaders {
+  const headers = HttpHeaders.from(config.headers);
+  (config as { headers?: HttpHeaders }).headers = headers;
   return headers;
 }

@@ -1,4 +1,3 @@
-import { AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import * as E from 'fp-ts/Either';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +10,7 @@ import { EndpointRemoteConfig } from '@/remote_config/remote-config-readers';
 import { fakeRemoteConfig } from '@/remote_config/testing';
 import { createMemoryKeyValueStore } from '@/platform/storage/key-value-store';
 import { BaseUrl } from './base-url';
+import { HttpHeaders, isHttpError, type HttpRequest } from './http-client';
 import { HttpInjectableModule } from './http-injectable-module';
 import { RestClient } from './rest-client';
 import { serveForTests } from './testing';
@@ -83,7 +83,7 @@ describe('the authenticated client', () => {
   it('passes a 401 on unchanged and never refreshes when no token is held', async () => {
     const { client, refreshToken } = await setUp();
     const error = await client.get(`${api}/status/401`).catch((e: unknown) => e);
-    expect(isAxiosError(error) && error.response?.status).toBe(401);
+    expect(isHttpError(error) && error.response?.status).toBe(401);
     expect(seen).toEqual([null]);
     expect(refreshToken).not.toHaveBeenCalled();
   });
@@ -100,7 +100,7 @@ describe('the authenticated client', () => {
   it('returns a second 401 as the error of the call without a further refresh', async () => {
     const { client, refreshToken } = await setUp({ data: 'old' });
     const error = await client.get(`${api}/status/401`).catch((e: unknown) => e);
-    expect(isAxiosError(error) && error.response?.status).toBe(401);
+    expect(isHttpError(error) && error.response?.status).toBe(401);
     expect(seen).toEqual(['Bearer old', 'Bearer fresh']);
     expect(refreshToken).toHaveBeenCalledTimes(1);
   });
@@ -115,7 +115,7 @@ describe('the authenticated client', () => {
   it('keeps the stored token and passes the first 401 on when the refresh fails', async () => {
     const { client, store } = await setUp({ data: 'old' }, async () => E.left('notSignedIn'));
     const error = await client.get(`${api}/needs-fresh`).catch((e: unknown) => e);
-    expect(isAxiosError(error) && error.response?.data).toEqual({ message: 'expired' });
+    expect(isHttpError(error) && error.response?.data).toEqual({ message: 'expired' });
     expect(seen).toEqual(['Bearer old']);
     expect(await store.read()).toBe('old');
   });
@@ -128,7 +128,7 @@ describe('the authenticated client', () => {
     );
     const calls = [client.get(`${api}/needs-fresh`), client.get(`${api}/needs-fresh`)];
     const outcomes = await Promise.all(calls.map((call) => call.catch((e: unknown) => e)));
-    expect(outcomes.map((e) => isAxiosError(e) && e.response?.status)).toEqual([401, 401]);
+    expect(outcomes.map((e) => isHttpError(e) && e.response?.status)).toEqual([401, 401]);
     expect(refreshToken).toHaveBeenCalledTimes(2);
     expect(await store.read()).toBe('old');
     expect(logged.filter((line) => line.startsWith('Token refresh gave no answer'))).toHaveLength(
@@ -175,7 +175,7 @@ describe('the authenticated client', () => {
       'leaves the app signed out when it comes during the %s',
       async (moment) => {
         const { call, client, interceptor, store } = await signOutDuring(moment);
-        expect(isAxiosError(call) && call.response?.status).toBe(401);
+        expect(isHttpError(call) && call.response?.status).toBe(401);
         expect(await interceptor.token()).toBeNull();
         expect(await store.read()).toBeNull();
         await client.get(`${api}/echo`);
@@ -254,8 +254,9 @@ describe('base URLs', () => {
 });
 
 describe('TokenInterceptors', () => {
-  const config = (headers: Record<string, string>) =>
-    ({ headers: new AxiosHeaders(headers) }) as InternalAxiosRequestConfig;
+  const config = (headers: Record<string, string>): HttpRequest => ({
+    headers: HttpHeaders.from(headers),
+  });
 
   it('adds the stored token to marked requests and strips the markers', async () => {
     const keyValue = createMemoryKeyValueStore({ auth_local: { data: 't1' } });

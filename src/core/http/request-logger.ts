@@ -1,8 +1,7 @@
-import type { AxiosHeaders, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from './axios-library';
 import { isCancellation } from '@/core/errors/cancellation';
 import { developerLog } from '@/core/logging/developer-log';
 import { maskSecretFields, printBodyForLog } from '@/core/logging/log-redaction';
+import { isHttpError, type HttpInstance, type HttpRequest, type HttpResponse } from './http-client';
 
 /** What a log entry of a request shows besides its method, address and body. */
 export type RequestDetail = 'query' | 'headers' | 'timeout';
@@ -12,16 +11,16 @@ export interface RequestLoggerOptions {
   /** The developer-log name of the entries. */
   readonly name?: string;
   /** How the address is shown (the whole address by default). */
-  readonly describeUrl?: (config: InternalAxiosRequestConfig) => string;
+  readonly describeUrl?: (config: HttpRequest) => string;
   /** A last pass over each answer and error entry (for addresses that must not be logged). */
-  readonly redact?: (entry: string, config: InternalAxiosRequestConfig | undefined) => string;
+  readonly redact?: (entry: string, config: HttpRequest | undefined) => string;
 }
 
 /** The request's headers as plain values; the log masks the secret ones. */
 function plainHeaders(headers: unknown): unknown {
-  // Inside the client's hooks the headers are the library's own, which print themselves.
-  if (typeof (headers as Partial<AxiosHeaders> | undefined)?.toJSON === 'function') {
-    return (headers as AxiosHeaders).toJSON();
+  // Inside the client's hooks the headers are a map, which prints itself.
+  if (typeof (headers as { toJSON?: unknown } | undefined)?.toJSON === 'function') {
+    return (headers as { toJSON(): unknown }).toJSON();
   }
   return { ...(headers as object | undefined) };
 }
@@ -35,7 +34,7 @@ function readable(url: string): string {
   }
 }
 
-function fullUrl(config: InternalAxiosRequestConfig): string {
+function fullUrl(config: HttpRequest): string {
   return `${config.baseURL ?? ''}${config.url ?? ''}`;
 }
 
@@ -47,8 +46,8 @@ function fullUrl(config: InternalAxiosRequestConfig): string {
  */
 export class RequestLogger {
   private readonly name: string;
-  private readonly describeUrl: (config: InternalAxiosRequestConfig) => string;
-  private readonly redact: (entry: string, config?: InternalAxiosRequestConfig) => string;
+  private readonly describeUrl: (config: HttpRequest) => string;
+  private readonly redact: (entry: string, config?: HttpRequest) => string;
 
   constructor(private readonly options: RequestLoggerOptions) {
     this.name = options.name ?? 'Http';
@@ -56,18 +55,18 @@ export class RequestLogger {
     this.redact = options.redact ?? ((entry) => entry);
   }
 
-  attachRequest(client: AxiosInstance): void {
+  attachRequest(client: HttpInstance): void {
     client.interceptors.request.use((config) => this.onRequest(config));
   }
 
-  attachResponse(client: AxiosInstance): void {
+  attachResponse(client: HttpInstance): void {
     client.interceptors.response.use(
       (response) => this.onResponse(response),
       (error: unknown) => this.onError(error),
     );
   }
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: HttpRequest): HttpRequest {
     const { details } = this.options;
     const lines = [`*** Request *** ${this.target(config)}`];
     if (details.includes('query')) lines.push(`query: ${printBodyForLog(config.params)}`);
@@ -82,7 +81,7 @@ export class RequestLogger {
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     this.write(
       `*** Response *** ${response.status} ${this.target(response.config)}\nbody: ${printBodyForLog(response.data)}`,
       response.config,
@@ -94,7 +93,7 @@ export class RequestLogger {
     if (isCancellation(error)) {
       // The caller gave the call up (its page went): no failure to look into.
       this.write(`*** Cancelled *** ${this.target(error.config)}`, error.config);
-    } else if (isAxiosError(error)) {
+    } else if (isHttpError(error)) {
       const status = error.response?.status ?? 'no response';
       const body = error.response ? `\nbody: ${printBodyForLog(error.response.data)}` : '';
       this.write(
@@ -107,13 +106,13 @@ export class RequestLogger {
     return Promise.reject(error);
   }
 
-  private target(config: InternalAxiosRequestConfig | undefined): string {
+  private target(config: HttpRequest | undefined): string {
     if (!config) return '';
     const url = maskSecretFields(readable(this.describeUrl(config)));
     return `${(config.method ?? 'get').toUpperCase()} ${url}`;
   }
 
-  private write(entry: string, config: InternalAxiosRequestConfig | undefined): void {
+  private write(entry: string, config: HttpRequest | undefined): void {
     developerLog(this.redact(entry, config), this.name);
   }
 }

@@ -1,5 +1,11 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'axios';
-import { loadAxios } from './axios-library';
+import {
+  HttpError,
+  HttpHeaders,
+  type HttpInstance,
+  type HttpMethod,
+  type HttpRequestConfig,
+  type HttpResponse,
+} from './http-client';
 import type { QueryParams } from './query-string';
 
 /**
@@ -44,7 +50,7 @@ export interface CallOptions extends Cancellable {
   /** Written by the app's query serializer: lists repeat their key, null fields are left out. */
   readonly params?: QueryParams;
   readonly headers?: Record<string, string>;
-  readonly config?: AxiosRequestConfig;
+  readonly config?: HttpRequestConfig;
 }
 
 /**
@@ -54,17 +60,17 @@ export interface CallOptions extends Cancellable {
  */
 export abstract class RestClient {
   constructor(
-    protected readonly http: AxiosInstance,
+    protected readonly http: HttpInstance,
     protected readonly baseUrl: string,
   ) {}
 
   protected async call<T = unknown>(
-    method: Method,
+    method: HttpMethod,
     path: string,
     options: CallOptions = {},
-  ): Promise<AxiosResponse<T>> {
+  ): Promise<HttpResponse<T>> {
     const url = requestUrl(this.baseUrl, this.http.defaults.baseURL, path);
-    const config: AxiosRequestConfig = {
+    const config: HttpRequestConfig = {
       ...options.config,
       method,
       url,
@@ -74,12 +80,10 @@ export abstract class RestClient {
       headers: { ...options.config?.headers, ...options.headers },
     };
     if (!isAbsolute(url)) {
-      const { AxiosError } = await loadAxios();
-      throw new AxiosError(
-        `No host specified in URI ${url}`,
-        AxiosError.ERR_INVALID_URL,
-        config as never,
-      );
+      throw new HttpError(`No host specified in URI ${url}`, HttpError.ERR_INVALID_URL, {
+        ...config,
+        headers: HttpHeaders.from(config.headers),
+      });
     }
     return this.http.request<T>(config);
   }

@@ -1,8 +1,7 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { LocalMemoryNotFoundException } from '@/core/errors/local-memory-not-found-exception';
 import type { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
-import { loadAxios } from './axios-library';
 import { authorizationHeader, bearer, headersOf } from './bearer';
+import { CancelledRequest, type HttpRequest } from './http-client';
 
 /**
  * For requests that mark themselves with the header "auth: true": adds the stored token and
@@ -12,17 +11,15 @@ import { authorizationHeader, bearer, headersOf } from './bearer';
 export class TokenInterceptors {
   constructor(private readonly store: () => IAuthLocalRepository) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const headers = await headersOf(config);
+  async onRequest(config: HttpRequest): Promise<HttpRequest> {
+    const headers = headersOf(config);
     if (String(headers.get('auth')) === 'true') {
       let token: string | null;
       try {
         token = await this.store().read();
       } catch (error) {
-        if (error instanceof LocalMemoryNotFoundException) {
-          const { CanceledError } = await loadAxios();
-          throw new CanceledError(undefined, config);
-        }
+        if (error instanceof LocalMemoryNotFoundException)
+          throw new CancelledRequest(undefined, config);
         throw error;
       }
       if (token !== null && !headers.has(authorizationHeader)) {

@@ -1,11 +1,17 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import * as E from 'fp-ts/Either';
 import { authenticatedHttpTimeoutMs } from '@/constants/settings';
 import { developerLog } from '@/core/logging/developer-log';
 import type { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
-import { isAxiosError, lazyAxiosInstance, loadAxios } from './axios-library';
 import { authorizationHeader, bearer, headersOf } from './bearer';
-import { clientDefaults } from './client-defaults';
+import {
+  CancelledRequest,
+  createHttp,
+  isHttpError,
+  type HttpError,
+  type HttpInstance,
+  type HttpRequest,
+  type HttpResponse,
+} from './http-client';
 import { SerialQueue } from './serial-queue';
 
 type Status = 'initial' | 'authenticated' | 'unauthenticated';
@@ -18,7 +24,7 @@ export const refreshTimedOut = 'refreshTimedOut';
 
 export interface TokenRefreshInterceptorOptions {
   /** The client that repeats a request; one without interceptors by default. */
-  readonly retryClient?: AxiosInstance;
+  readonly retryClient?: HttpInstance;
   /** How long a refresh may take before it counts as failed: the request time-out by default. */
   readonly refreshTimeoutMs?: number;
 }
@@ -41,7 +47,7 @@ export class TokenRefreshInterceptor {
   private readonly errors = new SerialQueue();
   /** Store writes in call order, so a sign-out's delete always lands after an earlier write. */
   private readonly storeWrites = new SerialQueue();
-  private readonly retryClient: AxiosInstance;
+  private readonly retryClient: HttpInstance;
   private readonly refreshTimeoutMs: number;
 
   constructor(
@@ -50,10 +56,7 @@ export class TokenRefreshInterceptor {
     options: TokenRefreshInterceptorOptions = {},
   ) {
     // The browser follows redirects itself; a redirect cap cannot be set from a page.
-    const retryDefaults = { ...clientDefaults, maxRedirects: 5 };
-    this.retryClient =
-      options.retryClient ??
-      lazyAxiosInstance(retryDefaults, (axios) => axios.create(retryDefaults));
+    this.retryClient = options.retryClient ?? createHttp();
     this.refreshTimeoutMs = options.refreshTimeoutMs ?? authenticatedHttpTimeoutMs;
     const session = this.session;
     const settle = (token: string | null) => {
@@ -85,27 +88,27 @@ export class TokenRefreshInterceptor {
     });
   }
 
-  /** Wires the hooks into a client. Request hooks of axios run last-registered first. */
-  attachRequest(client: AxiosInstance): void {
+  /** Wires the hooks into a client. Request hooks run last-registered first. */
+  attachRequest(client: HttpInstance): void {
     client.interceptors.request.use((config) => this.onRequest(config));
   }
 
-  attachResponse(client: AxiosInstance): void {
+  attachResponse(client: HttpInstance): void {
     client.interceptors.response.use(
       (response) => this.onResponse(response),
       (error: unknown) => this.onError(error),
     );
   }
 
-  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  onRequest(config: HttpRequest): Promise<HttpRequest> {
     return this.requests.run(async () => {
       const token = await this.token();
-      if (token !== null) (await headersOf(config)).set(authorizationHeader, bearer(token));
+      if (token !== null) headersOf(config).set(authorizationHeader, bearer(token));
       return config;
     });
   }
 
-  onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+  onResponse(response: HttpResponse): Promise<HttpResponse> {
     return this.responses.run(async () => {
       if (response.status !== 401 || (await this.token()) === null) return response;
       const repeated = await this.refreshAndRepeat(response.config);
@@ -113,14 +116,11 @@ export class TokenRefreshInterceptor {
     });
   }
 
-  onError(error: unknown): Promise<AxiosResponse> {
+  onError(error: unknown): Promise<HttpResponse> {
     return this.errors.run(async () => {
       if (!isUnauthorized(error) || (await this.token()) === null) throw error;
       // A call its caller gave up on while it waited here needs no new token.
-      if (error.config.signal?.aborted) {
-        const { CanceledError } = await loadAxios();
-        throw new CanceledError(undefined, error.config);
-      }
+      if (error.config.signal?.aborted) throw new CancelledRequest(undefined, error.config);
       const repeated = await this.refreshAndRepeat(error.config);
       if (repeated) return repeated;
       throw error;
@@ -128,9 +128,7 @@ export class TokenRefreshInterceptor {
   }
 
   /** A new token and the request again; nothing when no token could be had. */
-  private async refreshAndRepeat(
-    config: InternalAxiosRequestConfig,
-  ): Promise<AxiosResponse | undefined> {
+  private async refreshAndRepeat(config: HttpRequest): Promise<HttpResponse | undefined> {
     const session = this.session;
     const refreshed = await this.refreshInTime();
     // Signed out (or in anew) while the refresh ran: its answer belongs to a session that is over.
@@ -140,7 +138,7 @@ export class TokenRefreshInterceptor {
     if (E.isLeft(refreshed) || refreshed.right === '') return undefined;
     await this.keep(refreshed.right);
     if (this.session !== session) return undefined;
-    const headers = await headersOf({ headers: config.headers });
+    const headers = headersOf({ headers: config.headers });
     headers.set(authorizationHeader, bearer(refreshed.right));
     return this.retryClient.request({ ...config, headers });
   }
@@ -180,8 +178,6 @@ export class TokenRefreshInterceptor {
   }
 }
 
-function isUnauthorized(
-  error: unknown,
-): error is AxiosError & { config: InternalAxiosRequestConfig } {
-  return isAxiosError(error) && error.response?.status === 401 && error.config !== undefined;
+function isUnauthorized(error: unknown): error is HttpError & { config: HttpRequest } {
+  return isHttpError(error) && error.response?.status === 401 && error.config !== undefined;
 }

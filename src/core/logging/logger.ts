@@ -15,6 +15,20 @@ const consoleOutput: LoggerOutput = (level, message, error) => {
   else console.debug(line, ...extra);
 };
 
+let defaultOutput: LoggerOutput = consoleOutput;
+
+/**
+ * Replaces where a logger made without an output of its own writes; returns a function that
+ * puts the previous one back. Tests send it nowhere, so that only what they read is written.
+ */
+export function setDefaultLoggerOutput(next: LoggerOutput): () => void {
+  const previous = defaultOutput;
+  defaultOutput = next;
+  return () => {
+    defaultOutput = previous;
+  };
+}
+
 const levelMark: Record<LogLevel, string> = {
   debug: '🐛',
   info: '💡',
@@ -24,7 +38,7 @@ const levelMark: Record<LogLevel, string> = {
 
 export class Logger {
   constructor(
-    private readonly output: LoggerOutput = consoleOutput,
+    private readonly output: LoggerOutput = defaultOutput,
     private readonly enabled: boolean = import.meta.env.DEV,
   ) {}
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // Node's own FormData and File: the test DOM's cannot be read back from an intercepted request.
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/core/http/http-client';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serveForTests } from '@/core/http/testing';
@@ -134,14 +134,14 @@ describe('uploadImage', () => {
     const error = await new UploadImageApi()
       .uploadImage(signed('/images/a'), picture())
       .catch((e: unknown) => e);
-    expect(isAxiosError(error) && error.response?.status).toBe(500);
+    expect(isHttpError(error) && error.response?.status).toBe(500);
   });
 
   it.each(['/images/a?signature=s', 'javascript:alert(1)', 'not an address'])(
     'refuses the address %s before sending',
     async (url) => {
       const error = await new UploadImageApi().uploadImage(url, picture()).catch((e: unknown) => e);
-      expect(isAxiosError(error) && error.code).toBe('ERR_INVALID_URL');
+      expect(isHttpError(error) && error.code).toBe('ERR_INVALID_URL');
       expect(String(error)).not.toContain('signature');
       expect(seen).toEqual([]);
     },

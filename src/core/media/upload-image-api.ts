@@ -1,6 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { lazyAxiosInstance, loadAxios } from '@/core/http/axios-library';
-import { clientDefaults } from '@/core/http/client-defaults';
+import { createHttp, HttpError, type HttpInstance } from '@/core/http/http-client';
 import { developerLog } from '@/core/logging/developer-log';
 import { uploadContentType } from './content-type';
 import { redactSignedUrl, withEmptyQuery } from './upload-address';
@@ -56,21 +54,17 @@ function isWebAddress(url: string): boolean {
  * Refuses an upload address that is not an absolute web address before anything is sent: a
  * relative one would reach the app's own server. The error names the address without its query.
  */
-async function requireWebAddress(url: string): Promise<void> {
+function requireWebAddress(url: string): void {
   if (!isWebAddress(url)) {
-    const { AxiosError } = await loadAxios();
-    throw new AxiosError(`Not a web address: ${withEmptyQuery(url)}`, AxiosError.ERR_INVALID_URL);
+    throw new HttpError(`Not a web address: ${withEmptyQuery(url)}`, HttpError.ERR_INVALID_URL);
   }
 }
 
 /** The upload client's own HTTP client: no base address, no token, no time-out, its own log. */
-export function createUploadHttpClient(): AxiosInstance {
-  const defaults = { ...clientDefaults, timeout: 0 };
-  return lazyAxiosInstance(defaults, (axios) => {
-    const client = axios.create(defaults);
-    new UploadRequestLogger().attach(client);
-    return client;
-  });
+export function createUploadHttpClient(): HttpInstance {
+  const client = createHttp({ timeout: 0 });
+  new UploadRequestLogger().attach(client);
+  return client;
 }
 
 /**
@@ -79,7 +73,7 @@ export function createUploadHttpClient(): AxiosInstance {
  * (the address without its signature is the stored document's address).
  */
 export class UploadImageApi {
-  constructor(private readonly http: AxiosInstance = createUploadHttpClient()) {}
+  constructor(private readonly http: HttpInstance = createUploadHttpClient()) {}
 
   /** Errors of the transport (no network, an error status) reach the caller unchanged. */
   async uploadImage(
@@ -87,7 +81,7 @@ export class UploadImageApi {
     file: File,
     { i, onSendProgress }: { i?: number; onSendProgress?: OnSendProgress } = {},
   ): Promise<UploadResponse> {
-    await requireWebAddress(url);
+    requireWebAddress(url);
     const form = new FormData();
     form.append('file', file, file.name);
     const response = await this.http.post<unknown>(url, form, {
@@ -107,7 +101,7 @@ export class UploadImageApi {
    */
   async uploadFile(url: string, file: File): Promise<UploadResponse> {
     try {
-      await requireWebAddress(url);
+      requireWebAddress(url);
       const bytes = new Uint8Array(await file.arrayBuffer());
       await this.http.put(url, bytes, {
         headers: { 'Accept-Ranges': 'bytes', 'Content-Type': uploadContentType(file.name) },

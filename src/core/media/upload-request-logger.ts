@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpInstance } from '@/core/http/http-client';
 import { RequestLogger } from '@/core/http/request-logger';
 import { redactSignedUrl, withEmptyQuery } from './upload-address';
 
@@ -16,7 +16,7 @@ export class UploadRequestLogger extends RequestLogger {
     });
   }
 
-  attach(client: AxiosInstance): void {
+  attach(client: HttpInstance): void {
     this.attachRequest(client);
     this.attachResponse(client);
   }

@@ -1,16 +1,8 @@
-import { printClass } from '@/core/utils/printer';
+import { field, valueRecord } from '@/core/api/value-record';
 
 /** The address of a stored file. */
-export class UploadResponse {
-  constructor(readonly url: string) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof UploadResponse && other.url === this.url;
-  }
-
-  toString(): string {
-    return printClass('UploadResponse', { url: this.url });
+export class UploadResponse extends valueRecord('UploadResponse', { url: field<string>() }) {
+  constructor(url: string) {
+    super({ url });
   }
 }

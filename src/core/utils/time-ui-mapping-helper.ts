@@ -1,5 +1,6 @@
 import { DayOfWeek } from '@/core/enums/day-of-week';
 import type { PostAvailableTime } from '@/domains/post/post-available-time';
+import { isWholeDay } from '@/domains/post/whole-day';
 import { S } from '@/generated/l10n';
 
 const thaiDayNames: Readonly<Record<DayOfWeek['name'], string>> = {
@@ -22,9 +23,6 @@ const englishDayNames: Readonly<Record<DayOfWeek['name'], string>> = {
   SAT: 'Sat',
 };
 
-/** Ends of a day that, after a midnight start, mean open all day. */
-const allDayEnds: ReadonlySet<string> = new Set(['23:59', '24:00', '00:00']);
-
 /** HH:MM from a time text that may carry seconds. */
 const hoursAndMinutes = (time: string) => time.slice(0, 5);
 
@@ -42,7 +40,7 @@ export class TimeUiMappingHelper {
     if (time === undefined || time === null) return 'ปิดบริการ';
     const start = hoursAndMinutes(time.startTime);
     const end = hoursAndMinutes(time.endTime);
-    if (start === '00:00' && allDayEnds.has(end)) return S.current.open_24_f;
+    if (isWholeDay(time)) return S.current.open_24_f;
     return `${start} - ${end}`;
   }
 }

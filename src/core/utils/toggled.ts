@@ -1,4 +1,4 @@
-import { valueEquals } from './value-class';
+import { valueEquals } from './value-equals';
 
 /**
  * The list with `item` taken out (every equal one) when it holds it, else with `item` added at

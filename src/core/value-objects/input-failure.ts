@@ -1,4 +1,4 @@
-import { dequal } from 'dequal';
+import { valueEquals } from '@/core/utils/value-equals';
 import { printMember } from '@/core/utils/printer';
 
 type Member<T extends string, F extends object = Record<never, never>> = Readonly<
@@ -43,7 +43,7 @@ function printSelf(this: InputFailure): string {
   return printInputFailure(this);
 }
 
-// `toString` is not enumerable, so value equality (dequal, toEqual) sees only the data.
+// `toString` is not enumerable, so value equality (valueEquals, toEqual) sees only the data.
 function member<F extends InputFailure>(fields: Omit<F, 'union'>): F {
   const value = { union: 'InputFailure', ...fields };
   Object.defineProperty(value, 'toString', { value: printSelf, enumerable: false });
@@ -68,5 +68,5 @@ export function inputFailureEquals(
   a: InputFailure | undefined,
   b: InputFailure | undefined,
 ): boolean {
-  return dequal(a, b);
+  return valueEquals(a, b);
 }

@@ -1,6 +1,6 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
-import type { KorvaneImage } from '@/image/korvane-image';
+import type { KorvaneImage } from '@/core/image/korvane-image';
 import { PostAvailableTime } from '@/domains/post/post-available-time';
 import { InputFailure } from './input-failure';
 import { ImagesInput, type PostImage, PostAvailableTimeInput } from './post-inputs';

@@ -1,7 +1,7 @@
-import { type Either, isLeft, isRight, left } from 'fp-ts/Either';
+import { type Either, left } from 'fp-ts/Either';
 import type { PostAvailableTime } from '@/domains/post/post-available-time';
 import type { Price } from '@/domains/post/price';
-import type { KorvaneImage } from '@/image/korvane-image';
+import type { KorvaneImage } from '@/core/image/korvane-image';
 import { InputFailure } from './input-failure';
 import { ValidatedInput } from './validated-input';
 import {
@@ -39,6 +39,10 @@ export type PostImage = Either<File, KorvaneImage>;
 /** The most pictures a post can hold. */
 export const maxPostImages = 8;
 
+/**
+ * The post's pictures: files still to upload and pictures already stored, compared as objects
+ * (two distinct files are different pictures even when their names and sizes agree).
+ */
 export class ImagesInput extends ValidatedInput<ReadonlyArray<PostImage>> {
   constructor(value: ReadonlyArray<PostImage>, isPure: boolean) {
     super(Object.freeze([...value]), isPure);
@@ -62,20 +66,6 @@ export class ImagesInput extends ValidatedInput<ReadonlyArray<PostImage>> {
   removeFile(index: number): ImagesInput {
     return ImagesInput.dirty(this.value.filter((_, at) => at !== index));
   }
-
-  // Files and stored images are compared as objects: two distinct files are different pictures
-  // even when their names and sizes agree.
-  protected override valueEquals(other: ReadonlyArray<PostImage>): boolean {
-    return (
-      this.value.length === other.length &&
-      this.value.every((image, at) => samePicture(image, other[at]))
-    );
-  }
-}
-
-function samePicture(a: PostImage, b: PostImage | undefined): boolean {
-  if (b === undefined) return false;
-  return isLeft(a) ? isLeft(b) && a.left === b.left : isRight(b) && a.right === b.right;
 }
 
 export class PricingInput extends ValidatedInput<Price> {

@@ -1,5 +1,5 @@
-import { dequal } from 'dequal';
 import { printValue } from '@/core/utils/printer';
+import { valueEquals } from '@/core/utils/value-equals';
 import type { InputFailure } from './input-failure';
 
 export type InputStatus = 'pure' | 'valid' | 'invalid';
@@ -70,7 +70,7 @@ export abstract class ValidatedInput<T> {
   }
 
   protected valueEquals(other: T): boolean {
-    return dequal(this.value, other);
+    return valueEquals(this.value, other);
   }
 
   toString(): string {

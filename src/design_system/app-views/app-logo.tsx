@@ -2,6 +2,7 @@ import * as O from 'fp-ts/Option';
 import { pipe } from 'fp-ts/function';
 import { registry } from '@/platform/registry';
 import { AssetsRemoteConfig } from '@/remote_config/remote-config-readers';
+import { PlainNetworkImage } from '@/image/plain-network-image';
 
 /** The horizontal logo from remote configuration, `width` wide; nothing when none is set. */
 export function AppLogo({ width }: { width: number }) {
@@ -10,7 +11,11 @@ export function AppLogo({ width }: { width: number }) {
     logo,
     O.match(
       () => null,
-      (image) => <span data-testid="app-logo">{image.image({ width })}</span>,
+      (image) => (
+        <span data-testid="app-logo">
+          <PlainNetworkImage url={image.path} width={width} />
+        </span>
+      ),
     ),
   );
 }

@@ -5,8 +5,8 @@ import {
   networkImage,
   type ImageSource,
 } from '@/image/image-source';
-import { defaultAvatarUrl } from '@/image/image-settings';
-import type { KorvaneImageFields } from '@/image/korvane-image';
+import { defaultAvatarUrl } from '@/core/image/image-settings';
+import type { KorvaneImageFields } from '@/core/image/korvane-image';
 import { SourceImage } from '@/image/source-image';
 import { FittedText } from '../fitted-text/fitted-text';
 import { Icon } from '../icon';
@@ -15,6 +15,9 @@ import { cssColor } from '../theme/color';
 import { withColor } from '../theme/typography';
 import { useAppTheme } from '../theme/x-theme';
 import styles from './cards.module.css';
+
+/** The upload label's smallest size: it must fit between the circle and the camera button. */
+const kUploadLabelMinFontSize = 9;
 
 export interface BaseAvatarProps {
   /** The diameter in points. */
@@ -67,10 +70,13 @@ export function BaseAvatar({
   const [fallback, setFallback] = useState<string>();
   const source = avatarSource({ imageUrl, file, image }, fallback);
   const empty = isAvatarEmpty({ imageUrl, file });
+  const cameraIcon = (size * 0.25) / 1.2;
   const style = {
     width: `${size}px`,
     height: `${size}px`,
     '--avatar-ring': cssColor(isEditable ? 0xffc3c7cf : 0x00000000),
+    // The icon, its padding of 8 and its white ring of 2 on each side.
+    '--avatar-camera': `${cameraIcon + 2 * (8 + 2)}px`,
   } as CSSProperties;
 
   return (
@@ -87,6 +93,7 @@ export function BaseAvatar({
               text={uploadText ?? 'อัปโหลดรูปภาพ'}
               textStyle={withColor(textTheme.labelMedium, 0xff2196f3)}
               align="center"
+              minFontSize={kUploadLabelMinFontSize}
             />
           </span>
         ) : null}
@@ -98,7 +105,7 @@ export function BaseAvatar({
           aria-label={cameraLabel}
           onClick={() => onTap()}
         >
-          <Icon glyph={glyphs.cameraSolid} size={(size * 0.25) / 1.2} />
+          <Icon glyph={glyphs.cameraSolid} size={cameraIcon} />
         </button>
       ) : null}
     </div>

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { th } from 'date-fns/locale';
-import type { KorvaneImageFields } from '@/image/korvane-image';
+import type { KorvaneImageFields } from '@/core/image/korvane-image';
 import { BookingStatus } from '../enums/booking-status';
 import { TaskStatus } from '../enums/task-status';
 import { FittedText } from '../fitted-text/fitted-text';

@@ -1,6 +1,6 @@
-import { categoryPlaceholderUrl } from '@/image/image-settings';
-import { KorvaneImage, type KorvaneImageFields } from '@/image/korvane-image';
-import { KorvaneImageView } from '@/image/korvane-image-view';
+import { categoryPlaceholderUrl } from '@/core/image/image-settings';
+import { KorvaneImage, type KorvaneImageFields } from '@/core/image/korvane-image';
+import { KorvaneImageView, type PictureLoading } from '@/image/korvane-image-view';
 import { Shimmer } from '@/image/shimmer';
 import { FittedText } from '../fitted-text/fitted-text';
 import { cssColor } from '../theme/color';
@@ -14,6 +14,8 @@ export interface BaseCategoryCardProps {
   title?: string;
   isLoading: boolean;
   onTap: () => void;
+  /** "whenNear" for a card of a strip: its picture loads once it comes near the screen. */
+  pictureLoading?: PictureLoading;
 }
 
 const gradient = `linear-gradient(to bottom, ${kDefaultGradient.colors
@@ -21,7 +23,13 @@ const gradient = `linear-gradient(to bottom, ${kDefaultGradient.colors
   .join(', ')})`;
 
 /** A category tile: its picture darkened towards the bottom, where its name sits. */
-export function BaseCategoryCard({ image, title, isLoading, onTap }: BaseCategoryCardProps) {
+export function BaseCategoryCard({
+  image,
+  title,
+  isLoading,
+  onTap,
+  pictureLoading,
+}: BaseCategoryCardProps) {
   const prominent = useXContextTheme();
   if (isLoading) {
     return (
@@ -45,6 +53,7 @@ export function BaseCategoryCard({ image, title, isLoading, onTap }: BaseCategor
           width="100%"
           height="100%"
           borderRadius={8}
+          loading={pictureLoading}
         />
       </span>
       <span className={styles.categoryLayer} style={{ backgroundImage: gradient }} />

@@ -1,10 +1,12 @@
-import { format } from 'date-fns';
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+// The light formatter: these patterns need no locale, and the full one is large.
+import { lightFormat } from 'date-fns';
+import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { korvaneImageProvider } from '@/image/image-source';
-import { defaultAvatarUrl } from '@/image/image-settings';
-import type { KorvaneImageFields } from '@/image/korvane-image';
-import { KorvaneImageView } from '@/image/korvane-image-view';
+import { defaultAvatarUrl } from '@/core/image/image-settings';
+import type { KorvaneImageFields } from '@/core/image/korvane-image';
+import { KorvaneImageView, type PictureLoading } from '@/image/korvane-image-view';
 import { SourceImage } from '@/image/source-image';
+import { useNear } from '@/image/use-near';
 import { cx } from '../class-names';
 import { FittedText } from '../fitted-text/fitted-text';
 import { cssColor, withOpacity, XColor } from '../theme/color';
@@ -36,6 +38,8 @@ export interface BasePostCardProps {
   renewText: string;
   onTap: () => void;
   onRenew: () => void;
+  /** "whenNear" for a card of a strip: its pictures load once it comes near the screen. */
+  pictureLoading?: PictureLoading;
 }
 
 /** The post belongs to the user: only their own list passes an expiry date. */
@@ -63,14 +67,28 @@ function KeptText({
   );
 }
 
-function AuthorPart({ avatarUrl, username }: { avatarUrl?: string; username: string }) {
+function AuthorPart({
+  avatarUrl,
+  username,
+  pictureLoading,
+}: {
+  avatarUrl?: string;
+  username: string;
+  pictureLoading?: PictureLoading;
+}) {
   const { textTheme } = useAppTheme();
+  const author = useRef<HTMLSpanElement>(null);
+  const near = useNear(author, pictureLoading === 'whenNear');
   return (
-    <span className={styles.author} data-testid="post-card-author">
-      <SourceImage
-        source={korvaneImageProvider(avatarUrl ?? defaultAvatarUrl)}
-        className={styles.authorPicture}
-      />
+    <span ref={author} className={styles.author} data-testid="post-card-author">
+      {near ? (
+        <SourceImage
+          source={korvaneImageProvider(avatarUrl ?? defaultAvatarUrl)}
+          className={styles.authorPicture}
+        />
+      ) : (
+        <span className={styles.authorPicture} />
+      )}
       <KeptText text={username} textStyle={withColor(textTheme.labelMedium, 0xff1a1c1e)} />
     </span>
   );
@@ -123,7 +141,14 @@ function VerticalPostCard(props: BasePostCardProps) {
   return (
     <Tappable className={styles.postVertical} onTap={onTap} testId="post-card-vertical">
       <div className={styles.postPicture}>
-        <KorvaneImageView image={image} fit="cover" width="100%" height="100%" borderRadius={8} />
+        <KorvaneImageView
+          image={image}
+          fit="cover"
+          width="100%"
+          height="100%"
+          borderRadius={8}
+          loading={props.pictureLoading}
+        />
       </div>
       <div className={styles.postBody}>
         <div className={styles.postTitleBlock}>
@@ -141,7 +166,11 @@ function VerticalPostCard(props: BasePostCardProps) {
         </div>
         <div className={styles.postGap} />
         <div className={styles.postBottom}>
-          <AuthorPart avatarUrl={props.avatarUrl} username={props.username} />
+          <AuthorPart
+            avatarUrl={props.avatarUrl}
+            username={props.username}
+            pictureLoading={props.pictureLoading}
+          />
           <span className={styles.priceColumn}>
             <FittedText
               text={startText}
@@ -191,7 +220,14 @@ function HorizontalPostCard(props: BasePostCardProps) {
     >
       <div className={styles.postHorizontalTop}>
         <div className={styles.postHorizontalPicture}>
-          <KorvaneImageView image={image} fit="cover" width="100%" height="100%" borderRadius={4} />
+          <KorvaneImageView
+            image={image}
+            fit="cover"
+            width="100%"
+            height="100%"
+            borderRadius={4}
+            loading={props.pictureLoading}
+          />
         </div>
         <div className={`${styles.column} ${styles.fill}`}>
           <div className={styles.postHorizontalTitle} style={{ height: titleStyle.fontSize * 3 }}>
@@ -204,7 +240,11 @@ function HorizontalPostCard(props: BasePostCardProps) {
             />
           </div>
           <div className={styles.postHorizontalPrice} style={{ marginTop: 4 }}>
-            <AuthorPart avatarUrl={props.avatarUrl} username={props.username} />
+            <AuthorPart
+              avatarUrl={props.avatarUrl}
+              username={props.username}
+              pictureLoading={props.pictureLoading}
+            />
             <FittedText
               text={startText}
               textStyle={withColor(prominent.labelSmallProminent!, 0xff73777f)}
@@ -223,7 +263,7 @@ function HorizontalPostCard(props: BasePostCardProps) {
         <div className={styles.expiryRow}>
           <span className={styles.fill}>
             <FittedText
-              text={`${props.expiryText} ${format(props.expiryDate!, 'dd/MM/yyyy')}`}
+              text={`${props.expiryText} ${lightFormat(props.expiryDate!, 'dd/MM/yyyy')}`}
               textStyle={withColor(textTheme.labelMedium, 0xff1a1c1e)}
             />
           </span>

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { defaultAvatarUrl } from '@/image/image-settings';
-import { KorvaneImage } from '@/image/korvane-image';
+import { defaultAvatarUrl } from '@/core/image/image-settings';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { BookingStatus } from '../enums/booking-status';
 import { EKycStatus } from '@/core/enums/ekyc-status';
 import { TaskStatus } from '../enums/task-status';

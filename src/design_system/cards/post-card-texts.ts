@@ -1,7 +1,5 @@
 import { XNum } from '@/core/extensions/x-num';
-
-/** A distance text that stands for "not known". */
-export const kUnknownDistance = '-1';
+import { kUnknownDistance } from '@/domains/post/post';
 
 /** The address-and-distance line: the parts that are present and not empty, joined by " | ". */
 export function detailJoin(

@@ -7,13 +7,14 @@ import { renderWithTheme } from '../testing/render-with-theme';
 import { BaseDialog, BaseMaintenanceDialog, type BaseDialogProps } from './base-dialog';
 import { showBaseDialog, showOverlayDialog } from './show-overlays';
 
-function setUp() {
+function setUp({ reactStrictMode = false } = {}) {
   const stack = new OverlayStack();
   renderWithTheme(
     <>
       <button type="button">trigger</button>
       <OverlayHost stack={stack} />
     </>,
+    { reactStrictMode },
   );
   const show = (props: Partial<BaseDialogProps> = {}) => {
     let answer!: Promise<boolean | undefined>;
@@ -77,9 +78,13 @@ describe('BaseDialog answers', () => {
     await expect(answer).resolves.toBe(false);
   });
 
-  it('names itself by its title, takes the focus and gives it back', async () => {
+  // Development builds mount each new layer twice over; the focus must still come back.
+  it.each([
+    ['a build', false],
+    ['development', true],
+  ])('names itself by its title, takes the focus and gives it back (%s)', async (_, strict) => {
     const user = userEvent.setup();
-    const { show } = setUp();
+    const { show } = setUp({ reactStrictMode: strict });
     screen.getByRole('button', { name: 'trigger' }).focus();
     const answer = show();
     const dialog = screen.getByRole('dialog', { name: 'ยืนยัน' });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { S } from '@/generated/l10n';
 import { FittedText } from '../fitted-text/fitted-text';
 import { Icon } from '../icon';
 import { glyphs } from '../icons';
@@ -11,11 +12,9 @@ import { useAppTheme, useXContextTheme, useXTheme } from '../theme/x-theme';
 import type { ShowOptions } from './show-overlays';
 import styles from './dialogs.module.css';
 
-/** How long callers keep the error bar on screen: a short notice, or one worth reading twice. */
-export const FlushBarDuration = {
-  short: 3000,
-  long: 10_000,
-} as const;
+import { FlushBarDuration } from './flush-bar-duration';
+
+export { FlushBarDuration };
 
 /** Each slide, in and out. */
 export const kFlushBarSlideMs = 1000;
@@ -92,4 +91,14 @@ export async function showFlushBarError(
     placement: 'top',
     render: () => <FlushBar title={title} message={message ?? ''} durationMs={durationMs} />,
   }).result;
+}
+
+/** The error bar of a request that failed behind what is shown: "An Error Occurred" over why. */
+export function showRequestFailedBar(message: string, options: ShowOptions = {}): Promise<void> {
+  return showFlushBarError(
+    message,
+    FlushBarDuration.short,
+    S.current.common_anything_wrong,
+    options,
+  );
 }

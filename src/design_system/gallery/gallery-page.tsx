@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BlocProvider } from '@/platform/bloc';
 import { BaseButton } from '../buttons/base-button';
 import { BaseCircleButton } from '../buttons/base-circle-button';
@@ -31,8 +31,9 @@ import { BaseCheckBox } from '../toggles/base-check-box';
 import { BaseSlider } from '../toggles/base-slider';
 import { BaseSwitch } from '../toggles/base-switch';
 import styles from './gallery.module.css';
-import { SectionsPartThree } from './sections-part-three';
-import { SectionsPartTwo } from './sections-part-two';
+import { Section } from './gallery-section';
+import { OverlayAndFieldSections } from './overlay-and-field-sections';
+import { PickerAndImageSections } from './picker-and-image-sections';
 
 type Lang = 'th' | 'en';
 const langs: readonly Lang[] = ['th', 'en'];
@@ -79,15 +80,6 @@ const texts = {
     menu: 'Menu',
   },
 } as const;
-
-function Section({ title, id, children }: { title: string; id: string; children: ReactNode }) {
-  return (
-    <section className={styles.section} data-testid={id} aria-label={title}>
-      <h2 className={styles.heading}>{title}</h2>
-      {children}
-    </section>
-  );
-}
 
 const noop = () => {};
 
@@ -401,8 +393,8 @@ function Gallery() {
         </div>
       </Section>
 
-      <SectionsPartTwo />
-      <SectionsPartThree />
+      <OverlayAndFieldSections />
+      <PickerAndImageSections />
 
       <div className={styles.fixedBottom} data-testid="bottom-bar-th">
         <BaseBottomBar

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '@/design_system/overlay/overlay-host';
@@ -7,10 +7,12 @@ import { renderWithTheme } from '@/design_system/testing/render-with-theme';
 import type { ImageEditor } from '@/platform/picker/image-editor';
 import { showCircleCropper } from './circle-cropper';
 
-// The test DOM has no object addresses for files.
+// The test DOM has no object addresses for files: each one made is numbered, revoked ones noted.
+const revoked = new Set<string>();
+let made = 0;
 beforeAll(() => {
-  URL.createObjectURL = () => 'blob:picture';
-  URL.revokeObjectURL = () => undefined;
+  URL.createObjectURL = () => `blob:picture-${++made}`;
+  URL.revokeObjectURL = (url) => revoked.add(url);
 });
 
 describe('showCircleCropper', () => {
@@ -30,5 +32,21 @@ describe('showCircleCropper', () => {
     await gesture(userEvent.setup());
     await expect(answer).resolves.toBeUndefined();
     expect(editor.cropToJpeg).not.toHaveBeenCalled();
+  });
+
+  it('shows a live address of the picture, with the development double mount too, and lets it go once closed', async () => {
+    const stack = new OverlayStack();
+    renderWithTheme(<OverlayHost stack={stack} />, { reactStrictMode: true });
+    const editor: ImageEditor = { scaleToWidth: vi.fn(), cropToJpeg: vi.fn() };
+    let answer!: Promise<File | undefined>;
+    act(() => {
+      answer = showCircleCropper(new File(['x'], 'me.png'), editor, { stack });
+    });
+    await screen.findByRole('heading', { name: 'Crop picture' });
+    const shown = document.querySelector('img')!.getAttribute('src')!;
+    expect(revoked.has(shown)).toBe(false);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Cancel' }));
+    await answer;
+    await waitFor(() => expect(revoked.has(shown)).toBe(true), { timeout: 2000 });
   });
 });

@@ -1,9 +1,10 @@
-import { useEffect, useId, useMemo, useState } from 'react';
+import { useId, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { showOverlayDialog } from '@/design_system/dialogs/show-overlays';
 import { useCloseRoute } from '@/design_system/overlay/overlay-context';
 import type { OverlayStack } from '@/design_system/overlay/overlay-stack';
 import { S } from '@/generated/l10n';
+import { useObjectUrl } from '@/image/source-image';
 import type { ImageEditor } from '@/platform/picker/image-editor';
 import styles from './circle-cropper.module.css';
 
@@ -29,8 +30,7 @@ export interface CircleCropperProps {
 export function CircleCropper({ file, editor, onDone, onError }: CircleCropperProps) {
   const t = texts[S.current.lang_code === 'th' ? 'th' : 'en'];
   const titleId = useId();
-  const url = useMemo(() => URL.createObjectURL(file), [file]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const url = useObjectUrl(file)!;
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area | undefined>(undefined);

@@ -1,7 +1,6 @@
 import type { BaseDialogProps } from '@/design_system/dialogs/base-dialog';
 import type { SheetAction } from '@/design_system/dialogs/modal-action-sheet';
-import { showModalActionSheet } from '@/design_system/dialogs/modal-action-sheet';
-import { showBaseDialog } from '@/design_system/dialogs/show-overlays';
+import { showBaseDialog } from '@/design_system/dialogs/dialogs-on-first-use';
 
 /** Shows an action sheet and answers the chosen action's key, or undefined when dismissed. */
 export type ShowActionSheet = <K>(
@@ -16,11 +15,14 @@ export type ShowDialog = (props: BaseDialogProps) => Promise<boolean | undefined
 /** A confirmation with the title given: true only when the user confirms. */
 export type ShowPopup = (title: string) => Promise<boolean>;
 
+// Loaded with the first sheet: the way to the site settings is on the first screen, sheets are not.
 export const defaultShowActionSheet: ShowActionSheet = (actions, title, options) =>
-  showModalActionSheet(
-    actions,
-    title,
-    options?.message === undefined ? {} : { message: options.message },
+  import('@/design_system/dialogs/modal-action-sheet').then(({ showModalActionSheet }) =>
+    showModalActionSheet(
+      actions,
+      title,
+      options?.message === undefined ? {} : { message: options.message },
+    ),
   );
 
 export const defaultShowDialog: ShowDialog = (props) => showBaseDialog(props);

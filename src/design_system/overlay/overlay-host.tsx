@@ -80,17 +80,22 @@ function OverlayLayer({ entry, stack }: { entry: OverlayEntry; stack: OverlaySta
   const { panel, onPointerDown } = useSheetDrag(entry, stack);
 
   // Focus moves into a modal overlay when it opens and returns where it was when it closes.
+  const returnFocusTo = useRef<Element | null>(null);
   useLayoutEffect(() => {
     if (!entry.modal) return;
-    const before = document.activeElement;
-    panel.current?.focus({ preventScroll: true });
     const element = panel.current;
+    // React's development remount finds the focus already inside: where it came from stays.
+    if (!element?.contains(document.activeElement)) returnFocusTo.current = document.activeElement;
+    element?.focus({ preventScroll: true });
     return () => {
       // After the commit: the page stops being inert only once the whole commit is done.
       queueMicrotask(() => {
+        // Still drawn: that remount, not a close.
+        if (element?.isConnected) return;
         const active = document.activeElement;
         const lost = active === null || active === document.body || !active.isConnected;
-        if (!lost && !element?.contains(active)) return;
+        if (!lost) return;
+        const before = returnFocusTo.current;
         if (before instanceof HTMLElement && before.isConnected) {
           before.focus({ preventScroll: true });
         }

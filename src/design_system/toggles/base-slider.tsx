@@ -112,7 +112,13 @@ export function BaseSlider({
       {label === undefined ? null : (
         <span
           className={styles.sliderLabel}
-          style={{ left: percent, ...(labelStyle ? textStyleCss(labelStyle) : {}) }}
+          style={
+            {
+              left: percent,
+              '--slider-fraction': fraction,
+              ...(labelStyle ? textStyleCss(labelStyle) : {}),
+            } as CSSProperties
+          }
           data-slider-label=""
         >
           {label}

@@ -1,47 +1,23 @@
-import { dequal } from 'dequal';
 import * as O from 'fp-ts/Option';
-import { printClass } from '@/core/utils/printer';
+import { field, valueRecord } from '@/core/api/value-record';
 import type { AddressUser } from '@/domains/user/address-user';
 import { S } from '@/generated/l10n';
 import { GeoPoint } from '@/map/geo-point';
 
-export interface AddressFields {
-  readonly id: string;
-  readonly latLng: GeoPoint;
-  /** The line shown for the place. */
-  readonly name: O.Option<string>;
-  /** The saved address's label. */
-  readonly title: O.Option<string>;
-  /** The full address. */
-  readonly detail: O.Option<string>;
-  readonly phone: O.Option<string>;
-  readonly province: O.Option<string>;
-  readonly district: O.Option<string>;
-}
-
 /** The place a search runs around: the current position, or a saved address. */
-export class Address implements AddressFields {
-  readonly id: string;
-  readonly latLng: GeoPoint;
-  readonly name: O.Option<string>;
-  readonly title: O.Option<string>;
-  readonly detail: O.Option<string>;
-  readonly phone: O.Option<string>;
-  readonly province: O.Option<string>;
-  readonly district: O.Option<string>;
-
-  constructor(fields: AddressFields) {
-    this.id = fields.id;
-    this.latLng = fields.latLng;
-    this.name = fields.name;
-    this.title = fields.title;
-    this.detail = fields.detail;
-    this.phone = fields.phone;
-    this.province = fields.province;
-    this.district = fields.district;
-    Object.freeze(this);
-  }
-
+export class Address extends valueRecord('Address', {
+  id: field<string>(),
+  latLng: field<GeoPoint>(),
+  /** The line shown for the place. */
+  name: field<O.Option<string>>(),
+  /** The saved address's label. */
+  title: field<O.Option<string>>(),
+  /** The full address. */
+  detail: field<O.Option<string>>(),
+  phone: field<O.Option<string>>(),
+  province: field<O.Option<string>>(),
+  district: field<O.Option<string>>(),
+}) {
   /**
    * The current position, named in the language of the moment, without coordinates (0, 0)
    * until the device position is put in.
@@ -69,27 +45,6 @@ export class Address implements AddressFields {
       phone: O.none,
       province: address.province,
       district: address.district,
-    });
-  }
-
-  copyWith(fields: Partial<AddressFields>): Address {
-    return new Address({ ...this, ...fields });
-  }
-
-  equals(other: Address): boolean {
-    return dequal(this, other);
-  }
-
-  toString(): string {
-    return printClass('Address', {
-      id: this.id,
-      latLng: this.latLng,
-      name: this.name,
-      title: this.title,
-      detail: this.detail,
-      phone: this.phone,
-      province: this.province,
-      district: this.district,
     });
   }
 }

@@ -1,35 +1,16 @@
-import { ValueClass } from '@/core/utils/value-class';
-
-export interface LineUserProfileFields {
-  /** The e-mail of the LINE login's ID token; empty when LINE shared none. */
-  readonly email: string;
-  readonly displayName: string;
-  /** The LINE profile picture's address; empty when there is none. */
-  readonly picture: string;
-  /** The LINE user id. */
-  readonly id: string;
-}
+import { field, valueRecord } from '@/core/api/value-record';
 
 /** What a LINE login tells of the person, as the LINE token exchange sends it. */
-export class LineUserProfile extends ValueClass implements LineUserProfileFields {
-  readonly email: string;
-  readonly displayName: string;
-  readonly picture: string;
-  readonly id: string;
-
-  constructor(fields: LineUserProfileFields) {
-    super();
-    this.email = fields.email;
-    this.displayName = fields.displayName;
-    this.picture = fields.picture;
-    this.id = fields.id;
-    Object.freeze(this);
-  }
-
-  protected get className(): string {
-    return 'LineUserProfile';
-  }
-
+export class LineUserProfile extends valueRecord('LineUserProfile', {
+  /** The e-mail of the LINE login's ID token; empty when LINE shared none. */
+  email: field<string>(),
+  displayName: field<string>(),
+  /** The LINE profile picture's address; empty when there is none. */
+  picture: field<string>(),
+  /** The LINE user id. */
+  id: field<string>(),
+}) {
+  // Printed under the names LINE gives these fields.
   override toString(): string {
     return (
       `LineUserProfile(email: ${this.email}, name: ${this.displayName}, ` +

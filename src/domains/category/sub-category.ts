@@ -1,16 +1,11 @@
-import { ValueClass } from '@/core/utils/value-class';
+import { field, valueRecord } from '@/core/api/value-record';
 
 /** A tag of a category. */
-export class SubCategory extends ValueClass {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected get className() {
-    return 'SubCategory';
+export class SubCategory extends valueRecord('SubCategory', {
+  id: field<string>(),
+  name: field<string>(),
+}) {
+  constructor(id: string, name: string) {
+    super({ id, name });
   }
 }

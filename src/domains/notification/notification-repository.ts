@@ -1,5 +1,6 @@
 import type { Either } from 'fp-ts/Either';
 import type { Option } from 'fp-ts/Option';
+import type { Cancellable } from '@/core/http/rest-client';
 import { createToken } from '@/platform/registry';
 import type { PushStream } from '@/platform/push/push-stream';
 import type { NotificationFailure } from './notification-failure';
@@ -11,10 +12,14 @@ export interface NotificationRepository {
   /** One page of notifications, in the order received. */
   getNotifications(
     page: number,
+    options?: Cancellable,
   ): Promise<Either<NotificationFailure, ReadonlyArray<NotificationsList>>>;
-  getNotificationsByID(id: string): Promise<Either<NotificationFailure, NotificationsList>>;
+  getNotificationsByID(
+    id: string,
+    options?: Cancellable,
+  ): Promise<Either<NotificationFailure, NotificationsList>>;
   /** Registers this device's push token for the signed-in user. */
-  setUserToken(token: string): Promise<Either<NotificationFailure, void>>;
+  setUserToken(token: string, options?: Cancellable): Promise<Either<NotificationFailure, void>>;
   getToken(): Promise<Either<NotificationFailure, Option<string>>>;
   isSupported(): Promise<Either<NotificationFailure, boolean>>;
   /** Sets the push service up: permission and presentation of foreground messages. */

@@ -1,4 +1,4 @@
-import { printClass } from '@/core/utils/printer';
+import { field, valueRecord } from '@/core/api/value-record';
 import type { PostProduct } from '@/domains/product/post-product';
 
 /** How many of one product the order holds. */
@@ -53,22 +53,10 @@ export class ProductCounts {
 }
 
 /** The order being put together from a post; so far the products chosen and their counts. */
-export class FormOrder {
+export class FormOrder extends valueRecord('FormOrder', { products: field<ProductCounts>() }) {
   static readonly empty = new FormOrder(ProductCounts.empty);
 
-  constructor(readonly products: ProductCounts) {
-    Object.freeze(this);
-  }
-
-  copyWith(fields: { products?: ProductCounts }): FormOrder {
-    return new FormOrder(fields.products ?? this.products);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof FormOrder && other.products.equals(this.products);
-  }
-
-  toString(): string {
-    return printClass('FormOrder', { products: this.products });
+  constructor(products: ProductCounts) {
+    super({ products });
   }
 }

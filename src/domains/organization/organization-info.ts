@@ -1,41 +1,16 @@
 import type { Option } from 'fp-ts/Option';
-import { printClass } from '@/core/utils/printer';
-import type { Subscription } from './subscription';
+import { field, valueRecord } from '@/core/api/value-record';
+import type { Subscription } from '@/domains/post/subscription';
 
 /** What the organisation menu needs about the current organisation. */
-export class OrganizationInfo {
+export class OrganizationInfo extends valueRecord('OrganizationInfo', {
   /** The organisation's first post, if it has any. */
-  readonly postId: Option<string>;
+  postId: field<Option<string>>(),
   /** The organisation's category offers a subscription. */
-  readonly canSubscribe: boolean;
+  canSubscribe: field<boolean>(),
   /** The organisation holds a subscription. */
-  readonly isSubscribing: boolean;
+  isSubscribing: field<boolean>(),
   /** A subscription request has been sent. */
-  readonly isAlreadySubscribed: boolean;
-  readonly subscription: Option<Subscription>;
-
-  constructor(init: {
-    postId: Option<string>;
-    canSubscribe: boolean;
-    isSubscribing: boolean;
-    isAlreadySubscribed: boolean;
-    subscription: Option<Subscription>;
-  }) {
-    this.postId = init.postId;
-    this.canSubscribe = init.canSubscribe;
-    this.isSubscribing = init.isSubscribing;
-    this.isAlreadySubscribed = init.isAlreadySubscribed;
-    this.subscription = init.subscription;
-    Object.freeze(this);
-  }
-
-  toString(): string {
-    return printClass('OrganizationInfo', {
-      postId: this.postId,
-      canSubscribe: this.canSubscribe,
-      isSubscribing: this.isSubscribing,
-      isAlreadySubscribed: this.isAlreadySubscribed,
-      subscription: this.subscription,
-    });
-  }
-}
+  isAlreadySubscribed: field<boolean>(),
+  subscription: field<Option<Subscription>>(),
+}) {}

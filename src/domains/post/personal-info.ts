@@ -1,48 +1,20 @@
 import { none, type Option } from 'fp-ts/Option';
+import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
 import type { Gender } from '@/core/enums/gender';
-import { ValueClass } from '@/core/utils/value-class';
-
-export interface PersonalInfoFields {
-  readonly shirtSize: Option<string>;
-  readonly pantsSize: Option<string>;
-  readonly shoesSize: Option<string>;
-  readonly gender: Option<Gender>;
-  readonly dob: Option<Date>;
-  readonly height: Option<number>;
-  readonly weight: Option<number>;
-  readonly chestSize: Option<number>;
-  readonly waistSize: Option<number>;
-  readonly hipSize: Option<number>;
-}
 
 /** An influencer's personal attributes; every one may be missing. */
-export class PersonalInfo extends ValueClass implements PersonalInfoFields {
-  readonly shirtSize: Option<string>;
-  readonly pantsSize: Option<string>;
-  readonly shoesSize: Option<string>;
-  readonly gender: Option<Gender>;
-  readonly dob: Option<Date>;
-  readonly height: Option<number>;
-  readonly weight: Option<number>;
-  readonly chestSize: Option<number>;
-  readonly waistSize: Option<number>;
-  readonly hipSize: Option<number>;
-
-  constructor(fields: PersonalInfoFields) {
-    super();
-    this.shirtSize = fields.shirtSize;
-    this.pantsSize = fields.pantsSize;
-    this.shoesSize = fields.shoesSize;
-    this.gender = fields.gender;
-    this.dob = fields.dob;
-    this.height = fields.height;
-    this.weight = fields.weight;
-    this.chestSize = fields.chestSize;
-    this.waistSize = fields.waistSize;
-    this.hipSize = fields.hipSize;
-    Object.freeze(this);
-  }
-
+export class PersonalInfo extends valueRecord('PersonalInfo', {
+  shirtSize: field<Option<string>>(),
+  pantsSize: field<Option<string>>(),
+  shoesSize: field<Option<string>>(),
+  gender: field<Option<Gender>>(),
+  dob: field<Option<Date>>(),
+  height: field<Option<number>>(),
+  weight: field<Option<number>>(),
+  chestSize: field<Option<number>>(),
+  waistSize: field<Option<number>>(),
+  hipSize: field<Option<number>>(),
+}) {
   static readonly empty = new PersonalInfo({
     shirtSize: none,
     pantsSize: none,
@@ -55,12 +27,6 @@ export class PersonalInfo extends ValueClass implements PersonalInfoFields {
     waistSize: none,
     hipSize: none,
   });
-
-  protected get className() {
-    return 'PersonalInfo';
-  }
-
-  copyWith(changes: Partial<PersonalInfoFields>): PersonalInfo {
-    return new PersonalInfo({ ...this, ...changes });
-  }
 }
+
+export type PersonalInfoFields = RecordFields<typeof PersonalInfo>;

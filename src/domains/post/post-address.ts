@@ -1,44 +1,22 @@
 import { getOrElse, none, some } from 'fp-ts/Option';
-import { ValueClass } from '@/core/utils/value-class';
+import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
 import { GeoPoint } from '@/map/geo-point';
 import { Location } from '@/map/location';
-
-export interface PostAddressFields {
-  /** Empty when the back end sends none. */
-  readonly id: string;
-  readonly latLng: GeoPoint;
-  readonly address: string;
-  readonly district: string;
-  readonly province: string;
-  readonly subDistrict?: string;
-  /** Absent when read from the back end. */
-  readonly postalCode?: string;
-}
 
 const textOf = getOrElse(() => '');
 
 /** One place of a post. */
-export class PostAddress extends ValueClass implements PostAddressFields {
-  readonly id: string;
-  readonly latLng: GeoPoint;
-  readonly address: string;
-  readonly district: string;
-  readonly province: string;
-  readonly subDistrict: string | undefined;
-  readonly postalCode: string | undefined;
-
-  constructor(fields: PostAddressFields) {
-    super();
-    this.id = fields.id;
-    this.latLng = fields.latLng;
-    this.address = fields.address;
-    this.district = fields.district;
-    this.province = fields.province;
-    this.subDistrict = fields.subDistrict;
-    this.postalCode = fields.postalCode;
-    Object.freeze(this);
-  }
-
+export class PostAddress extends valueRecord('PostAddress', {
+  /** Empty when the back end sends none. */
+  id: field<string>(),
+  latLng: field<GeoPoint>(),
+  address: field<string>(),
+  district: field<string>(),
+  province: field<string>(),
+  subDistrict: field<string | undefined>(),
+  /** Absent when read from the back end. */
+  postalCode: field<string | undefined>(),
+}) {
   static readonly empty = new PostAddress({
     id: '',
     latLng: new GeoPoint(0, 0),
@@ -81,12 +59,6 @@ export class PostAddress extends ValueClass implements PostAddressFields {
     const joined = `${this.district} | ${this.province}`;
     return joined === ' | ' ? '' : joined;
   }
-
-  protected get className() {
-    return 'PostAddress';
-  }
-
-  copyWith(changes: Partial<PostAddressFields>): PostAddress {
-    return new PostAddress({ ...this, ...changes });
-  }
 }
+
+export type PostAddressFields = RecordFields<typeof PostAddress>;

@@ -1,34 +1,12 @@
-import { ValueClass } from '@/core/utils/value-class';
-
-export interface PostContactFields {
-  readonly phoneNumber: string;
-  readonly lineId: string;
-  readonly facebookLink: string;
-  /** Empty when the back end sends none. */
-  readonly email: string;
-}
+import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
 
 /** The contact channels of a post; any of them may be the empty text. */
-export class PostContact extends ValueClass implements PostContactFields {
-  readonly phoneNumber: string;
-  readonly lineId: string;
-  readonly facebookLink: string;
-  readonly email: string;
+export class PostContact extends valueRecord('PostContact', {
+  phoneNumber: field<string>(),
+  lineId: field<string>(),
+  facebookLink: field<string>(),
+  /** Empty when the back end sends none. */
+  email: field<string>(),
+}) {}
 
-  constructor(fields: PostContactFields) {
-    super();
-    this.phoneNumber = fields.phoneNumber;
-    this.lineId = fields.lineId;
-    this.facebookLink = fields.facebookLink;
-    this.email = fields.email;
-    Object.freeze(this);
-  }
-
-  protected get className() {
-    return 'PostContact';
-  }
-
-  copyWith(changes: Partial<PostContactFields>): PostContact {
-    return new PostContact({ ...this, ...changes });
-  }
-}
+export type PostContactFields = RecordFields<typeof PostContact>;

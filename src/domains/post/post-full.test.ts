@@ -4,7 +4,7 @@ import type { ITime } from '@/core/utils/i-time';
 import { Category } from '@/domains/category/category';
 import { PostService } from '@/domains/product/post-service';
 import { PostServiceGroup } from '@/domains/product/post-service-group';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { GeoPoint } from '@/map/geo-point';
 import { OwnerType } from './owner-type';
 import { PostAddress } from './post-address';

@@ -1,11 +1,11 @@
 import { isSome, type Option } from 'fp-ts/Option';
+import { field, listField, type RecordFields, valueRecord } from '@/core/api/value-record';
 import type { TypeOfService } from '@/core/enums/type-of-service';
 import { ITime } from '@/core/utils/i-time';
-import { frozenList, ValueClass } from '@/core/utils/value-class';
 import type { Category } from '@/domains/category/category';
 import type { SubCategory } from '@/domains/category/sub-category';
 import type { PostServiceGroup } from '@/domains/product/post-service-group';
-import type { KorvaneImage } from '@/image/korvane-image';
+import type { KorvaneImage } from '@/core/image/korvane-image';
 import { registry } from '@/platform/registry';
 import { daysLeft } from './days-left';
 import type { OwnerType } from './owner-type';
@@ -20,124 +20,52 @@ import type { SocialInfo } from './social-info';
 import type { Subscription } from './subscription';
 import type { UpgradePost } from './upgrade-post';
 
-export interface PostFullFields {
-  readonly id: string;
-  readonly title: string;
-  readonly description: string;
-  /** The distance from the user, ready to show. */
-  readonly distance: string;
-  /** The first category the back end lists, or `Category.empty`. */
-  readonly category: Category;
-  readonly ownerInfo: PostOwnerInfo;
-  readonly status: PostStatus;
-  readonly ownerType: OwnerType;
-  /** Open all day on all seven days. */
-  readonly is24x7: boolean;
-  /** The owner lets the address be shown. */
-  readonly isShowAddress: boolean;
-  readonly rating: number;
-  readonly reviewCount: number;
-  readonly seen: number;
-  readonly contacted: number;
-  /** The positive prices, in the back end's order. */
-  readonly prices: ReadonlyArray<Price>;
-  readonly typeOfServices: ReadonlyArray<TypeOfService>;
-  readonly images: ReadonlyArray<KorvaneImage>;
-  readonly locations: ReadonlyArray<PostAddress>;
-  readonly availableTimes: ReadonlyArray<PostAvailableTime>;
-  /** Screens use the first. */
-  readonly contacts: ReadonlyArray<PostContact>;
-  /** The owning organisation's service catalogue, filled in after the post is read. */
-  readonly servicesOption: Option<ReadonlyArray<PostServiceGroup>>;
-  readonly createdAt: Date;
-  readonly updatedAt: Date;
-  /** The end of publication; absent in the preview of a post being written. */
-  readonly expiredAt?: Date;
-  /** The moderator's reasons for a rejection. */
-  readonly rejectReasons: ReadonlyArray<string>;
-  readonly upgradePost: UpgradePost;
-  /** The owner holds a paid subscription. */
-  readonly hasSubscription: boolean;
-  readonly personalInfo: Option<PersonalInfo>;
-  readonly socialAccounts: Option<ReadonlyArray<SocialInfo>>;
-  /** The owning organisation's subscription, filled in after the post is read. */
-  readonly subscription: Option<Subscription>;
-  readonly branchId?: string;
-  readonly tags: ReadonlyArray<SubCategory>;
-}
-
 /** One post with everything its page, the order form and the edit form need. */
-export class PostFull extends ValueClass implements PostFullFields {
-  readonly id: string;
-  readonly title: string;
-  readonly description: string;
-  readonly distance: string;
-  readonly category: Category;
-  readonly ownerInfo: PostOwnerInfo;
-  readonly status: PostStatus;
-  readonly ownerType: OwnerType;
-  readonly is24x7: boolean;
-  readonly isShowAddress: boolean;
-  readonly rating: number;
-  readonly reviewCount: number;
-  readonly seen: number;
-  readonly contacted: number;
-  readonly prices: ReadonlyArray<Price>;
-  readonly typeOfServices: ReadonlyArray<TypeOfService>;
-  readonly images: ReadonlyArray<KorvaneImage>;
-  readonly locations: ReadonlyArray<PostAddress>;
-  readonly availableTimes: ReadonlyArray<PostAvailableTime>;
-  readonly contacts: ReadonlyArray<PostContact>;
-  readonly servicesOption: Option<ReadonlyArray<PostServiceGroup>>;
-  readonly createdAt: Date;
-  readonly updatedAt: Date;
-  readonly expiredAt: Date | undefined;
-  readonly rejectReasons: ReadonlyArray<string>;
-  readonly upgradePost: UpgradePost;
-  readonly hasSubscription: boolean;
-  readonly personalInfo: Option<PersonalInfo>;
-  readonly socialAccounts: Option<ReadonlyArray<SocialInfo>>;
-  readonly subscription: Option<Subscription>;
-  readonly branchId: string | undefined;
-  readonly tags: ReadonlyArray<SubCategory>;
-
-  constructor(fields: PostFullFields) {
-    super();
-    this.id = fields.id;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.distance = fields.distance;
-    this.category = fields.category;
-    this.ownerInfo = fields.ownerInfo;
-    this.status = fields.status;
-    this.ownerType = fields.ownerType;
-    this.is24x7 = fields.is24x7;
-    this.isShowAddress = fields.isShowAddress;
-    this.rating = fields.rating;
-    this.reviewCount = fields.reviewCount;
-    this.seen = fields.seen;
-    this.contacted = fields.contacted;
-    this.prices = frozenList(fields.prices);
-    this.typeOfServices = frozenList(fields.typeOfServices);
-    this.images = frozenList(fields.images);
-    this.locations = frozenList(fields.locations);
-    this.availableTimes = frozenList(fields.availableTimes);
-    this.contacts = frozenList(fields.contacts);
-    this.servicesOption = fields.servicesOption;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.expiredAt = fields.expiredAt;
-    this.rejectReasons = frozenList(fields.rejectReasons);
-    this.upgradePost = fields.upgradePost;
-    this.hasSubscription = fields.hasSubscription;
-    this.personalInfo = fields.personalInfo;
-    this.socialAccounts = fields.socialAccounts;
-    this.subscription = fields.subscription;
-    this.branchId = fields.branchId;
-    this.tags = frozenList(fields.tags);
-    Object.freeze(this);
-  }
-
+export class PostFull extends valueRecord('PostFull', {
+  id: field<string>(),
+  title: field<string>(),
+  description: field<string>(),
+  /** The distance from the user, ready to show; `kUnknownDistance` when it is not known. */
+  distance: field<string>(),
+  /** The first category the back end lists, or `Category.empty`. */
+  category: field<Category>(),
+  ownerInfo: field<PostOwnerInfo>(),
+  status: field<PostStatus>(),
+  ownerType: field<OwnerType>(),
+  /** Open all day on all seven days. */
+  is24x7: field<boolean>(),
+  /** The owner lets the address be shown. */
+  isShowAddress: field<boolean>(),
+  rating: field<number>(),
+  reviewCount: field<number>(),
+  seen: field<number>(),
+  contacted: field<number>(),
+  /** The positive prices, in the back end's order. */
+  prices: listField<Price>(),
+  typeOfServices: listField<TypeOfService>(),
+  images: listField<KorvaneImage>(),
+  locations: listField<PostAddress>(),
+  availableTimes: listField<PostAvailableTime>(),
+  /** Screens use the first. */
+  contacts: listField<PostContact>(),
+  /** The owning organisation's service catalogue, filled in after the post is read. */
+  servicesOption: field<Option<ReadonlyArray<PostServiceGroup>>>(),
+  createdAt: field<Date>(),
+  updatedAt: field<Date>(),
+  /** The end of publication; absent in the preview of a post being written. */
+  expiredAt: field<Date | undefined>(),
+  /** The moderator's reasons for a rejection. */
+  rejectReasons: listField<string>(),
+  upgradePost: field<UpgradePost>(),
+  /** The owner holds a paid subscription. */
+  hasSubscription: field<boolean>(),
+  personalInfo: field<Option<PersonalInfo>>(),
+  socialAccounts: field<Option<ReadonlyArray<SocialInfo>>>(),
+  /** The owning organisation's subscription, filled in after the post is read. */
+  subscription: field<Option<Subscription>>(),
+  branchId: field<string | undefined>(),
+  tags: listField<SubCategory>(),
+}) {
   /** A subscribed owner with a non-empty catalogue: the post opens as a business page. */
   get isPremium(): boolean {
     return (
@@ -156,12 +84,6 @@ export class PostFull extends ValueClass implements PostFullFields {
     if (first === undefined) return '';
     return [first.district, first.province].filter((part) => part !== '').join(' | ');
   }
-
-  protected get className() {
-    return 'PostFull';
-  }
-
-  copyWith(changes: Partial<PostFullFields>): PostFull {
-    return new PostFull({ ...this, ...changes });
-  }
 }
+
+export type PostFullFields = RecordFields<typeof PostFull>;

@@ -1,79 +1,35 @@
-import { ValueClass } from '@/core/utils/value-class';
+import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
 import type { CategorySupportTheme } from '@/core/enums/category-support-theme';
-import type { KorvaneImage } from '@/image/korvane-image';
+import type { KorvaneImage } from '@/core/image/korvane-image';
 import { daysLeft } from './days-left';
 import type { PostAddress } from './post-address';
 import type { PostStatus } from './post-status';
 import type { PostUser } from './post-user';
 
-export interface PostMyFields {
-  readonly id: string;
-  readonly title: string;
-  readonly distance: string;
-  readonly image: KorvaneImage;
-  /** The lowest positive price. */
-  readonly price: number;
-  readonly rating: number;
-  readonly createdAt: Date;
-  readonly updatedAt: Date;
-  /** The end of publication. */
-  readonly expiredAt: Date;
-  readonly isFavorite: boolean;
-  readonly user: PostUser;
-  readonly address: PostAddress;
-  readonly status: PostStatus;
-  readonly isActive: boolean;
-  readonly type: CategorySupportTheme;
-}
-
 /** One of the signed-in user's own posts. */
-export class PostMy extends ValueClass implements PostMyFields {
-  readonly id: string;
-  readonly title: string;
-  readonly distance: string;
-  readonly image: KorvaneImage;
-  readonly price: number;
-  readonly rating: number;
-  readonly createdAt: Date;
-  readonly updatedAt: Date;
-  readonly expiredAt: Date;
-  readonly isFavorite: boolean;
-  readonly user: PostUser;
-  readonly address: PostAddress;
-  readonly status: PostStatus;
-  readonly isActive: boolean;
-  readonly type: CategorySupportTheme;
-
-  constructor(fields: PostMyFields) {
-    super();
-    this.id = fields.id;
-    this.title = fields.title;
-    this.distance = fields.distance;
-    this.image = fields.image;
-    this.price = fields.price;
-    this.rating = fields.rating;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.expiredAt = fields.expiredAt;
-    this.isFavorite = fields.isFavorite;
-    this.user = fields.user;
-    this.address = fields.address;
-    this.status = fields.status;
-    this.isActive = fields.isActive;
-    this.type = fields.type;
-    Object.freeze(this);
-  }
-
+export class PostMy extends valueRecord('PostMy', {
+  id: field<string>(),
+  title: field<string>(),
+  distance: field<string>(),
+  image: field<KorvaneImage>(),
+  /** The lowest positive price. */
+  price: field<number>(),
+  rating: field<number>(),
+  createdAt: field<Date>(),
+  updatedAt: field<Date>(),
+  /** The end of publication. */
+  expiredAt: field<Date>(),
+  isFavorite: field<boolean>(),
+  user: field<PostUser>(),
+  address: field<PostAddress>(),
+  status: field<PostStatus>(),
+  isActive: field<boolean>(),
+  type: field<CategorySupportTheme>(),
+}) {
   /** Whole days of publication left, by the device clock; 0 once expired. */
   dayLeft(now: Date = new Date()): number {
     return daysLeft(this.expiredAt, now);
   }
-
-  protected get className() {
-    return 'PostMy';
-  }
-
-  copyWith(changes: Partial<PostMyFields>): PostMy {
-    return new PostMy({ ...this, ...changes });
-  }
 }
+
+export type PostMyFields = RecordFields<typeof PostMy>;

@@ -1,35 +1,17 @@
 import { none, type Option } from 'fp-ts/Option';
-import { ValueClass } from '@/core/utils/value-class';
-import { defaultAvatarUrl } from '@/image/image-settings';
-import { KorvaneImage } from '@/image/korvane-image';
-
-export interface PostOwnerInfoFields {
-  /** A user id or an organisation id. */
-  readonly id: string;
-  readonly ownerName: string;
-  readonly organizationName: Option<string>;
-  readonly avatar: KorvaneImage;
-  readonly isVerified: boolean;
-}
+import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
+import { defaultAvatarUrl } from '@/core/image/image-settings';
+import { KorvaneImage } from '@/core/image/korvane-image';
 
 /** The owner shown on a full post. */
-export class PostOwnerInfo extends ValueClass implements PostOwnerInfoFields {
-  readonly id: string;
-  readonly ownerName: string;
-  readonly organizationName: Option<string>;
-  readonly avatar: KorvaneImage;
-  readonly isVerified: boolean;
-
-  constructor(fields: PostOwnerInfoFields) {
-    super();
-    this.id = fields.id;
-    this.ownerName = fields.ownerName;
-    this.organizationName = fields.organizationName;
-    this.avatar = fields.avatar;
-    this.isVerified = fields.isVerified;
-    Object.freeze(this);
-  }
-
+export class PostOwnerInfo extends valueRecord('PostOwnerInfo', {
+  /** A user id or an organisation id. */
+  id: field<string>(),
+  ownerName: field<string>(),
+  organizationName: field<Option<string>>(),
+  avatar: field<KorvaneImage>(),
+  isVerified: field<boolean>(),
+}) {
   static readonly empty = new PostOwnerInfo({
     id: '',
     ownerName: '',
@@ -37,12 +19,6 @@ export class PostOwnerInfo extends ValueClass implements PostOwnerInfoFields {
     avatar: KorvaneImage.fromUrl(defaultAvatarUrl),
     isVerified: false,
   });
-
-  protected get className() {
-    return 'PostOwnerInfo';
-  }
-
-  copyWith(changes: Partial<PostOwnerInfoFields>): PostOwnerInfo {
-    return new PostOwnerInfo({ ...this, ...changes });
-  }
 }
+
+export type PostOwnerInfoFields = RecordFields<typeof PostOwnerInfo>;

@@ -1,49 +1,28 @@
-import { ValueClass } from '@/core/utils/value-class';
+import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { PostAddress } from './post-address';
 import { PostUser } from './post-user';
 
-export interface PostFields {
-  readonly id: string;
-  /** The post's first image. */
-  readonly image: KorvaneImage;
-  readonly title: string;
-  /** The lowest positive price; 0 when the post has none. */
-  readonly price: number;
-  /** The post's first address, or `PostAddress.empty`. */
-  readonly address: PostAddress;
-  /** The distance from the user, ready to show. */
-  readonly distance: string;
-  readonly user: PostUser;
-  /** The page template the post opens with. */
-  readonly type: CategorySupportTheme;
-}
+/** The distance text of a post whose distance from the user is not known. */
+export const kUnknownDistance = '-1';
 
 /** One post in a list: home feeds, search, all posts. */
-export class Post extends ValueClass implements PostFields {
-  readonly id: string;
-  readonly image: KorvaneImage;
-  readonly title: string;
-  readonly price: number;
-  readonly address: PostAddress;
-  readonly distance: string;
-  readonly user: PostUser;
-  readonly type: CategorySupportTheme;
-
-  constructor(fields: PostFields) {
-    super();
-    this.id = fields.id;
-    this.image = fields.image;
-    this.title = fields.title;
-    this.price = fields.price;
-    this.address = fields.address;
-    this.distance = fields.distance;
-    this.user = fields.user;
-    this.type = fields.type;
-    Object.freeze(this);
-  }
-
+export class Post extends valueRecord('Post', {
+  id: field<string>(),
+  /** The post's first image. */
+  image: field<KorvaneImage>(),
+  title: field<string>(),
+  /** The lowest positive price; 0 when the post has none. */
+  price: field<number>(),
+  /** The post's first address, or `PostAddress.empty`. */
+  address: field<PostAddress>(),
+  /** The distance from the user, ready to show; `kUnknownDistance` when it is not known. */
+  distance: field<string>(),
+  user: field<PostUser>(),
+  /** The page template the post opens with. */
+  type: field<CategorySupportTheme>(),
+}) {
   static readonly empty = new Post({
     id: '',
     image: new KorvaneImage({ original: '' }),
@@ -54,12 +33,6 @@ export class Post extends ValueClass implements PostFields {
     user: PostUser.empty,
     type: CategorySupportTheme.goodsAndService,
   });
-
-  protected get className() {
-    return 'Post';
-  }
-
-  copyWith(changes: Partial<PostFields>): Post {
-    return new Post({ ...this, ...changes });
-  }
 }
+
+export type PostFields = RecordFields<typeof Post>;

@@ -1,39 +1,23 @@
+import { field, listField, type RecordFields, valueRecord } from '@/core/api/value-record';
 import type { TypeOfService } from '@/core/enums/type-of-service';
 import { toggled } from '@/core/utils/toggled';
-import { frozenList, ValueClass } from '@/core/utils/value-class';
 import { PricingTypeEnum } from './pricing-type-enum';
 
-export interface SearchFilterFields {
-  /** The radius in whole kilometres; `SearchFilter.unlimitedDistance` for no limit. */
-  readonly distance: number;
-  /** The kinds of service wanted, in the order they were chosen. */
-  readonly serviceTypes: ReadonlyArray<TypeOfService>;
-  /** The kinds of pricing wanted, in the order they were chosen. */
-  readonly pricingTypes: ReadonlyArray<PricingTypeEnum>;
-  /** Only posts whose owner is verified. */
-  readonly isVerirified: boolean;
-}
-
 /** How far, which kinds of service and pricing, and whether only verified owners. */
-export class SearchFilter extends ValueClass implements SearchFilterFields {
+export class SearchFilter extends valueRecord('SearchFilter', {
+  /** The radius in whole kilometres; `SearchFilter.unlimitedDistance` for no limit. */
+  distance: field<number>(),
+  /** The kinds of service wanted, in the order they were chosen. */
+  serviceTypes: listField<TypeOfService>(),
+  /** The kinds of pricing wanted, in the order they were chosen. */
+  pricingTypes: listField<PricingTypeEnum>(),
+  /** Only posts whose owner is verified. */
+  isVerirified: field<boolean>(),
+}) {
   /** The distance slider's top step: no limit. */
   static readonly unlimitedDistance = 206;
   /** The distance slider's 200-kilometre step. */
   static readonly twoHundredKmStep = 202;
-
-  readonly distance: number;
-  readonly serviceTypes: ReadonlyArray<TypeOfService>;
-  readonly pricingTypes: ReadonlyArray<PricingTypeEnum>;
-  readonly isVerirified: boolean;
-
-  constructor(fields: SearchFilterFields) {
-    super();
-    this.distance = fields.distance;
-    this.serviceTypes = frozenList(fields.serviceTypes);
-    this.pricingTypes = frozenList(fields.pricingTypes);
-    this.isVerirified = fields.isVerirified;
-    Object.freeze(this);
-  }
 
   /** What every new search and every new all-posts list starts from: anything, anywhere. */
   static initial(): SearchFilter {
@@ -43,10 +27,6 @@ export class SearchFilter extends ValueClass implements SearchFilterFields {
       pricingTypes: PricingTypeEnum.values,
       isVerirified: false,
     });
-  }
-
-  copyWith(changes: Partial<SearchFilterFields>): SearchFilter {
-    return new SearchFilter({ ...this, ...changes });
   }
 
   /** The kind of service taken out when chosen, else added after the others. */
@@ -66,8 +46,6 @@ export class SearchFilter extends ValueClass implements SearchFilterFields {
   get pricingTypesJson(): string[] {
     return this.pricingTypes.map((type) => type.value);
   }
-
-  protected get className() {
-    return 'SearchFilter';
-  }
 }
+
+export type SearchFilterFields = RecordFields<typeof SearchFilter>;

@@ -1,53 +1,20 @@
-import { ValueClass } from '@/core/utils/value-class';
+import { field, valueRecord } from '@/core/api/value-record';
 
-export interface SubscriptionFeatureFields {
-  readonly catalog: boolean;
-  readonly appointment: boolean;
-  readonly finance: boolean;
-  readonly review: boolean;
-  readonly teamManagement: boolean;
-  readonly report: boolean;
-  readonly workStatus: boolean;
-}
-
-/** What an organisation's subscription includes, feature by feature. */
-export class SubscriptionFeature extends ValueClass implements SubscriptionFeatureFields {
-  readonly catalog: boolean;
-  readonly appointment: boolean;
-  readonly finance: boolean;
-  readonly review: boolean;
-  readonly teamManagement: boolean;
-  readonly report: boolean;
-  readonly workStatus: boolean;
-
-  constructor(fields: SubscriptionFeatureFields) {
-    super();
-    this.catalog = fields.catalog;
-    this.appointment = fields.appointment;
-    this.finance = fields.finance;
-    this.review = fields.review;
-    this.teamManagement = fields.teamManagement;
-    this.report = fields.report;
-    this.workStatus = fields.workStatus;
-    Object.freeze(this);
-  }
-
-  protected get className() {
-    return 'SubscriptionFeature';
-  }
-}
+/** What an organisation's subscription includes, feature by feature, each true when included. */
+export class SubscriptionFeature extends valueRecord('SubscriptionFeature', {
+  catalog: field<boolean>(),
+  appointment: field<boolean>(),
+  finance: field<boolean>(),
+  review: field<boolean>(),
+  teamManagement: field<boolean>(),
+  report: field<boolean>(),
+  workStatus: field<boolean>(),
+}) {}
 
 /**
- * The subscription of the organisation that owns a post. It lives beside the post because a
- * full post carries it; the organisation feature reads and builds it too.
+ * The subscription of an organisation, as the organisation feature reads it and as a full post
+ * carries it for the organisation that owns the post.
  */
-export class Subscription extends ValueClass {
-  constructor(readonly feature: SubscriptionFeature) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected get className() {
-    return 'Subscription';
-  }
-}
+export class Subscription extends valueRecord('Subscription', {
+  feature: field<SubscriptionFeature>(),
+}) {}

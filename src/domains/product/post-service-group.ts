@@ -1,21 +1,9 @@
-import { frozenList, ValueClass } from '@/core/utils/value-class';
+import { field, listField, valueRecord } from '@/core/api/value-record';
 import type { PostService } from './post-service';
 
 /** The services of a catalogue under one heading (a tag's name). */
-export class PostServiceGroup extends ValueClass {
-  readonly id: string;
-  readonly title: string;
-  readonly services: ReadonlyArray<PostService>;
-
-  constructor(fields: { id: string; title: string; services: ReadonlyArray<PostService> }) {
-    super();
-    this.id = fields.id;
-    this.title = fields.title;
-    this.services = frozenList(fields.services);
-    Object.freeze(this);
-  }
-
-  protected get className() {
-    return 'PostServiceGroup';
-  }
-}
+export class PostServiceGroup extends valueRecord('PostServiceGroup', {
+  id: field<string>(),
+  title: field<string>(),
+  services: listField<PostService>(),
+}) {}

@@ -1,52 +1,26 @@
-import { dequal } from 'dequal';
 import * as O from 'fp-ts/Option';
-import { printClass } from '@/core/utils/printer';
+import { field, valueRecord } from '@/core/api/value-record';
 import { GeoPoint } from '@/map/geo-point';
 import { Location } from '@/map/location';
 import type { CreateOrEditAddress } from './create-or-edit-address';
 
-export interface AddressUserFields {
-  /** The back end's id; empty for an address that is not stored. */
-  readonly id: string;
-  readonly latLng: GeoPoint;
-  /** The user's label for the address. */
-  readonly title: O.Option<string>;
-  /** A place name kept by the back end; only the detail answer carries it. */
-  readonly name: O.Option<string>;
-  /** The one-line address of the place that was picked. */
-  readonly fullAddress: O.Option<string>;
-  /** The user's note: nearby places, landmarks. */
-  readonly note: O.Option<string>;
-  readonly zipcode: O.Option<string>;
-  readonly province: O.Option<string>;
-  readonly district: O.Option<string>;
-}
-
 /** One of the signed-in user's saved addresses. */
-export class AddressUser implements AddressUserFields {
-  readonly id: string;
-  readonly latLng: GeoPoint;
-  readonly title: O.Option<string>;
-  readonly name: O.Option<string>;
-  readonly fullAddress: O.Option<string>;
-  readonly note: O.Option<string>;
-  readonly zipcode: O.Option<string>;
-  readonly province: O.Option<string>;
-  readonly district: O.Option<string>;
-
-  constructor(fields: AddressUserFields) {
-    this.id = fields.id;
-    this.latLng = fields.latLng;
-    this.title = fields.title;
-    this.name = fields.name;
-    this.fullAddress = fields.fullAddress;
-    this.note = fields.note;
-    this.zipcode = fields.zipcode;
-    this.province = fields.province;
-    this.district = fields.district;
-    Object.freeze(this);
-  }
-
+export class AddressUser extends valueRecord('AddressUser', {
+  /** The back end's id; empty for an address that is not stored. */
+  id: field<string>(),
+  latLng: field<GeoPoint>(),
+  /** The user's label for the address. */
+  title: field<O.Option<string>>(),
+  /** A place name kept by the back end; only the detail answer carries it. */
+  name: field<O.Option<string>>(),
+  /** The one-line address of the place that was picked. */
+  fullAddress: field<O.Option<string>>(),
+  /** The user's note: nearby places, landmarks. */
+  note: field<O.Option<string>>(),
+  zipcode: field<O.Option<string>>(),
+  province: field<O.Option<string>>(),
+  district: field<O.Option<string>>(),
+}) {
   static empty(): AddressUser {
     return new AddressUser({
       id: '',
@@ -103,28 +77,6 @@ export class AddressUser implements AddressUserFields {
       zipcode: orKept(form.zipcode, this.zipcode),
       province: orKept(form.province, this.province),
       district: orKept(form.district, this.district),
-    });
-  }
-
-  copyWith(fields: Partial<AddressUserFields>): AddressUser {
-    return new AddressUser({ ...this, ...fields });
-  }
-
-  equals(other: AddressUser): boolean {
-    return dequal(this, other);
-  }
-
-  toString(): string {
-    return printClass('AddressUser', {
-      id: this.id,
-      latLng: this.latLng,
-      title: this.title,
-      name: this.name,
-      fullAddress: this.fullAddress,
-      note: this.note,
-      zipcode: this.zipcode,
-      province: this.province,
-      district: this.district,
     });
   }
 }

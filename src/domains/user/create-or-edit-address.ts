@@ -1,50 +1,24 @@
-import { dequal } from 'dequal';
 import * as O from 'fp-ts/Option';
-import { printClass } from '@/core/utils/printer';
+import { field, valueRecord } from '@/core/api/value-record';
 import type { GeoPoint } from '@/map/geo-point';
 import type { AddressUser } from './address-user';
 
-export interface CreateOrEditAddressFields {
-  /** Present when a stored address is edited. */
-  readonly id: O.Option<string>;
-  /** The label the user typed. */
-  readonly title: O.Option<string>;
-  readonly zipcode: O.Option<string>;
-  readonly province: O.Option<string>;
-  readonly district: O.Option<string>;
-  readonly note: O.Option<string>;
-  /** The one-line address of the picked place. */
-  readonly fullAddress: O.Option<string>;
-  /** The stored name of an edited address. */
-  readonly name: O.Option<string>;
-  readonly latLng: O.Option<GeoPoint>;
-}
-
 /** The address being created or edited, field by field as the user fills it. */
-export class CreateOrEditAddress implements CreateOrEditAddressFields {
-  readonly id: O.Option<string>;
-  readonly title: O.Option<string>;
-  readonly zipcode: O.Option<string>;
-  readonly province: O.Option<string>;
-  readonly district: O.Option<string>;
-  readonly note: O.Option<string>;
-  readonly fullAddress: O.Option<string>;
-  readonly name: O.Option<string>;
-  readonly latLng: O.Option<GeoPoint>;
-
-  constructor(fields: CreateOrEditAddressFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.zipcode = fields.zipcode;
-    this.province = fields.province;
-    this.district = fields.district;
-    this.note = fields.note;
-    this.fullAddress = fields.fullAddress;
-    this.name = fields.name;
-    this.latLng = fields.latLng;
-    Object.freeze(this);
-  }
-
+export class CreateOrEditAddress extends valueRecord('CreateOrEditAddress', {
+  /** Present when a stored address is edited. */
+  id: field<O.Option<string>>(),
+  /** The label the user typed. */
+  title: field<O.Option<string>>(),
+  zipcode: field<O.Option<string>>(),
+  province: field<O.Option<string>>(),
+  district: field<O.Option<string>>(),
+  note: field<O.Option<string>>(),
+  /** The one-line address of the picked place. */
+  fullAddress: field<O.Option<string>>(),
+  /** The stored name of an edited address. */
+  name: field<O.Option<string>>(),
+  latLng: field<O.Option<GeoPoint>>(),
+}) {
   static empty(): CreateOrEditAddress {
     return new CreateOrEditAddress({
       id: O.none,
@@ -71,28 +45,6 @@ export class CreateOrEditAddress implements CreateOrEditAddressFields {
       fullAddress: address.fullAddress,
       name: address.name,
       latLng: O.some(address.latLng),
-    });
-  }
-
-  copyWith(fields: Partial<CreateOrEditAddressFields>): CreateOrEditAddress {
-    return new CreateOrEditAddress({ ...this, ...fields });
-  }
-
-  equals(other: CreateOrEditAddress): boolean {
-    return dequal(this, other);
-  }
-
-  toString(): string {
-    return printClass('CreateOrEditAddress', {
-      id: this.id,
-      title: this.title,
-      zipcode: this.zipcode,
-      province: this.province,
-      district: this.district,
-      note: this.note,
-      fullAddress: this.fullAddress,
-      name: this.name,
-      latLng: this.latLng,
     });
   }
 }

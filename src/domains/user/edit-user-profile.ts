@@ -1,4 +1,4 @@
-import { dequal } from 'dequal';
+import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
 import { LineInput, PhoneInput } from '@/core/value-objects/contact-inputs';
 import {
   DoBInput,
@@ -9,52 +9,26 @@ import {
   UsernameInput,
 } from '@/core/value-objects/person-inputs';
 import { Inputs, type ValidatedInput } from '@/core/value-objects/validated-input';
-import { printClass } from '@/core/utils/printer';
 import type { FormUserProfile } from './form-user-profile';
 import type { UserProfile } from './user-profile';
-
-export interface EditUserProfileFields {
-  /** The user's id. */
-  readonly id: string;
-  readonly username: UsernameInput;
-  readonly firstname: FirstnameInput;
-  readonly lastname: LastnameInput;
-  readonly nickname: NicknameInput;
-  readonly dob: DoBInput;
-  readonly gender: GenderInput;
-  readonly phoneNumber: PhoneInput;
-  readonly lineId: LineInput;
-}
 
 /** A contact field counts once it holds an edited, non-empty text. */
 const typedContact = (input: ValidatedInput<string>) =>
   !input.isPure && input.value.length > 0 ? [input] : [];
 
 /** The edit form: changes to an existing profile. */
-export class EditUserProfile implements EditUserProfileFields {
-  readonly id: string;
-  readonly username: UsernameInput;
-  readonly firstname: FirstnameInput;
-  readonly lastname: LastnameInput;
-  readonly nickname: NicknameInput;
-  readonly dob: DoBInput;
-  readonly gender: GenderInput;
-  readonly phoneNumber: PhoneInput;
-  readonly lineId: LineInput;
-
-  constructor(fields: EditUserProfileFields) {
-    this.id = fields.id;
-    this.username = fields.username;
-    this.firstname = fields.firstname;
-    this.lastname = fields.lastname;
-    this.nickname = fields.nickname;
-    this.dob = fields.dob;
-    this.gender = fields.gender;
-    this.phoneNumber = fields.phoneNumber;
-    this.lineId = fields.lineId;
-    Object.freeze(this);
-  }
-
+export class EditUserProfile extends valueRecord('EditUserProfile', {
+  /** The user's id. */
+  id: field<string>(),
+  username: field<UsernameInput>(),
+  firstname: field<FirstnameInput>(),
+  lastname: field<LastnameInput>(),
+  nickname: field<NicknameInput>(),
+  dob: field<DoBInput>(),
+  gender: field<GenderInput>(),
+  phoneNumber: field<PhoneInput>(),
+  lineId: field<LineInput>(),
+}) {
   /**
    * Pre-filled from the stored profile: a stored non-empty text counts as edited, so it is
    * checked although the user never touched it.
@@ -88,10 +62,6 @@ export class EditUserProfile implements EditUserProfileFields {
     });
   }
 
-  copyWith(fields: Partial<EditUserProfileFields>): EditUserProfile {
-    return new EditUserProfile({ ...this, ...fields });
-  }
-
   /** The names always count; a phone number or LINE id only once typed. */
   get isValidate(): boolean {
     return Inputs.validate([
@@ -101,22 +71,6 @@ export class EditUserProfile implements EditUserProfileFields {
       ...typedContact(this.lineId),
     ]);
   }
-
-  equals(other: unknown): boolean {
-    return other instanceof EditUserProfile && dequal({ ...this }, { ...other });
-  }
-
-  toString(): string {
-    return printClass('EditUserProfile', {
-      id: this.id,
-      username: this.username,
-      firstname: this.firstname,
-      lastname: this.lastname,
-      nickname: this.nickname,
-      dob: this.dob,
-      gender: this.gender,
-      phoneNumber: this.phoneNumber,
-      lineId: this.lineId,
-    });
-  }
 }
+
+export type EditUserProfileFields = RecordFields<typeof EditUserProfile>;

@@ -1,4 +1,4 @@
-import { dequal } from 'dequal';
+import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
 import { LineInput, PhoneInput } from '@/core/value-objects/contact-inputs';
 import {
   DoBInput,
@@ -10,46 +10,23 @@ import {
   UsernameInput,
 } from '@/core/value-objects/person-inputs';
 import { Inputs } from '@/core/value-objects/validated-input';
-import { printClass } from '@/core/utils/printer';
-
-/** The inputs the sign-up form lets the user fill in. */
-export interface FormUserProfileInputs {
-  readonly username: UsernameInput;
-  readonly firstname: FirstnameInput;
-  readonly lastname: LastnameInput;
-  readonly nickname: NicknameInput;
-  /** The optional referral the user may give at sign-up. */
-  readonly referal: ReferalInput;
-  readonly dob: DoBInput;
-  readonly gender: GenderInput;
-}
 
 /** The sign-up form: a profile being typed before it exists. */
-export class FormUserProfile implements FormUserProfileInputs {
+export class FormUserProfile extends valueRecord('FormUserProfile', {
   /** A new profile has no id yet. */
-  readonly id = '';
-  readonly username: UsernameInput;
-  readonly firstname: FirstnameInput;
-  readonly lastname: LastnameInput;
-  readonly nickname: NicknameInput;
-  readonly referal: ReferalInput;
-  readonly dob: DoBInput;
-  readonly gender: GenderInput;
+  id: field<''>({ orElse: () => '' }),
+  username: field<UsernameInput>(),
+  firstname: field<FirstnameInput>(),
+  lastname: field<LastnameInput>(),
+  nickname: field<NicknameInput>(),
+  /** The optional referral the user may give at sign-up. */
+  referal: field<ReferalInput>(),
+  dob: field<DoBInput>(),
+  gender: field<GenderInput>(),
   /** Sign-up asks for no contact: these stay untouched and empty. */
-  readonly phoneNumber = PhoneInput.pure('');
-  readonly lineId = LineInput.pure('');
-
-  constructor(inputs: FormUserProfileInputs) {
-    this.username = inputs.username;
-    this.firstname = inputs.firstname;
-    this.lastname = inputs.lastname;
-    this.nickname = inputs.nickname;
-    this.referal = inputs.referal;
-    this.dob = inputs.dob;
-    this.gender = inputs.gender;
-    Object.freeze(this);
-  }
-
+  phoneNumber: field<PhoneInput>({ orElse: () => PhoneInput.pure('') }),
+  lineId: field<LineInput>({ orElse: () => LineInput.pure('') }),
+}) {
   static empty(): FormUserProfile {
     return new FormUserProfile({
       username: UsernameInput.pure(''),
@@ -60,10 +37,6 @@ export class FormUserProfile implements FormUserProfileInputs {
       dob: DoBInput.pure(null),
       gender: GenderInput.pure(null),
     });
-  }
-
-  copyWith(inputs: Partial<FormUserProfileInputs>): FormUserProfile {
-    return new FormUserProfile({ ...this, ...inputs });
   }
 
   /**
@@ -81,23 +54,10 @@ export class FormUserProfile implements FormUserProfileInputs {
       this.gender,
     ]);
   }
-
-  equals(other: unknown): boolean {
-    return other instanceof FormUserProfile && dequal({ ...this }, { ...other });
-  }
-
-  toString(): string {
-    return printClass('FormUserProfile', {
-      id: this.id,
-      username: this.username,
-      firstname: this.firstname,
-      lastname: this.lastname,
-      nickname: this.nickname,
-      referal: this.referal,
-      dob: this.dob,
-      gender: this.gender,
-      phoneNumber: this.phoneNumber,
-      lineId: this.lineId,
-    });
-  }
 }
+
+/** The inputs the sign-up form lets the user fill in. */
+export type FormUserProfileInputs = Omit<
+  RecordFields<typeof FormUserProfile>,
+  'id' | 'phoneNumber' | 'lineId'
+>;

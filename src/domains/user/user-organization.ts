@@ -1,20 +1,13 @@
-import { printClass } from '@/core/utils/printer';
+import { field, valueRecord } from '@/core/api/value-record';
 import type { EAdminRole } from '@/domains/organization/e-admin-role';
 
 /** The signed-in user's membership in an organisation. */
-export class UserOrganization {
-  readonly organizationId: string;
-  readonly role: EAdminRole;
+export class UserOrganization extends valueRecord('UserOrganization', {
+  organizationId: field<string>(),
+  role: field<EAdminRole>(),
   /** The member may be assigned tasks (the worker tab set). */
-  readonly canWorkTask: boolean;
-
-  constructor(init: { organizationId: string; role: EAdminRole; canWorkTask: boolean }) {
-    this.organizationId = init.organizationId;
-    this.role = init.role;
-    this.canWorkTask = init.canWorkTask;
-    Object.freeze(this);
-  }
-
+  canWorkTask: field<boolean>(),
+}) {
   /** Written only, never read back: the role goes by its member name ("superAdmin"). */
   toJson() {
     return {
@@ -22,13 +15,5 @@ export class UserOrganization {
       role: this.role.name,
       can_work_task: this.canWorkTask,
     };
-  }
-
-  toString(): string {
-    return printClass('UserOrganization', {
-      organizationId: this.organizationId,
-      role: this.role,
-      canWorkTask: this.canWorkTask,
-    });
   }
 }

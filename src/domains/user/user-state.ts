@@ -1,15 +1,4 @@
-import { printClass } from '@/core/utils/printer';
+import { field, valueRecord } from '@/core/api/value-record';
 
 /** Whether the back end holds a profile for the signed-in user, i.e. sign-up is complete. */
-export class UserState {
-  readonly isExist: boolean;
-
-  constructor(init: { isExist: boolean }) {
-    this.isExist = init.isExist;
-    Object.freeze(this);
-  }
-
-  toString(): string {
-    return printClass('UserState', { isExist: this.isExist });
-  }
-}
+export class UserState extends valueRecord('UserState', { isExist: field<boolean>() }) {}

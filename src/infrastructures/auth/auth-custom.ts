@@ -1,8 +1,7 @@
-import type { AxiosInstance } from 'axios';
+import { createHttp, type HttpInstance } from '@/core/http/http-client';
 import { none, some, type Option } from 'fp-ts/Option';
 import type { IAuthCustom } from '@/domains/auth/i-auth-custom';
 import type { LineUserProfile } from '@/domains/auth/line-user-profile';
-import { bareAxiosInstance } from '@/core/http/axios-library';
 
 /** The function that trades a checked LINE access token for a Firebase custom token. */
 export const wrapTokenPath = '/wrapToken';
@@ -15,7 +14,7 @@ export const wrapTokenPath = '/wrapToken';
 export class AuthCustom implements IAuthCustom {
   constructor(
     private readonly functionsBaseUrl: string,
-    private readonly http: AxiosInstance = bareAxiosInstance(),
+    private readonly http: HttpInstance = createHttp(),
   ) {}
 
   async prepareTokenFromLINE(

@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
+import { createHttp, type HttpInstance } from '@/core/http/http-client';
 import type { LineLoginResult } from '@/platform/line/line-sdk';
 import type { LineCodeExchangeRequest } from '@/platform/line/web-line-sdk';
-import { bareAxiosInstance } from '@/core/http/axios-library';
 
 /** The function that exchanges a LINE authorisation code with the channel secret. */
 export const lineTokenPath = '/lineToken';
@@ -23,7 +22,7 @@ function text(record: Record<string, unknown>, key: string): string {
 export class LineCodeExchange {
   constructor(
     private readonly functionsBaseUrl: string,
-    private readonly http: AxiosInstance = bareAxiosInstance(),
+    private readonly http: HttpInstance = createHttp(),
   ) {}
 
   async exchange(request: LineCodeExchangeRequest): Promise<LineLoginResult> {

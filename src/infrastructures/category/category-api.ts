@@ -1,5 +1,5 @@
 import { ApiResult } from '@/core/api/api-result';
-import { objectElement } from '@/core/api/json-fields';
+import { objectElement } from '@/core/api/json';
 import { requireObject } from '@/core/api/json';
 import { type Cancellable, RestClient, segment } from '@/core/http/rest-client';
 import type { EOwnerType } from '@/domains/post/e-owner-type';

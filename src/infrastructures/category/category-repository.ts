@@ -1,8 +1,7 @@
-import { type Either, left, right } from 'fp-ts/Either';
 import type { ApiResult } from '@/core/api/api-result';
-import { failureFromError } from '@/core/errors/failure';
 import type { Cancellable } from '@/core/http/rest-client';
 import type { IConnectivity } from '@/core/network/connectivity';
+import { repositoryRunner, type RepositoryRun } from '@/core/network/repository-runner';
 import type { Category } from '@/domains/category/category';
 import { CategoryFailure } from '@/domains/category/category-failure';
 import type { ICategoryRepository } from '@/domains/category/i-category-repository';
@@ -20,10 +19,14 @@ const namedCategories = (dtos: ReadonlyArray<SimpleCategoryDto>): ReadonlyArray<
 
 /** The category catalogue of the category service; every error ends as a `CategoryFailure`. */
 export class CategoryRepository implements ICategoryRepository {
+  readonly #run: RepositoryRun<CategoryFailure>;
+
   constructor(
-    private readonly connectivity: IConnectivity,
+    connectivity: IConnectivity,
     private readonly api: CategoryApi,
-  ) {}
+  ) {
+    this.#run = repositoryRunner(connectivity, CategoryFailure);
+  }
 
   getCategories(options: Cancellable = {}) {
     return this.run(() => this.api.getCategories(undefined, langCode(), options), namedCategories);
@@ -51,16 +54,7 @@ export class CategoryRepository implements ICategoryRepository {
     );
   }
 
-  private async run<D, V>(
-    call: () => Promise<ApiResult<D>>,
-    toDomain: (data: D) => V,
-  ): Promise<Either<CategoryFailure, V>> {
-    try {
-      await this.connectivity.mustHasConnection();
-      const { data } = await call();
-      return right(toDomain(data));
-    } catch (error) {
-      return left(failureFromError(error, CategoryFailure));
-    }
+  private run<D, V>(call: () => Promise<ApiResult<D>>, toDomain: (data: D) => V) {
+    return this.#run(async () => toDomain((await call()).data));
   }
 }

@@ -1,61 +1,26 @@
-import { type JsonObject, optionalText } from '@/core/api/json';
-import { jsonMembers, objectElement, optionalList, requireText } from '@/core/api/json-fields';
-import { frozenList, ValueClass } from '@/core/utils/value-class';
-import { Category } from '@/domains/category/category';
+import {
+  type JsonReader,
+  list,
+  nested,
+  optional,
+  required,
+  text,
+  wireRecord,
+} from '@/core/api/wire-record';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
+import { Category } from '@/domains/category/category';
 import { TagDto } from './tag-dto';
 
-export interface SimpleCategoryDtoFields {
-  readonly id: string;
-  readonly name: string;
-  readonly supportTheme?: string;
-  readonly imageUrl?: string;
-  readonly iconImageUrl?: string;
-  readonly tags?: ReadonlyArray<TagDto>;
-}
-
 /** A category of a list answer, and the category inside a post. */
-export class SimpleCategoryDto extends ValueClass implements SimpleCategoryDtoFields {
-  readonly id: string;
-  readonly name: string;
-  readonly supportTheme: string | undefined;
-  readonly imageUrl: string | undefined;
-  readonly iconImageUrl: string | undefined;
-  readonly tags: ReadonlyArray<TagDto> | undefined;
-
-  constructor(fields: SimpleCategoryDtoFields) {
-    super();
-    this.id = fields.id;
-    this.name = fields.name;
-    this.supportTheme = fields.supportTheme;
-    this.imageUrl = fields.imageUrl;
-    this.iconImageUrl = fields.iconImageUrl;
-    this.tags = fields.tags && frozenList(fields.tags);
-    Object.freeze(this);
-  }
-
-  static fromJson(json: JsonObject): SimpleCategoryDto {
-    const what = 'category';
-    return new SimpleCategoryDto({
-      id: requireText(json, 'id', what),
-      name: requireText(json, 'name', what),
-      supportTheme: optionalText(json, 'support_theme', what),
-      imageUrl: optionalText(json, 'image_url', what),
-      iconImageUrl: optionalText(json, 'icon_image_url', what),
-      tags: optionalList(json, 'tags', what, objectElement(TagDto.fromJson)),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return jsonMembers([
-      ['id', this.id],
-      ['name', this.name],
-      ['support_theme', this.supportTheme],
-      ['image_url', this.imageUrl],
-      ['icon_image_url', this.iconImageUrl],
-      ['tags', this.tags?.map((tag) => tag.toJson())],
-    ]);
-  }
+export class SimpleCategoryDto extends wireRecord('SimpleCategoryDto', {
+  id: required('id', text),
+  name: required('name', text),
+  supportTheme: optional('support_theme', text),
+  imageUrl: optional('image_url', text),
+  iconImageUrl: optional('icon_image_url', text),
+  tags: optional('tags', list(nested(TagDto))),
+}) {
+  declare static readonly fromJson: JsonReader<SimpleCategoryDto>;
 
   toDomain(): Category {
     return new Category({
@@ -67,9 +32,5 @@ export class SimpleCategoryDto extends ValueClass implements SimpleCategoryDtoFi
       subCategories: (this.tags ?? []).map((tag) => tag.toDomain()),
       typesOfServices: [],
     });
-  }
-
-  protected get className() {
-    return 'SimpleCategoryDto';
   }
 }

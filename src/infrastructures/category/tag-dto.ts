@@ -1,41 +1,15 @@
-import type { JsonObject } from '@/core/api/json';
-import { jsonMembers, requireText } from '@/core/api/json-fields';
-import { optionalText } from '@/core/api/json';
-import { ValueClass } from '@/core/utils/value-class';
+import { type JsonReader, optional, required, text, wireRecord } from '@/core/api/wire-record';
 import { SubCategory } from '@/domains/category/sub-category';
 
 /** A sub-category on the wire. */
-export class TagDto extends ValueClass {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly categoryId?: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  static fromJson(json: JsonObject): TagDto {
-    return new TagDto(
-      requireText(json, 'id', 'tag'),
-      requireText(json, 'name', 'tag'),
-      optionalText(json, 'category_id', 'tag'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return jsonMembers([
-      ['id', this.id],
-      ['name', this.name],
-      ['category_id', this.categoryId],
-    ]);
-  }
+export class TagDto extends wireRecord('TagDto', {
+  id: required('id', text),
+  name: required('name', text),
+  categoryId: optional('category_id', text),
+}) {
+  declare static readonly fromJson: JsonReader<TagDto>;
 
   toDomain(): SubCategory {
     return new SubCategory(this.id, this.name);
-  }
-
-  protected get className() {
-    return 'TagDto';
   }
 }

@@ -1,5 +1,5 @@
 import { ApiResult } from '@/core/api/api-result';
-import { listOrEmpty, objectElement } from '@/core/api/json-fields';
+import { listOrEmpty, objectElement } from '@/core/api/json';
 import { type Cancellable, RestClient } from '@/core/http/rest-client';
 import { NewsDto } from './news-dto';
 

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/core/http/http-client';
 import { ApiResult } from '@/core/api/api-result';
 import { type Cancellable, RestClient, segment } from '@/core/http/rest-client';
 import { NotificationsDto } from './notifications-dto';
@@ -38,7 +38,7 @@ export class NotificationApi extends RestClient {
   }
 
   /** Registers this device's push token for the signed-in user; the answer is not read. */
-  setToken(body: SetTokenDTO, { signal }: Cancellable = {}): Promise<AxiosResponse> {
+  setToken(body: SetTokenDTO, { signal }: Cancellable = {}): Promise<HttpResponse> {
     return this.call('POST', '/set-token', { data: body.toJson(), signal });
   }
 }

@@ -1,5 +1,6 @@
 import type { Either } from 'fp-ts/Either';
 import type { Option } from 'fp-ts/Option';
+import type { Cancellable } from '@/core/http/rest-client';
 import type { INotificationFacade } from '@/domains/notification/i-notification-facade';
 import type { NotificationFailure } from '@/domains/notification/notification-failure';
 import type { NotificationMessage } from '@/domains/notification/notification-message';
@@ -13,16 +14,20 @@ export class NotificationFacade implements INotificationFacade {
 
   getNotifications(
     page: number,
+    options?: Cancellable,
   ): Promise<Either<NotificationFailure, ReadonlyArray<NotificationsList>>> {
-    return this.repository.getNotifications(page);
+    return this.repository.getNotifications(page, options);
   }
 
-  getNotificationsByID(id: string): Promise<Either<NotificationFailure, NotificationsList>> {
-    return this.repository.getNotificationsByID(id);
+  getNotificationsByID(
+    id: string,
+    options?: Cancellable,
+  ): Promise<Either<NotificationFailure, NotificationsList>> {
+    return this.repository.getNotificationsByID(id, options);
   }
 
-  setUserToken(token: string): Promise<Either<NotificationFailure, void>> {
-    return this.repository.setUserToken(token);
+  setUserToken(token: string, options?: Cancellable): Promise<Either<NotificationFailure, void>> {
+    return this.repository.setUserToken(token, options);
   }
 
   getToken(): Promise<Either<NotificationFailure, Option<string>>> {

@@ -14,6 +14,7 @@ import { memoryAuthLocal } from '@/domains/auth/testing';
 import { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity-service';
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { NotificationApi } from './notification-api';
+import { NotificationFacade } from './notification-facade';
 import {
   kNotificationPermissionRequest,
   NotificationRepositoryImpl,
@@ -157,6 +158,17 @@ describe('NotificationRepositoryImpl with the notification service', () => {
     expect(await repository.getNotifications(1)).toEqual(unknown);
     expect(await repository.getNotificationsByID('x')).toEqual(unknown);
     expect(await repository.setUserToken('t')).toEqual(unknown);
+    expect(seen).toEqual([]);
+  });
+
+  it("gives each call of the facade its caller's signal: one aborted sends nothing", async () => {
+    const { repository } = await setUp();
+    const facade = new NotificationFacade(repository);
+    const aborted = { signal: AbortSignal.abort() };
+    const unknown = E.left(NotificationFailure.unknowError());
+    expect(await facade.getNotifications(1, aborted)).toEqual(unknown);
+    expect(await facade.getNotificationsByID('x', aborted)).toEqual(unknown);
+    expect(await facade.setUserToken('t', aborted)).toEqual(unknown);
     expect(seen).toEqual([]);
   });
 

@@ -1,10 +1,12 @@
 import { developerLog } from '@/core/logging/developer-log';
-import { type Either, left, right } from 'fp-ts/Either';
+import { type Either, right } from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { JsonParseError } from '@/core/api/json-parse-error';
+import type { Cancellable } from '@/core/http/rest-client';
 import { printForLog } from '@/core/logging/log-redaction';
 import type { Logger } from '@/core/logging/logger';
 import type { IConnectivity } from '@/core/network/connectivity';
+import { runCaught, runChecked } from '@/core/network/repository-runner';
 import { NotificationFailure } from '@/domains/notification/notification-failure';
 import type { NotificationMessage } from '@/domains/notification/notification-message';
 import type { NotificationRepository } from '@/domains/notification/notification-repository';
@@ -41,24 +43,31 @@ export class NotificationRepositoryImpl implements NotificationRepository {
 
   getNotifications(
     page: number,
+    options: Cancellable = {},
   ): Promise<Either<NotificationFailure, ReadonlyArray<NotificationsList>>> {
     return this.#rest('getNotifications', async () => {
-      const { data } = await this.api.getNotifications(page);
+      const { data } = await this.api.getNotifications(page, options);
       return data.map((dto) => dto.toDomain());
     });
   }
 
-  getNotificationsByID(id: string): Promise<Either<NotificationFailure, NotificationsList>> {
+  getNotificationsByID(
+    id: string,
+    options: Cancellable = {},
+  ): Promise<Either<NotificationFailure, NotificationsList>> {
     return this.#rest('getNotificationsByID', async () => {
-      const { data } = await this.api.getNotificationsByID(id);
+      const { data } = await this.api.getNotificationsByID(id, options);
       if (data === null) throw new JsonParseError('notification answer: "data" is missing');
       return data.toDomain();
     });
   }
 
-  setUserToken(token: string): Promise<Either<NotificationFailure, void>> {
+  setUserToken(
+    token: string,
+    options: Cancellable = {},
+  ): Promise<Either<NotificationFailure, void>> {
     return this.#rest('setUserToken', async () => {
-      await this.api.setToken(SetTokenDTO.fromDomain(token));
+      await this.api.setToken(SetTokenDTO.fromDomain(token), options);
     });
   }
 
@@ -111,10 +120,11 @@ export class NotificationRepositoryImpl implements NotificationRepository {
 
   /** A call to the notification service: the network is checked first. */
   #rest<T>(operation: string, call: () => Promise<T>): Promise<Either<NotificationFailure, T>> {
-    return this.#guard(operation, NotificationFailure.unknowError, async () => {
-      await this.connectivity.mustHasConnection();
-      return call();
-    });
+    return runChecked(
+      this.connectivity,
+      call,
+      this.#logged(operation, NotificationFailure.unknowError),
+    );
   }
 
   /** A call to the push service's token, support query or streams. */
@@ -122,16 +132,19 @@ export class NotificationRepositoryImpl implements NotificationRepository {
     return this.#guard(operation, NotificationFailure.getFirebaseTokenError, call);
   }
 
-  async #guard<T>(
+  #guard<T>(
     operation: string,
     failure: () => NotificationFailure,
     call: () => Promise<T>,
   ): Promise<Either<NotificationFailure, T>> {
-    try {
-      return right(await call());
-    } catch (error) {
+    return runCaught(call, this.#logged(operation, failure));
+  }
+
+  /** Every error of the feature is logged under its operation, then becomes `failure`. */
+  #logged(operation: string, failure: () => NotificationFailure) {
+    return (error: unknown): NotificationFailure => {
       this.logger.e(`NotificationRepository.${operation}: ${printForLog(error)}`);
-      return left(failure());
-    }
+      return failure();
+    };
   }
 }

@@ -1,29 +1,31 @@
-import { type Either, left, right } from 'fp-ts/Either';
-import { failureFromError } from '@/core/errors/failure';
+import type { Either } from 'fp-ts/Either';
 import type { Cancellable } from '@/core/http/rest-client';
 import type { IConnectivity } from '@/core/network/connectivity';
+import { repositoryRunner, type RepositoryRun } from '@/core/network/repository-runner';
 import type { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
 import type { InvitationInfo } from '@/domains/organization/invitation-info';
 import { OrganizationFailure } from '@/domains/organization/organization-failure';
-import { Subscription, SubscriptionFeature } from '@/domains/post/subscription';
+import type { Subscription } from '@/domains/post/subscription';
 import type { OrganizationApi } from './organization-api';
 
 /** The organisation service; every error ends as an `OrganizationFailure`. */
 export class OrganizationRepository implements IOrganizationRepository {
+  private readonly run: RepositoryRun<OrganizationFailure>;
+
   constructor(
-    private readonly connectivity: IConnectivity,
+    connectivity: IConnectivity,
     private readonly api: OrganizationApi,
-  ) {}
+  ) {
+    this.run = repositoryRunner(connectivity, OrganizationFailure);
+  }
 
   getOrganizationFeature(
     organizationId: string,
     options: Cancellable = {},
   ): Promise<Either<OrganizationFailure, Subscription>> {
-    return this.run(async () => {
-      const { data } = await this.api.getOrganizationFeature(organizationId, options);
-      // A full post carries the subscription in the post's own value type.
-      return new Subscription(new SubscriptionFeature({ ...data.toDomain().feature }));
-    });
+    return this.run(async () =>
+      (await this.api.getOrganizationFeature(organizationId, options)).data.toDomain(),
+    );
   }
 
   getInvitationInfo(
@@ -33,14 +35,5 @@ export class OrganizationRepository implements IOrganizationRepository {
     return this.run(async () =>
       (await this.api.getInvitationInfo(code, options)).data.toDomain(code),
     );
-  }
-
-  private async run<V>(call: () => Promise<V>): Promise<Either<OrganizationFailure, V>> {
-    try {
-      await this.connectivity.mustHasConnection();
-      return right(await call());
-    } catch (error) {
-      return left(failureFromError(error, OrganizationFailure));
-    }
   }
 }

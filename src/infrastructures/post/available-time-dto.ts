@@ -1,9 +1,10 @@
+import * as v from 'valibot';
 import { IntConverter } from '@/core/api/int-converter';
-import type { JsonObject } from '@/core/api/json';
-import { anyMember, requireText } from '@/core/api/json-fields';
+import { parseDecimalInt } from '@/core/api/json';
 import { JsonParseError } from '@/core/api/json-parse-error';
-import { ValueClass } from '@/core/utils/value-class';
-import { PostAvailableTime } from '@/domains/post/post-available-time';
+import { type JsonReader, type Kind, required, text, wireRecord } from '@/core/api/wire-record';
+import { DayOfWeek } from '@/core/enums/day-of-week';
+import { isWholeDay, PostAvailableTime } from '@/domains/post/post-available-time';
 
 const what = 'opening time';
 
@@ -14,24 +15,53 @@ function hoursAndMinutes(time: string): string {
   return time.slice(0, 5);
 }
 
-/** The opening hours of one day on the wire; times are "HH:mm", possibly with ":ss". */
-export class AvailableTimeDto extends ValueClass {
-  constructor(
-    /** SUN 0 … SAT 6. */
-    readonly dayOfWeek: number,
-    readonly startTime: string,
-    readonly endTime: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
+/** The day's number from a JSON integer or its decimal text; anything else is none. */
+function dayNumber(value: unknown): number | undefined {
+  if (typeof value === 'string') return parseDecimalInt(value);
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
 
-  static fromJson(json: JsonObject): AvailableTimeDto {
-    return new AvailableTimeDto(
-      IntConverter.fromJson(anyMember(json, 'day_of_week')),
-      requireText(json, 'start_time', what),
-      requireText(json, 'end_time', what),
-    );
+/**
+ * A day of the week by its number, as a JSON integer or its decimal text. A row without one,
+ * with a fraction or with a number outside the week would be shown under no day, or counted
+ * towards a week it is not part of, so it fails the read.
+ */
+const weekDay: Kind<number, number> = {
+  schema: v.pipe(
+    v.unknown(),
+    v.transform(dayNumber),
+    v.check(
+      (day) => day !== undefined && day >= 0 && day < DayOfWeek.values.length,
+      'a day of the week',
+    ),
+    v.transform((day) => day! + 0),
+  ),
+  write: (day) => IntConverter.toJson(day),
+};
+
+/** The 24-hour clock, "HH:mm" with or without ":ss"; "24:00" is the end of the day. */
+const clock = /^(?:(?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d)?|24:00(?::00)?)$/;
+
+/** A time of the row: the empty text (none chosen) or a time of day; "99:99" is neither. */
+const timeOfDay: Kind<string, string> = {
+  schema: v.pipe(
+    text.schema,
+    v.check((time) => time === '' || clock.test(time), 'a time of day'),
+  ),
+  write: text.write,
+};
+
+/** The opening hours of one day on the wire; times are "HH:mm", possibly with ":ss". */
+export class AvailableTimeDto extends wireRecord('AvailableTimeDto', {
+  /** SUN 0 … SAT 6. */
+  dayOfWeek: required('day_of_week', weekDay),
+  startTime: required('start_time', timeOfDay),
+  endTime: required('end_time', timeOfDay),
+}) {
+  declare static readonly fromJson: JsonReader<AvailableTimeDto>;
+
+  constructor(dayOfWeek: number, startTime: string, endTime: string) {
+    super({ dayOfWeek, startTime, endTime });
   }
 
   /** A day from midnight to midnight is sent as the whole day, to its last second. */
@@ -41,14 +71,6 @@ export class AvailableTimeDto extends ValueClass {
         ? PostAvailableTime.allDay(time.dayOfWeek)
         : time;
     return new AvailableTimeDto(sent.dayOfWeek, sent.startTime, sent.endTime);
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      day_of_week: IntConverter.toJson(this.dayOfWeek),
-      start_time: this.startTime,
-      end_time: this.endTime,
-    };
   }
 
   /**
@@ -64,13 +86,8 @@ export class AvailableTimeDto extends ValueClass {
     });
   }
 
-  /** Open from midnight to the end of the day, as the back end writes it. */
+  /** Open from midnight to the end of the day, however the end is written. */
   get isAllDay(): boolean {
-    const end = this.endTime.slice(0, 5);
-    return this.startTime.slice(0, 5) === '00:00' && (end === '23:59' || end === '24:00');
-  }
-
-  protected get className() {
-    return 'AvailableTimeDto';
+    return isWholeDay(this);
   }
 }

@@ -1,30 +1,9 @@
-import type { JsonObject } from '@/core/api/json';
-import { requireList, textElement } from '@/core/api/json-fields';
-import { ValueClass } from '@/core/utils/value-class';
+import { list, required, text, wireRecord } from '@/core/api/wire-record';
 
 /** The upload addresses for identity documents, one per document, in order. */
-export class GetUploadUrlReponse extends ValueClass {
-  constructor(readonly uploadUrls: ReadonlyArray<string>) {
-    super();
-    Object.freeze(this);
-  }
-
-  static fromJson(json: JsonObject): GetUploadUrlReponse {
-    return new GetUploadUrlReponse(
-      requireList(json, 'upload_urls', 'upload addresses', textElement),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { upload_urls: [...this.uploadUrls] };
-  }
-
+export class GetUploadUrlReponse extends wireRecord('GetUploadUrlReponse', {
   /** The addresses carry their signatures: the printed form names only how many there are. */
-  override toString(): string {
-    return `GetUploadUrlReponse(uploadUrls: ${this.uploadUrls.length} addresses)`;
-  }
-
-  protected get className() {
-    return 'GetUploadUrlReponse';
-  }
-}
+  uploadUrls: required('upload_urls', list(text), {
+    print: (urls) => `${urls.length} addresses`,
+  }),
+}) {}

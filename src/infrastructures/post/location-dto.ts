@@ -1,66 +1,32 @@
 import { getOrElse } from 'fp-ts/Option';
-import { type JsonObject, optionalText } from '@/core/api/json';
-import { jsonMembers, optionalNumber, requireNumber } from '@/core/api/json-fields';
-import { ValueClass } from '@/core/utils/value-class';
+import {
+  type JsonReader,
+  number,
+  optional,
+  required,
+  text,
+  wireRecord,
+} from '@/core/api/wire-record';
 import { PostAddress } from '@/domains/post/post-address';
 import { GeoPoint } from '@/map/geo-point';
 import type { Location } from '@/map/location';
 
-const what = 'place';
 const textOf = getOrElse(() => '');
 
-export interface LocationDtoFields {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly id?: string;
-  readonly province?: string;
-  readonly district?: string;
-  readonly address?: string;
-  readonly zipcode?: string;
-  readonly subDistrict?: string;
-  /** A distance the back end may give for the place; 0 when it gives none. */
-  readonly distance?: number;
-}
-
 /** One place of a post on the wire. */
-export class LocationDto extends ValueClass {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly id: string | undefined;
-  readonly province: string | undefined;
-  readonly district: string | undefined;
-  readonly address: string | undefined;
-  readonly zipcode: string | undefined;
-  readonly subDistrict: string | undefined;
-  readonly distance: number;
-
-  constructor(fields: LocationDtoFields) {
-    super();
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-    this.id = fields.id;
-    this.province = fields.province;
-    this.district = fields.district;
-    this.address = fields.address;
-    this.zipcode = fields.zipcode;
-    this.subDistrict = fields.subDistrict;
-    this.distance = fields.distance ?? 0;
-    Object.freeze(this);
-  }
-
-  static fromJson(json: JsonObject): LocationDto {
-    return new LocationDto({
-      latitude: requireNumber(json, 'latitude', what),
-      longitude: requireNumber(json, 'longitude', what),
-      id: optionalText(json, 'id', what),
-      province: optionalText(json, 'province', what),
-      district: optionalText(json, 'district', what),
-      address: optionalText(json, 'address', what),
-      zipcode: optionalText(json, 'zipcode', what),
-      subDistrict: optionalText(json, 'sub_district', what),
-      distance: optionalNumber(json, 'distance', what),
-    });
-  }
+export class LocationDto extends wireRecord('LocationDto', {
+  latitude: required('latitude', number),
+  longitude: required('longitude', number),
+  id: optional('id', text),
+  province: optional('province', text),
+  district: optional('district', text),
+  address: optional('address', text),
+  zipcode: optional('zipcode', text),
+  subDistrict: optional('sub_district', text),
+  /** A distance the back end may give for the place; 0 when it gives none. */
+  distance: optional('distance', number, { orElse: () => 0 }),
+}) {
+  declare static readonly fromJson: JsonReader<LocationDto>;
 
   /** A picked place as a post sends it: its formatted address, no id, no sub-district. */
   static fromLocation(location: Location): LocationDto {
@@ -76,20 +42,6 @@ export class LocationDto extends ValueClass {
     });
   }
 
-  toJson(): Record<string, unknown> {
-    return jsonMembers([
-      ['latitude', this.latitude],
-      ['longitude', this.longitude],
-      ['id', this.id],
-      ['province', this.province],
-      ['district', this.district],
-      ['address', this.address],
-      ['zipcode', this.zipcode],
-      ['sub_district', this.subDistrict],
-      ['distance', this.distance],
-    ]);
-  }
-
   /** The post's address; sub-district, postal code and distance are not kept. */
   toDomain(): PostAddress {
     return new PostAddress({
@@ -99,9 +51,5 @@ export class LocationDto extends ValueClass {
       district: this.district ?? '',
       province: this.province ?? '',
     });
-  }
-
-  protected get className() {
-    return 'LocationDto';
   }
 }

@@ -1,45 +1,19 @@
-import { type JsonObject, optionalText, parseDecimalInt } from '@/core/api/json';
-import { jsonMembers } from '@/core/api/json-fields';
+import { parseDecimalInt } from '@/core/api/json';
+import { type JsonReader, optional, text, wireRecord } from '@/core/api/wire-record';
 import { XString } from '@/core/extensions/x-string';
-import { ValueClass } from '@/core/utils/value-class';
 import { SocialInfo } from '@/domains/post/social-info';
 import { SocialType } from '@/domains/post/social-type';
 
-const what = 'media account';
-
-export interface MediaAccountDtoFields {
-  readonly accountDisplayName?: string;
-  readonly url?: string;
-  /** The platform's key, such as "PostMediaAccountType_facebook". */
-  readonly type?: string;
-  /** Decimal digits. */
-  readonly followerCount?: string;
-}
-
 /** One platform account of an influencer on the wire. */
-export class MediaAccountDto extends ValueClass {
-  readonly accountDisplayName: string | undefined;
-  readonly url: string | undefined;
-  readonly type: string | undefined;
-  readonly followerCount: string | undefined;
-
-  constructor(fields: MediaAccountDtoFields) {
-    super();
-    this.accountDisplayName = fields.accountDisplayName;
-    this.url = fields.url;
-    this.type = fields.type;
-    this.followerCount = fields.followerCount;
-    Object.freeze(this);
-  }
-
-  static fromJson(json: JsonObject): MediaAccountDto {
-    return new MediaAccountDto({
-      accountDisplayName: optionalText(json, 'account_display_name', what),
-      url: optionalText(json, 'url', what),
-      type: optionalText(json, 'type', what),
-      followerCount: optionalText(json, 'follower_count', what),
-    });
-  }
+export class MediaAccountDto extends wireRecord('MediaAccountDto', {
+  accountDisplayName: optional('account_display_name', text),
+  url: optional('url', text),
+  /** The platform's key, such as "PostMediaAccountType_facebook". */
+  type: optional('type', text),
+  /** Decimal digits. */
+  followerCount: optional('follower_count', text),
+}) {
+  declare static readonly fromJson: JsonReader<MediaAccountDto>;
 
   /**
    * An account as a post sends it: the platform's prefix before what was typed, made one https
@@ -55,15 +29,6 @@ export class MediaAccountDto extends ValueClass {
     });
   }
 
-  toJson(): Record<string, unknown> {
-    return jsonMembers([
-      ['account_display_name', this.accountDisplayName],
-      ['url', this.url],
-      ['type', this.type],
-      ['follower_count', this.followerCount],
-    ]);
-  }
-
   /** The address is kept as received; a count that is no whole number is 0. */
   toDomain(): SocialInfo {
     return new SocialInfo({
@@ -72,9 +37,5 @@ export class MediaAccountDto extends ValueClass {
       follower: parseDecimalInt(this.followerCount ?? '0') ?? 0,
       type: SocialType.fromString(this.type ?? ''),
     });
-  }
-
-  protected get className() {
-    return 'MediaAccountDto';
   }
 }

@@ -1,7 +1,6 @@
-import axios, { isAxiosError } from 'axios';
+import { createHttp, isHttpError } from '@/core/http/http-client';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clientDefaults } from '@/core/http/client-defaults';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
 import { serveForTests } from '@/core/http/testing';
 import { PostApi } from './post-api';
@@ -178,7 +177,7 @@ describe('PostApi requests', () => {
   });
 
   it("falls back to the HTTP client's own base URL when the service has none", async () => {
-    const withBase = axios.create({ ...clientDefaults, baseURL: api });
+    const withBase = createHttp({ baseURL: api });
     await new PostApi(withBase, '  ').getPostById('p1');
     expect(seen.map((request) => request.url)).toEqual(['/v2/posts/p1']);
   });
@@ -215,6 +214,6 @@ describe('PostApi answers', () => {
     const error = await client()
       .getPostById('p1')
       .catch((e: unknown) => e);
-    expect(isAxiosError(error) && error.response?.status).toBe(403);
+    expect(isHttpError(error) && error.response?.status).toBe(403);
   });
 });

@@ -1,5 +1,6 @@
-import type { AxiosResponse, Method } from 'axios';
-import { format } from 'date-fns';
+import type { HttpMethod, HttpResponse } from '@/core/http/http-client';
+// The light formatter: these patterns need no locale, and the full one is large.
+import { lightFormat } from 'date-fns';
 import { ApiResult } from '@/core/api/api-result';
 import { requireObject } from '@/core/api/json';
 import { SuccessInsertDto } from '@/core/api/success-insert-dto';
@@ -72,10 +73,10 @@ function positionQuery({ latitude, longitude }: QueryPosition): QueryParams {
  */
 export class PostApi extends RestClient {
   private request<T = unknown>(
-    method: Method,
+    method: HttpMethod,
     path: string,
     options: Omit<CallOptions, 'headers'>,
-  ): Promise<AxiosResponse<T>> {
+  ): Promise<HttpResponse<T>> {
     return this.call<T>(method, path, { ...options, headers: { ...postApiVersionHeader } });
   }
 
@@ -115,7 +116,7 @@ export class PostApi extends RestClient {
       longitude: query.longitude,
       distance: query.distance,
       service_time: null,
-      service_date: query.serviceDate && format(query.serviceDate, 'yyyy-MM-dd'),
+      service_date: query.serviceDate && lightFormat(query.serviceDate, 'yyyy-MM-dd'),
       'pricing_types[]': query.pricingTypes,
       is_owner_verify: query.isOwnerVerify,
       'services_types[]': query.servicesTypes,
@@ -132,7 +133,7 @@ export class PostApi extends RestClient {
     return ApiResult.fromJson(response.data, asDecoded);
   }
 
-  async deletePost(id: string, { signal }: Cancellable = {}): Promise<AxiosResponse<unknown>> {
+  async deletePost(id: string, { signal }: Cancellable = {}): Promise<HttpResponse<unknown>> {
     return this.request('DELETE', `/v2/posts/${segment(id)}`, { signal });
   }
 

@@ -147,6 +147,22 @@ describe('PostDto.toDomain', () => {
     expect(post.expiredAt!.getTime() - post.updatedAt.getTime()).toBe(60 * dayMs);
   });
 
+  // The last instant a date can hold is +275760-09-13T00:00:00Z.
+  it('counts an expiry up to the last instant a date can hold', () => {
+    const post = read({ updated_at: '+275760-07-15T00:00:00Z' }).toDomain();
+    expect(post.expiredAt?.toISOString()).toBe('+275760-09-13T00:00:00.000Z');
+    expect(post.dayLeft({ now: () => new Date(Date.UTC(2026, 0, 1)) })).toBeGreaterThan(0);
+  });
+
+  it.each(['+275760-07-15T00:00:00.001Z', '+275760-09-13T00:00:00Z'])(
+    'fails for a last change at %s, whose expiry no date can hold',
+    (updatedAt) => {
+      expect(() => read({ updated_at: updatedAt }).toDomain()).toThrow(
+        new JsonParseError('date: out of range'),
+      );
+    },
+  );
+
   it.each<
     [string, Record<string, unknown>, (post: ReturnType<PostDto['toDomain']>) => unknown, unknown]
   >([
@@ -215,15 +231,23 @@ describe('PostDto.toDomain', () => {
       false,
       [...week().slice(1), { day_of_week: 0, start_time: '00:00', end_time: '' }],
     ],
+    [
+      'seven days from 00:00:00 to 00:00:00',
+      true,
+      week((d) => ({ day_of_week: d, start_time: '00:00:00', end_time: '00:00:00' })),
+    ],
+    ['seven whole-day entries for one day', false, week(() => wholeDay(3))],
+    ['Sunday twice and no Saturday', false, [...week().slice(0, 6), wholeDay(0)]],
   ])('%s: open around the clock %s', (_, is24x7, availableTimes) => {
     expect(read({ available_times: availableTimes }).toDomain().is24x7).toBe(is24x7);
   });
 
-  it('fails when a time is too short to hold hours and minutes', () => {
-    const post = read({
-      available_times: [{ day_of_week: 1, start_time: '9:00', end_time: '18:00' }],
-    });
-    expect(() => post.toDomain()).toThrow(JsonParseError);
+  it.each([
+    { day_of_week: 1, start_time: '9:00', end_time: '18:00' },
+    { day_of_week: 9, start_time: '09:00', end_time: '18:00' },
+    { start_time: '09:00', end_time: '18:00' },
+  ])('fails as a whole for the opening time %j', (bad) => {
+    expect(() => read({ available_times: [wholeDay(0), bad] }).toDomain()).toThrow(JsonParseError);
   });
 
   it('gives two reads of one post as two unequal values, their pictures being new objects', () => {

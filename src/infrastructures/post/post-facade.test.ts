@@ -21,8 +21,8 @@ import { formPost, postJson } from './testing';
 const organisationPost = PostDto.fromJson(postJson()).toDomain();
 const personalPost = organisationPost.copyWith({ ownerType: OwnerType.personal });
 const groups = [{ id: 'group-a' }] as unknown as ReadonlyArray<PostServiceGroup>;
-const subscription = new Subscription(
-  new SubscriptionFeature({
+const subscription = new Subscription({
+  feature: new SubscriptionFeature({
     catalog: true,
     appointment: true,
     finance: false,
@@ -31,7 +31,7 @@ const subscription = new Subscription(
     report: false,
     workStatus: false,
   }),
-);
+});
 
 /** What the facade asked of its three repositories, by operation and arguments. */
 function setUp({
@@ -96,6 +96,15 @@ describe('PostFacade.getPostById', () => {
     expect(calls).toEqual([read]);
   });
 
+  it.each([
+    ['with the position keeps the distance the back end worked out', here, '4.2 กม.'],
+    ['without one says the distance is not known (the back end answers 0)', none, '-1'],
+  ])('a read %s', async (_, latLng, distance) => {
+    const { facade } = setUp({ post: personalPost.copyWith({ distance: '4.2 กม.' }) });
+    const result = await facade.getPostById('p1', { latLng });
+    expect(isRight(result) && result.right.distance).toBe(distance);
+  });
+
   it("completes a subscribed organisation's post with its catalogue and subscription", async () => {
     const { facade, calls } = setUp();
     const result = await facade.getPostById('post-1');
@@ -129,7 +138,7 @@ describe('PostFacade.getPostById', () => {
     ],
   ])('gives the post as read for %s', async (_, given, asked) => {
     const { facade, calls } = setUp(given);
-    const result = await facade.getPostById('post-1');
+    const result = await facade.getPostById('post-1', { latLng: here });
     expect(calls.map(([name]) => name)).toEqual(asked);
     expect(result).toEqual(right(given?.post ?? organisationPost));
     expect(isRight(result) && result.right.isPremium).toBe(false);

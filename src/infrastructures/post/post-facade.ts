@@ -1,5 +1,5 @@
 import { type Either, isLeft, right } from 'fp-ts/Either';
-import { exists, none, type Option, some } from 'fp-ts/Option';
+import { exists, isNone, none, type Option, some } from 'fp-ts/Option';
 import type { Cancellable } from '@/core/http/rest-client';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import type { Category } from '@/domains/category/category';
@@ -9,6 +9,7 @@ import type { GetPostByIdOptions, IPostFacade } from '@/domains/post/i-post-faca
 import type { IPostRespository } from '@/domains/post/i-post-respository';
 import { OwnerType } from '@/domains/post/owner-type';
 import type { PostFailure } from '@/domains/post/post-failure';
+import { kUnknownDistance } from '@/domains/post/post';
 import type { PostFull } from '@/domains/post/post-full';
 import type { PostSortEnum } from '@/domains/post/post-sort-enum';
 import type { SearchFilter } from '@/domains/post/search-filter';
@@ -72,7 +73,9 @@ export class PostFacade implements IPostFacade {
       read = await this.repository.getPostInfluencerById(id, latLng, options);
     } else read = await this.repository.getPostById(id, latLng, options);
     if (isLeft(read)) return read;
-    return right(await this.withCatalogue(read.right, options));
+    // Asked without the user's position, the back end's distance (0) says nothing.
+    const post = isNone(latLng) ? read.right.copyWith({ distance: kUnknownDistance }) : read.right;
+    return right(await this.withCatalogue(post, options));
   }
 
   createPost(form: FormPost, options?: Cancellable) {

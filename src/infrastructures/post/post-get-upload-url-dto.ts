@@ -1,17 +1,10 @@
-import { ValueClass } from '@/core/utils/value-class';
+import { number, required, wireRecord } from '@/core/api/wire-record';
 
 /** Asks for signed upload addresses for this many new post pictures. */
-export class PostGetUploadUrlDto extends ValueClass {
-  constructor(readonly numberOfImages: number) {
-    super();
-    Object.freeze(this);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { number_of_images: this.numberOfImages };
-  }
-
-  protected get className() {
-    return 'PostGetUploadUrlDto';
+export class PostGetUploadUrlDto extends wireRecord('PostGetUploadUrlDto', {
+  numberOfImages: required('number_of_images', number),
+}) {
+  constructor(numberOfImages: number) {
+    super({ numberOfImages });
   }
 }

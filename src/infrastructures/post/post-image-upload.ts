@@ -5,7 +5,7 @@ import { NeedBlurHash } from '@/core/image/blurhash/need-blur-hash';
 import type { PostImage } from '@/core/value-objects/post-inputs';
 import type { Bus, BusStream } from '@/event_bus/bus';
 import { ImageProgressBus } from '@/event_bus/eventable';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import type { UploadImageApi } from '@/core/media/upload-image-api';
 import type { PostApi } from './post-api';
 

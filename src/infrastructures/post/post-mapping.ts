@@ -10,7 +10,7 @@ export function cheapestPrice(pricings: ReadonlyArray<PricingDto>): number | und
 }
 
 /** A value a list row cannot go without; its absence fails the row, and so its whole list. */
-export function required<T>(value: T | undefined, what: string): T {
+export function needed<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new JsonParseError(`post: ${what}`);
   return value;
 }

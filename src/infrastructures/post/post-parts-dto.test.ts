@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonParseError } from '@/core/api/json-parse-error';
 import { Gender } from '@/core/enums/gender';
 import { PersonalInfo } from '@/domains/post/personal-info';
-import { PostAvailableTime } from '@/domains/post/post-available-time';
+import { isWholeDay, PostAvailableTime } from '@/domains/post/post-available-time';
 import { SocialInfo } from '@/domains/post/social-info';
 import { SocialType } from '@/domains/post/social-type';
 import { GeoPoint } from '@/map/geo-point';
@@ -15,52 +15,89 @@ import { PersonalAttributeDto } from './personal-attribute-dto';
 import { placeJson } from './testing';
 
 describe('AvailableTimeDto', () => {
-  const time = (day: unknown) => ({ day_of_week: day, start_time: '09:00', end_time: '18:00' });
+  const time = (day: unknown, start = '09:00', end = '18:00') => ({
+    day_of_week: day,
+    start_time: start,
+    end_time: end,
+  });
 
   it.each<[unknown, number]>([
     [3, 3],
     ['3', 3],
-    [3.5, 0],
-    [null, 0],
-    [true, 0],
-    [undefined, 0],
+    [0, 0],
+    [6, 6],
+    ['-0', 0],
   ])('reads "day_of_week" %j as %s', (day, number) => {
     expect(AvailableTimeDto.fromJson(time(day)).dayOfWeek).toBe(number);
   });
 
-  it('cannot be read with a "day_of_week" of letters', () => {
-    expect(() => AvailableTimeDto.fromJson(time('wed'))).toThrow(JsonParseError);
+  // A bad row fails its whole list, so the post is not shown with hours under no day.
+  it.each([
+    ['a day of letters', time('wed')],
+    ['a fractional day', time(3.5)],
+    ['a day after Saturday', time(7)],
+    ['a day before Sunday', time(-1)],
+    ['a day after Saturday in text', time('7')],
+    ['no day', time(undefined)],
+    ['a null day', time(null)],
+    ['a truth value for a day', time(true)],
+    ['an hour that is no hour', time(1, '99:99')],
+    ['a minute that is no minute', time(1, '09:60')],
+    ['words for a time', time(1, '09:00', 'hello')],
+    ['a time without its leading zero', time(1, '9:00')],
+    ['a time with more after it', time(1, '09:00', '18:00 PM')],
+    ['a second that is no second', time(1, '09:00:99')],
+    ['a time past the end of the day', time(1, '09:00', '24:01')],
+  ])('cannot be read with %s', (_, json) => {
+    expect(() => AvailableTimeDto.fromJson(json)).toThrow(JsonParseError);
   });
 
   it.each([
     ['09:00:00', '18:30:00', '09:00', '18:30'],
     ['00:00:00', '23:59:59', '00:00', '00:00'],
     ['00:00', '24:00', '00:00', '24:00'],
+    ['23:00', '24:00:00', '23:00', '24:00'],
     ['', '', '', ''],
   ])('reads %j to %j as %j to %j', (start, end, startTime, endTime) => {
-    const dto = new AvailableTimeDto(2, start, end);
+    const dto = AvailableTimeDto.fromJson(time(2, start, end));
     expect(dto.toDomain()).toEqual(new PostAvailableTime({ dayOfWeek: 2, startTime, endTime }));
   });
 
-  it('sends a whole day back as the whole day after reading it', () => {
-    const read = new AvailableTimeDto(5, '00:00:00', '23:59:59').toDomain();
-    expect(AvailableTimeDto.fromDomain(read).toJson()).toEqual({
-      day_of_week: 5,
-      start_time: '00:00:00',
-      end_time: '23:59:59',
-    });
+  // Whatever the back end wrote, reading, sending back and reading again gives the same hours
+  // and the same whole-day answer: an untouched save changes nothing a person sees.
+  it.each([
+    ['00:00:00', '23:59:59', true],
+    ['00:00:00', '00:00:00', true],
+    ['00:00', '00:00', true],
+    ['00:00', '24:00', true],
+    ['00:00', '23:59', true],
+    ['08:00:00', '23:59:59', false],
+    ['08:00', '00:00', false],
+    ['00:00', '12:00', false],
+    ['00:00', '', false],
+  ])('keeps %j to %j as it is through a save (whole day: %s)', (start, end, wholeDay) => {
+    const read = AvailableTimeDto.fromJson(time(5, start, end));
+    const sent = AvailableTimeDto.fromDomain(read.toDomain());
+    const readAgain = AvailableTimeDto.fromJson(sent.toJson());
+    expect([read.isAllDay, sent.isAllDay, readAgain.isAllDay]).toEqual([
+      wholeDay,
+      wholeDay,
+      wholeDay,
+    ]);
+    expect(isWholeDay(read.toDomain())).toBe(wholeDay);
+    expect(readAgain.toDomain()).toEqual(read.toDomain());
   });
 
   it.each([
     ['00:00', '00:00', '00:00:00', '23:59:59'],
+    ['00:00', '24:00', '00:00', '24:00'],
     ['08:00', '00:00', '08:00', '00:00'],
     ['00:00', '12:00', '00:00', '12:00'],
-    ['00:00:00', '00:00:00', '00:00:00', '00:00:00'],
   ])('sends %j to %j as %j to %j', (startTime, endTime, start, end) => {
     const sent = AvailableTimeDto.fromDomain(
       new PostAvailableTime({ dayOfWeek: 1, startTime, endTime }),
     );
-    expect([sent.startTime, sent.endTime]).toEqual([start, end]);
+    expect(sent.toJson()).toEqual({ day_of_week: 1, start_time: start, end_time: end });
   });
 });
 

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/core/http/http-client';
 import { type Either, isRight, left, right } from 'fp-ts/Either';
 import { none, type Option, some } from 'fp-ts/Option';
 import { http, HttpResponse } from 'msw';
@@ -24,7 +24,7 @@ import { SearchFilter } from '@/domains/post/search-filter';
 import { SearchPost } from '@/domains/post/search-post';
 import { Bus } from '@/event_bus/bus';
 import { ImageProgressBus } from '@/event_bus/eventable';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { type OnSendProgress, UploadImageApi } from '@/core/media/upload-image-api';
 import { UploadResponse } from '@/core/media/upload-response';
 import { GeoPoint } from '@/map/geo-point';
@@ -404,7 +404,7 @@ describe('the pictures of a create or edit', () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
     });
     uploads.scripts.set('b', async () => {
-      throw new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
+      throw new HttpError('refused', HttpError.ERR_BAD_REQUEST, undefined, {
         status: 403,
         data: { message: 'The upload address has expired' },
       } as never);

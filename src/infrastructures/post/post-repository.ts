@@ -1,15 +1,15 @@
-import type { AxiosResponse } from 'axios';
-import { type Either, left, right } from 'fp-ts/Either';
+import type { HttpResponse } from '@/core/http/http-client';
+import type { Either } from 'fp-ts/Either';
 import { getOrElse, isNone, type Option, some } from 'fp-ts/Option';
 import { requireObject, optionalText } from '@/core/api/json';
 import { JsonParseError } from '@/core/api/json-parse-error';
 import type { SuccessInsertDto } from '@/core/api/success-insert-dto';
 import type { ApiResult } from '@/core/api/api-result';
-import { failureFromError } from '@/core/errors/failure';
 import type { Cancellable } from '@/core/http/rest-client';
 import type { Blurhash } from '@/core/image/blurhash/blurhash';
 import type { Logger } from '@/core/logging/logger';
 import type { IConnectivity } from '@/core/network/connectivity';
+import { repositoryRunner, type RepositoryRun } from '@/core/network/repository-runner';
 import type { Bus, BusStream } from '@/event_bus/bus';
 import type { FormPost } from '@/domains/post/form-post';
 import type { IPostRespository } from '@/domains/post/i-post-respository';
@@ -87,6 +87,7 @@ type Body = UpsertPostDto | UpsertOrganizationPostDto;
  */
 export class PostRepository implements IPostRespository {
   private readonly upload: PostImageUpload;
+  private readonly run: RepositoryRun<PostFailure>;
 
   constructor(
     private readonly api: PostApi,
@@ -94,10 +95,11 @@ export class PostRepository implements IPostRespository {
     private readonly logger: Logger,
     blurhash: Blurhash,
     private readonly features: FeatureRemoteConfig,
-    private readonly connectivity: IConnectivity,
+    connectivity: IConnectivity,
     bus: Bus,
   ) {
     this.upload = new PostImageUpload(api, uploadApi, blurhash, bus);
+    this.run = repositoryRunner(connectivity, PostFailure);
   }
 
   getNearPosts(position: GeoPoint, page: number, options: Cancellable = {}) {
@@ -316,7 +318,7 @@ export class PostRepository implements IPostRespository {
   private edit<B extends Body>(
     form: FormPost,
     build: (form: FormPost, images: ReadonlyArray<string>) => B,
-    patch: (id: string, body: B) => Promise<AxiosResponse<unknown>>,
+    patch: (id: string, body: B) => Promise<HttpResponse<unknown>>,
     options: Cancellable,
     fallback: () => string,
   ): Promise<Either<PostFailure, string>> {
@@ -356,14 +358,5 @@ export class PostRepository implements IPostRespository {
         ),
       );
     });
-  }
-
-  private async run<V>(work: () => Promise<V>): Promise<Either<PostFailure, V>> {
-    try {
-      await this.connectivity.mustHasConnection();
-      return right(await work());
-    } catch (error) {
-      return left(failureFromError(error, PostFailure));
-    }
   }
 }

@@ -1,41 +1,19 @@
-import type { JsonObject } from '@/core/api/json';
-import { requireNumber, requireText } from '@/core/api/json-fields';
-import { ValueClass } from '@/core/utils/value-class';
+import { type JsonReader, number, required, text, wireRecord } from '@/core/api/wire-record';
 import { Price } from '@/domains/post/price';
 import { PricingTypeEnum } from '@/domains/post/pricing-type-enum';
 
-const what = 'price';
-
 /** One price of a post on the wire. */
-export class PricingDto extends ValueClass {
-  constructor(
-    readonly pricingType: string,
-    readonly price: number,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  static fromJson(json: JsonObject): PricingDto {
-    return new PricingDto(
-      requireText(json, 'pricing_type', what),
-      requireNumber(json, 'price', what),
-    );
-  }
+export class PricingDto extends wireRecord('PricingDto', {
+  pricingType: required('pricing_type', text),
+  price: required('price', number),
+}) {
+  declare static readonly fromJson: JsonReader<PricingDto>;
 
   static fromDomain(price: Price): PricingDto {
-    return new PricingDto(price.type.value, price.price);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { pricing_type: this.pricingType, price: this.price };
+    return new PricingDto({ pricingType: price.type.value, price: price.price });
   }
 
   toDomain(): Price {
     return new Price({ type: PricingTypeEnum.fromString(this.pricingType), price: this.price });
-  }
-
-  protected get className() {
-    return 'PricingDto';
   }
 }

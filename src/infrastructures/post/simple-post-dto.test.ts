@@ -5,7 +5,7 @@ import { PostAddress } from '@/domains/post/post-address';
 import { PostStatus } from '@/domains/post/post-status';
 import { GeoPoint } from '@/map/geo-point';
 import { SimplePostDto } from './simple-post-dto';
-import { postRowJson, pricingJson } from './testing';
+import { placeJson, postRowJson, pricingJson } from './testing';
 
 const row = (extra: Record<string, unknown> = {}) => SimplePostDto.fromJson(postRowJson(extra));
 
@@ -21,6 +21,17 @@ describe('reading a list of posts', () => {
       SimplePostDto.listFromJson([postRowJson({ id: 'a' }), postRowJson({ id: 'b' }), third]),
     ).toThrow(JsonParseError);
     expect(() => SimplePostDto.listFromJson([postRowJson(), 'post-2'])).toThrow(JsonParseError);
+  });
+
+  // JSON.parse decodes a server's 1e400 to Infinity, which must not become "∞ บาท".
+  it.each([
+    ['a price', { pricings: [pricingJson(Infinity)] }],
+    ['a distance', { distance: Infinity }],
+    ['a place distance', { locations: [placeJson({ distance: -Infinity })] }],
+    ['a latitude', { locations: [placeJson({ latitude: Infinity })] }],
+    ['a rating', { rating: Infinity }],
+  ])('fails for %s that is not finite', (_, extra) => {
+    expect(() => SimplePostDto.listFromJson([postRowJson(extra)])).toThrow(JsonParseError);
   });
 
   it.each([null, undefined, {}, 'posts'])('gives no rows for %j', (data) => {
@@ -144,5 +155,17 @@ describe('SimplePostDto.toPosyMy', () => {
 
   it('reads an unknown review state as skip', () => {
     expect(row({ status: 'hidden' }).toPosyMy().status).toBe(PostStatus.skip);
+  });
+
+  it('counts an expiry up to the last instant a date can hold', () => {
+    const own = row({ updated_at: '+275760-08-14T00:00:00Z' }).toPosyMy();
+    expect(own.expiredAt.toISOString()).toBe('+275760-09-13T00:00:00.000Z');
+    expect(own.dayLeft(new Date(Date.UTC(2026, 0, 1)))).toBeGreaterThan(0);
+  });
+
+  it('fails for a last change whose expiry no date can hold', () => {
+    expect(() => row({ updated_at: '+275760-08-14T00:00:00.001Z' }).toPosyMy()).toThrow(
+      new JsonParseError('date: out of range'),
+    );
   });
 });

@@ -1,140 +1,59 @@
-import { type JsonObject, optionalText } from '@/core/api/json';
+import { listOrEmpty, objectElement } from '@/core/api/json';
 import {
-  jsonMembers,
-  objectElement,
-  requireBool,
-  requireList,
-  requireNumber,
-  requireText,
-  textElement,
-} from '@/core/api/json-fields';
-import { RFC3339Converter } from '@/core/api/rfc3339-converter';
+  bool,
+  date,
+  type JsonReader,
+  list,
+  nested,
+  number,
+  optional,
+  required,
+  text,
+  wireRecord,
+} from '@/core/api/wire-record';
+import { dateAfter } from '@/core/api/rfc3339-converter';
 import { distanceString } from '@/core/utils/distance-string';
-import { frozenList, ValueClass } from '@/core/utils/value-class';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { Post } from '@/domains/post/post';
 import { PostAddress } from '@/domains/post/post-address';
 import { PostMy } from '@/domains/post/post-my';
 import { PostStatus } from '@/domains/post/post-status';
 import { PostUser } from '@/domains/post/post-user';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { LocationDto } from './location-dto';
-import { cheapestPrice, required } from './post-mapping';
+import { cheapestPrice, needed } from './post-mapping';
 import { PricingDto } from './pricing-dto';
 
-const what = 'post row';
 /** How long one of the user's own posts stays published after its last change. */
 const ownPostLifetimeMs = 2_592_000_000;
 
-export interface SimplePostDtoFields {
-  readonly id: string;
-  readonly title: string;
-  /** The first is the list picture. */
-  readonly images: ReadonlyArray<string>;
-  readonly ownerId: string;
-  readonly ownerType: string;
-  readonly ownerName: string;
-  readonly ownerImage: string;
-  readonly isOwnerVerify: boolean;
-  readonly rating: number;
-  readonly pricings: ReadonlyArray<PricingDto>;
-  readonly locations: ReadonlyArray<LocationDto>;
-  /** From the position the list was asked for, in kilometres. */
-  readonly distance: number;
-  readonly createdAt: Date;
-  readonly updatedAt: Date;
-  readonly status?: string;
-  /** The category theme key, "SupportedTheme_…". */
-  readonly templateType?: string;
-}
-
 /** One row of a post list on the wire. */
-export class SimplePostDto extends ValueClass implements SimplePostDtoFields {
-  readonly id: string;
-  readonly title: string;
-  readonly images: ReadonlyArray<string>;
-  readonly ownerId: string;
-  readonly ownerType: string;
-  readonly ownerName: string;
-  readonly ownerImage: string;
-  readonly isOwnerVerify: boolean;
-  readonly rating: number;
-  readonly pricings: ReadonlyArray<PricingDto>;
-  readonly locations: ReadonlyArray<LocationDto>;
-  readonly distance: number;
-  readonly createdAt: Date;
-  readonly updatedAt: Date;
-  readonly status: string | undefined;
-  readonly templateType: string | undefined;
-
-  constructor(fields: SimplePostDtoFields) {
-    super();
-    this.id = fields.id;
-    this.title = fields.title;
-    this.images = frozenList(fields.images);
-    this.ownerId = fields.ownerId;
-    this.ownerType = fields.ownerType;
-    this.ownerName = fields.ownerName;
-    this.ownerImage = fields.ownerImage;
-    this.isOwnerVerify = fields.isOwnerVerify;
-    this.rating = fields.rating;
-    this.pricings = frozenList(fields.pricings);
-    this.locations = frozenList(fields.locations);
-    this.distance = fields.distance;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.status = fields.status;
-    this.templateType = fields.templateType;
-    Object.freeze(this);
-  }
-
-  static fromJson(json: JsonObject): SimplePostDto {
-    return new SimplePostDto({
-      id: requireText(json, 'id', what),
-      title: requireText(json, 'title', what),
-      images: requireList(json, 'images', what, textElement),
-      ownerId: requireText(json, 'owner_id', what),
-      ownerType: requireText(json, 'owner_type', what),
-      ownerName: requireText(json, 'owner_name', what),
-      ownerImage: requireText(json, 'owner_image', what),
-      isOwnerVerify: requireBool(json, 'is_owner_verify', what),
-      rating: requireNumber(json, 'rating', what),
-      pricings: requireList(json, 'pricings', what, objectElement(PricingDto.fromJson)),
-      locations: requireList(json, 'locations', what, objectElement(LocationDto.fromJson)),
-      distance: requireNumber(json, 'distance', what),
-      createdAt: RFC3339Converter.fromRFC3339String(requireText(json, 'created_at', what)),
-      updatedAt: RFC3339Converter.fromRFC3339String(requireText(json, 'updated_at', what)),
-      status: optionalText(json, 'status', what),
-      templateType: optionalText(json, 'template_type', what),
-    });
-  }
+export class SimplePostDto extends wireRecord('SimplePostDto', {
+  id: required('id', text),
+  title: required('title', text),
+  /** The first is the list picture. */
+  images: required('images', list(text)),
+  ownerId: required('owner_id', text),
+  ownerType: required('owner_type', text),
+  ownerName: required('owner_name', text),
+  ownerImage: required('owner_image', text),
+  isOwnerVerify: required('is_owner_verify', bool),
+  rating: required('rating', number),
+  pricings: required('pricings', list(nested(PricingDto))),
+  locations: required('locations', list(nested(LocationDto))),
+  /** From the position the list was asked for, in kilometres. */
+  distance: required('distance', number),
+  createdAt: required('created_at', date),
+  updatedAt: required('updated_at', date),
+  status: optional('status', text),
+  /** The category theme key, "SupportedTheme_…". */
+  templateType: optional('template_type', text),
+}) {
+  declare static readonly fromJson: JsonReader<SimplePostDto>;
 
   /** The rows of a list answer: anything but a list is no rows; one unreadable row fails all. */
   static listFromJson(data: unknown): ReadonlyArray<SimplePostDto> {
-    if (!Array.isArray(data)) return Object.freeze([]);
-    const readRow = objectElement(SimplePostDto.fromJson);
-    return Object.freeze(data.map((row, at) => readRow(row, `posts[${at}]`)));
-  }
-
-  toJson(): Record<string, unknown> {
-    return jsonMembers([
-      ['id', this.id],
-      ['title', this.title],
-      ['images', [...this.images]],
-      ['owner_id', this.ownerId],
-      ['owner_type', this.ownerType],
-      ['owner_name', this.ownerName],
-      ['owner_image', this.ownerImage],
-      ['is_owner_verify', this.isOwnerVerify],
-      ['rating', this.rating],
-      ['pricings', this.pricings.map((pricing) => pricing.toJson())],
-      ['locations', this.locations.map((location) => location.toJson())],
-      ['distance', this.distance],
-      ['created_at', RFC3339Converter.toRFC3339String(this.createdAt)],
-      ['updated_at', RFC3339Converter.toRFC3339String(this.updatedAt)],
-      ['status', this.status],
-      ['template_type', this.templateType],
-    ]);
+    return listOrEmpty(data, 'posts', objectElement(SimplePostDto.fromJson));
   }
 
   /**
@@ -148,7 +67,7 @@ export class SimplePostDto extends ValueClass implements SimplePostDtoFields {
       image: this.picture(),
       title: this.title,
       price:
-        this.pricings.length === 0 ? 0 : required(cheapestPrice(this.pricings), 'no price above 0'),
+        this.pricings.length === 0 ? 0 : needed(cheapestPrice(this.pricings), 'no price above 0'),
       address: first === undefined ? PostAddress.empty : first.toDomain(),
       distance: distanceString(this.distance),
       user: this.toUser(),
@@ -172,14 +91,14 @@ export class SimplePostDto extends ValueClass implements SimplePostDtoFields {
       title: this.title,
       distance: distanceString(this.distance),
       image: this.picture(),
-      price: required(cheapestPrice(this.pricings), 'no price above 0'),
+      price: needed(cheapestPrice(this.pricings), 'no price above 0'),
       rating: this.rating,
       createdAt: this.createdAt,
       updatedAt: this.updatedAt,
-      expiredAt: new Date(this.updatedAt.getTime() + ownPostLifetimeMs),
+      expiredAt: dateAfter(this.updatedAt, ownPostLifetimeMs),
       isFavorite: false,
       user: this.toUser(),
-      address: required(this.locations[0], 'no place').toDomain(),
+      address: needed(this.locations[0], 'no place').toDomain(),
       status: PostStatus.fromString(this.status),
       isActive: true,
       type: this.theme(),
@@ -187,14 +106,10 @@ export class SimplePostDto extends ValueClass implements SimplePostDtoFields {
   }
 
   private picture(): KorvaneImage {
-    return KorvaneImage.fromUrl(required(this.images[0], 'no picture'));
+    return KorvaneImage.fromUrl(needed(this.images[0], 'no picture'));
   }
 
   private theme(): CategorySupportTheme {
     return CategorySupportTheme.fromString(this.templateType ?? '');
-  }
-
-  protected get className() {
-    return 'SimplePostDto';
   }
 }

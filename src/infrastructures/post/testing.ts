@@ -21,7 +21,7 @@ import type { FormPost } from '@/domains/post/form-post';
 import { PostAvailableTime } from '@/domains/post/post-available-time';
 import { Price } from '@/domains/post/price';
 import { PricingTypeEnum } from '@/domains/post/pricing-type-enum';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { GeoPoint } from '@/map/geo-point';
 import { Location } from '@/map/location';
 

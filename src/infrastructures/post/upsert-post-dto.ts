@@ -1,6 +1,6 @@
 import { getOrElse, isNone, type Option } from 'fp-ts/Option';
 import { DayOfWeek } from '@/core/enums/day-of-week';
-import { frozenList, ValueClass } from '@/core/utils/value-class';
+import { bool, list, nested, optional, required, text, wireRecord } from '@/core/api/wire-record';
 import type { FormPost } from '@/domains/post/form-post';
 import { PersonalInfo } from '@/domains/post/personal-info';
 import { PostAvailableTime } from '@/domains/post/post-available-time';
@@ -38,56 +38,33 @@ function mustBeSet<T>(value: Option<T>, what: string): T {
   return value.value;
 }
 
-export interface UpsertPostDtoFields {
-  readonly title: string;
-  readonly description: string;
-  readonly typeOfServices: ReadonlyArray<string>;
-  readonly pricings: ReadonlyArray<PricingDto>;
-  readonly images: ReadonlyArray<string>;
-  readonly availableTimes: ReadonlyArray<AvailableTimeDto>;
-  readonly locations: ReadonlyArray<LocationDto>;
-  readonly isShowAddress: boolean;
-  readonly categoryIds: ReadonlyArray<string>;
-  readonly tagIds: ReadonlyArray<string>;
-  readonly contacts: ReadonlyArray<ContactDto>;
-  readonly mediaAccounts?: ReadonlyArray<MediaAccountDto>;
-  readonly personalAttribute: PersonalAttributeDto;
-}
+/**
+ * The members a person's and an organisation's post bodies share, in the back end's order; every
+ * one is written, empty lists too.
+ */
+export const postBodyMembers = {
+  title: required('title', text),
+  description: required('description', text),
+  typeOfServices: required('type_of_services', list(text)),
+  pricings: required('pricings', list(nested(PricingDto))),
+  images: required('images', list(text)),
+  availableTimes: required('available_times', list(nested(AvailableTimeDto))),
+  locations: required('locations', list(nested(LocationDto))),
+  isShowAddress: required('is_show_address', bool),
+  categoryIds: required('category_ids', list(text)),
+  tagIds: required('tag_ids', list(text)),
+  contacts: required('contacts', list(nested(ContactDto))),
+};
 
-/** The body that creates or edits a person's, freelancer's, company's or influencer's post. */
-export class UpsertPostDto extends ValueClass {
-  readonly title: string;
-  readonly description: string;
-  readonly typeOfServices: ReadonlyArray<string>;
-  readonly pricings: ReadonlyArray<PricingDto>;
-  readonly images: ReadonlyArray<string>;
-  readonly availableTimes: ReadonlyArray<AvailableTimeDto>;
-  readonly locations: ReadonlyArray<LocationDto>;
-  readonly isShowAddress: boolean;
-  readonly categoryIds: ReadonlyArray<string>;
-  readonly tagIds: ReadonlyArray<string>;
-  readonly contacts: ReadonlyArray<ContactDto>;
-  readonly mediaAccounts: ReadonlyArray<MediaAccountDto>;
-  readonly personalAttribute: PersonalAttributeDto;
-
-  constructor(fields: UpsertPostDtoFields) {
-    super();
-    this.title = fields.title;
-    this.description = fields.description;
-    this.typeOfServices = frozenList(fields.typeOfServices);
-    this.pricings = frozenList(fields.pricings);
-    this.images = frozenList(fields.images);
-    this.availableTimes = frozenList(fields.availableTimes);
-    this.locations = frozenList(fields.locations);
-    this.isShowAddress = fields.isShowAddress;
-    this.categoryIds = frozenList(fields.categoryIds);
-    this.tagIds = frozenList(fields.tagIds);
-    this.contacts = frozenList(fields.contacts);
-    this.mediaAccounts = frozenList(fields.mediaAccounts ?? []);
-    this.personalAttribute = fields.personalAttribute;
-    Object.freeze(this);
-  }
-
+/**
+ * The body that creates or edits a person's, freelancer's, company's or influencer's post; the
+ * attributes are an object, empty when none is set.
+ */
+export class UpsertPostDto extends wireRecord('UpsertPostDto', {
+  ...postBodyMembers,
+  mediaAccounts: optional('media_accounts', list(nested(MediaAccountDto)), { orElse: () => [] }),
+  personalAttribute: required('personal_attribute', nested(PersonalAttributeDto)),
+}) {
   /**
    * The body of a form whose pictures are stored at `images`. Throws when the form has no place
    * or no category: such a post is never sent.
@@ -118,28 +95,5 @@ export class UpsertPostDto extends ValueClass {
 
   static toMediaDto(social: SocialInfo): MediaAccountDto {
     return MediaAccountDto.fromSocial(social);
-  }
-
-  /** Every key, in order, empty lists too; the attributes are an object, empty when none is set. */
-  toJson(): Record<string, unknown> {
-    return {
-      title: this.title,
-      description: this.description,
-      type_of_services: [...this.typeOfServices],
-      pricings: this.pricings.map((pricing) => pricing.toJson()),
-      images: [...this.images],
-      available_times: this.availableTimes.map((time) => time.toJson()),
-      locations: this.locations.map((location) => location.toJson()),
-      is_show_address: this.isShowAddress,
-      category_ids: [...this.categoryIds],
-      tag_ids: [...this.tagIds],
-      contacts: this.contacts.map((contact) => contact.toJson()),
-      media_accounts: this.mediaAccounts.map((account) => account.toJson()),
-      personal_attribute: this.personalAttribute.toJson(),
-    };
-  }
-
-  protected get className() {
-    return 'UpsertPostDto';
   }
 }

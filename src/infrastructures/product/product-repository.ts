@@ -1,9 +1,9 @@
-import { type Either, left, right } from 'fp-ts/Either';
+import type { Either } from 'fp-ts/Either';
 import type { ApiResult } from '@/core/api/api-result';
 import { JsonParseError } from '@/core/api/json-parse-error';
-import { failureFromError } from '@/core/errors/failure';
 import type { Cancellable } from '@/core/http/rest-client';
 import type { IConnectivity } from '@/core/network/connectivity';
+import { repositoryRunner, type RepositoryRun } from '@/core/network/repository-runner';
 import type { IProductRepository } from '@/domains/product/i-product-repository';
 import type { PostService } from '@/domains/product/post-service';
 import type { PostServiceGroup } from '@/domains/product/post-service-group';
@@ -12,10 +12,14 @@ import type { ProductApi } from './product-api';
 
 /** The catalogue of the product service; every error ends as a `ProductFailure`. */
 export class ProductRepository implements IProductRepository {
+  readonly #run: RepositoryRun<ProductFailure>;
+
   constructor(
-    private readonly connectivity: IConnectivity,
+    connectivity: IConnectivity,
     private readonly api: ProductApi,
-  ) {}
+  ) {
+    this.#run = repositoryRunner(connectivity, ProductFailure);
+  }
 
   getTagPosts(
     postId: string,
@@ -37,17 +41,11 @@ export class ProductRepository implements IProductRepository {
     );
   }
 
-  private async run<D, V>(
-    call: () => Promise<ApiResult<D | null>>,
-    toDomain: (dto: D) => V,
-  ): Promise<Either<ProductFailure, V>> {
-    try {
-      await this.connectivity.mustHasConnection();
+  private run<D, V>(call: () => Promise<ApiResult<D | null>>, toDomain: (dto: D) => V) {
+    return this.#run(async () => {
       const { data } = await call();
       if (data === null) throw new JsonParseError('product answer: "data" is missing');
-      return right(toDomain(data));
-    } catch (error) {
-      return left(failureFromError(error, ProductFailure));
-    }
+      return toDomain(data);
+    });
   }
 }

@@ -1,73 +1,27 @@
-import type { JsonObject } from '@/core/api/json';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import {
-  jsonMembers,
-  objectElement,
-  optionalList,
-  optionalNumber,
-  requireText,
-} from '@/core/api/json-fields';
-import { frozenList, ValueClass } from '@/core/utils/value-class';
+  type JsonReader,
+  list,
+  nested,
+  number,
+  optional,
+  required,
+  text,
+  wireRecord,
+} from '@/core/api/wire-record';
 import { PostService } from '@/domains/product/post-service';
-import { KorvaneImage } from '@/image/korvane-image';
 import { ProductPostDto } from './product-post-dto';
 
-const what = 'service';
-
-export interface ServicePostDtoFields {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string;
-  readonly imageUrl: string;
-  readonly serviceItems?: ReadonlyArray<ProductPostDto>;
-  readonly minPrice?: number;
-}
-
 /** One service of a catalogue on the wire. */
-export class ServicePostDto extends ValueClass implements ServicePostDtoFields {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string;
-  readonly imageUrl: string;
-  readonly serviceItems: ReadonlyArray<ProductPostDto> | undefined;
-  readonly minPrice: number | undefined;
-
-  constructor(fields: ServicePostDtoFields) {
-    super();
-    this.id = fields.id;
-    this.name = fields.name;
-    this.description = fields.description;
-    this.imageUrl = fields.imageUrl;
-    this.serviceItems = fields.serviceItems && frozenList(fields.serviceItems);
-    this.minPrice = fields.minPrice;
-    Object.freeze(this);
-  }
-
-  static fromJson(json: JsonObject): ServicePostDto {
-    return new ServicePostDto({
-      id: requireText(json, 'id', what),
-      name: requireText(json, 'name', what),
-      description: requireText(json, 'description', what),
-      imageUrl: requireText(json, 'image_url', what),
-      serviceItems: optionalList(
-        json,
-        'service_items',
-        what,
-        objectElement(ProductPostDto.fromJson),
-      ),
-      minPrice: optionalNumber(json, 'min_price', what),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return jsonMembers([
-      ['id', this.id],
-      ['name', this.name],
-      ['description', this.description],
-      ['image_url', this.imageUrl],
-      ['service_items', this.serviceItems?.map((item) => item.toJson())],
-      ['min_price', this.minPrice],
-    ]);
-  }
+export class ServicePostDto extends wireRecord('ServicePostDto', {
+  id: required('id', text),
+  name: required('name', text),
+  description: required('description', text),
+  imageUrl: required('image_url', text),
+  serviceItems: optional('service_items', list(nested(ProductPostDto))),
+  minPrice: optional('min_price', number),
+}) {
+  declare static readonly fromJson: JsonReader<ServicePostDto>;
 
   toDomain(): PostService {
     return new PostService({
@@ -78,9 +32,5 @@ export class ServicePostDto extends ValueClass implements ServicePostDtoFields {
       image: KorvaneImage.fromUrl(this.imageUrl),
       products: (this.serviceItems ?? []).map((item) => item.toDomain()),
     });
-  }
-
-  protected get className() {
-    return 'ServicePostDto';
   }
 }

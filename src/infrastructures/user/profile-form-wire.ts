@@ -1,4 +1,5 @@
 import { noDate } from '@/core/api/rfc3339-converter';
+import { required, text } from '@/core/api/wire-record';
 import type { Gender } from '@/core/enums/gender';
 
 /** The gender's wire value; a form without one cannot be sent. */
@@ -11,3 +12,13 @@ export function requiredGenderValue(gender: Gender | null): string {
 export function dateOfBirthOrNone(dob: Date | null): Date {
   return dob ?? noDate();
 }
+
+/** The members the sign-up body and the update body both begin with, in the back end's order. */
+export const profileFormMembers = {
+  userId: required('user_id', text),
+  firstName: required('first_name', text),
+  lastName: required('last_name', text),
+  username: required('username', text),
+  nickName: required('nick_name', text),
+  gender: required('gender', text),
+};

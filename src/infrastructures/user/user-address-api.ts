@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/core/http/http-client';
 import { type Cancellable, RestClient, segment } from '@/core/http/rest-client';
 import type { UserUpsertAddressDto } from './dtos/user-upsert-address-dto';
 
@@ -6,19 +6,19 @@ const addresses = '/v2/users/addresses';
 
 /** The saved-address calls of the user service; each answer comes in the envelope. */
 export class UserAddressApi extends RestClient {
-  upsertAddress(body: UserUpsertAddressDto, { signal }: Cancellable = {}): Promise<AxiosResponse> {
+  upsertAddress(body: UserUpsertAddressDto, { signal }: Cancellable = {}): Promise<HttpResponse> {
     return this.call('POST', addresses, { data: body.toJson(), signal });
   }
 
-  getUserAddresses({ signal }: Cancellable = {}): Promise<AxiosResponse> {
+  getUserAddresses({ signal }: Cancellable = {}): Promise<HttpResponse> {
     return this.call('GET', addresses, { signal });
   }
 
-  getUserAddressDetail(id: string, { signal }: Cancellable = {}): Promise<AxiosResponse> {
+  getUserAddressDetail(id: string, { signal }: Cancellable = {}): Promise<HttpResponse> {
     return this.call('GET', `${addresses}/${segment(id)}`, { signal });
   }
 
-  deleteUserAddress(id: string, { signal }: Cancellable = {}): Promise<AxiosResponse> {
+  deleteUserAddress(id: string, { signal }: Cancellable = {}): Promise<HttpResponse> {
     return this.call('DELETE', `${addresses}/${segment(id)}`, { signal });
   }
 }

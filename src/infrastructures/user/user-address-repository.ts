@@ -1,8 +1,8 @@
 import * as E from 'fp-ts/Either';
 import { ApiResult } from '@/core/api/api-result';
-import { failureFromError } from '@/core/errors/failure';
 import type { Cancellable } from '@/core/http/rest-client';
 import type { IConnectivity } from '@/core/network/connectivity';
+import { repositoryRunner, type RepositoryRun } from '@/core/network/repository-runner';
 import type { AddressUser } from '@/domains/user/address-user';
 import type { CreateOrEditAddress } from '@/domains/user/create-or-edit-address';
 import type { IUserAddressFacade } from '@/domains/user/i-user-address-facade';
@@ -25,18 +25,13 @@ function addressList(data: unknown): ReadonlyArray<AddressUser> {
 }
 
 export class UserAddressRepository {
+  private readonly attempt: RepositoryRun<UserFailure>;
+
   constructor(
     private readonly api: UserAddressApi,
-    private readonly connectivity: IConnectivity,
-  ) {}
-
-  private async attempt<T>(work: () => Promise<T>): Result<T> {
-    try {
-      await this.connectivity.mustHasConnection();
-      return E.right(await work());
-    } catch (error) {
-      return E.left(failureFromError(error, addressFailures));
-    }
+    connectivity: IConnectivity,
+  ) {
+    this.attempt = repositoryRunner(connectivity, addressFailures);
   }
 
   createOrEditAddress(form: CreateOrEditAddress, options?: Cancellable): Result<string> {

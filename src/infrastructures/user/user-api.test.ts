@@ -1,4 +1,4 @@
-import axios, { isAxiosError } from 'axios';
+import { createHttp, isHttpError } from '@/core/http/http-client';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serveForTests } from '@/core/http/testing';
@@ -36,7 +36,7 @@ beforeEach(() => {
   answer = { success: true, data: null };
 });
 
-const api = (baseUrl = `${host}/user`) => new UserApi(axios.create(), baseUrl);
+const api = (baseUrl = `${host}/user`) => new UserApi(createHttp(), baseUrl);
 
 describe('UserApi', () => {
   it.each<[string, (users: UserApi) => Promise<unknown>, Omit<Seen, 'authMarker'>]>([
@@ -47,7 +47,7 @@ describe('UserApi', () => {
     ],
     [
       'the deletion, with its reasons as the body',
-      (users) => users.deleteUser(new UserRequestDeleteDto([])),
+      (users) => users.deleteUser(new UserRequestDeleteDto({ deleteReasons: [] })),
       { method: 'DELETE', path: '/user/v2/users/profiles', body: { delete_reasons: [] } },
     ],
     [
@@ -57,7 +57,10 @@ describe('UserApi', () => {
     ],
     [
       'the picture update',
-      (users) => users.updateUserProfileImage(new UpdateUserImageDto('u-1', 'http://img/1')),
+      (users) =>
+        users.updateUserProfileImage(
+          new UpdateUserImageDto({ userId: 'u-1', profileImageUrl: 'http://img/1' }),
+        ),
       {
         method: 'PATCH',
         path: '/user/v2/users/profiles',
@@ -139,7 +142,7 @@ describe('UserApi', () => {
   });
 
   it("falls back on the HTTP client's own base address without a user entry", async () => {
-    const users = new UserApi(axios.create({ baseURL: `${host}/fallback` }), '');
+    const users = new UserApi(createHttp({ baseURL: `${host}/fallback` }), '');
     answer = { success: true, data: { is_exist: false } };
     await users.checkUser();
     expect(seen[0]!.path).toBe('/fallback/v2/users/check');
@@ -159,6 +162,6 @@ describe('UserApi', () => {
     const error = await api()
       .getUserProfile()
       .catch((caught: unknown) => caught);
-    expect(isAxiosError(error) && error.response?.status).toBe(404);
+    expect(isHttpError(error) && error.response?.status).toBe(404);
   });
 });

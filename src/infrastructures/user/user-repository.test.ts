@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { createHttp } from '@/core/http/http-client';
 import * as E from 'fp-ts/Either';
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -134,8 +134,8 @@ const authLocal = {
   },
 } as IAuthLocalRepository;
 const repository = new UserRepository(
-  new UserApi(axios.create(), `${host}/user`),
-  new UploadImageApi(axios.create()),
+  new UserApi(createHttp(), `${host}/user`),
+  new UploadImageApi(createHttp()),
   authLocal,
   connectivity,
   new Logger((level, message) => logged.push([level, message]), true),
@@ -220,8 +220,8 @@ describe('UserRepository', () => {
   describe('with a connectivity check that itself breaks', () => {
     // An error of neither the HTTP client nor the network: it can only be a server error.
     const broken = new UserRepository(
-      new UserApi(axios.create(), `${host}/user`),
-      new UploadImageApi(axios.create()),
+      new UserApi(createHttp(), `${host}/user`),
+      new UploadImageApi(createHttp()),
       authLocal,
       {
         ...connectivity,

@@ -2,7 +2,7 @@ import * as E from 'fp-ts/Either';
 import type { Cancellable } from '@/core/http/rest-client';
 import type { Logger } from '@/core/logging/logger';
 import type { IConnectivity } from '@/core/network/connectivity';
-import { failureFromError } from '@/core/errors/failure';
+import { repositoryRunner, type RepositoryRun } from '@/core/network/repository-runner';
 import type { UsernameInput } from '@/core/value-objects/person-inputs';
 import type { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
 import type { EditUserProfile } from '@/domains/user/edit-user-profile';
@@ -25,24 +25,23 @@ type Result<T> = Promise<E.Either<UserFailure, T>>;
 type LogUnexpected = (error: unknown) => void;
 
 export class UserRepository implements IUserRepository {
+  readonly #run: RepositoryRun<UserFailure>;
+
   constructor(
     private readonly api: UserApi,
     private readonly uploads: UploadImageApi,
     private readonly authLocal: IAuthLocalRepository,
-    private readonly connectivity: IConnectivity,
+    connectivity: IConnectivity,
     private readonly logger: Logger,
-  ) {}
+  ) {
+    this.#run = repositoryRunner(connectivity, UserFailure);
+  }
 
-  /** The frame of every operation: the network first, then the work, every error a failure. */
-  private async run<T>(work: () => Promise<T>, logUnexpected?: LogUnexpected): Result<T> {
-    try {
-      await this.connectivity.mustHasConnection();
-      return E.right(await work());
-    } catch (error) {
-      const failure = failureFromError(error, UserFailure);
+  /** The frame of every operation; an unexpected error is also written to the app's log. */
+  private run<T>(work: () => Promise<T>, logUnexpected?: LogUnexpected): Result<T> {
+    return this.#run(work, (failure, error) => {
       if (failure.type === 'serverError') logUnexpected?.(error);
-      return E.left(failure);
-    }
+    });
   }
 
   private logError(message: string): LogUnexpected {
@@ -93,7 +92,7 @@ export class UserRepository implements IUserRepository {
     return this.run(async () => {
       const address = (await this.api.getUploadImageUrl({ signal })).data.url;
       const stored = await this.uploads.uploadImage(address, file);
-      const body = new UpdateUserImageDto(userId, stored.url);
+      const body = new UpdateUserImageDto({ userId, profileImageUrl: stored.url });
       return (await this.api.updateUserProfileImage(body, { signal })).data.toDomain();
     });
   }
@@ -120,7 +119,7 @@ export class UserRepository implements IUserRepository {
 
   deleteUser(reasons: readonly string[], { signal }: Cancellable = {}): Result<void> {
     return this.run(
-      () => this.api.deleteUser(new UserRequestDeleteDto(reasons), { signal }),
+      () => this.api.deleteUser(new UserRequestDeleteDto({ deleteReasons: reasons }), { signal }),
       this.logError('Error in deleting user: '),
     );
   }

@@ -1,24 +1,6 @@
-import { dequal } from 'dequal';
-import { printClass } from '@/core/utils/printer';
+import { list, required, text, wireRecord } from '@/core/api/wire-record';
 
 /** The body of the deletion request (DELETE /v2/users/profiles): the chosen reasons, in order. */
-export class UserRequestDeleteDto {
-  readonly deleteReasons: readonly string[];
-
-  constructor(deleteReasons: readonly string[]) {
-    this.deleteReasons = Object.freeze([...deleteReasons]);
-    Object.freeze(this);
-  }
-
-  toJson() {
-    return { delete_reasons: this.deleteReasons };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof UserRequestDeleteDto && dequal({ ...this }, { ...other });
-  }
-
-  toString(): string {
-    return printClass('UserRequestDeleteDto', { deleteReasons: this.deleteReasons });
-  }
-}
+export class UserRequestDeleteDto extends wireRecord('UserRequestDeleteDto', {
+  deleteReasons: required('delete_reasons', list(text)),
+}) {}

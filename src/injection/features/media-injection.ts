@@ -1,7 +1,3 @@
-import { Base64PrefixAdder } from '@/core/image/base64-prefix-adder';
-import { Blurhash } from '@/core/image/blurhash/blurhash';
-import { Logger } from '@/core/logging/logger';
-import { UploadImageApi } from '@/core/media/upload-image-api';
 import { ChooseImage } from '@/design_system/image-picking/choose-image';
 import { ImageOrFilePicker } from '@/design_system/image-picking/image-or-file-picker';
 import { settingsHelp } from '@/design_system/image-picking/settings-help';
@@ -14,6 +10,7 @@ import { ImageEditor } from '@/platform/picker/image-editor';
 import { ImagePicker } from '@/platform/picker/image-picker';
 import { registerPickerPlatformServices } from '@/platform/picker/picker-registrations';
 import type { Registry } from '@/platform/registry';
+import { registerUploads } from './upload-injection';
 
 /**
  * Picking, cropping, uploading and placeholders of pictures and documents, over the browser's
@@ -21,8 +18,8 @@ import type { Registry } from '@/platform/registry';
  */
 export function registerMedia(registry: Registry): Registry {
   return registry
+    .install(registerUploads)
     .install(registerPickerPlatformServices)
-    .registerLazySingleton(Base64PrefixAdder, () => new Base64PrefixAdder())
     .registerLazySingleton(
       ChooseImage,
       (r) =>
@@ -43,7 +40,5 @@ export function registerMedia(registry: Registry): Registry {
     .registerLazySingleton(
       ImageOrFilePicker,
       (r) => new ImageOrFilePicker(r.get(FilePicker), r.get(ChooseImage)),
-    )
-    .registerLazySingleton(UploadImageApi, () => new UploadImageApi())
-    .registerLazySingleton(Blurhash, (r) => new Blurhash(r.get(Logger)));
+    );
 }

@@ -16,8 +16,8 @@ import { createMemoryKeyValueStore, KeyValueStore } from '@/platform/storage/key
 import { RemoteConfig } from '@/remote_config/remote-config';
 import { fakeRemoteConfig } from '@/remote_config/testing';
 
-const subscription = new Subscription(
-  new SubscriptionFeature({
+const subscription = new Subscription({
+  feature: new SubscriptionFeature({
     catalog: true,
     appointment: true,
     finance: false,
@@ -26,7 +26,7 @@ const subscription = new Subscription(
     report: false,
     workStatus: false,
   }),
-);
+});
 
 describe('the post registrations', () => {
   const base = 'http://backend.test';

@@ -17,7 +17,7 @@ import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { HttpClient, authHttp } from '../app-injectable-module';
 import { registerHttp } from '../http-injection';
 import { baseUrls } from './base-urls';
-import { registerMedia } from './media-injection';
+import { registerUploads } from './upload-injection';
 import { registerOrganization } from './organization-injection';
 import { registerProduct } from './product-injection';
 
@@ -26,7 +26,7 @@ export function registerPost(registry: Registry): Registry {
   return (
     registry
       .install(registerHttp)
-      .install(registerMedia)
+      .install(registerUploads)
       .install(registerProduct)
       .install(registerOrganization)
       .registerLazySingleton(

@@ -13,13 +13,13 @@ import type { Registry } from '@/platform/registry';
 import { HttpClient, authHttp } from '../app-injectable-module';
 import { registerHttp } from '../http-injection';
 import { baseUrls } from './base-urls';
-import { registerMedia } from './media-injection';
+import { registerUploads } from './upload-injection';
 
 export function registerUser(registry: Registry): Registry {
   return (
     registry
       .install(registerHttp)
-      .install(registerMedia)
+      .install(registerUploads)
       .registerLazySingleton(
         UserApi,
         (r) => new UserApi(r.get(HttpClient, authHttp), baseUrls(r).baseUserUrl),

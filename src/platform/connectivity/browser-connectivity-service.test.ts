@@ -24,4 +24,16 @@ describe('BrowserConnectivityService', () => {
     const kind = await new BrowserConnectivityService().checkConnectivity();
     expect(kind).toBe(navigator.onLine ? 'other' : 'none');
   });
+
+  it('tells each time the network comes back, until unsubscribed', () => {
+    const events = new EventTarget();
+    const service = new BrowserConnectivityService(undefined, () => events);
+    let told = 0;
+    const stop = service.onConnected(() => (told += 1));
+    events.dispatchEvent(new Event('offline'));
+    events.dispatchEvent(new Event('online'));
+    stop();
+    events.dispatchEvent(new Event('online'));
+    expect(told).toBe(1);
+  });
 });

@@ -15,8 +15,21 @@ const kindByConnectionType: Readonly<Record<string, ConnectivityKind>> = {
   bluetooth: 'bluetooth',
 };
 
+/** Where the browser says the network came back ("online"). */
+export type ConnectivityEvents = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
 export class BrowserConnectivityService implements ConnectivityService {
-  constructor(private readonly source: () => NavigatorConnectivity = () => navigator) {}
+  constructor(
+    private readonly source: () => NavigatorConnectivity = () => navigator,
+    private readonly events: () => ConnectivityEvents = () => window,
+  ) {}
+
+  onConnected(listener: () => void): () => void {
+    const target = this.events();
+    const online = () => listener();
+    target.addEventListener('online', online);
+    return () => target.removeEventListener('online', online);
+  }
 
   async checkConnectivity(): Promise<ConnectivityKind> {
     const nav = this.source();

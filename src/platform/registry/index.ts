@@ -11,7 +11,11 @@ export type {
 } from './registry';
 export { RegistryError } from './registry-error';
 export type { RegistryErrorReason } from './registry-error';
-export { createDebugRegistryLogger, silentRegistryLogger } from './registry-logger';
+export {
+  createDebugRegistryLogger,
+  setRegistryLogPrint,
+  silentRegistryLogger,
+} from './registry-logger';
 export type { DebugRegistryLoggerOptions, RegistryLogger } from './registry-logger';
 export { createToken, keyName } from './token';
 export type { Constructor, RegistryKey, Token } from './token';

@@ -13,6 +13,7 @@ export {
   defineRoute,
   lazyPage,
   setPageGate,
+  pageGateOpened,
   type LazyPageOptions,
   routeTable,
   type AnyDeclaredRoute,
@@ -29,7 +30,7 @@ export {
   type RouteDeclaration,
   type RouteLocationReader,
   type RoutePlacement,
-  type RouteSpec,
+  type RouteDefinition,
   type RouteTableOptions,
 } from './route-declaration';
 export type {

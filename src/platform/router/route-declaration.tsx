@@ -60,7 +60,7 @@ export interface RoutePlacement<G extends string = string> {
 
 export type RouteChild<G extends string = string> = AnyDeclaredRoute<G> | RoutePlacement<G>;
 
-interface CommonSpec<G extends string> {
+interface CommonDefinition<G extends string> {
   /** The route's name, unique in the table. */
   readonly name: string;
   /** "/" separated; ":name" binds a path parameter. Children's paths are relative. */
@@ -81,15 +81,15 @@ export type PageComponent<Args> = [Args] extends [never]
   : ComponentType<PageProps<Args>>;
 
 /**
- * A route's declaration. `Args` and `Init` are taken from the `args` class; a route without
- * `args` has none (`never`), and its page takes no props.
+ * A route as `defineRoute` is given it. `Args` and `Init` are taken from the `args` class; a
+ * route without `args` has none (`never`), and its page takes no props.
  */
-export interface RouteSpec<
+export interface RouteDefinition<
   Args extends object,
   Init,
   Result,
   G extends string,
-> extends CommonSpec<G> {
+> extends CommonDefinition<G> {
   /** The class of the page's arguments; absent for a page that takes none. */
   readonly args?: RouteArgsType<Args, Init>;
   /** The path parameters a route value fills from its arguments. */
@@ -145,7 +145,7 @@ export type ArgsRouteClass<Args extends object, Init, Result, G extends string> 
 export type PlainRouteClass<Result, G extends string> = DeclaredRoute<undefined, G> &
   (new (children?: ChildRoutes) => PageRouteInfo<undefined, Result>);
 
-/** The class `defineRoute` makes for a spec. */
+/** The class `defineRoute` makes for a definition. */
 export type RouteClass<Args extends object, Init, Result, G extends string> = [Args] extends [never]
   ? PlainRouteClass<Result, G>
   : ArgsRouteClass<Args, Init, Result, G>;
@@ -180,15 +180,15 @@ function page(element: ReactNode): ReactNode {
   return <Suspense fallback={null}>{element}</Suspense>;
 }
 
-type AnySpec = RouteSpec<object, unknown, unknown, string>;
+type AnyDefinition = RouteDefinition<object, unknown, unknown, string>;
 
-function builderOf(spec: AnySpec): (data: RouteData) => ReactNode {
-  if (!spec.args) {
-    const Plain = spec.page as ComponentType<object>;
+function builderOf(definition: AnyDefinition): (data: RouteData) => ReactNode {
+  if (!definition.args) {
+    const Plain = definition.page as ComponentType<object>;
     return () => page(<Plain />);
   }
-  const { args: type, fromLocation, pageKey } = spec;
-  const Page = spec.page as ComponentType<PageProps<object>>;
+  const { args: type, fromLocation, pageKey } = definition;
+  const Page = definition.page as ComponentType<PageProps<object>>;
   return (data) => {
     const fallback = fromLocation && (() => new type(fromLocation(locationReader(data))));
     const args = routeArgs(data, type, fallback);
@@ -197,8 +197,8 @@ function builderOf(spec: AnySpec): (data: RouteData) => ReactNode {
   };
 }
 
-function keeperOf(spec: AnySpec): ArgsKeeper | undefined {
-  const type = spec.args;
+function keeperOf(definition: AnyDefinition): ArgsKeeper | undefined {
+  const type = definition.args;
   if (!type?.save || !type.restore) return undefined;
   const { save, restore } = type;
   return {
@@ -219,38 +219,38 @@ export function defineRoute<
   Init = never,
   Result = unknown,
   G extends string = string,
->(spec: RouteSpec<Args, Init, Result, G>): RouteClass<Args, Init, Result, G>;
-export function defineRoute(spec: AnySpec): AnyDeclaredRoute {
+>(definition: RouteDefinition<Args, Init, Result, G>): RouteClass<Args, Init, Result, G>;
+export function defineRoute(definition: AnyDefinition): AnyDeclaredRoute {
   const declaration: RouteDeclaration = {
-    name: spec.name,
-    path: spec.path,
-    guards: spec.guards ?? [],
-    transition: spec.transition,
-    opaque: spec.opaque,
-    children: spec.children,
-    tabs: spec.tabs,
-    keepArgs: keeperOf(spec),
-    build: builderOf(spec),
+    name: definition.name,
+    path: definition.path,
+    guards: definition.guards ?? [],
+    transition: definition.transition,
+    opaque: definition.opaque,
+    children: definition.children,
+    tabs: definition.tabs,
+    keepArgs: keeperOf(definition),
+    build: builderOf(definition),
   };
-  const { args: argsType, pathParams } = spec;
+  const { args: argsType, pathParams } = definition;
   class DeclaredRouteValue extends PageRouteInfo {
-    static readonly routeName = spec.name;
+    static readonly routeName = definition.name;
     static readonly declaration = declaration;
 
     constructor(first?: unknown, second?: ChildRoutes) {
       if (!argsType) {
-        super(spec.name, { children: (first as ChildRoutes | undefined) ?? [] });
+        super(definition.name, { children: (first as ChildRoutes | undefined) ?? [] });
         return;
       }
       const args = new argsType(first ?? {});
-      super(spec.name, {
+      super(definition.name, {
         args,
         rawPathParams: pathParams?.(args),
         children: second ?? [],
       });
     }
   }
-  Object.defineProperty(DeclaredRouteValue, 'name', { value: spec.name });
+  Object.defineProperty(DeclaredRouteValue, 'name', { value: definition.name });
   return DeclaredRouteValue;
 }
 
@@ -265,6 +265,17 @@ let pageGate: () => Promise<unknown> = () => Promise.resolve();
  */
 export function setPageGate(gate: () => Promise<unknown>): void {
   pageGate = gate;
+}
+
+/**
+ * Settles once the page gate has (failed or not): for what is drawn over pages, such as
+ * dialogs, which may open before any page but the first screen's.
+ */
+export function pageGateOpened(): Promise<void> {
+  return pageGate().then(
+    () => {},
+    () => {},
+  );
 }
 
 export interface LazyPageOptions {

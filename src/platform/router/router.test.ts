@@ -502,6 +502,19 @@ describe('tabs', () => {
     expect(log).toEqual(['tab:MeTab', 'tab:MeTab', 'tab:MeTab']);
   });
 
+  it('show the first tab when the tab a start opened with is refused', async () => {
+    const router = new RootRouter({
+      routes: testRoutes({ tab: testGuard('tab', [], (r) => r.next(false)) }),
+      initialRoute: shell(),
+    });
+    await router.start('/me');
+    const tabs = tabsOf(router);
+    tabs.setTabs([homeTab(), feedTab(), meTab()]);
+    await settle();
+    expect(tabs.activeIndex).toBe(0);
+    expect(tabs.activePage?.name).toBe('HomeTab');
+  });
+
   it('switch to a tab pushed by name, and keep the active tab when the list changes', async () => {
     const router = await started();
     const tabs = tabsOf(router);

@@ -110,7 +110,18 @@ export class TabsRouter extends Router {
             0,
             routes.findIndex((r) => r.name === this.#first?.name),
           );
-    this.setActiveIndex(start).catch((error: unknown) => this.reportError(error));
+    const shown = this.setActiveIndex(start);
+    const attempt = this.#attempt;
+    shown
+      .then((ok) => {
+        // The tab a start was opened with may be refused (a restored tab that needs a sign-in
+        // this run does not have): the first tab then shows rather than no page at all.
+        if (!ok && start !== 0 && !this.activePage && attempt === this.#attempt) {
+          return this.setActiveIndex(0);
+        }
+        return ok;
+      })
+      .catch((error: unknown) => this.reportError(error));
   }
 
   /**

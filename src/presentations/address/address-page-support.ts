@@ -1,11 +1,12 @@
 import { dequal } from 'dequal';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
-import { useEffect, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { useSyncExternalStore, type PointerEvent } from 'react';
 import type { AddressBloc } from '@/applications/address/address-bloc';
 import { AddressEvent } from '@/applications/address/address-event';
 import type { AddressOutcome, AddressState } from '@/applications/address/address-state';
 import { useBlocListener } from '@/platform/bloc';
+import { useOwned } from '@/platform/react/use-owned';
 import { StackRouter, useRoute, useRouter, type Router } from '@/platform/router';
 import { MoveMapStream } from './move-map-stream';
 import { PickNewAddressRoute } from './routes';
@@ -15,8 +16,10 @@ import { PickNewAddressRoute } from './routes';
  * newly picked place is sent to the map, which closes its search and, when asked, moves there.
  */
 export function useMoveMapStream(bloc: AddressBloc): MoveMapStream {
-  const [stream] = useState(() => new MoveMapStream());
-  useEffect(() => () => stream.close(), [stream]);
+  const stream = useOwned(
+    () => new MoveMapStream(),
+    (made) => made.close(),
+  );
   useBlocListener(
     bloc,
     (_previous, next) => {

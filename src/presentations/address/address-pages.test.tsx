@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as O from 'fp-ts/Option';
 import type { ReactNode } from 'react';
@@ -14,17 +14,22 @@ import { registry } from '@/platform/registry';
 import { OverlayHost } from '@/design_system/overlay/overlay-host';
 import { MemoryRouterHistory, RouterProvider } from '@/platform/router';
 import {
+  kPageShownTimeoutMs,
   PageHarness,
   recordingAppRouter,
   settleRouter,
   showRoute,
-} from '@/presentations/router/testing';
+} from '@/test/page-harness';
 import { SearchBlocProviderRoute, SearchRoute } from '@/presentations/search/routes';
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
 import { registerAddress } from '@/injection/features/address-injection';
 import { demoUid } from '@/test/organization-factories';
 import { placeholderPages } from '@/test/placeholder-pages';
 import { EditAddressRoute, MyAddressesRoute, SelectAddressRoute } from './routes';
+
+// As the app draws them in development: React mounts each new view twice over, and what a
+// page holds across its effects must survive that.
+configure({ reactStrictMode: true });
 
 // The chooser opens over the search's pages, which are tested on their own: placeholders here.
 vi.mock('@/presentations/search/search-bloc-provider-page', () =>
@@ -36,7 +41,7 @@ const { backend } = devBackendForTests();
 // The map module is loaded lazily; loaded once here, so that pages draw it at once.
 beforeAll(() => import('@/map/leaflet-korvane-map'));
 afterEach(async () => {
-  overlayStack.closeAll();
+  act(() => overlayStack.closeAll());
   await registry.reset();
 });
 
@@ -97,7 +102,8 @@ describe('the saved-address list', () => {
     await signedInAs(demoUid.member);
     backend.faults.add({ path: '/user/v2/users/addresses', status: 503 });
     await showRoute(new MyAddressesRoute(), 'My Address', appWide);
-    await waitFor(() => expect(addressRequests('GET')).toHaveLength(1));
+    // Once in a build; the development double mount loads it twice.
+    await waitFor(() => expect(addressRequests('GET')).not.toHaveLength(0));
     await settleRouter();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(addButton()).toBeNull();
@@ -127,7 +133,10 @@ describe('the edit page', () => {
       </PageHarness>,
     );
     await act(() => router.start('/me/addresses/edit/addr-member-work'));
-    expect(await screen.findByLabelText('Address Name')).toHaveValue('ที่ทำงาน');
+    // The page's chunk loads on first use, later on a busy machine.
+    expect(
+      await screen.findByLabelText('Address Name', {}, { timeout: kPageShownTimeoutMs }),
+    ).toHaveValue('ที่ทำงาน');
     expect(router.top?.name).toBe('EditAddressRoute');
   });
 
@@ -208,7 +217,7 @@ describe('the new-address page', () => {
     const user = userEvent.setup();
     const { router } = await showList();
     await user.click(addButton()!);
-    await screen.findByRole('heading', { name: 'Add Address' });
+    await screen.findByRole('heading', { name: 'Add Address' }, { timeout: kPageShownTimeoutMs });
     await searchAndPick(user, 'สยาม', /สยามพารากอน/);
 
     const name = await screen.findByLabelText('Address Name');

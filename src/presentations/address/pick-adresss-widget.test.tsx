@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react';
 import * as O from 'fp-ts/Option';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
@@ -12,6 +12,10 @@ import { KorvaneMapRemoteConfig } from '@/remote_config/korvane-map-remote-confi
 import { fakeRemoteConfig } from '@/remote_config/testing';
 import { MoveMapStream } from './move-map-stream';
 import { kPickDebounceMs, PickAdresssWidget } from './pick-adresss-widget';
+
+// As the app draws them in development: React mounts each new view twice over, and what a
+// page holds across its effects must survive that.
+configure({ reactStrictMode: true });
 
 const watArun = new GeoPoint(13.7437, 100.4889);
 const place = (formattedAddress: O.Option<string>) =>

@@ -14,6 +14,7 @@ import { KorvaneMap } from '@/map/korvane-map';
 import { KorvaneMapController } from '@/map/korvane-map-controller';
 import type { Location } from '@/map/location';
 import { useBloc } from '@/platform/bloc';
+import { useOwned } from '@/platform/react/use-owned';
 import { registry } from '@/platform/registry';
 import { KorvaneMapRemoteConfig } from '@/remote_config/korvane-map-remote-config';
 import type { MoveMapStream } from './move-map-stream';
@@ -60,7 +61,10 @@ export function PickAdresssWidget(props: PickAdresssWidgetProps) {
     latest.current = props;
   });
 
-  const [mapController] = useState(() => new KorvaneMapController());
+  const mapController = useOwned(
+    () => new KorvaneMapController(),
+    (controller) => controller.dispose(),
+  );
   const [moveDebouncer] = useState(() => new Debouncer(kPickDebounceMs));
   const [queryDebouncer] = useState(() => new Debouncer(kPickDebounceMs));
   const [moving, setMoving] = useState(false);
@@ -93,9 +97,8 @@ export function PickAdresssWidget(props: PickAdresssWidgetProps) {
     () => () => {
       moveDebouncer.cancel();
       queryDebouncer.cancel();
-      mapController.dispose();
     },
-    [moveDebouncer, queryDebouncer, mapController],
+    [moveDebouncer, queryDebouncer],
   );
 
   const onCenterChanged = (center: GeoPoint) => {

@@ -1,7 +1,7 @@
 import type { AddressUser } from '@/domains/user/address-user';
 import { closesWith, lazyPage } from '@/platform/router';
-import { appRoute } from '@/presentations/router/app-route';
-import { arg, defineRouteArgs } from '@/presentations/router/route-args';
+import { appRoute } from '@/presentations/route_kit/app-route';
+import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
 import type { PickNewAddressResult } from './pick-new-address-result';
 
 /**

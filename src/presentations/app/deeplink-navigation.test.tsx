@@ -9,7 +9,7 @@ import { BlocProvider } from '@/platform/bloc';
 import { FakeLinkSource } from '@/platform/deeplink/fake-link-source';
 import { RouterOutlet, RouterProvider, type RootRouter, type StackRouter } from '@/platform/router';
 import { JobRoute } from '@/presentations/tasking/routes';
-import { PageHarness, recordingAppRouter, settleRouter } from '@/presentations/router/testing';
+import { PageHarness, recordingAppRouter, settleRouter } from '@/test/page-harness';
 import { DeeplinkListener } from './deep-link-listener';
 import { placeholderPages } from '@/test/placeholder-pages';
 // The search screens are tested on their own; here their routes show the placeholder page.

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { afterFirstScreen } from './first-screen';
+import { describe, expect, it, vi } from 'vitest';
+import { afterFirstScreen, whenContentShown } from './first-screen';
 
 describe('afterFirstScreen', () => {
   it('waits for the first screen, then runs one task per idle period, in order', async () => {
@@ -28,5 +28,28 @@ describe('afterFirstScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     // A task that fails (a prefetch without network) does not stop the ones after it.
     expect(ran).toEqual(['worker', 'prefetch', 'last']);
+  });
+});
+
+describe('whenContentShown', () => {
+  it.each<[string, boolean, number, boolean]>([
+    ['the content that came before the screen, once it is shown', true, 0, true],
+    ['nothing while neither has come', false, 999, false],
+    ['the longest wait for content that never comes', false, 1000, true],
+  ])('settles with %s', async (_, contentFirst, waitedMs, settles) => {
+    vi.useFakeTimers();
+    let show!: () => void;
+    const shown = new Promise<void>((resolve) => (show = resolve));
+    let arrive!: () => void;
+    const content = new Promise<void>((resolve) => (arrive = resolve));
+    let settled = false;
+    void whenContentShown(content, 1000, shown).then(() => (settled = true));
+    if (contentFirst) arrive();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(settled).toBe(false);
+    show();
+    await vi.advanceTimersByTimeAsync(waitedMs);
+    expect(settled).toBe(settles);
+    vi.useRealTimers();
   });
 });

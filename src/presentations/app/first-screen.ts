@@ -18,9 +18,27 @@ const whenIdle: IdleScheduler = (task) => {
 };
 
 /**
- * Runs each task in its own idle period once the first screen is drawn, in order, so that work
- * that can wait (the service worker's precache, chunks of the pages likely next) never competes
- * with the first load.
+ * Settles once the first screen is drawn with its content (`content` settles when that has
+ * arrived), and at the latest `maxWaitMs` after the first screen itself: content that never comes
+ * (a feed waiting for a position the person is still being asked for) holds nothing back for ever.
+ */
+export function whenContentShown(
+  content: Promise<void>,
+  maxWaitMs: number,
+  shownOnce: Promise<void> = firstScreenShown,
+): Promise<void> {
+  return shownOnce.then(() =>
+    Promise.race([
+      content.catch(() => {}),
+      new Promise<void>((resolve) => setTimeout(resolve, maxWaitMs)),
+    ]),
+  );
+}
+
+/**
+ * Runs each task in its own idle period once the first screen is drawn (or once `shownOnce`
+ * settles), in order, so that work that can wait (the service worker's precache, chunks of the
+ * pages likely next) never competes with the first load.
  */
 export function afterFirstScreen(
   tasks: readonly (() => unknown)[],

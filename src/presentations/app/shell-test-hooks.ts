@@ -2,13 +2,12 @@ import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { EAuthStatus } from '@/applications/auth/auth-state';
+import { authBlocParts } from '@/injection/app-injection';
 import { SettableAuthBloc, signedIn, type SignedInOptions } from '@/applications/auth/testing';
 import { onFirstCall } from '@/injection/loaded-on-first-call';
-import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import { UserState } from '@/domains/user/user-state';
 import type { BlocBase } from '@/platform/bloc';
-import { Bus } from '@/event_bus';
 import { registry as processRegistry, type Registry } from '@/platform/registry';
 import { PageRouteInfo, type RouteParams } from '@/platform/router';
 import { liveRouter } from './live-router';
@@ -86,15 +85,7 @@ function router() {
 /** Installs the hooks; runs before the root view, so the sign-in holder is not built yet. */
 export function installShellTestHooks(registry: Registry = processRegistry): void {
   registry.unregister(AuthBloc);
-  registry.registerLazySingleton(
-    AuthBloc,
-    (r) =>
-      new SettableAuthBloc(
-        r.get(IAuthFacade, onFirstCall),
-        r.get(IUserFacade, onFirstCall),
-        r.get(Bus),
-      ),
-  );
+  registry.registerLazySingleton(AuthBloc, (r) => new SettableAuthBloc(...authBlocParts(r)));
   const hooks: ShellTestHooks = {
     push: (name, pathParams) => {
       router()

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mapsMarkerUrlTemplate } from '@/constants/settings';
@@ -126,7 +126,10 @@ async function start({
 describe('start-up in the browser', () => {
   it('opens the tab shell with the box open, the observer and the push handler installed', async () => {
     const { keyValue, push, line } = await start({});
-    expect(await within(rootElement).findByRole('tab', { name: 'Home' })).toBeVisible();
+    // The home tab is a chunk of its own, which a busy machine may take a while to load.
+    expect(
+      await within(rootElement).findByRole('tab', { name: 'Home' }, { timeout: 10_000 }),
+    ).toBeVisible();
     expect(keyValue.isBoxOpen(authLocalBoxName)).toBe(true);
     expect(blocObserver.current).toBeInstanceOf(AppBlocObserver);
     await push.handler!({ data: {}, notification: { title: 'New order' } });
@@ -139,7 +142,7 @@ describe('start-up in the browser', () => {
     const { registry: filled, keyValue } = await start({});
     expect(keyValue.isBoxOpen(authLocalBoxName)).toBe(true);
     // The check loads sign-in's own chunk first, which a busy machine may take a while to do.
-    await vi.waitFor(
+    await waitFor(
       () => expect(filled.get(AuthBloc).state.status).toBe(EAuthStatus.unauthenticated),
       { timeout: 10_000 },
     );
@@ -154,7 +157,7 @@ describe('start-up in the browser', () => {
     await start({ launchLink: 'https://korvane.test/posts/42' });
     // The post page starts loading the post the link names, with the theme links carry.
     // The post page is a chunk of its own, which a busy machine may take a while to load.
-    await vi.waitFor(
+    await waitFor(
       () => expect(log).toContain('fetching post 42 type CategorySupportTheme.goodsAndService'),
       { timeout: 10_000 },
     );

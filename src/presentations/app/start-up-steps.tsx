@@ -1,10 +1,10 @@
 import { getOrElse } from 'fp-ts/Option';
-import { StrictMode, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { ReactNode } from 'react';
 import { mapsMarkerUrlTemplate } from '@/constants/settings';
 import { AppBlocObserver } from '@/core/bloc/app-bloc-observer';
 import { configureInjection } from '@/injection/configure-injection';
 import { developerLog } from '@/core/logging/developer-log';
+import { printForLog } from '@/core/logging/log-redaction';
 import { initializeFirebase } from '@/firebase/firebase-app';
 import { storedLocale } from '@/applications/language/language-bloc';
 import { initializeMessages } from '@/generated/messages_all';
@@ -19,11 +19,11 @@ import { KeyValueStore } from '@/platform/storage/key-value-store';
 import { PreferenceStore } from '@/platform/storage/preference-store';
 import { LineRemoteConfig } from '@/remote_config/remote-config-readers';
 import { RemoteConfig } from '@/remote_config/remote-config';
-import { AppErrorBoundary } from './app-error-boundary';
-import { MainApp } from './main-app';
 import { awaitScreenSize } from './screen-size';
 import type { StartUpSteps } from './start-up';
-import { StartUpErrorView } from './start-up-error-view';
+
+/** The views start-up draws, a chunk apart from the entry (start-up-views.tsx). */
+const views = () => import('./start-up-views');
 
 export interface StartUpEnvironment {
   readonly registry: Registry;
@@ -54,11 +54,6 @@ function languageToLoad(registry: Registry): string {
 /** The steps of start-up in a browser. */
 export function browserStartUpSteps(env: StartUpEnvironment): StartUpSteps {
   const { registry } = env;
-  let root: Root | null = null;
-  const render = (node: ReactNode) => {
-    root ??= createRoot(env.rootElement);
-    root.render(<StrictMode>{node}</StrictMode>);
-  };
   return {
     fillRegistry: () => {
       if (env.fillRegistry) env.fillRegistry(registry);
@@ -89,11 +84,15 @@ export function browserStartUpSteps(env: StartUpEnvironment): StartUpSteps {
       blocObserver.current = new AppBlocObserver();
     },
     runApp: async () => {
-      await env.beforeRunApp?.();
-      render(<AppErrorBoundary onRetry={env.reload}>{env.app ?? <MainApp />}</AppErrorBoundary>);
+      const [{ renderApp }] = await Promise.all([views(), env.beforeRunApp?.()]);
+      renderApp(env.rootElement, { onRetry: env.reload, ...(env.app ? { app: env.app } : {}) });
     },
     showStartUpError: () => {
-      render(<StartUpErrorView onRetry={env.reload} />);
+      // Without its chunk (the network went with the entry) the launch view stays.
+      views().then(
+        ({ renderStartUpError }) => renderStartUpError(env.rootElement, env.reload),
+        (error: unknown) => developerLog(printForLog(error), 'main'),
+      );
     },
   };
 }

@@ -1,6 +1,6 @@
 import { closesWith, lazyPage } from '@/platform/router';
-import { appRoute } from '@/presentations/router/app-route';
-import { arg, defineRouteArgs } from '@/presentations/router/route-args';
+import { appRoute } from '@/presentations/route_kit/app-route';
+import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
 
 /** Closes with true once the user has signed in and may go on. */
 export const SignInRoute = appRoute({

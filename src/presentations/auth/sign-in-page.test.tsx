@@ -27,7 +27,7 @@ import { registry } from '@/platform/registry';
 import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { AssetsRemoteConfig } from '@/remote_config/remote-config-readers';
 import { fakeRemoteConfig } from '@/remote_config/testing';
-import { settleRouter, showRoute } from '@/presentations/router/testing';
+import { settleRouter, showRoute } from '@/test/page-harness';
 import { RegisterRoute, SignInRoute } from './routes';
 import { secondsUntil } from './otp-sign-in-view';
 import { afterSignIn } from './sign-in-navigation';

@@ -11,7 +11,7 @@ import { Bus, UpdateAuthBus } from '@/event_bus';
 import { Locale, S } from '@/generated/l10n';
 import { BlocProvider } from '@/platform/bloc';
 import { registry } from '@/platform/registry';
-import { settleRouter, showRoute } from '@/presentations/router/testing';
+import { settleRouter, showRoute } from '@/test/page-harness';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
 import type { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity-service';
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';

@@ -23,6 +23,7 @@ import { SignInFormEvent } from './sign-in-form-event';
 import { SocialAuthBloc } from './social-auth-bloc';
 import { SocialAuthEvent } from './social-auth-event';
 import styles from './sign-in-pages.module.css';
+import { PlainNetworkImage } from '@/image/plain-network-image';
 
 /** The brand colours of the provider marks. */
 const kFacebookBlue = 0xff4267b2;
@@ -68,7 +69,7 @@ export function RoundedContainer({
 function GoogleMark() {
   const image = registry.get(AssetsRemoteConfig).google;
   return O.isSome(image) ? (
-    <>{image.value.image({ width: 24, height: 24 })}</>
+    <PlainNetworkImage url={image.value.path} width={24} height={24} />
   ) : (
     <span className={styles.emptyImage} />
   );

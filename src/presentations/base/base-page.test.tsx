@@ -6,7 +6,7 @@ import { settableAuthBloc, signedIn, signedOut } from '@/applications/auth/testi
 import { OverlayHost } from '@/design_system/overlay/overlay-host';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { RouterProvider, TabsRouter, type RootRouter } from '@/platform/router';
-import { PageHarness, recordingAppRouter, settleRouter } from '@/presentations/router/testing';
+import { PageHarness, recordingAppRouter, settleRouter } from '@/test/page-harness';
 import { placeholderPages } from '@/test/placeholder-pages';
 // The search screens are tested on their own; here their routes show the placeholder page.
 vi.mock('@/presentations/search/categories-page', () => placeholderPages('CategoriesPage'));
@@ -17,7 +17,7 @@ vi.mock('@/presentations/search/search-bloc-provider-page', () =>
 vi.mock('@/presentations/search/search-page', () => placeholderPages('SearchPage'));
 vi.mock('@/presentations/search/search-result-page', () => placeholderPages('SearchResultPage'));
 
-afterEach(() => overlayStack.closeAll());
+afterEach(() => act(() => overlayStack.closeAll()));
 
 async function openShell(state: AuthState) {
   const authBloc = settableAuthBloc(state);

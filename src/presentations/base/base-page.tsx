@@ -22,7 +22,8 @@ import { BasePostRoute } from '@/presentations/post_form/routes';
 import { ProfileRoute } from '@/presentations/profile/routes';
 import { CategoriesRoute, SearchBlocProviderRoute } from '@/presentations/search/routes';
 import { HiringRoute, JobBaseRoute } from '@/presentations/tasking/routes';
-import { DisplayStyle, TypeService } from '@/presentations/router/neighbour-types';
+import { DisplayStyle } from '@/domains/category/display-style';
+import { TypeService } from '@/domains/post/type-service';
 import styles from './base-page.module.css';
 
 /** The tabs, in bar order. */

@@ -2,7 +2,7 @@ import { lazyPage } from '@/platform/router';
 import { HomeRoute, NotificationsRoute } from '@/presentations/home/routes';
 import { BasePostRoute } from '@/presentations/post_form/routes';
 import { ProfileRoute } from '@/presentations/profile/routes';
-import { appRoute } from '@/presentations/router/app-route';
+import { appRoute } from '@/presentations/route_kit/app-route';
 import { HiringRoute, JobBaseRoute } from '@/presentations/tasking/routes';
 
 /** The start location: the tab shell, whose page shows five of the six tabs. */

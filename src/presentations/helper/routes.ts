@@ -1,5 +1,5 @@
 import { lazyPage } from '@/platform/router';
-import { appRoute } from '@/presentations/router/app-route';
+import { appRoute } from '@/presentations/route_kit/app-route';
 
 export const InfoHelperRoute = appRoute({
   name: 'InfoHelperRoute',

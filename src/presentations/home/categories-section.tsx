@@ -5,10 +5,11 @@ import { textStyleCss } from '@/design_system/theme/css';
 import { useAppTheme } from '@/design_system/theme/x-theme';
 import type { Category } from '@/domains/category/category';
 import { S } from '@/generated/l10n';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { DisplayStyle, TypeService } from '@/presentations/router/neighbour-types';
+import { DisplayStyle } from '@/domains/category/display-style';
+import { TypeService } from '@/domains/post/type-service';
 import {
   CategoriesRoute,
   SearchBlocProviderRoute,
@@ -49,6 +50,8 @@ export function CategoriesSection() {
               title={category.name}
               isLoading={false}
               onTap={() => search(category)}
+              // Only the cards in view are fetched on the first screen.
+              pictureLoading="whenNear"
             />
           </li>
         ))}

@@ -2,6 +2,7 @@ import * as O from 'fp-ts/Option';
 import { Icon } from '@/design_system/icon';
 import { glyphs } from '@/design_system/icons';
 import { useXTheme } from '@/design_system/theme/x-theme';
+import { PlainNetworkImage } from '@/image/plain-network-image';
 import { S } from '@/generated/l10n';
 import { registry } from '@/platform/registry';
 import { useRouter } from '@/platform/router';
@@ -20,7 +21,7 @@ export function HomeAppbar() {
   return (
     <header className={styles.appBar} style={{ height: kHomeAppbarHeight }}>
       <h1 className={styles.title}>
-        {O.isSome(logo) ? logo.value.image({ height: 30 }) : null}
+        {O.isSome(logo) ? <PlainNetworkImage url={logo.value.path} height={30} /> : null}
         <span className={styles.hidden}>{S.current.menu_home}</span>
       </h1>
       <button

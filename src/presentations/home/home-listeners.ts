@@ -14,20 +14,21 @@ import { AcceptInvitationEvent } from '@/applications/invitation/accept-invitati
 import type { AcceptInvitationState } from '@/applications/invitation/accept-invitation-state';
 import { NotificationCenterBloc } from '@/applications/notification/notification-center-bloc';
 import type { NotificationCenterState } from '@/applications/notification/notification-center-state';
-import { showBaseDialog } from '@/design_system/dialogs/show-overlays';
-import { FlushBarDuration, showFlushBarError } from '@/design_system/dialogs/flush-bar';
-import { showPopup } from '@/design_system/dialogs/show-popup';
+import {
+  FlushBarDuration,
+  showBaseDialog,
+  showFlushBarError,
+  showPopup,
+} from '@/design_system/dialogs/dialogs-on-first-use';
 import { ButtonColor } from '@/design_system/enums/button-color';
+import { pushMessageDestination } from '@/domains/notification/notification-destination';
 import { NotificationMessage } from '@/domains/notification/notification-message';
 import type { OrganizationFailure } from '@/domains/organization/organization-failure';
 import { S } from '@/generated/l10n';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { useRouter, type Router } from '@/platform/router';
 import { SignInRoute, SignUpRoute } from '@/presentations/auth/routes';
-import {
-  openNotificationDestination,
-  pushMessageDestination,
-} from '@/presentations/router/notification-destination';
+import { openNotificationDestination } from '@/presentations/router/open-notification-destination';
 import { AcceptInvitationRoute } from '@/presentations/organization/routes';
 
 const sameOption = <T>(a: O.Option<T>, b: O.Option<T>) => dequal(a, b);
@@ -153,16 +154,35 @@ const sameMessage = (a: NotificationCenterState, b: NotificationCenterState) =>
     ? a.initialMessage.value.equals(b.initialMessage.value)
     : O.isSome(a.initialMessage) === O.isSome(b.initialMessage);
 
-/** Every push message that arrives while the home page is shown gets its dialog. */
+/**
+ * The push messages already shown: each arrival is a value of its own, kept by the centre's
+ * states that follow, so that a page drawn again does not show the same arrival twice.
+ */
+const shownMessages = new WeakSet<NotificationMessage>();
+
+/**
+ * Every push message that arrives while the home page is shown gets its dialog, and so does one
+ * that came while the page was still loading (the centre holds it), once.
+ */
 export function usePushMessageDialogs(): void {
   const router = useRouter();
+  const center = useBloc(NotificationCenterBloc);
+  const show = (message: NotificationMessage) => {
+    if (shownMessages.has(message)) return;
+    shownMessages.add(message);
+    void showPushMessageDialog(router, message);
+  };
   useBlocListener(
     NotificationCenterBloc,
-    (_previous, next) =>
-      void showPushMessageDialog(
-        router,
-        O.getOrElse(() => NotificationMessage.empty)(next.initialMessage),
-      ),
+    (_previous, next) => {
+      if (O.isSome(next.initialMessage)) show(next.initialMessage.value);
+      else void showPushMessageDialog(router, NotificationMessage.empty);
+    },
     (previous, next) => !sameMessage(previous, next),
   );
+  // After each drawing: a message held since before the page was ready is shown now.
+  useEffect(() => {
+    const held = center.state.initialMessage;
+    if (O.isSome(held)) show(held.value);
+  });
 }

@@ -29,10 +29,11 @@ import { FakeUrlLauncher } from '@/platform/launcher/fake-url-launcher';
 import { UrlLauncher } from '@/platform/launcher/url-launcher';
 import { registry } from '@/platform/registry';
 import type { RootRouter, TabsRouter } from '@/platform/router';
-import { openAppAt, settleRouter } from '@/presentations/router/testing';
+import { openAppAt, settleRouter } from '@/test/page-harness';
 import { BaseRoute } from '@/presentations/base/routes';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
+import { startHomeFeeds, type StartedFeeds } from './home-feeds';
 
 const { server, backend } = devBackendForTests();
 
@@ -75,6 +76,10 @@ interface ShowOptions {
   readonly token?: boolean;
   /** The code of an invitation link that arrived before the page was drawn. */
   readonly codeBefore?: string;
+  /** A push message that arrived in front before the page was drawn. */
+  readonly messageBefore?: NotificationMessage;
+  /** Whether start-up made the page's holders before the page, as the app does. */
+  readonly startedEarly?: boolean;
 }
 
 /** The app opened on its home tab, on the dev back end, as the root view would provide it. */
@@ -84,8 +89,17 @@ async function showHome({
   offline = false,
   token = auth.status === 'authenticated',
   codeBefore,
+  messageBefore,
+  startedEarly = false,
 }: ShowOptions = {}) {
   await fillRegistryFromDevBackend(token ? { signedInAs: 'demo-member' } : {});
+  const position = devicePosition(offline || point === null ? undefined : point);
+  let started: StartedFeeds | undefined;
+  if (startedEarly) {
+    // Start-up finds the app-wide position holder in the registry, as the root view does.
+    registry.registerSingleton(LatlngBloc, position);
+    started = startHomeFeeds(registry);
+  }
   if (offline) {
     await registry.unregister(ConnectivityService);
     registry.registerSingleton(ConnectivityService, new FakeConnectivityService('none'));
@@ -102,15 +116,19 @@ async function showHome({
   const authBloc = settableAuthBloc(auth);
   const centre = new FakeNotificationFacade();
   const notificationCenter = testNotificationCenter(centre);
+  if (messageBefore !== undefined) {
+    notificationCenter.add(NotificationCenterEvent.onNotificationComing(messageBefore));
+    await settleRouter();
+  }
   const shown = await openAppAt('/', 'Home', {
     authBloc,
     notificationCenter,
-    position: devicePosition(offline || point === null ? undefined : point),
+    position,
     invitations,
     homeFeedsFromRegistry: true,
   });
   await settle();
-  return { ...shown, authBloc, notificationCenter, centre, invitations };
+  return { ...shown, authBloc, notificationCenter, centre, invitations, started };
 }
 
 /** Lets the feeds' requests and their answers land. */
@@ -211,6 +229,26 @@ describe('the home page', () => {
       ]);
     },
   );
+
+  it("takes start-up's holders: each service asked once, their answers shown, the first news picture asked for at once", async () => {
+    const { started } = await showHome({ startedEarly: true });
+    const paths = sent.map((request) => request.path);
+    expect(paths.filter((path) => path === '/news/news-manager/news')).toHaveLength(1);
+    expect(paths.filter((path) => path === '/post_v2/v2/posts')).toHaveLength(2);
+    expect(cardTitles('Latest Posts')).toHaveLength(10);
+    const banner = document.head.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]');
+    expect(banner?.getAttribute('crossorigin')).toBe('anonymous');
+    expect(banner?.href).toMatch(/\/media\/demo\/news-songkran\.jpg$/);
+    // The content is there once the picture is (the test DOM loads none by itself).
+    let settled = false;
+    void started!.settled.then(() => (settled = true));
+    await settle();
+    expect(settled).toBe(false);
+    banner!.dispatchEvent(new Event('load'));
+    await settle();
+    expect(settled).toBe(true);
+    banner!.remove();
+  });
 
   it('without the position: the latest posts come without coordinates, the nearby strip asks for it', async () => {
     await showHome({ point: null });
@@ -400,6 +438,19 @@ describe('push messages in front', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(onScreen(router)).toEqual({ root, tab });
     expect(String(router.top?.data.args)).toMatch(args);
+  });
+
+  it('a message that arrived while the page was loading is shown once it is drawn, once', async () => {
+    const { router } = await showHome({ messageBefore: message({ type: 'system' }) });
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('heading')).toHaveTextContent('มีข่าวใหม่');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await settle();
+    // The tab shell drawn again, the message still held: no second dialog.
+    await act(() => router.replaceAll([new BaseRoute()]));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('"Close" opens nothing', async () => {

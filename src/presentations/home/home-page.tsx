@@ -21,16 +21,17 @@ import { NotificationCenterEvent } from '@/applications/notification/notificatio
 import { OverlayLoading } from '@/design_system/app-views/loading-widget';
 import { PullToRefresh } from '@/design_system/app-views/pull-to-refresh';
 import { useXTheme } from '@/design_system/theme/x-theme';
-import { INewsFacade } from '@/domains/news/i-news-facade';
-import { IPostFacade } from '@/domains/post/i-post-facade';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
-import { registerCategory } from '@/injection/features/category-injection';
-import { registerMap } from '@/injection/features/map-injection';
-import { registerNews } from '@/injection/features/news-injection';
-import { registerPost } from '@/injection/features/post-injection';
 import { registry, useRegistrations } from '@/platform/registry';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
 import { CategoriesSection } from './categories-section';
+import {
+  homeFeedMakers,
+  homeFeedRegistrations,
+  registryFeedServices,
+  takeStartedFeed,
+  type HomeFeedServices,
+} from './home-feeds';
 import { HomeAppbar } from './home-appbar';
 import { useInvitationListeners, usePushMessageDialogs } from './home-listeners';
 import { LastestPostBloc, LastestPostEvent } from './lastest-post-bloc';
@@ -48,38 +49,28 @@ const DeletionOverlay = lazy(() =>
 /** How long after the home view opens the maintenance and forced-update checks run. */
 const kGuardDelayMs = 500;
 
-/** A holder sent its first event as it is made. */
-function started<B extends { add(event: E): void }, E>(bloc: B, event: E): B {
-  bloc.add(event);
-  return bloc;
-}
-
-/** What the home page builds its feeds from. */
-export interface HomeFeedServices {
-  readonly posts: () => IPostFacade;
-  readonly news: () => INewsFacade;
-  /** A holder of the page's own, apart from the app-wide one. */
-  readonly categories: () => CategoryBloc;
-}
+export type { HomeFeedServices } from './home-feeds';
 
 /**
  * The registry's services, unless a view above says otherwise: tests of other pages give the
  * home tab that lies beneath them services that load nothing.
  */
-export const HomeFeedServicesContext = createContext<HomeFeedServices>({
-  posts: () => registry.get(IPostFacade),
-  news: () => registry.get(INewsFacade),
-  categories: () => registry.get(CategoryBloc),
-});
+const registryServices = registryFeedServices(registry);
+export const HomeFeedServicesContext = createContext<HomeFeedServices>(registryServices);
 
 /**
- * The first tab: news, categories, the latest posts and the posts near the device. Not one of
- * the start-up chunks: it loads, with the features it installs, as the tab shell first draws it.
+ * The first tab: news, categories, the latest posts and the posts near the device. One of the
+ * start-up chunks, with the features it installs; start-up makes its holders before it is drawn
+ * (home-feeds.ts), and the page takes those the first time.
  */
 export function HomePage() {
-  useRegistrations(registerNews, registerPost, registerCategory, registerMap);
+  useRegistrations(...homeFeedRegistrations);
   const position = useBloc(LatlngBloc);
   const services = useContext(HomeFeedServicesContext);
+  const make = homeFeedMakers(services, position);
+  // Start-up made its holders from the registry's services; a page given others makes its own.
+  const take = <K extends Parameters<typeof takeStartedFeed>[0]>(feed: K) =>
+    services === registryServices ? takeStartedFeed(feed) : undefined;
   return (
     <MultiBlocProvider
       providers={[
@@ -87,27 +78,15 @@ export function HomePage() {
         <BlocProvider
           key="categories"
           type={CategoryBloc}
-          create={() => started(services.categories(), CategoryEvent.fetched())}
+          create={() => take('categories') ?? make.categories()}
         />,
         <BlocProvider
           key="latest"
           type={LastestPostBloc}
-          create={() =>
-            started(new LastestPostBloc(services.posts(), position), LastestPostEvent.fetched())
-          }
+          create={() => take('latest') ?? make.latest()}
         />,
-        <BlocProvider
-          key="near"
-          type={NearPostBloc}
-          create={() =>
-            started(new NearPostBloc(services.posts(), position), NearPostEvent.fetched())
-          }
-        />,
-        <BlocProvider
-          key="news"
-          type={NewsBloc}
-          create={() => started(new NewsBloc(services.news()), NewsEvent.fetched())}
-        />,
+        <BlocProvider key="near" type={NearPostBloc} create={() => take('near') ?? make.near()} />,
+        <BlocProvider key="news" type={NewsBloc} create={() => take('news') ?? make.news()} />,
       ]}
     >
       <HomeView />

@@ -10,7 +10,7 @@ import type { FakeConnectivityService } from '@/platform/connectivity/fake-conne
 import { DeviceGeolocation, GeolocationError } from '@/platform/geolocation/device-geolocation';
 import { FakeDeviceGeolocation } from '@/platform/geolocation/fake-device-geolocation';
 import { registry } from '@/platform/registry';
-import { settleRouter, showRoute } from '@/presentations/router/testing';
+import { settleRouter, showRoute } from '@/test/page-harness';
 import {
   devBackendForTests,
   devBackendOrigin,

@@ -1,9 +1,8 @@
-import { dequal } from 'dequal';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
+import { field, listField, valueRecord } from '@/core/api/value-record';
 import type { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { isCancelled } from '@/core/errors/failure';
-import { printClass } from '@/core/utils/printer';
 import { taggedValue } from '@/core/utils/tagged-value';
 import type { IPostFacade } from '@/domains/post/i-post-facade';
 import type { Post } from '@/domains/post/post';
@@ -17,45 +16,16 @@ export type NearPostEvent = ReturnType<typeof NearPostEvent.fetched>;
 
 type FailureOrPosts = E.Either<PostFailure, ReadonlyArray<Post>>;
 
-export interface NearPostStateFields {
+export class NearPostState extends valueRecord('NearPostState', {
   /** The nearby posts shown. */
-  readonly posts: ReadonlyArray<Post>;
+  posts: listField<Post>(),
   /** A fetch is under way. */
-  readonly isLoading: boolean;
+  isLoading: field<boolean>(),
   /** The result of the last fetch; none before the first has ended. */
-  readonly failureOrPosts: O.Option<FailureOrPosts>;
-}
-
-export class NearPostState implements NearPostStateFields {
-  readonly posts: ReadonlyArray<Post>;
-  readonly isLoading: boolean;
-  readonly failureOrPosts: O.Option<FailureOrPosts>;
-
-  constructor(fields: NearPostStateFields) {
-    this.posts = Object.freeze([...fields.posts]);
-    this.isLoading = fields.isLoading;
-    this.failureOrPosts = fields.failureOrPosts;
-    Object.freeze(this);
-  }
-
+  failureOrPosts: field<O.Option<FailureOrPosts>>(),
+}) {
   static initial(): NearPostState {
     return new NearPostState({ posts: [], isLoading: false, failureOrPosts: O.none });
-  }
-
-  copyWith(fields: Partial<NearPostStateFields>): NearPostState {
-    return new NearPostState({ ...this, ...fields });
-  }
-
-  equals(other: NearPostState): boolean {
-    return dequal({ ...this }, { ...other });
-  }
-
-  toString(): string {
-    return printClass('NearPostState', {
-      posts: this.posts,
-      isLoading: this.isLoading,
-      failureOrPosts: this.failureOrPosts,
-    });
   }
 }
 

@@ -11,13 +11,15 @@ export function launchNewsUrl(url: string): Promise<void> {
   return XString.launchURL(url).catch(() => {});
 }
 
-/** The news as carousel pages; its own chunk, since the carousel brings its library along. */
+/** The news as carousel pages: the banner at the top of the first screen. */
 export function NewsCarousel({ news }: { readonly news: ReadonlyArray<News> }) {
   return (
     <BaseCarousel
       items={news.map((entry) => carouselItem(entry.image, () => void launchNewsUrl(entry.url)))}
       itemRadius={16}
       aspectRatio={3}
+      // The first banner is on the first screen (and asked for as its address arrives).
+      laterPagesWhenNear
     />
   );
 }

@@ -1,12 +1,8 @@
-import { lazy, Suspense } from 'react';
 import { useBlocState } from '@/platform/bloc';
 import { NewsBloc } from './news-bloc';
+import { NewsCarousel } from './news-carousel';
 import { PlaceholderShimmer } from './post-card-list';
 import styles from './home.module.css';
-
-const NewsCarousel = lazy(() =>
-  import('./news-carousel').then((module) => ({ default: module.NewsCarousel })),
-);
 
 function NewsPlaceholder() {
   return (
@@ -27,9 +23,7 @@ export function NewsSection() {
     case 'loadSuccess':
       return (
         <div className={styles.news} data-testid="news">
-          <Suspense fallback={<NewsPlaceholder />}>
-            <NewsCarousel news={state.news} />
-          </Suspense>
+          <NewsCarousel news={state.news} />
         </div>
       );
     case 'initial':

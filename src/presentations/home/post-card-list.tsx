@@ -64,6 +64,8 @@ export function PostCardList({ posts, sortBy }: PostCardListProps) {
                 renewText={S.current.base_card_renew}
                 onTap={() => open(post)}
                 onRenew={() => {}}
+                // A strip shows two cards at a time: the others' pictures wait until scrolled to.
+                pictureLoading="whenNear"
               />
             ) : (
               <BaseMoreButton

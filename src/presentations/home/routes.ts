@@ -1,13 +1,13 @@
 import { lazyPage } from '@/platform/router';
-import { appRoute } from '@/presentations/router/app-route';
+import { appRoute } from '@/presentations/route_kit/app-route';
 
-/** The first tab. */
+/** The first tab: part of the first screen, so it reads only the texts start-up loads. */
 export const HomeRoute = appRoute({
   name: 'HomeRoute',
   path: 'home',
   guards: 'useApp',
   pageRoute: 'custom',
-  page: lazyPage(() => import('./home-page'), 'HomePage'),
+  page: lazyPage(() => import('./home-page'), 'HomePage', { firstScreen: true }),
 });
 
 // The notification screens live with their area; the home area lists them among its routes.

@@ -9,7 +9,7 @@ import { PostAddress } from '@/domains/post/post-address';
 import type { PostFailure } from '@/domains/post/post-failure';
 import { PostUser } from '@/domains/post/post-user';
 import { printValue } from '@/core/utils/printer';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import type { GeoPoint } from '@/map/geo-point';
 import { MapFailure } from '@/map/map-failure';
 import { deferred, FakeMapFacade } from '@/map/testing';

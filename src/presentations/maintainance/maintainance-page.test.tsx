@@ -6,7 +6,7 @@ import { FakeUrlLauncher } from '@/platform/launcher/fake-url-launcher';
 import { UrlLauncher } from '@/platform/launcher/url-launcher';
 import { registry } from '@/platform/registry';
 import { MaintainanceRoute } from './routes';
-import { settleRouter, showRoute } from '@/presentations/router/testing';
+import { settleRouter, showRoute } from '@/test/page-harness';
 import {
   AssetsRemoteConfig,
   KorvaneLineOfficialRemoteConfig,

@@ -17,6 +17,7 @@ import {
   LineUrlRemoteConfig,
 } from '@/remote_config/remote-config-readers';
 import styles from './maintainance-page.module.css';
+import { PlainNetworkImage } from '@/image/plain-network-image';
 
 /**
  * The LINE chat with customer support, always with the built-in account; nothing when remote
@@ -61,7 +62,9 @@ function MaintainanceView() {
       </h1>
       <div className={styles.gap16} />
       {O.isSome(picture) ? (
-        <div className={styles.picture}>{picture.value.image({ width: 300, height: 200 })}</div>
+        <div className={styles.picture}>
+          <PlainNetworkImage url={picture.value.path} width={300} height={200} />
+        </div>
       ) : null}
       <div className={styles.gap16} />
       <div className={styles.message}>

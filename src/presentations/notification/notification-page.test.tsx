@@ -13,7 +13,7 @@ import { NotificationFailure } from '@/domains/notification/notification-failure
 import type { NotificationsList } from '@/domains/notification/notifications-list';
 import { Locale, S } from '@/generated/l10n';
 import { NotificationRoute } from '@/presentations/home/routes';
-import { openAppAt, settleRouter } from '@/presentations/router/testing';
+import { openAppAt, settleRouter } from '@/test/page-harness';
 import { formatNotificationDate } from './notification-page';
 
 let facade: FakeNotificationFacade;
@@ -74,7 +74,7 @@ describe("the notification's own screen", () => {
     const { router, open } = await openApp();
     await open('a');
     expect(shownTitle()).toBe('Title a');
-    router.pop();
+    act(() => void router.pop());
     await settleRouter();
 
     const answer = heldBack('b');

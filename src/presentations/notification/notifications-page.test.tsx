@@ -12,7 +12,7 @@ import {
 } from '@/applications/notification/testing';
 import { ENotificationType } from '@/domains/notification/e-notification-type';
 import { NotificationFailure } from '@/domains/notification/notification-failure';
-import { openAppAt, settleRouter } from '@/presentations/router/testing';
+import { openAppAt, settleRouter } from '@/test/page-harness';
 import { kRefreshPull } from './pull-to-refresh';
 
 let facade: FakeNotificationFacade;
@@ -56,14 +56,42 @@ describe('the notification list', () => {
     expect(screen.getAllByRole('separator')).toHaveLength(1);
   });
 
-  it('shows the empty view when there is nothing, and keeps it after a failed reload', async () => {
+  it('shows the empty view for an empty answer only; a failed load shows the failure and its retry', async () => {
+    facade.pages.set(1, E.left(NotificationFailure.unknowError()));
     await showList();
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Something Went Wrong');
+    expect(screen.queryByText('No notifications')).toBeNull();
+
+    facade.pages.set(1, E.right([]));
+    await userEvent.setup().click(within(failure).getByRole('button', { name: 'Try again' }));
+    await settleRouter();
     expect(screen.getByText('No notifications')).toBeInTheDocument();
     expect(screen.getByText('No notifications at the moment')).toBeInTheDocument();
+
     facade.pages.set(1, E.left(NotificationFailure.unknowError()));
     await act(async () => center.add(NotificationCenterEvent.getNotifications()));
     await settleRouter();
-    expect(screen.getByText('No notifications')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('Something Went Wrong');
+    expect(screen.queryByText('No notifications')).toBeNull();
+  });
+
+  it('keeps the list when a reload or a later page fails, and says so each time', async () => {
+    facade.pages.set(1, E.right([notification('a')]));
+    await showList();
+    facade.pages.set(1, E.left(NotificationFailure.unknowError()));
+    facade.pages.set(2, E.left(NotificationFailure.unknowError()));
+    for (const event of [
+      NotificationCenterEvent.getNotifications(),
+      NotificationCenterEvent.loadMoreNotification(),
+    ]) {
+      await act(async () => center.add(event));
+      await settleRouter();
+      expect(tiles()).toHaveLength(1);
+    }
+    const bars = screen.getAllByRole('alert');
+    expect(bars).toHaveLength(2);
+    expect(bars[0]).toHaveTextContent('An Error Occurred');
   });
 
   it('reloads the first page on a long enough pull, and not on a short one', async () => {
@@ -111,6 +139,8 @@ describe('the notification list', () => {
     now += 500;
     scrollTo(400);
     expect(loadMores()).toBe(2);
+    // The pages asked for land before the test ends.
+    await settleRouter();
   });
 
   it('opens the screen a tap on a tile names', async () => {
@@ -127,7 +157,7 @@ describe('the notification list', () => {
     await settleRouter();
     expect(router.top?.name).toBe('PostBlocProviderRoute');
     expect(String(router.top?.data.args)).toContain('postId: post-9');
-    router.pop();
+    act(() => void router.pop());
     await settleRouter();
     await user.click(within(document.body).getAllByRole('button', { name: /^Title b/ })[0]!);
     await settleRouter();

@@ -1,17 +1,19 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { NotificationCenterBloc } from '@/applications/notification/notification-center-bloc';
 import { NotificationCenterEvent } from '@/applications/notification/notification-center-event';
+import type { NotificationCenterState } from '@/applications/notification/notification-center-state';
+import { BaseErrorWidget } from '@/design_system/app-views/base-error-widget';
+import { BaseLoading } from '@/design_system/app-views/loading-widget';
+import { showRequestFailedBar } from '@/design_system/dialogs/flush-bar';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
 import { BaseDivider } from '@/design_system/surfaces/base-divider';
 import type { NotificationsList } from '@/domains/notification/notifications-list';
 import { S } from '@/generated/l10n';
-import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { EmptyNotification } from './empty-notification';
-import {
-  notificationDestination,
-  openNotificationDestination,
-} from '@/presentations/router/notification-destination';
+import { notificationDestination } from '@/domains/notification/notification-destination';
+import { openNotificationDestination } from '@/presentations/router/open-notification-destination';
 import { NotificationTileWidget } from './notification-tile-widget';
 import styles from './notification.module.css';
 import { PullToRefresh } from './pull-to-refresh';
@@ -26,10 +28,23 @@ export function NotificationsPage() {
   return <NotificationView />;
 }
 
+const failed = (state: NotificationCenterState) => typeof state.listLoad === 'object';
+
 function NotificationView() {
   const center = useBloc(NotificationCenterBloc);
   const notifications = useBlocSelector(NotificationCenterBloc, (state) => state.notificationsList);
+  const load = useBlocSelector(NotificationCenterBloc, (state) => state.listLoad);
   const router = useRouter();
+  // A request that fails behind a list leaves the list as it was; the bar says it failed.
+  useBlocListener(
+    NotificationCenterBloc,
+    (_previous, next) => {
+      if (next.notificationsList.length > 0)
+        void showRequestFailedBar(S.current.common_somthing_wrong);
+    },
+    (previous, next) => !failed(previous) && failed(next),
+  );
+  const reload = () => center.add(NotificationCenterEvent.getNotifications());
   // The view's birth counts as a request, so none is sent in its first two seconds.
   const lastLoadMore = useRef(0);
 
@@ -40,7 +55,6 @@ function NotificationView() {
   useEffect(() => {
     center.add(NotificationCenterEvent.getNotifications());
   }, [center]);
-
   const onScroll = (area: HTMLDivElement) => {
     const maxScrollExtent = area.scrollHeight - area.clientHeight;
     if (area.scrollTop <= maxScrollExtent - kLoadMoreExtent) return;
@@ -67,14 +81,8 @@ function NotificationView() {
         showBack={false}
         hasElevation={false}
       />
-      <PullToRefresh
-        label={S.current.notification}
-        onRefresh={() => center.add(NotificationCenterEvent.getNotifications())}
-        onScroll={onScroll}
-      >
-        {notifications.length === 0 ? (
-          <EmptyNotification />
-        ) : (
+      <PullToRefresh label={S.current.notification} onRefresh={reload} onScroll={onScroll}>
+        {notifications.length > 0 ? (
           <ul className={styles.list}>
             {notifications.map((notification, index) => (
               // The same notification may come twice when two load-mores overlap.
@@ -90,6 +98,13 @@ function NotificationView() {
               </Fragment>
             ))}
           </ul>
+        ) : load === 'loaded' ? (
+          // Only an answer says there are none.
+          <EmptyNotification />
+        ) : (
+          <div className={styles.centred}>
+            {typeof load === 'object' ? <BaseErrorWidget onPressed={reload} /> : <BaseLoading />}
+          </div>
         )}
       </PullToRefresh>
     </div>

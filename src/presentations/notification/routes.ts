@@ -1,6 +1,6 @@
 import { lazyPage } from '@/platform/router';
-import { appRoute } from '@/presentations/router/app-route';
-import { arg, defineRouteArgs } from '@/presentations/router/route-args';
+import { appRoute } from '@/presentations/route_kit/app-route';
+import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
 
 /** The notifications tab. */
 export const NotificationsRoute = appRoute({

@@ -1,5 +1,5 @@
-import { appRoute } from '@/presentations/router/app-route';
-import { NotBuilt } from '@/presentations/router/not-built-page';
+import { appRoute } from '@/presentations/route_kit/app-route';
+import { NotBuilt } from '@/presentations/route_kit/not-built-page';
 
 // Ordering and paying open inside the post's wrapper (see the post routes).
 

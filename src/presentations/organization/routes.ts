@@ -1,8 +1,8 @@
 import { SelectAddressRoute } from '@/presentations/address/routes';
-import { appRoute } from '@/presentations/router/app-route';
-import type { AdminUser } from '@/presentations/router/neighbour-types';
-import { NotBuilt } from '@/presentations/router/not-built-page';
-import { arg, defineRouteArgs } from '@/presentations/router/route-args';
+import { appRoute } from '@/presentations/route_kit/app-route';
+import type { AdminUser } from '@/domains/organization/admin-user';
+import { NotBuilt } from '@/presentations/route_kit/not-built-page';
+import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
 import { CategoriesRoute } from '@/presentations/search/routes';
 
 export const KYCRoute = appRoute({

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as O from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
@@ -6,7 +6,7 @@ import { signedOut } from '@/applications/auth/testing';
 import { OverlayHost } from '@/design_system/overlay/overlay-host';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { OrganizationInfo } from '@/domains/organization/organization-info';
-import { PageHarness, settleRouter } from '@/presentations/router/testing';
+import { PageHarness, settleRouter } from '@/test/page-harness';
 import { fillRegistryFromDevBackend } from '@/test/dev-backend';
 import { demoOrganizationId, demoUid } from '@/test/organization-factories';
 import { personalPost, postFull } from '@/test/post-factories';
@@ -96,7 +96,7 @@ describe('upgradeOrganization', () => {
         <OverlayHost />
       </PageHarness>,
     );
-    upgradeOrganization({ root: {}, reportError: () => {} } as never, info);
+    act(() => upgradeOrganization({ root: {}, reportError: () => {} } as never, info));
     const dialog = await screen.findByRole('dialog', { name: 'กรุณาใช้งานบนคอมพิวเตอร์' });
     expect(within(dialog).getByText(/อัพเกรดบัญชีธุรกิจ/)).toBeVisible();
     expect(

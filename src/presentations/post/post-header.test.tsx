@@ -23,7 +23,7 @@ import { contactColors, PostHeader } from './post-header';
 
 beforeEach(() => stubCarouselEnvironment());
 afterEach(() => {
-  overlayStack.closeAll();
+  act(() => overlayStack.closeAll());
   vi.unstubAllGlobals();
 });
 

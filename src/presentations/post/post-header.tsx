@@ -32,7 +32,7 @@ import type { PostFull } from '@/domains/post/post-full';
 import { S } from '@/generated/l10n';
 import type { PreviewImage } from '@/image/base-image-preview';
 import { getImageRender } from '@/image/image-file-render';
-import type { KorvaneImage } from '@/image/korvane-image';
+import type { KorvaneImage } from '@/core/image/korvane-image';
 import { KorvaneImageView } from '@/image/korvane-image-view';
 import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { contactButtons, openContactLink, type ContactKind } from './contact-links';
@@ -224,13 +224,16 @@ function DeleteButton() {
   );
 }
 
-/** The toolbar's back button: it closes the page on top. */
-export function HeaderBackButton() {
+/**
+ * The toolbar's back button: it closes the page on top. Collapsed, the owner's line leads with a
+ * back button of its own, so this one keeps its place (the title stays centred) but is not shown.
+ */
+export function HeaderBackButton({ isCollapsed }: { isCollapsed: boolean }) {
   const maybePop = useMaybePop();
   return (
     <button
       type="button"
-      className={styles.iconButton}
+      className={cx(styles.iconButton, isCollapsed && styles.stepAside)}
       aria-label="Back"
       onClick={() => maybePop()}
     >
@@ -311,7 +314,7 @@ export function PostHeader({
       data-close-end={isCloseEnd}
     >
       <div className={styles.toolbar}>
-        <HeaderBackButton />
+        <HeaderBackButton isCollapsed={isCollapsed} />
         {isPreview ? (
           <h1 className={styles.toolbarTitle}>{S.current.post_example}</h1>
         ) : (

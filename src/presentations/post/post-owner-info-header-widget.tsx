@@ -4,6 +4,7 @@ import { cx } from '@/design_system/class-names';
 import { Icon } from '@/design_system/icon';
 import { glyphs } from '@/design_system/icons';
 import { useMaybePop } from '@/design_system/nav/page-closer';
+import { kUnknownDistance } from '@/domains/post/post';
 import { S } from '@/generated/l10n';
 import styles from './post-header.module.css';
 
@@ -18,9 +19,9 @@ export interface PostOwnerInfoHeaderProps {
   organizationName?: string;
 }
 
-/** "? km." for a distance the back end could not work out. */
+/** "? km." for a distance that is not known. */
 export function shownDistance(distanceText: string): string {
-  return distanceText === '-1' ? `? ${S.current.distance_km}` : distanceText;
+  return distanceText === kUnknownDistance ? `? ${S.current.distance_km}` : distanceText;
 }
 
 /**

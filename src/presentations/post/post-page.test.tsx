@@ -5,7 +5,7 @@ import { signedIn, signedOut } from '@/applications/auth/testing';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { PostFailure } from '@/domains/post/post-failure';
-import { settleRouter } from '@/presentations/router/testing';
+import { settleRouter } from '@/test/page-harness';
 import { demoOrganizationId, demoUid } from '@/test/organization-factories';
 import { personalPost } from '@/test/post-factories';
 import { postPageTests, showPost, signedInAs } from '@/test/post-page';

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import * as E from 'fp-ts/Either';
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormOrderBloc } from '@/applications/form_order/form-order-bloc';
 import { BlocProvider } from '@/platform/bloc';
-import { PageHarness } from '@/presentations/router/testing';
+import { PageHarness } from '@/test/page-harness';
 import { postService } from '@/test/product-factories';
 import { PostProductSnappingSheet } from './post-product-snapping-sheet';
-import { SnappingSheetController } from './snapping-sheet-controller';
+import { kSheetSnapMs, SnappingSheetController } from './snapping-sheet-controller';
 
 function showSheet(isSheetOff: boolean) {
   const controller = new SnappingSheetController();
@@ -29,22 +29,30 @@ function showSheet(isSheetOff: boolean) {
   return controller;
 }
 
+afterEach(() => vi.useRealTimers());
+
 const position = () => screen.getByTestId('product-sheet').dataset.position;
 
 describe('PostProductSnappingSheet', () => {
-  it('dims the page as far as the sheet is open, and lets a tap on the dim close it', async () => {
+  it('dims the page as far as the sheet is open, and lets a tap on the dim close it', () => {
+    // The snaps run on animation frames: played here to their end, whatever the machine's load.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const snapEnds = () => act(() => vi.advanceTimersByTime(kSheetSnapMs + 50));
     const controller = showSheet(false);
     expect(screen.queryByTestId('product-sheet-dim')).toBeNull();
     expect(screen.getByTestId('product-sheet')).toHaveAttribute('aria-hidden', 'true');
-    act(() => controller.snapToPosition(0.375));
     const dim = () => screen.getByTestId('product-sheet-dim');
-    // Half-way to the open place once the snap has ended.
-    await vi.waitFor(() => expect(dim()).toHaveStyle({ opacity: '0.5' }));
+    act(() => controller.snapToPosition(0.375));
+    snapEnds();
+    // Half-way to the open place.
+    expect(dim()).toHaveStyle({ opacity: '0.5' });
     expect(position()).toBe('0.50');
     act(() => controller.open());
-    await vi.waitFor(() => expect(dim()).toHaveStyle({ opacity: '1' }));
-    act(() => screen.getByTestId('product-sheet-dim').click());
-    await vi.waitFor(() => expect(screen.queryByTestId('product-sheet-dim')).toBeNull());
+    snapEnds();
+    expect(dim()).toHaveStyle({ opacity: '1' });
+    act(() => dim().click());
+    snapEnds();
+    expect(screen.queryByTestId('product-sheet-dim')).toBeNull();
     expect(position()).toBe('0.00');
   });
 

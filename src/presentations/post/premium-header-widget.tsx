@@ -10,15 +10,16 @@ import { EdgeInsets } from '@/design_system/theme/edge-insets';
 import { cssColor } from '@/design_system/theme/color';
 import { useXTheme } from '@/design_system/theme/x-theme';
 import type { PostContact } from '@/domains/post/post-contact';
-import { screenClassOf, useScreenSize } from '@/image/screen-class';
-import type { KorvaneImage } from '@/image/korvane-image';
+import { screenClassOf } from '@/core/image/screen-class';
+import { useScreenSize } from '@/image/use-screen-size';
+import type { KorvaneImage } from '@/core/image/korvane-image';
 import { KorvaneImageView } from '@/image/korvane-image-view';
 import type { GeoPoint } from '@/map/geo-point';
 import { facebookConverter } from './contact-links';
 import { useNeedAuth } from './need-auth';
 import { contactColors, HeaderBackButton, ShareButton } from './post-header';
 import headerStyles from './post-header.module.css';
-import { PostOwnerInfoHeaderWidget } from './post-owner-info-header-widget';
+import { PostOwnerInfoHeaderWidget, shownDistance } from './post-owner-info-header-widget';
 import {
   commentDotsSolid,
   diamondTurnRightSolid,
@@ -230,10 +231,10 @@ export function PremiumHeaderWidget({
           <span>{ratingText(rating)}</span>
           <span>{`(${reviewCount} รีวิว)`}</span>
         </div>
-        <span className={styles.distance}>{`ห่างจากคุณ ${distance}`}</span>
+        <span className={styles.distance}>{`ห่างจากคุณ ${shownDistance(distance)}`}</span>
       </div>
       <div className={headerStyles.toolbar} style={toolbarStyle}>
-        <HeaderBackButton />
+        <HeaderBackButton isCollapsed={isCollapsed} />
         <span className={headerStyles.toolbarTitle} />
         <ShareButton postId={postId} theme={theme} />
       </div>

@@ -1,10 +1,10 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { AuthState } from '@/applications/auth/auth-state';
 import { signedIn, signedOut } from '@/applications/auth/testing';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
-import { settleRouter } from '@/presentations/router/testing';
+import { kPageShownTimeoutMs, settleRouter } from '@/test/page-harness';
 import { demoOrganizationId, demoUid } from '@/test/organization-factories';
 import { postPageTests, showPost, signedInAs } from '@/test/post-page';
 import { demoPostId } from '../../../dev-backend/services/post-v2/post-v2-seed';
@@ -30,10 +30,13 @@ async function openSheet(service: string) {
     .getAllByTestId('service-card')
     .find((element) => within(element).queryByText(service) !== null)!;
   await user.click(card);
-  const sheet = await screen.findByRole('region', { name: service });
+  // The service is read and the sheet slides open; a busy machine may draw few frames of it.
+  const patience = { timeout: kPageShownTimeoutMs };
+  const sheet = await screen.findByRole('region', { name: service }, patience);
   // The page on top's own sheet: pages beneath keep theirs.
-  await vi.waitFor(() =>
-    expect(screen.getAllByTestId('product-sheet').at(-1)!.dataset.position).toBe('1.00'),
+  await waitFor(
+    () => expect(screen.getAllByTestId('product-sheet').at(-1)!.dataset.position).toBe('1.00'),
+    patience,
   );
   return { user, sheet };
 }
@@ -90,7 +93,11 @@ describe('the business page', () => {
     const user = userEvent.setup();
     await showPost(demoPostId.clean, signedInAs(demoUid.member), siamClean);
     await user.click(within(group('Cleaning')).getByRole('button', { name: 'View More' }));
-    const page = await screen.findByTestId('post-more-service-page');
+    const page = await screen.findByTestId(
+      'post-more-service-page',
+      {},
+      { timeout: kPageShownTimeoutMs },
+    );
     expect(within(page).getByRole('heading', { name: 'All services' })).toBeVisible();
     expect(cardTitles('Cleaning')).toEqual([
       'Deep cleaning',
@@ -265,7 +272,7 @@ describe('the product sheet', () => {
       within(first.sheet).getByRole('button', { name: 'More Studio (up to 35 m²)' }),
     );
     await first.user.click(screen.getByTestId('product-sheet-dim'));
-    await vi.waitFor(() => expect(screen.queryByTestId('product-sheet-dim')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('product-sheet-dim')).toBeNull());
     const again = await openSheet('Deep cleaning');
     expect(within(again.sheet).getByLabelText('Studio (up to 35 m²) count')).toHaveTextContent('1');
     await again.user.click(within(again.sheet).getByRole('button', { name: 'Close' }));

@@ -8,9 +8,9 @@ import {
   QrPpRoute,
 } from '@/presentations/order/routes';
 import { lazyPage } from '@/platform/router';
-import { appRoute } from '@/presentations/router/app-route';
-import type { PostPreload } from '@/presentations/router/neighbour-types';
-import { arg, defineRouteArgs } from '@/presentations/router/route-args';
+import { appRoute } from '@/presentations/route_kit/app-route';
+import type { PostPreload } from '@/domains/post/post-preload';
+import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
 
 export const PostRouteArgs = defineRouteArgs('PostRouteArgs', {
   postPreload: arg.option(arg.data<PostPreload>()),

@@ -1,4 +1,4 @@
-import { printClass } from '@/core/utils/printer';
+import { field, valueRecord } from '@/core/api/value-record';
 
 /** Past this many points the header takes its compact, coloured form. */
 export const kCollapsedOffset = 280;
@@ -6,22 +6,11 @@ export const kCollapsedOffset = 280;
 export const kCloseEndOffset = 275;
 
 /** The two header flags that follow how far the post page has scrolled. */
-export class ScrollingValue {
-  constructor(
-    readonly isCollapsed: boolean = false,
-    readonly isCloseEnd: boolean = false,
-  ) {
-    Object.freeze(this);
-  }
-
-  static readonly initial = new ScrollingValue();
-
-  copyWith(fields: { isCollapsed?: boolean; isCloseEnd?: boolean }): ScrollingValue {
-    return new ScrollingValue(
-      fields.isCollapsed ?? this.isCollapsed,
-      fields.isCloseEnd ?? this.isCloseEnd,
-    );
-  }
+export class ScrollingValue extends valueRecord('ScrollingValue', {
+  isCollapsed: field<boolean>(),
+  isCloseEnd: field<boolean>(),
+}) {
+  static readonly initial = new ScrollingValue({ isCollapsed: false, isCloseEnd: false });
 
   /**
    * The flags at `offset` points: each flips only on the far side of its threshold, so an offset
@@ -33,13 +22,6 @@ export class ScrollingValue {
     const isCloseEnd = flipped(this.isCloseEnd, offset, kCloseEndOffset);
     if (isCollapsed === this.isCollapsed && isCloseEnd === this.isCloseEnd) return this;
     return this.copyWith({ isCollapsed, isCloseEnd });
-  }
-
-  toString(): string {
-    return printClass('ScrollingValue', {
-      isCollapsed: this.isCollapsed,
-      isCloseEnd: this.isCloseEnd,
-    });
   }
 }
 

@@ -1,8 +1,8 @@
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { SelectAddressRoute } from '@/presentations/address/routes';
-import { appRoute } from '@/presentations/router/app-route';
-import { NotBuilt } from '@/presentations/router/not-built-page';
-import { arg, defineRouteArgs } from '@/presentations/router/route-args';
+import { appRoute } from '@/presentations/route_kit/app-route';
+import { NotBuilt } from '@/presentations/route_kit/not-built-page';
+import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
 import { CategoriesRoute } from '@/presentations/search/routes';
 
 /** The post tab. */

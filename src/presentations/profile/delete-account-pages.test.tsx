@@ -24,7 +24,7 @@ import { registry } from '@/platform/registry';
 import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { KorvaneUsefulLinkRemoteConfig } from '@/remote_config/remote-config-readers';
 import { fakeRemoteConfig } from '@/remote_config/testing';
-import { settleRouter, showRoute } from '@/presentations/router/testing';
+import { settleRouter, showRoute } from '@/test/page-harness';
 import { FakeUserFacade, held } from '@/test/user-fakes';
 import { DeleteAccountDoneRoute, DeleteAccountHelpCenterRoute, DeleteAccountRoute } from './routes';
 

@@ -18,7 +18,7 @@ import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { Bus } from '@/event_bus';
 import { BlocProvider } from '@/platform/bloc';
 import { registry } from '@/platform/registry';
-import { settleRouter, showRoute } from '@/presentations/router/testing';
+import { settleRouter, showRoute } from '@/test/page-harness';
 import { FakeUserFacade } from '@/test/user-fakes';
 import { EditProfileRoute } from './routes';
 

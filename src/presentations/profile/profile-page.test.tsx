@@ -20,7 +20,7 @@ import { registry } from '@/platform/registry';
 import { RouterProvider, type RootRouter } from '@/platform/router';
 import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { fakeRemoteConfig } from '@/remote_config/testing';
-import { PageHarness, recordingAppRouter, settleRouter } from '@/presentations/router/testing';
+import { PageHarness, recordingAppRouter, settleRouter } from '@/test/page-harness';
 import { FakeUserFacade, held } from '@/test/user-fakes';
 import { identityButton, profileMenu } from './profile-menu';
 import { ProfileRoute } from './routes';

@@ -55,10 +55,12 @@ import {
 import { EditProfileRoute } from './routes';
 import styles from './profile-page.module.css';
 import { registerUser } from '@/injection/features/user-injection';
+import { registerMedia } from '@/injection/features/media-injection';
 
 /** The menu tab: the signed-in user's header, the account menu, signing out, the version. */
 export function ProfilePage() {
-  useRegistrations(registerUser);
+  // The profile picture is picked here.
+  useRegistrations(registerUser, registerMedia);
   // The picture goes to the signed-in user's profile, so the holder starts from it (a new one
   // for another user).
   const signedIn = useBlocSelector(AuthBloc, (state) => O.toNullable(state.profile));

@@ -1,5 +1,5 @@
 import { lazyPage } from '@/platform/router';
-import { appRoute } from '@/presentations/router/app-route';
+import { appRoute } from '@/presentations/route_kit/app-route';
 
 /** The menu tab. */
 export const ProfileRoute = appRoute({

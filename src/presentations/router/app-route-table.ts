@@ -45,7 +45,7 @@ import {
   BookingsRoute,
   JobRoute,
 } from '@/presentations/tasking/routes';
-import type { AppRouteClass } from './app-route';
+import type { AppRouteClass } from '@/presentations/route_kit/app-route';
 
 /**
  * The top-level routes of the app, in the table's order. Each is declared beside the screens

@@ -37,11 +37,15 @@ import {
   SearchRouteArgs,
 } from '@/presentations/search/routes';
 import { BookingRoute, JobRoute, JobRouteArgs } from '@/presentations/tasking/routes';
-import type { AppRouteClass } from './app-route';
+import type { AppRouteClass } from '@/presentations/route_kit/app-route';
 import { AppRouterObersevable } from './app-router-observable';
-import { MyCustomPageRoute, TransitionsBuilders } from './my-custom-page-route';
-import { DisplayStyle, TypeService } from './neighbour-types';
-import { openAppAt, PageHarness, recordingAppRouter, settleRouter } from './testing';
+import {
+  MyCustomPageRoute,
+  TransitionsBuilders,
+} from '@/presentations/route_kit/my-custom-page-route';
+import { DisplayStyle } from '@/domains/category/display-style';
+import { TypeService } from '@/domains/post/type-service';
+import { openAppAt, PageHarness, recordingAppRouter, settleRouter } from '@/test/page-harness';
 import { placeholderPages } from '@/test/placeholder-pages';
 // The search screens are tested on their own; here their routes show the placeholder page.
 vi.mock('@/presentations/search/categories-page', () => placeholderPages('CategoriesPage'));

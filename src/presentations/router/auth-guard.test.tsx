@@ -20,11 +20,11 @@ import {
   useRoute,
   type RouteEntry,
 } from '@/platform/router';
-import { settleRouter } from '@/presentations/router/testing';
+import { settleRouter } from '@/test/page-harness';
 import { AuthGuard } from './auth-guard';
 
 let stack: OverlayStack;
-afterEach(() => stack?.closeAll());
+afterEach(() => act(() => stack?.closeAll()));
 
 /** Stands in for the sign-in page and the profile form: closes with true, or with nothing. */
 function FakeAuthPage({ title }: { title: string }) {
@@ -53,6 +53,7 @@ function setUp(state: AuthState, bloc?: SettableAuthBloc) {
     { name: 'SignInRoute', path: '/login', page: () => <FakeAuthPage title="Sign in" /> },
     { name: 'SignUpRoute', path: '/sign-up', page: () => <FakeAuthPage title="Sign up" /> },
     { name: 'SettingRoute', path: '/settings', page: plain('Settings'), guards: [guard] },
+    { name: 'LanguageRoute', path: '/language', page: plain('Language'), guards: [guard] },
   ];
   const router = new RootRouter({ routes, initialRoute: new PageRouteInfo('HomeRoute') });
   render(
@@ -169,4 +170,31 @@ describe('AuthGuard', () => {
     act(() => bloc.add(AuthEvent.authChecked()));
     expect(await screen.findByRole('dialog', { name: /Log In/ })).toBeInTheDocument();
   });
+
+  it.each([
+    ['refused', 'Close', ['HomeRoute']],
+    ['answered by a sign-in', 'Log In', ['HomeRoute', 'SettingRoute', 'LanguageRoute']],
+  ])(
+    'asks once for navigations refused while the question is open; %s, it decides them all',
+    async (_case, button, stackAfter) => {
+      const user = userEvent.setup();
+      const { router, authBloc } = setUp(signedOut());
+      await act(() => router.start('/'));
+      void router.push(settings());
+      void router.push(new PageRouteInfo('LanguageRoute'));
+      await screen.findByRole('dialog');
+      await settleRouter();
+      expect(screen.getAllByRole('dialog')).toHaveLength(1);
+
+      await user.click(screen.getByRole('button', { name: button }));
+      if (button === 'Log In') {
+        await settleRouter();
+        act(() => authBloc.put(signedIn()));
+        await user.click(screen.getByRole('button', { name: 'done' }));
+      }
+      await settleRouter();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(names(router)).toEqual(stackAfter);
+    },
+  );
 });

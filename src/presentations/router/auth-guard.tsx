@@ -39,6 +39,8 @@ function settled(bloc: AuthBloc): Promise<AuthState> {
 export class AuthGuard implements RouteGuard {
   readonly #authBloc: () => AuthBloc;
   readonly #dialogs: ShowOptions;
+  /** The question on screen now, with what it led to: true once the user may go on. */
+  #asking: Promise<boolean> | null = null;
 
   constructor(options: AuthGuardOptions = {}) {
     this.#authBloc = options.authBloc ?? (() => registry.get(AuthBloc));
@@ -53,13 +55,30 @@ export class AuthGuard implements RouteGuard {
       resolver.next();
       return;
     }
-    const notFilled = isAuthAndNotFilled(state);
+    const asking = this.#asking;
+    if (asking) {
+      // Navigations refused while the question is open (a start that restores a guarded tab
+      // and guarded pages above it) share it: one question, and its answer decides them all.
+      await asking;
+      resolver.next(isAuthAndFilled(bloc.state));
+      return;
+    }
+    const question = this.#ask(resolver, isAuthAndNotFilled(state));
+    this.#asking = question;
+    try {
+      await question;
+    } finally {
+      this.#asking = null;
+    }
+  }
+
+  async #ask(resolver: NavigationResolver, notFilled: boolean): Promise<boolean> {
     const agreed = await askForSignIn(notFilled ? 'fillData' : 'signIn', this.#dialogs);
     if (!agreed) {
       resolver.next(false);
-      return;
+      return false;
     }
     // The sign-in and profile pages close with true once the user may go on.
-    await resolver.redirect(notFilled ? new SignUpRoute() : new SignInRoute());
+    return resolver.redirect(notFilled ? new SignUpRoute() : new SignInRoute());
   }
 }

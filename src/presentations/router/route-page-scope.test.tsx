@@ -5,7 +5,7 @@ import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
 import { ThemeHarness } from '@/design_system/testing/render-with-theme';
 import { PageRouteInfo, RootRouter, RouterProvider, type RouteEntry } from '@/platform/router';
 import { RoutePageScope } from './route-page-scope';
-import { settleRouter } from './testing';
+import { settleRouter } from '@/test/page-harness';
 
 const page = (title: string) => () => (
   <RoutePageScope>

@@ -14,7 +14,7 @@ import { InfoHelperRoute } from '@/presentations/helper/routes';
 import { MaintainanceRoute } from '@/presentations/maintainance/routes';
 import { SettingRoute } from '@/presentations/setting/routes';
 import { JobRoute } from '@/presentations/tasking/routes';
-import { settleRouter } from '@/presentations/router/testing';
+import { settleRouter } from '@/test/page-harness';
 import {
   AppVersionRemoteConfig,
   KorvaneMaintainanecRemoteConfig,
@@ -26,7 +26,7 @@ import { UseAppGuard } from './use-app-guard';
 const quiet = new Logger(() => {}, false);
 let stack: OverlayStack;
 
-afterEach(() => stack?.closeAll());
+afterEach(() => act(() => stack?.closeAll()));
 
 function guardWith(
   values: { maintainance?: object; application_version?: object },

@@ -1,7 +1,8 @@
 import { getOrElse } from 'fp-ts/Option';
 import { installedBuildNumber } from '@/constants/settings';
 import { Logger } from '@/core/logging/logger';
-import type { showBaseDialog, ShowOptions } from '@/design_system/dialogs/show-overlays';
+import { showBaseDialog as showDialog } from '@/design_system/dialogs/dialogs-on-first-use';
+import type { ShowOptions } from '@/design_system/dialogs/show-overlays';
 import { ButtonColor } from '@/design_system/enums/button-color';
 import { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
 import { registry } from '@/platform/registry';
@@ -11,12 +12,6 @@ import type {
   AppVersionRemoteConfig,
   KorvaneMaintainanecRemoteConfig,
 } from '@/remote_config/remote-config-readers';
-
-/** The dialogs are a chunk of their own, loaded with the first one shown. */
-const showDialog: typeof showBaseDialog = (...args) =>
-  import('@/design_system/dialogs/show-overlays').then(({ showBaseDialog }) =>
-    showBaseDialog(...args),
-  );
 
 /** The build a forced update asks for when remote configuration names none. */
 const kRequiredBuildWhenAbsent = 9_999_999;

@@ -18,10 +18,11 @@ import { Debouncer } from '@/core/utils/debouncer';
 import type { CategoryFailure } from '@/domains/category/category-failure';
 import { EOwnerType } from '@/domains/post/e-owner-type';
 import { S } from '@/generated/l10n';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { usePop, useRouter } from '@/platform/router';
-import { DisplayStyle, TypeService } from '@/presentations/router/neighbour-types';
+import { DisplayStyle } from '@/domains/category/display-style';
+import { TypeService } from '@/domains/post/type-service';
 import {
   CategoryLine,
   CategoryLinesLoading,

@@ -1,3 +1,4 @@
+import { BaseErrorWidget } from '@/design_system/app-views/base-error-widget';
 import { BaseLoading } from '@/design_system/app-views/loading-widget';
 import { EmptyWidget } from '@/design_system/app-views/empty-widget';
 import { Icon } from '@/design_system/icon';
@@ -8,7 +9,7 @@ import { kFilterIcon, kSortIcon } from './search-icons';
 import { SearchPostCards } from './search-post-cards';
 import styles from './search.module.css';
 
-/** What a list of posts shows: loading, nothing found, or the cards. */
+/** What a list of posts shows: loading, a failed first page, nothing found, or the cards. */
 export function PostListBody({
   posts,
   isLoading,
@@ -16,19 +17,30 @@ export function PostListBody({
   onLoadMore,
   onRefresh,
   emptyDescriptionEnd = '',
+  firstPageFailure,
 }: {
   readonly posts: ReadonlyArray<Post>;
   readonly isLoading: boolean;
   readonly isInitialLoading: boolean;
   readonly onLoadMore: () => void;
+  /** Loads the list again from its first page; also the retry of a failed first page. */
   readonly onRefresh: () => void;
   /** Written after the empty view's description. */
   readonly emptyDescriptionEnd?: string;
+  /** What went wrong with the first page, when it failed: no post was found, none was read. */
+  readonly firstPageFailure?: string;
 }) {
   if (isInitialLoading) {
     return (
       <div className={styles.centred}>
         <BaseLoading />
+      </div>
+    );
+  }
+  if (posts.length === 0 && firstPageFailure !== undefined) {
+    return (
+      <div className={styles.centred}>
+        <BaseErrorWidget message={firstPageFailure} onPressed={onRefresh} />
       </div>
     );
   }

@@ -1,8 +1,9 @@
 import { closesWith, lazyPage } from '@/platform/router';
 import { SelectAddressRoute } from '@/presentations/address/routes';
-import { appRoute } from '@/presentations/router/app-route';
-import { DisplayStyle, TypeService } from '@/presentations/router/neighbour-types';
-import { arg, defineRouteArgs } from '@/presentations/router/route-args';
+import { appRoute } from '@/presentations/route_kit/app-route';
+import { DisplayStyle } from '@/domains/category/display-style';
+import { TypeService } from '@/domains/post/type-service';
+import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
 
 export const CategoriesRouteArgs = defineRouteArgs('CategoriesRouteArgs', {
   style: arg.member(DisplayStyle),

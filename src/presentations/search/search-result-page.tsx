@@ -1,12 +1,29 @@
-import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { isLeft } from 'fp-ts/Either';
+import { isSome } from 'fp-ts/Option';
+import { failureMessage } from '@/core/errors/failure-message';
+import { showRequestFailedBar } from '@/design_system/dialogs/flush-bar';
+import type { PostFailure } from '@/domains/post/post-failure';
+import { S } from '@/generated/l10n';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
 import { StackRouter, useRouter } from '@/platform/router';
 import { showFilterBottomSheet } from './filter-bottom-sheet';
 import { PostListBody, sortAndFilterActions } from './post-list-body';
 import { SearchBloc } from './search-bloc';
 import { SearchEvent } from './search-event';
+import type { SearchState } from './search-state';
 import { showSortBottomSheet } from './sort-bottom-sheet';
 import styles from './search.module.css';
+
+/** The failure of the last page asked for, when it failed. */
+function lastFailure(state: SearchState): PostFailure | undefined {
+  const outcome = state.failureOrPosts;
+  return isSome(outcome) && isLeft(outcome.value) ? outcome.value.left : undefined;
+}
+
+/** The connection text, the back end's own message, or the server error text. */
+const shownFailure = (failure: PostFailure) =>
+  failureMessage(failure, S.current.common_somthing_wrong);
 
 /** The posts the criteria found, page by page, with the sort and filter sheets. */
 export function SearchResultPage() {
@@ -18,6 +35,16 @@ function SearchResultView() {
   const state = useBlocState(SearchBloc);
   const router = useRouter();
   const title = state.selectedCateogry._tag === 'Some' ? state.selectedCateogry.value.name : '';
+  const failure = lastFailure(state);
+  // A later page that failed leaves the list as it was; the bar says why it ends there.
+  useBlocListener(
+    SearchBloc,
+    (_previous, next) => {
+      const failed = lastFailure(next);
+      if (failed && next.posts.length > 0) void showRequestFailedBar(shownFailure(failed));
+    },
+    (previous, next) => previous.failureOrPosts !== next.failureOrPosts,
+  );
 
   // Back to the section's first page, the criteria screen, with every criterion kept.
   const back = () => {
@@ -55,6 +82,7 @@ function SearchResultView() {
           isInitialLoading={state.isInitialLoading}
           onLoadMore={() => bloc.add(SearchEvent.loadMore())}
           onRefresh={() => bloc.add(SearchEvent.search())}
+          {...(failure === undefined ? {} : { firstPageFailure: shownFailure(failure) })}
         />
       </div>
     </div>

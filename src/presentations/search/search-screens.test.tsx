@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { left } from 'fp-ts/Either';
+import { http, HttpResponse } from 'msw';
 import { some } from 'fp-ts/Option';
 import { Address } from '@/domains/address/address';
 import { GeoPoint } from '@/map/geo-point';
@@ -20,7 +21,7 @@ import { SearchBloc } from './search-bloc';
 import { SearchEvent } from './search-event';
 import { SearchBlocProviderRoute, SearchRoute } from './routes';
 
-const { server } = devBackendForTests();
+const { backend, server } = devBackendForTests();
 // Each of these walks several screens of the app on the dev back end.
 vi.setConfig({ testTimeout: 20_000 });
 // The pages load on first use; loaded here, the first test's waits time only the screens.
@@ -269,5 +270,63 @@ describe('the result screen', () => {
       'created_at',
       'DESC',
     ]);
+  });
+
+  const postList = '/post_v2/v2/posts';
+  it.each<[string, () => void]>([
+    ['answers 500', () => backend.faults.add({ path: postList, status: 500, times: 1 })],
+    ['answers 503', () => backend.faults.add({ path: postList, status: 503, times: 1 })],
+    [
+      'sends malformed JSON',
+      () => backend.faults.add({ path: postList, status: 200, body: '{"success":', times: 1 }),
+    ],
+    [
+      'sends an HTML error page',
+      () =>
+        backend.faults.add({
+          path: postList,
+          status: 502,
+          body: '<html>Bad Gateway</html>',
+          times: 1,
+        }),
+    ],
+    [
+      'sends an empty body',
+      () => backend.faults.add({ path: postList, status: 200, body: '', times: 1 }),
+    ],
+    [
+      'drops the connection',
+      () => server.use(http.get(`*${postList}`, () => HttpResponse.error(), { once: true })),
+    ],
+  ])(
+    'shows a first page whose service %s as a failure, and its retry loads it',
+    async (_n, fail) => {
+      const user = userEvent.setup();
+      await showSearchScreen(openSearch({ categoryId: beauty }), 'Search');
+      await showsCategory('Beauty & spa');
+      fail();
+      await user.click(screen.getByRole('button', { name: 'Search' }));
+      const failure = await screen.findByRole('alert');
+      expect(failure).toHaveTextContent('Something Went Wrong');
+      expect(screen.queryByText('No job posts found matching your criteria')).toBeNull();
+      await user.click(within(failure).getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('keeps the list when a later page fails, and says so', async () => {
+    const user = userEvent.setup();
+    const queries = postListQueries(server);
+    await showSearchScreen(openSearch({ categoryId: beauty }), 'Search');
+    await showsCategory('Beauty & spa');
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    const list = await screen.findByRole('list', { name: 'Search' });
+    backend.faults.add({ path: postList, status: 503 });
+    fireEvent.scroll(list.parentElement!);
+    await waitFor(() => expect(queries()).toHaveLength(2));
+    expect(await screen.findByRole('alert')).toHaveTextContent('An Error Occurred');
+    expect(cards().length).toBeGreaterThan(0);
+    expect(screen.queryByText('No job posts found matching your criteria')).toBeNull();
   });
 });

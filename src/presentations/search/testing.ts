@@ -3,7 +3,7 @@ import type { Cancellable } from '@/core/http/rest-client';
 import { Post } from '@/domains/post/post';
 import type { PostFailure } from '@/domains/post/post-failure';
 import { PostUser } from '@/domains/post/post-user';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 
 type Answer<T> = Either<PostFailure, T>;
 

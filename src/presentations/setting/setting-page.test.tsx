@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageBloc } from '@/applications/language/language-bloc';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { Locale, S } from '@/generated/l10n';
@@ -13,7 +13,11 @@ import {
   type PreferenceStore,
 } from '@/platform/storage/preference-store';
 import { LanguageSettingRoute, SettingRoute } from './routes';
-import { settleRouter, showRoute } from '@/presentations/router/testing';
+import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
+import { demoUid } from '@/test/organization-factories';
+import { kPageShownTimeoutMs, settleRouter, showRoute } from '@/test/page-harness';
+
+devBackendForTests();
 
 let lifecycle: FakeAppLifecycle;
 beforeEach(() => {
@@ -21,7 +25,7 @@ beforeEach(() => {
   registry.registerSingleton(AppLifecycle, lifecycle);
 });
 afterEach(async () => {
-  overlayStack.closeAll();
+  act(() => overlayStack.closeAll());
   registry.reset();
   await S.load(new Locale('en', 'US'));
 });
@@ -41,17 +45,25 @@ describe('the settings page', () => {
   });
 
   it.each([
-    ['Language Setting', 'LanguageSettingRoute'],
-    ['Delete user account', 'DeleteAccountRoute'],
-  ])('"%s" opens %s', async (name, routeName) => {
+    ['Language Setting', 'LanguageSettingRoute', /^Language$/],
+    ['Delete user account', 'DeleteAccountRoute', 'Delete User Account'],
+  ])('"%s" opens %s', async (name, routeName, landmark) => {
     const user = userEvent.setup();
-    const { router, guardCalls } = await showRoute(new SettingRoute(), 'Settings');
+    // What the opened pages read: the app's language holder, and the registry as start-up fills
+    // it, lifecycle included, as nothing here restarts the app.
+    await registry.unregister(AppLifecycle);
+    await fillRegistryFromDevBackend({ signedInAs: demoUid.member });
+    const language = new LanguageBloc(createMemoryPreferenceStore());
+    const { router, guardCalls } = await showRoute(new SettingRoute(), 'Settings', (children) => (
+      <BlocProvider value={language} type={LanguageBloc}>
+        {children}
+      </BlocProvider>
+    ));
     await user.click(screen.getByRole('button', { name }));
     // The page's chunk loads on first use, later on a busy machine.
-    await vi.waitFor(async () => {
-      await settleRouter();
-      expect(router.top?.name).toBe(routeName);
-    });
+    await screen.findByRole('heading', { name: landmark }, { timeout: kPageShownTimeoutMs });
+    await settleRouter();
+    expect(router.top?.name).toBe(routeName);
     expect(guardCalls.slice(-2)).toEqual([`U:${routeName}`, `A:${routeName}`]);
   });
 });

@@ -1,7 +1,7 @@
 import type { RouteLocationReader } from '@/platform/router';
-import { appRoute } from '@/presentations/router/app-route';
-import { NotBuilt } from '@/presentations/router/not-built-page';
-import { arg, defineRouteArgs } from '@/presentations/router/route-args';
+import { appRoute } from '@/presentations/route_kit/app-route';
+import { NotBuilt } from '@/presentations/route_kit/not-built-page';
+import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
 
 /** The hiring tab. */
 export const HiringRoute = appRoute({

@@ -1,111 +1,43 @@
-import { dequal } from 'dequal';
 import * as O from 'fp-ts/Option';
-import { printClass } from '@/core/utils/printer';
+import { number, orNull, required, text, wireRecord } from '@/core/api/wire-record';
 import type { CreateOrEditAddress } from '@/domains/user/create-or-edit-address';
-import { withoutNulls } from '@/core/api/organization-json';
-
-const what = 'UserUpsertAddressDto';
 
 /** Every saved address is sent as this one kind. */
 const addressType = 'other';
 
-export interface UserUpsertAddressDtoFields {
+/**
+ * The body that creates an address or edits a stored one. Absent values are left out, never
+ * sent as null; "type" is always there.
+ */
+export class UserUpsertAddressDto extends wireRecord('UserUpsertAddressDto', {
   /** Absent for a new address: the back end then stores a new one. */
-  readonly id: string | null;
-  readonly title: string | null;
-  readonly zipcode: string | null;
-  readonly province: string | null;
-  readonly district: string | null;
-  readonly note: string | null;
-  readonly fullAddress: string | null;
-  readonly name: string | null;
-  readonly type: string;
-  readonly latitude: number | null;
-  readonly longitude: number | null;
-}
-
-/** The body that creates an address or edits a stored one. */
-export class UserUpsertAddressDto implements UserUpsertAddressDtoFields {
-  readonly id: string | null;
-  readonly title: string | null;
-  readonly zipcode: string | null;
-  readonly province: string | null;
-  readonly district: string | null;
-  readonly note: string | null;
-  readonly fullAddress: string | null;
-  readonly name: string | null;
-  readonly type: string;
-  readonly latitude: number | null;
-  readonly longitude: number | null;
-
-  constructor(fields: UserUpsertAddressDtoFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.zipcode = fields.zipcode;
-    this.province = fields.province;
-    this.district = fields.district;
-    this.note = fields.note;
-    this.fullAddress = fields.fullAddress;
-    this.name = fields.name;
-    this.type = fields.type;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-    Object.freeze(this);
-  }
-
+  id: orNull('id', text),
+  title: orNull('title', text),
+  zipcode: orNull('zipcode', text),
+  province: orNull('province', text),
+  district: orNull('district', text),
+  note: orNull('note', text),
+  fullAddress: orNull('full_address', text),
+  name: orNull('name', text),
+  type: required('type', text),
+  latitude: orNull('latitude', number),
+  longitude: orNull('longitude', number),
+}) {
   static fromDomain(form: CreateOrEditAddress): UserUpsertAddressDto {
-    const text = O.toNullable;
+    const absentAsNull = O.toNullable;
     const point = O.toNullable(form.latLng);
     return new UserUpsertAddressDto({
-      id: text(form.id),
-      title: text(form.title),
-      zipcode: text(form.zipcode),
-      province: text(form.province),
-      district: text(form.district),
-      note: text(form.note),
-      fullAddress: text(form.fullAddress),
-      name: text(form.name),
+      id: absentAsNull(form.id),
+      title: absentAsNull(form.title),
+      zipcode: absentAsNull(form.zipcode),
+      province: absentAsNull(form.province),
+      district: absentAsNull(form.district),
+      note: absentAsNull(form.note),
+      fullAddress: absentAsNull(form.fullAddress),
+      name: absentAsNull(form.name),
       type: addressType,
       latitude: point?.latitude ?? null,
       longitude: point?.longitude ?? null,
-    });
-  }
-
-  /** Absent values are left out, never sent as null; "type" is always there. */
-  toJson() {
-    return {
-      ...withoutNulls({
-        id: this.id,
-        title: this.title,
-        zipcode: this.zipcode,
-        province: this.province,
-        district: this.district,
-        note: this.note,
-        full_address: this.fullAddress,
-        name: this.name,
-      }),
-      type: this.type,
-      ...withoutNulls({ latitude: this.latitude, longitude: this.longitude }),
-    };
-  }
-
-  equals(other: UserUpsertAddressDto): boolean {
-    return dequal(this, other);
-  }
-
-  toString(): string {
-    return printClass(what, {
-      id: this.id,
-      title: this.title,
-      zipcode: this.zipcode,
-      province: this.province,
-      district: this.district,
-      note: this.note,
-      fullAddress: this.fullAddress,
-      name: this.name,
-      type: this.type,
-      latitude: this.latitude,
-      longitude: this.longitude,
     });
   }
 }

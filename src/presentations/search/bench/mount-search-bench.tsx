@@ -14,7 +14,7 @@ import { Post } from '@/domains/post/post';
 import { PostAddress } from '@/domains/post/post-address';
 import { PostUser } from '@/domains/post/post-user';
 import { Locale, S } from '@/generated/l10n';
-import { KorvaneImage } from '@/image/korvane-image';
+import { KorvaneImage } from '@/core/image/korvane-image';
 import { BlocProvider } from '@/platform/bloc';
 import { SearchLayout } from '../categories-page';
 import { PostCards } from '../search-post-cards';

@@ -1,0 +1,21 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useScreenSize } from './use-screen-size';
+
+function Size() {
+  const { width, height } = useScreenSize();
+  return <p>{`${width} by ${height}`}</p>;
+}
+
+describe('useScreenSize', () => {
+  it('follows a resize of the viewport', () => {
+    render(<Size />);
+    expect(screen.getByText(`${window.innerWidth} by ${window.innerHeight}`)).toBeInTheDocument();
+    act(() => {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: 412 });
+      Object.defineProperty(window, 'innerHeight', { configurable: true, value: 915 });
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(screen.getByText('412 by 915')).toBeInTheDocument();
+  });
+});
