@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { afterPaint } from '../after-paint';
 import { cx } from '../class-names';
 import { PullToRefresh } from '../app-views/pull-to-refresh';
 import { useXTheme } from '../theme/x-theme';
@@ -47,30 +48,7 @@ const kDefaultOverscan = 800;
  * The viewport height before the list has been laid out. The screen's height never needs a
  * layout to be read, where the window's would force one in the middle of the first render.
  */
-const unmeasuredViewport = () =>
-  (typeof screen === 'undefined' ? 0 : screen.height) || 800;
-
-/**
- * Runs `then` once the frame that shows the latest changes has been painted: the next frame's,
- * or this one's when the changes were made inside it (a task posted then runs after its paint).
- */
-function afterPaint(inFrame: boolean, then: () => void): void {
-  const post = () => {
-    const channel = new MessageChannel();
-    channel.port1.addEventListener(
-      'message',
-      () => {
-        channel.port1.close();
-        then();
-      },
-      { once: true },
-    );
-    channel.port1.start();
-    channel.port2.postMessage(null);
-  };
-  if (inFrame || typeof requestAnimationFrame !== 'function') post();
-  else requestAnimationFrame(post);
-}
+const unmeasuredViewport = () => (typeof screen === 'undefined' ? 0 : screen.height) || 800;
 
 /**
  * Draws `change` at once, inside the frame being made (a scroll, an observer's report), marking
@@ -170,14 +148,17 @@ export function WindowedList<T>({
     fresh.current = false;
     commits.current += 1;
     const drawing = commits.current;
-    afterPaint(drawingInFrame.current, () => {
-      // A later drawing waits for its own frame.
-      if (commits.current !== drawing) return;
-      fresh.current = true;
-      if (!scrolledMeanwhile.current) return;
-      scrolledMeanwhile.current = false;
-      readScroll();
-    });
+    afterPaint(
+      () => {
+        // A later drawing waits for its own frame.
+        if (commits.current !== drawing) return;
+        fresh.current = true;
+        if (!scrolledMeanwhile.current) return;
+        scrolledMeanwhile.current = false;
+        readScroll();
+      },
+      { inFrame: drawingInFrame.current },
+    );
   });
 
   // One observer for every drawn item: a changed height moves the items after it.
@@ -224,7 +205,9 @@ export function WindowedList<T>({
     if (!element || typeof ResizeObserver === 'undefined') return;
     // Read in the observer's reports, which come right after a layout, never mid-commit.
     const watch = new ResizeObserver(() =>
-      drawInFrame(drawingInFrame, () => setViewport({ top: element.scrollTop, height: element.clientHeight })),
+      drawInFrame(drawingInFrame, () =>
+        setViewport({ top: element.scrollTop, height: element.clientHeight }),
+      ),
     );
     watch.observe(element);
     return () => watch.disconnect();
