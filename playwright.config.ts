@@ -56,7 +56,12 @@ export default defineConfig({
       name: 'api',
       command: 'npx tsx dev-backend/server.ts',
       url: `${backendUrl}/health`,
-      env: { DEV_BACKEND_PORT: String(backendPort), DEV_BACKEND_CONTROL: 'on' },
+      // The invitation links it hands out open the app under test.
+      env: {
+        DEV_BACKEND_PORT: String(backendPort),
+        DEV_BACKEND_CONTROL: 'on',
+        DEV_BACKEND_APP_URL: `http://localhost:${previewPort}`,
+      },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
       gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },

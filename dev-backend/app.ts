@@ -19,7 +19,12 @@ import {
 import { allServices } from './services';
 import { lineRoutes } from './services/line/line-routes';
 import type { ServiceDeps, ServiceModule } from './services/service';
-import { defaultPort, maxRequestBodyBytes, type DevBackendSettings } from './settings';
+import {
+  defaultAppUrl,
+  defaultPort,
+  maxRequestBodyBytes,
+  type DevBackendSettings,
+} from './settings';
 import { pageRoutes } from './static/pages';
 import { tileRoutes } from './static/tiles';
 import { Store, type StoreSeeds } from './store/store';
@@ -46,6 +51,7 @@ export function createDevBackend(options: DevBackendOptions = {}) {
     port: defaultPort,
     publicUrl: undefined,
     controlEnabled: false,
+    appUrl: defaultAppUrl,
     ...options.settings,
   };
   const now = options.now ?? Date.now;
@@ -74,7 +80,12 @@ export function createDevBackend(options: DevBackendOptions = {}) {
   app.route('/tiles', tileRoutes());
   app.route('/pages', pageRoutes());
 
-  const deps: ServiceDeps = { store, now, baseUrl: (c) => publicBaseUrl(c, address) };
+  const deps: ServiceDeps = {
+    store,
+    now,
+    baseUrl: (c) => publicBaseUrl(c, address),
+    appUrl: settings.appUrl,
+  };
   // LINE Login for the demo: its consent page and the LINE APIs the functions emulator calls.
   app.route('/line', lineRoutes(deps));
   for (const service of options.services ?? allServices) {

@@ -6,6 +6,9 @@ export const idTokenIssuer = `https://securetoken.google.com/${firebaseProjectId
 
 export const defaultPort = 8787;
 
+/** Where the app runs by default: the Vite dev server of `npm start`. */
+export const defaultAppUrl = 'http://localhost:5173';
+
 /**
  * The largest request body any route takes: a document of 10,000,000 bytes (the most the app's
  * document picker lets through) with room for multipart framing.
@@ -18,6 +21,8 @@ export interface DevBackendSettings {
   readonly publicUrl: string | undefined;
   /** Whether the test-only /__control routes are mounted; off unless DEV_BACKEND_CONTROL=on. */
   readonly controlEnabled: boolean;
+  /** The app's own address (an origin), which the invitation links it hands out open. */
+  readonly appUrl: string;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): DevBackendSettings {
@@ -28,8 +33,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevBackendSe
   }
   return {
     port,
-    publicUrl: readPublicUrl(env.DEV_BACKEND_PUBLIC_URL),
+    publicUrl: readOrigin(env.DEV_BACKEND_PUBLIC_URL, 'DEV_BACKEND_PUBLIC_URL'),
     controlEnabled: readSwitch(env.DEV_BACKEND_CONTROL),
+    appUrl: readOrigin(env.DEV_BACKEND_APP_URL, 'DEV_BACKEND_APP_URL') ?? defaultAppUrl,
   };
 }
 
@@ -40,11 +46,11 @@ function readSwitch(text: string | undefined): boolean {
   throw new Error(`DEV_BACKEND_CONTROL must be "on" or "off", not "${text}"`);
 }
 
-function readPublicUrl(text: string | undefined): string | undefined {
+function readOrigin(text: string | undefined, name: string): string | undefined {
   if (!text?.trim()) return undefined;
   const url = new URL(text.trim());
   if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    throw new Error('DEV_BACKEND_PUBLIC_URL must be an http or https address');
+    throw new Error(`${name} must be an http or https address`);
   }
   return url.origin;
 }

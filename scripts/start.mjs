@@ -16,7 +16,8 @@ const processes = [
     name: 'api',
     command: 'npx',
     args: ['tsx', 'dev-backend/server.ts'],
-    env: { DEV_BACKEND_PORT: backendPort },
+    // The invitation links it hands out open the app below.
+    env: { DEV_BACKEND_PORT: backendPort, DEV_BACKEND_APP_URL: 'http://localhost:5173' },
     ready: `http://localhost:${backendPort}/health`,
   },
   {

@@ -49,4 +49,6 @@ export const badRequest = (message: string) => new ApiError(400, message);
 export const unauthorized = (message: string) => new ApiError(401, message);
 export const forbidden = (message: string) => new ApiError(403, message);
 export const notFound = (message: string) => new ApiError(404, message);
+export const conflict = (message: string) => new ApiError(409, message);
+export const gone = (message: string) => new ApiError(410, message);
 export const unsupportedMediaType = (message: string) => new ApiError(415, message);

@@ -8,6 +8,8 @@ export interface ServiceDeps {
   readonly now: () => number;
   /** This server's address as the app reaches it (for the addresses written into answers). */
   readonly baseUrl: (c: Context) => string;
+  /** The app's own address (an origin), for the links that open it. */
+  readonly appUrl: string;
 }
 
 /**

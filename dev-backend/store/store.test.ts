@@ -2,8 +2,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { mediaSeed } from '../services/media/media-seed';
+import { endedStatuses, orderStatuses, paymentStatuses } from '../services/order/order-record';
+import { orderSeed } from '../services/order/order-seed';
 import { organizationRoles } from '../services/organization/organization-record';
-import { organizationSeed } from '../services/organization/organization-seed';
+import { demoOrganizationId, organizationSeed } from '../services/organization/organization-seed';
+import { postV2Seed } from '../services/post-v2/post-v2-seed';
+import { productSeed } from '../services/product/product-seed';
 import { demoAccounts } from '../services/user/demo-accounts';
 import { emulatorAccountsExport, emulatorAccountsFile } from '../services/user/emulator-accounts';
 import { userSeed } from '../services/user/user-seed';
@@ -44,6 +48,14 @@ describe('Store', () => {
     expect(store.organization.members.has('mem-cafe-admin')).toBe(true);
     expect(store.media.slots.size).toBe(0);
     expect(store.media.uploads.size).toBe(mediaSeed.uploads.length);
+  });
+
+  it('takes a test’s own posts in place of the demo posts, and resets to them', () => {
+    const [first] = postV2Seed.posts;
+    const store = new Store({ postV2: { posts: [first!] } });
+    store.postV2.posts.delete(first!.id);
+    store.reset();
+    expect(store.postV2.posts.all().map((post) => post.id)).toEqual([first!.id]);
   });
 });
 
@@ -100,5 +112,42 @@ describe('the demo seed', () => {
         expect(upload).toMatchObject({ owner: superAdmin, access: 'owner', kind: 'file' });
       }
     }
+  });
+
+  it('books from approved posts of the organisations, their catalogue items, their workers', () => {
+    for (const order of orderSeed.orders) {
+      const { organization_id: orgId, post_id: postId } = order.detail;
+      const post = postV2Seed.posts.find((p) => p.id === postId);
+      expect(post).toMatchObject({
+        status: 'approved',
+        owner_type: 'organization',
+        owner_id: orgId,
+      });
+      const items = productSeed.catalogues
+        .find((c) => c.post_id === postId)!
+        .tags.flatMap((group) => group.services.flatMap((service) => service.service_items));
+      for (const line of order.products) expect(items.map((item) => item.id)).toContain(line.id);
+      expect(uids).toContain(order.customer_uid);
+      expect(orderSeed.organizationContacts.map((c) => c.organization_id)).toContain(orgId);
+    }
+    for (const { worker, detail } of orderSeed.orders.filter((o) => o.worker !== null)) {
+      expect(members.find((m) => m.user_id === worker!.uid)).toMatchObject({
+        organization_id: detail.organization_id,
+        has_work_task_permission: true,
+      });
+    }
+  });
+
+  it('gives สมชาย a café booking in every status, more than five open, and payments in every state', () => {
+    const somchai = orderSeed.orders.filter((o) => o.customer_uid === 'demo-member');
+    expect(somchai.every((o) => o.detail.organization_id === demoOrganizationId.cafe)).toBe(true);
+    expect(new Set(somchai.map((o) => o.order_status))).toEqual(new Set(orderStatuses));
+    const open = somchai.filter((o) => !endedStatuses.includes(o.order_status));
+    expect(open.length).toBeGreaterThan(5);
+    expect(open.filter((o) => o.worker === null)).toHaveLength(1);
+    expect(open.filter((o) => o.worker !== null && o.worker.phone === null)).toHaveLength(1);
+    const payments = new Set(orderSeed.orders.map((o) => o.payment.status));
+    expect(payments).toEqual(new Set(paymentStatuses));
+    expect(orderSeed.cancelReasons.at(-1)).toEqual({ id: 'other', th: 'อื่นๆ', en: 'Other' });
   });
 });

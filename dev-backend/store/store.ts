@@ -5,9 +5,11 @@ import { MediaStore } from '../services/media/media-store';
 import type { MediaSeed } from '../services/media/media-seed';
 import { NewsStore } from '../services/news/news-store';
 import { NotificationStore } from '../services/notification/notification-store';
+import type { OrderSeed } from '../services/order/order-seed';
 import { OrderStore } from '../services/order/order-store';
 import type { OrganizationSeed } from '../services/organization/organization-seed';
 import { OrganizationStore } from '../services/organization/organization-store';
+import type { PostV2Seed } from '../services/post-v2/post-v2-seed';
 import { PostV2Store } from '../services/post-v2/post-v2-store';
 import { ProductStore } from '../services/product/product-store';
 import { TaskStore } from '../services/task/task-store';
@@ -21,6 +23,8 @@ export interface StoreSeeds {
   readonly user: UserSeed;
   readonly organization: OrganizationSeed;
   readonly media: MediaSeed;
+  readonly postV2: PostV2Seed;
+  readonly order: OrderSeed;
 }
 
 /**
@@ -31,12 +35,12 @@ export class Store {
   readonly user: UserStore;
   readonly userAddress = new UserAddressStore();
   readonly map = new MapStore();
-  readonly postV2 = new PostV2Store();
+  readonly postV2: PostV2Store;
   readonly media: MediaStore;
   readonly news = new NewsStore();
   readonly categoryV2 = new CategoryV2Store();
   readonly organization: OrganizationStore;
-  readonly order = new OrderStore();
+  readonly order: OrderStore;
   readonly task = new TaskStore();
   readonly product = new ProductStore();
   readonly notification = new NotificationStore();
@@ -46,7 +50,9 @@ export class Store {
   constructor(seeds: Partial<StoreSeeds> = {}) {
     this.user = new UserStore(seeds.user);
     this.media = new MediaStore(seeds.media);
+    this.postV2 = new PostV2Store(seeds.postV2);
     this.organization = new OrganizationStore(seeds.organization);
+    this.order = new OrderStore(seeds.order);
   }
 
   /** Every store back to its seed: records, uploaded files and open upload addresses. */

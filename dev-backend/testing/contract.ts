@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiResult } from '@/core/api/api-result';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
-import { createDevBackend, type DevBackend } from '../app';
+import { createDevBackend, type DevBackend, type DevBackendOptions } from '../app';
 import { serveDevBackend, type RunningServer } from '../serve';
 import { emulatorIdToken } from './emulator-token';
 
@@ -25,6 +25,8 @@ export interface ContractRow<T = unknown> {
   readonly body?: unknown;
   /** The Content-Type the body is declared with; application/json unless told. */
   readonly contentType?: string;
+  /** Further request headers (`Accept-Language`). */
+  readonly headers?: Readonly<Record<string, string>>;
   readonly status: number;
   /** The app's reader of a success's "data"; without it only the status is checked. */
   readonly read?: (data: unknown) => T;
@@ -72,12 +74,15 @@ function checkError(contract: ContractRow, answer: Answer): void {
 const label = (contract: ContractRow) =>
   `${contract.title}: ${contract.method ?? 'GET'} ${contract.path} as ${contract.caller ?? 'nobody'} → ${contract.status}`;
 
-/** A real server on a free port for the tests of one file, its store reset before each test. */
-export function useContractServer() {
+/**
+ * A real server on a free port for the tests of one file, its store reset before each test;
+ * `options` set its clock or seeds.
+ */
+export function useContractServer(options: DevBackendOptions = {}) {
   const server = {} as { backend: DevBackend; baseUrl: string };
   let running: RunningServer;
   beforeAll(async () => {
-    server.backend = createDevBackend();
+    server.backend = createDevBackend(options);
     running = await serveDevBackend(server.backend, 0, { ipv6: false });
     server.baseUrl = `http://127.0.0.1:${running.port}`;
   });
@@ -94,9 +99,13 @@ export const bearer = (
   uid === null ? {} : { Authorization: `Bearer ${emulatorIdToken({ ...claims, sub: uid })}` };
 
 /** Runs a table of contract rows, each row on a freshly reset store. */
-export function contractTable(name: string, rows: readonly ContractRow[]): void {
+export function contractTable(
+  name: string,
+  rows: readonly ContractRow[],
+  options: DevBackendOptions = {},
+): void {
   describe(`${name}`, () => {
-    const server = useContractServer();
+    const server = useContractServer(options);
 
     it.each(rows.map((contract) => [label(contract), contract] as const))(
       '%s',
@@ -104,6 +113,7 @@ export function contractTable(name: string, rows: readonly ContractRow[]): void 
         const response = await fetch(`${server.baseUrl}${contract.path}`, {
           method: contract.method ?? 'GET',
           headers: {
+            ...contract.headers,
             ...bearer(contract.caller, contract.claims),
             ...(contract.body === undefined
               ? {}

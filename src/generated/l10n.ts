@@ -943,6 +943,9 @@ export class S {
   /** Retake a photo */
   declare readonly kyc_retake_image: string;
 
+  /** Switch camera */
+  declare readonly kyc_switch_camera: string;
+
   /** Thank you for confirming your identity */
   declare readonly kyc_thank_kyc: string;
 
@@ -2099,6 +2102,7 @@ const simpleKeys: readonly string[] = [
   'kyc_id_card_image',
   'kyc_receive_data',
   'kyc_retake_image',
+  'kyc_switch_camera',
   'kyc_thank_kyc',
   'kyc_upload_image',
   'kyc_wait_for_approve',

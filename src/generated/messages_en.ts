@@ -351,6 +351,7 @@ function notInlinedMessages(): ReadonlyMap<string, Message> {
     ['kyc_id_card_image', 'Photograph of your ID card'],
     ['kyc_receive_data', 'We have received your information'],
     ['kyc_retake_image', 'Retake a photo'],
+    ['kyc_switch_camera', 'Switch camera'],
     ['kyc_thank_kyc', 'Thank you for confirming your identity'],
     ['kyc_upload_image', 'Upload a clear image of your ID card showing all details'],
     ['kyc_wait_for_approve', 'The system will take 1 - 3 business days to verify and approve your identity verification information'],

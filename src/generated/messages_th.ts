@@ -351,6 +351,7 @@ function notInlinedMessages(): ReadonlyMap<string, Message> {
     ['kyc_id_card_image', 'รูปถ่ายบัตรประจำตัวประชาชนของคุณ'],
     ['kyc_receive_data', 'เราได้รับข้อมูลของคุณแล้ว'],
     ['kyc_retake_image', 'ถ่ายใหม่อีกครั้ง'],
+    ['kyc_switch_camera', 'สลับกล้อง'],
     ['kyc_thank_kyc', 'ขอบคุณที่ยืนยันตัวตน'],
     ['kyc_upload_image', 'อัปโหลดภาพบัตรประชาชนของคุณให้เห็นข้อมูลทุกส่วนชัดเจน'],
     ['kyc_wait_for_approve', 'ระบบจะใช้เวลา 1 - 3 วันทำการ ในการตรวจสอบและอนุมัติข้อมูลการยืนยันตัวตน'],

@@ -6,7 +6,7 @@ import { CategoryFailure } from '@/domains/category/category-failure';
 import { ICategoryFacade } from '@/domains/category/i-category-facade';
 import { INotificationFacade } from '@/domains/notification/i-notification-facade';
 import { NotificationFailure } from '@/domains/notification/notification-failure';
-import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
+import { IOrganizationFacade } from '@/domains/organization/i-organization-facade';
 import { OrganizationFailure } from '@/domains/organization/organization-failure';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import { UserFailure } from '@/domains/user/user-failure';
@@ -111,12 +111,29 @@ export function registerAtOnceServices(registry: Registry): Registry {
       onFirstCall,
     )
     .registerLazySingleton(
-      IOrganizationRepository,
+      IOrganizationFacade,
       () =>
         loadedOnFirstCall(
           registry,
-          IOrganizationRepository,
-          { getOrganizationFeature: true, getInvitationInfo: true },
+          IOrganizationFacade,
+          {
+            getOrganizationInfo: true,
+            getOrganizationKycStatus: true,
+            getOrganizationConfig: true,
+            getOrganizationRegistration: true,
+            registerOrganization: true,
+            updateOrganizationRegistration: true,
+            getOrganizationPackageInfo: true,
+            getOrganizationAdmins: true,
+            updateOrganizationAdmin: true,
+            deleteOrganizationAdmin: true,
+            generateOrganizationInviteLink: true,
+            getOrganizationMembers: true,
+            generateMemberInviteLink: true,
+            getInvitationInfo: true,
+            acceptInvitation: true,
+            upgradeOrganization: true,
+          },
           () => import('./features/organization-injection').then((m) => m.registerOrganization),
           () => E.left<OrganizationFailure, never>(OrganizationFailure.internetError()),
         ),

@@ -44,10 +44,10 @@ describe('catalogue structure', () => {
     ['Thai', thai],
     ['English', english],
   ])(
-    '%s holds 588 keys of lower-case letters, digits and _, in ascending byte order',
+    '%s holds 589 keys of lower-case letters, digits and _, in ascending byte order',
     (_, lookup) => {
       const keys = [...lookup.messages.keys()];
-      expect(keys).toHaveLength(588);
+      expect(keys).toHaveLength(589);
       expect(keys).toEqual(keys.toSorted(byteOrder));
       expect(keys.filter((key) => !/^[a-z0-9_]+$/.test(key))).toEqual([]);
       expect(keys).toContain('delete_post__confirm');

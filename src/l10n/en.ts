@@ -317,6 +317,7 @@ export const en = {
   kyc_id_card_image: 'Photograph of your ID card',
   kyc_receive_data: 'We have received your information',
   kyc_retake_image: 'Retake a photo',
+  kyc_switch_camera: 'Switch camera',
   kyc_thank_kyc: 'Thank you for confirming your identity',
   kyc_upload_image: 'Upload a clear image of your ID card showing all details',
   kyc_wait_for_approve:

@@ -13,25 +13,6 @@ export class FeatureEnabled extends valueRecord('FeatureEnabled', {
   }
 }
 
-/** The feature keys, one group per area. */
-export const FeatureRemoteConfigString = {
-  payment: {
-    qrCode: 'payment_qr_code',
-    cash: 'payment_cash',
-    creditDebitCard: 'payment_credit_debit_card',
-  },
-  auth: {
-    line: 'sign_in_with_line',
-    apple: 'sign_in_with_apple',
-    facebook: 'sign_in_with_facebook',
-    google: 'sign_in_with_google',
-    phone: 'sign_in_with_phone',
-  },
-  service: { encodeBlurhash: 'user_encode_blurhash' },
-  menu: { adminPage: 'admin_page', memberPage: 'member_page' },
-  order: { review: 'review', booking: 'booking' },
-} as const;
-
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -1,40 +1,19 @@
 import * as E from 'fp-ts/Either';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiResult } from '@/core/api/api-result';
 import { EKycStatus } from '@/core/enums/ekyc-status';
-import { BaseUrl } from '@/core/http/base-url';
-import { RestClient, segment } from '@/core/http/rest-client';
-import { authHttp, HttpClient } from '@/injection/app-injectable-module';
-import { registerHttp } from '@/injection/http-injection';
-import { IConnectivity } from '@/core/network/connectivity';
-import { repositoryRunner } from '@/core/network/repository-runner';
-import { OrganizationFailure } from '@/domains/organization/organization-failure';
-import { OrganizationKycStatusDto } from '@/infrastructures/organization/organization-kyc-status-dto';
+import { IOrganizationFacade } from '@/domains/organization/i-organization-facade';
+import { registerOrganization } from '@/injection/features/organization-injection';
 import { registry } from '@/platform/registry';
-import { EndpointRemoteConfig } from '@/remote_config/remote-config-readers';
 import { fillRegistryFromDevBackend, devBackendForTests } from './dev-backend';
 import { demoOrganizationId, demoUid, organizationKycStatus } from './organization-factories';
 
-// The shape a feature's client and repository take, kept to one read so the helpers can be shown
-// end to end; the organisation feature's own client replaces it when it lands.
-class OrganizationReads extends RestClient {
-  reviewStatus(id: string) {
-    return this.call('GET', `/organization-verify-requests/${segment(id)}/status`);
-  }
-}
-
-async function readReviewStatus(id: string) {
-  const run = repositoryRunner(registry.get(IConnectivity), OrganizationFailure);
-  const baseUrl = new BaseUrl(() => registry.get(EndpointRemoteConfig));
-  // A feature's registrations install the shared clients; this stand-in feature does the same.
-  const api = new OrganizationReads(
-    registry.install(registerHttp).get(HttpClient, authHttp),
-    baseUrl.baseOrganizationUrl,
-  );
-  return run(async () => {
-    const response = await api.reviewStatus(id);
-    return ApiResult.fromJson(response.data, OrganizationKycStatusDto.fromJson).data.toDomain();
-  });
+/** The organisation's review status through the feature's own facade, repository and client. */
+function readReviewStatus(id: string) {
+  // A test that resolves a feature's services before any page installs the feature itself.
+  return registry
+    .install(registerOrganization)
+    .get(IOrganizationFacade)
+    .getOrganizationKycStatus(id);
 }
 
 const { backend } = devBackendForTests();

@@ -1,15 +1,19 @@
 import type { InvitationInfo } from '@/domains/organization/invitation-info';
+import type { OrganizationConfig } from '@/domains/organization/organization-config';
 import type { OrganizationKycStatus } from '@/domains/organization/organization-kyc-status';
 import type { Subscription } from '@/domains/post/subscription';
 import { InvitationInfoDto } from '@/infrastructures/organization/invitation-info-dto';
+import { OrganizationConfigDto } from '@/infrastructures/organization/organization-config-dto';
 import { OrganizationKycStatusDto } from '@/infrastructures/organization/organization-kyc-status-dto';
 import { SubscriptionFeatureDto } from '@/infrastructures/organization/subscription-feature-dto';
 import {
+  configAnswer,
   featureAnswer,
   invitationInfoAnswer,
   verificationAnswer,
 } from '../../dev-backend/services/organization/organization-answers';
 import type {
+  OrganizationConfigRecord,
   OrganizationRecord,
   OrganizationVerificationRecord,
   SubscriptionFeatureRecord,
@@ -68,4 +72,15 @@ export function invitationInfo(code: string): InvitationInfo {
   if (!invitation) throw new Error(`The organisation seed has no invitation "${code}"`);
   const org = organizationSeed.organizations.find(({ id }) => id === invitation.organization_id)!;
   return InvitationInfoDto.fromJson(invitationInfoAnswer(invitation, org)).toDomain(code);
+}
+
+/** The booking rules the app reads for a seeded organisation, with `changes` to them. */
+export function organizationConfig(
+  which: DemoOrganization,
+  changes: Partial<OrganizationConfigRecord> = {},
+): OrganizationConfig {
+  const record = organizationRecord(which);
+  return OrganizationConfigDto.fromJson(
+    configAnswer({ ...record, config: { ...record.config, ...changes } }),
+  ).toDomain();
 }

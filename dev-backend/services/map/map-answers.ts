@@ -14,12 +14,6 @@ export function languageOfQuery(query: string): PlaceLanguage {
   return thaiScript.test(query) ? 'th' : 'en';
 }
 
-/** The caller's first language when it is English, else Thai. */
-export function languageOfHeader(acceptLanguage: string | undefined): PlaceLanguage {
-  const first = (acceptLanguage ?? '').split(',', 1)[0]!.trim().toLowerCase();
-  return first.startsWith('en') ? 'en' : 'th';
-}
-
 /** Places whose name, address, district or province holds the text, in the store's order. */
 export function searchPlaces(places: readonly PlaceRecord[], query: string): PlaceRecord[] {
   const text = query.trim().toLowerCase();

@@ -1,14 +1,9 @@
 import { Hono } from 'hono';
+import { languageOfHeader } from '../../http/accept-language';
 import type { AppEnv } from '../../http/app-env';
 import { badRequest, notFound } from '../../http/envelope';
 import type { ServiceModule } from '../service';
-import {
-  languageOfHeader,
-  languageOfQuery,
-  placeAnswer,
-  placeAt,
-  searchPlaces,
-} from './map-answers';
+import { languageOfQuery, placeAnswer, placeAt, searchPlaces } from './map-answers';
 
 const number = String.raw`-?\d+(?:\.\d+)?(?:e[+-]?\d+)?`;
 const pointPattern = new RegExp(`^(${number}),(${number})$`, 'i');

@@ -1,3 +1,5 @@
+import type { AvailableTimeRecord } from '../post-v2/post-v2-record';
+
 /** A role as the organisation service writes it in its answers. */
 export type OrganizationRole = 'super_admin' | 'admin' | 'operator' | 'viewer' | 'member';
 
@@ -39,6 +41,22 @@ export interface OrganizationVerificationRecord {
 }
 
 /**
+ * An organisation's booking rules under their wire keys. Periods are whole seconds and a unit
+ * ("3600s"); payment methods carry their type prefix ("PaymentMethod_cash").
+ */
+export interface OrganizationConfigRecord {
+  /** How long before the appointment a customer may still cancel. */
+  user_cancel_period: string;
+  support_payments: string[];
+  /** One entry per open weekday; a day without one takes no bookings. */
+  task_available_times: AvailableTimeRecord[];
+  /** How far ahead of the appointment a booking must be made. */
+  reservation_before: string;
+  /** In kilometres. */
+  max_distance: number;
+}
+
+/**
  * One organisation under its registration's wire keys. Pictures and documents may be paths of
  * this server; answers make them absolute.
  */
@@ -62,6 +80,9 @@ export interface OrganizationRecord {
   verification: OrganizationVerificationRecord;
   /** Null without a package. */
   subscription: SubscriptionRecord | null;
+  /** How many administrators (every role but member) its package allows. */
+  member_limit: number;
+  config: OrganizationConfigRecord;
 }
 
 /** A user's place in an organisation. A user belongs to one organisation at most. */
@@ -75,13 +96,29 @@ export interface MemberRecord {
   position?: string;
 }
 
-/** An open invitation link's code and what accepting it gives. */
+/**
+ * An invitation link's code and what accepting it gives. A code is a bearer secret: it is taken
+ * once, before it expires, by the kind of acceptance it was made for.
+ */
 export interface InvitationRecord {
   code: string;
+  /** An administrator link (any role but member) or a member link (team and position). */
+  kind: 'admin' | 'member';
   organization_id: string;
   role: OrganizationRole;
   /** The uid that created the link. */
   created_by: string;
   department?: string;
   position?: string;
+  /** RFC 3339. */
+  expires_at: string;
+  /** The uid that accepted it; null while it is open. */
+  used_by: string | null;
+}
+
+/** A document or logo upload address handed out for a registration, and who asked for it. */
+export interface AssetUploadRecord {
+  /** The upload's id (the address's last path segment). */
+  id: string;
+  uid: string;
 }

@@ -1,6 +1,8 @@
 import { seededDocumentId } from '../media/media-seed';
 import { demoUid } from '../user/demo-accounts';
+import type { AvailableTimeRecord } from '../post-v2/post-v2-record';
 import type {
+  AssetUploadRecord,
   InvitationRecord,
   MemberRecord,
   OrganizationRecord,
@@ -11,7 +13,23 @@ export interface OrganizationSeed {
   readonly organizations: readonly OrganizationRecord[];
   readonly members: readonly MemberRecord[];
   readonly invitations: readonly InvitationRecord[];
+  readonly assetUploads?: readonly AssetUploadRecord[];
 }
+
+/** How long an invitation link stays open. */
+export const invitationLifetimeMs = 7 * 24 * 60 * 60 * 1000;
+
+/** The roles that take work, as seeded and as an accepted invitation gives. */
+export const workingRoles: readonly OrganizationRole[] = ['operator', 'member'];
+
+const hours = (days: number[], start: string, end: string): AvailableTimeRecord[] =>
+  days.map((day) => ({ day_of_week: day, start_time: start, end_time: end }));
+
+// Seeded links expire a lifetime after the back end starts, as though made just then; the
+// spent and the expired ones show what a dead code answers.
+const startedAt = Date.now();
+const openUntil = new Date(startedAt + invitationLifetimeMs).toISOString();
+const expiredAt = new Date(startedAt - 24 * 60 * 60 * 1000).toISOString();
 
 /** The two demo organisations: a Thai café in Chiang Mai and a cleaning company in Bangkok. */
 export const demoOrganizationId = {
@@ -35,7 +53,7 @@ function member(
     organization_id: organizationId,
     user_id: uid,
     role,
-    has_work_task_permission: role === 'operator' || role === 'member',
+    has_work_task_permission: workingRoles.includes(role),
     ...extra,
   };
 }
@@ -81,6 +99,18 @@ export const organizationSeed: OrganizationSeed = {
           work_status: false,
         },
       },
+      member_limit: 5,
+      // Cash and QR payment only; closed on Mondays.
+      config: {
+        user_cancel_period: '86400s',
+        support_payments: ['PaymentMethod_prompt_pay', 'PaymentMethod_cash'],
+        task_available_times: [
+          ...hours([0, 6], '09:00:00', '18:00:00'),
+          ...hours([2, 3, 4, 5], '08:00:00', '17:00:00'),
+        ],
+        reservation_before: '7200s',
+        max_distance: 15,
+      },
     },
     {
       id: demoOrganizationId.clean,
@@ -121,11 +151,27 @@ export const organizationSeed: OrganizationSeed = {
           work_status: true,
         },
       },
+      // At its limit: its four administrators are all the package allows.
+      member_limit: 4,
+      // Every method, every day from midnight to the end of the day.
+      config: {
+        user_cancel_period: '10800s',
+        support_payments: ['PaymentMethod_prompt_pay', 'PaymentMethod_cash', 'PaymentMethod_card'],
+        task_available_times: hours([0, 1, 2, 3, 4, 5, 6], '00:00:00', '23:59:00'),
+        reservation_before: '3600s',
+        max_distance: 30,
+      },
     },
   ],
   members: [
-    member(demoOrganizationId.cafe, demoUid.cafeSuperAdmin, 'super_admin'),
-    member(demoOrganizationId.cafe, demoUid.cafeAdmin, 'admin'),
+    member(demoOrganizationId.cafe, demoUid.cafeSuperAdmin, 'super_admin', {
+      department: 'ผู้บริหาร',
+      position: 'เจ้าของร้าน',
+    }),
+    member(demoOrganizationId.cafe, demoUid.cafeAdmin, 'admin', {
+      department: 'สำนักงาน',
+      position: 'ผู้ดูแลระบบ',
+    }),
     member(demoOrganizationId.cafe, demoUid.cafeOperator, 'operator', {
       department: 'หน้าร้าน',
       position: 'ผู้จัดการร้าน',
@@ -135,8 +181,14 @@ export const organizationSeed: OrganizationSeed = {
       department: 'บาร์',
       position: 'บาริสต้า',
     }),
-    member(demoOrganizationId.clean, demoUid.cleanSuperAdmin, 'super_admin'),
-    member(demoOrganizationId.clean, demoUid.cleanAdmin, 'admin'),
+    member(demoOrganizationId.clean, demoUid.cleanSuperAdmin, 'super_admin', {
+      department: 'Management',
+      position: 'Director',
+    }),
+    member(demoOrganizationId.clean, demoUid.cleanAdmin, 'admin', {
+      department: 'Office',
+      position: 'Coordinator',
+    }),
     member(demoOrganizationId.clean, demoUid.cleanOperator, 'operator', {
       department: 'Operations',
       position: 'Team lead',
@@ -150,31 +202,63 @@ export const organizationSeed: OrganizationSeed = {
   invitations: [
     {
       code: 'CAFE-ADMIN-7Q2M',
+      kind: 'admin',
       organization_id: demoOrganizationId.cafe,
       role: 'admin',
       created_by: demoUid.cafeSuperAdmin,
+      expires_at: openUntil,
+      used_by: null,
     },
     {
       code: 'CAFE-MEMBER-3K8P',
+      kind: 'member',
       organization_id: demoOrganizationId.cafe,
       role: 'member',
       created_by: demoUid.cafeAdmin,
       department: 'ครัว',
       position: 'ผู้ช่วยเชฟ',
+      expires_at: openUntil,
+      used_by: null,
+    },
+    {
+      code: 'CAFE-VIEWER-EXPIRED',
+      kind: 'admin',
+      organization_id: demoOrganizationId.cafe,
+      role: 'viewer',
+      created_by: demoUid.cafeSuperAdmin,
+      expires_at: expiredAt,
+      used_by: null,
     },
     {
       code: 'CLEAN-OPERATOR-5T1X',
+      kind: 'admin',
       organization_id: demoOrganizationId.clean,
       role: 'operator',
       created_by: demoUid.cleanSuperAdmin,
+      expires_at: openUntil,
+      used_by: null,
     },
     {
       code: 'CLEAN-MEMBER-9D4R',
+      kind: 'member',
       organization_id: demoOrganizationId.clean,
       role: 'member',
       created_by: demoUid.cleanAdmin,
       department: 'Field team',
       position: 'Cleaner',
+      expires_at: openUntil,
+      used_by: null,
+    },
+    {
+      code: 'CLEAN-MEMBER-USED',
+      kind: 'member',
+      organization_id: demoOrganizationId.clean,
+      role: 'member',
+      created_by: demoUid.cleanAdmin,
+      department: 'Field team',
+      position: 'Cleaner',
+      expires_at: openUntil,
+      used_by: demoUid.cleanMember,
     },
   ],
 };

@@ -1,17 +1,80 @@
 // @vitest-environment node
+import { expect } from 'vitest';
 import { EKycStatus } from '@/core/enums/ekyc-status';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
+import { EPaymentMethod } from '@/domains/payment/e-payment-method';
 import { AssetsOrganizationDto } from '@/infrastructures/organization/assets-organization-dto';
 import { InvitationInfoDto } from '@/infrastructures/organization/invitation-info-dto';
+import { OrganizationAdminDto } from '@/infrastructures/organization/organization-admin-dto';
+import { OrganizationConfigDto } from '@/infrastructures/organization/organization-config-dto';
+import { OrganizationInviteDto } from '@/infrastructures/organization/organization-invite-dto';
 import { OrganizationKycStatusDto } from '@/infrastructures/organization/organization-kyc-status-dto';
+import { OrganizationLimitDto } from '@/infrastructures/organization/organization-limit-dto';
+import { OrganizationMemberDto } from '@/infrastructures/organization/organization-member-dto';
 import { OrganizationRegistrationDto } from '@/infrastructures/organization/organization-registration-dto';
+import { OrganizationSubscriptionResDto } from '@/infrastructures/organization/organization-subscription-res-dto';
 import { SubscriptionFeatureDto } from '@/infrastructures/organization/subscription-feature-dto';
-import { contractTable, row } from '../../testing/contract';
+import { contractTable, dataAsSent, row } from '../../testing/contract';
 import { demoUid } from '../user/demo-accounts';
-import { demoOrganizationId } from './organization-seed';
+import { demoCategoryId, demoOrganizationId, organizationSeed } from './organization-seed';
 
 const cafe = demoOrganizationId.cafe;
 const clean = demoOrganizationId.clean;
+const org = '/organization/organizations';
+const member = (uid: string) => `mem-${uid.replace(/^demo-/, '')}`;
+const admins = (data: unknown) => (data as unknown[]).map(OrganizationAdminDto.fromJson);
+const workers = (data: unknown) => (data as unknown[]).map(OrganizationMemberDto.fromJson);
+const roleChange = (uid: string, role: string, organization_id: string = cafe) => ({
+  method: 'PATCH' as const,
+  path: `${org}/members/${member(uid)}/roles`,
+  body: { role, organization_id },
+});
+const removal = (uid: string, organization: string = cafe) => ({
+  method: 'DELETE' as const,
+  path: `${org}/${organization}/members/${member(uid)}`,
+});
+const adminLink = (role: string, organization: string = cafe) => ({
+  path: `${org}/${organization}/${role}/invitations`,
+});
+const memberLink = (body: unknown = { department: 'ครัว', position: 'เชฟ' }) => ({
+  method: 'POST' as const,
+  path: `${org}/${cafe}/member-invitations`,
+  body,
+});
+const upgrade = (organization: string = cafe, contact = 'วิภา') => ({
+  method: 'POST' as const,
+  path: `${org}/${organization}/subscription-requests`,
+  body: {
+    contact_name: contact,
+    phone_number: '0844444401',
+    brand_name: 'BaanSuan',
+    company_name: 'บ้านสวนกาแฟ',
+  },
+});
+/** The café's registration as stored, under the keys an update sends. */
+const seededCafe = organizationSeed.organizations.find(({ id }) => id === cafe)!;
+const cafeUpdate = (changes: Record<string, unknown> = {}) => ({
+  method: 'PUT' as const,
+  path: `${org}/${cafe}`,
+  body: {
+    name: seededCafe.name,
+    brand_name: 'BaanSuan',
+    image_url: `http://anywhere.test${seededCafe.image_url}`,
+    certificate_url: seededCafe.certificate_url,
+    certificate_file_name: seededCafe.certificate_filename,
+    authorizer_url: seededCafe.authorizer_url,
+    authorizer_file_name: 'id-card.jpg',
+    longitude: seededCafe.longitude,
+    latitude: seededCafe.latitude,
+    full_address: seededCafe.full_address,
+    province: seededCafe.province,
+    district: seededCafe.district,
+    zipcode: seededCafe.zipcode,
+    category_id: seededCafe.category_id,
+    tag_ids: seededCafe.tag_ids,
+    ...changes,
+  },
+});
 const cafeRoles = [
   demoUid.cafeSuperAdmin,
   demoUid.cafeAdmin,
@@ -130,6 +193,382 @@ contractTable('organization service', [
     path: '/organization/organizations/invitations/CAFE-ADMIN-7Q2M/organization-name',
     caller: null,
     status: 401,
+  }),
+  row({
+    title: 'any signed-in user reads the booking rules: the café takes cash and QR, not on Mondays',
+    path: `${org}/${cafe}/configs`,
+    caller: demoUid.member,
+    status: 200,
+    read: OrganizationConfigDto.fromJson,
+    view: (dto) => {
+      const rules = dto.toDomain();
+      return {
+        methods: rules.supportPayments.method,
+        days: rules.availableTimes.map((time) => time.dayOfWeek),
+        leadMs: rules.reservationBefore,
+        cancelMs: rules.userCancelPeriod,
+      };
+    },
+    shows: {
+      methods: [EPaymentMethod.promptPay, EPaymentMethod.cash],
+      days: [0, 6, 2, 3, 4, 5],
+      leadMs: 7_200_000,
+      cancelMs: 86_400_000,
+    },
+  }),
+  row({
+    title: 'Siam Clean takes every method, every day to its end',
+    path: `${org}/${clean}/configs`,
+    caller: demoUid.kycApproved,
+    status: 200,
+    read: OrganizationConfigDto.fromJson,
+    view: (dto) => {
+      const rules = dto.toDomain();
+      return {
+        methods: rules.supportPayments.method.length,
+        days: rules.availableTimes.length,
+        ends: new Set(rules.availableTimes.map((time) => `${time.startTime}-${time.endTime}`)),
+      };
+    },
+    shows: { methods: 3, days: 7, ends: new Set(['00:00-00:00']) },
+  }),
+  row({
+    title: 'the booking rules need a signed-in caller',
+    path: `${org}/${cafe}/configs`,
+    caller: null,
+    status: 401,
+  }),
+  row({
+    title: 'the booking rules of an unknown organisation',
+    path: `${org}/org-nowhere/configs`,
+    caller: demoUid.member,
+    status: 404,
+  }),
+  row({
+    title: "a member reads the package's administrator limit",
+    path: `${org}/${cafe}/limit`,
+    caller: demoUid.cafeMember,
+    status: 200,
+    read: OrganizationLimitDto.fromJson,
+    view: (dto) => dto.toDomain().maxAdmins,
+    shows: 5,
+  }),
+  row({
+    title: 'an outsider may not read the limit',
+    path: `${org}/${cafe}/limit`,
+    caller: demoUid.cleanSuperAdmin,
+    status: 403,
+  }),
+  row({
+    title: 'a member lists the administrators: every role but member',
+    path: `${org}/${cafe}/members`,
+    caller: demoUid.cafeOperator,
+    status: 200,
+    read: admins,
+    view: (list) => list.map((dto) => dto.toDomain()).map(({ role, name }) => ({ role, name })),
+    shows: [
+      { role: EAdminRole.superAdmin, name: 'วิภา รุ่งเรือง' },
+      { role: EAdminRole.admin, name: 'ธนา พงษ์ไพร' },
+      { role: EAdminRole.operator, name: 'ปกรณ์ แสงทอง' },
+      { role: EAdminRole.viewer, name: 'อรุณี ทองดี' },
+    ],
+  }),
+  row({
+    title: 'an outsider may not list the administrators',
+    path: `${org}/${cafe}/members`,
+    caller: demoUid.member,
+    status: 403,
+  }),
+  row({
+    title: 'a member lists those who take work, with their teams and positions',
+    path: `${org}/${clean}/workable-members`,
+    caller: demoUid.cleanViewer,
+    status: 200,
+    read: workers,
+    view: (list) =>
+      list.map((dto) => dto.toDomain()).map(({ team, position }) => ({ team, position })),
+    shows: [
+      { team: 'Operations', position: 'Team lead' },
+      { team: 'Field team', position: 'Cleaner' },
+    ],
+  }),
+  row({
+    title: 'an outsider may not list those who take work',
+    path: `${org}/${clean}/workable-members`,
+    caller: demoUid.cafeAdmin,
+    status: 403,
+  }),
+  row({
+    title: 'the super admin makes the admin an operator',
+    ...roleChange(demoUid.cafeAdmin, 'OrganizationRole_operator'),
+    caller: demoUid.cafeSuperAdmin,
+    status: 200,
+    read: dataAsSent,
+  }),
+  row({
+    title: 'an admin makes an operator a viewer',
+    ...roleChange(demoUid.cafeOperator, 'OrganizationRole_viewer'),
+    caller: demoUid.cafeAdmin,
+    status: 200,
+    read: dataAsSent,
+  }),
+  row({
+    title: "an admin may not open the super admin's row",
+    ...roleChange(demoUid.cafeSuperAdmin, 'OrganizationRole_admin'),
+    caller: demoUid.cafeAdmin,
+    status: 403,
+  }),
+  row({
+    title: 'an admin may not hand out the super admin role',
+    ...roleChange(demoUid.cafeViewer, 'OrganizationRole_super_admin'),
+    caller: demoUid.cafeAdmin,
+    status: 403,
+  }),
+  row({
+    title: 'an operator may not change roles',
+    ...roleChange(demoUid.cafeViewer, 'OrganizationRole_operator'),
+    caller: demoUid.cafeOperator,
+    status: 403,
+  }),
+  row({
+    title: "another organisation's super admin may not change roles",
+    ...roleChange(demoUid.cafeViewer, 'OrganizationRole_operator'),
+    caller: demoUid.cleanSuperAdmin,
+    status: 403,
+  }),
+  row({
+    title: 'the only super admin may not step down',
+    ...roleChange(demoUid.cafeSuperAdmin, 'OrganizationRole_admin'),
+    caller: demoUid.cafeSuperAdmin,
+    status: 409,
+  }),
+  row({
+    title: 'a role in its read form is no role to send',
+    ...roleChange(demoUid.cafeViewer, 'operator'),
+    caller: demoUid.cafeSuperAdmin,
+    status: 400,
+  }),
+  row({
+    title: "a member of another organisation is not found in the caller's",
+    ...roleChange(demoUid.cleanViewer, 'OrganizationRole_operator'),
+    caller: demoUid.cafeSuperAdmin,
+    status: 404,
+  }),
+  row({
+    title: 'the super admin removes the viewer',
+    ...removal(demoUid.cafeViewer),
+    caller: demoUid.cafeSuperAdmin,
+    status: 200,
+    read: dataAsSent,
+  }),
+  row({
+    title: 'an admin removes their own membership',
+    ...removal(demoUid.cafeAdmin),
+    caller: demoUid.cafeAdmin,
+    status: 200,
+    read: dataAsSent,
+  }),
+  row({
+    title: 'an admin may not remove the super admin',
+    ...removal(demoUid.cafeSuperAdmin),
+    caller: demoUid.cafeAdmin,
+    status: 403,
+  }),
+  row({
+    title: 'a viewer may not remove anyone',
+    ...removal(demoUid.cafeMember),
+    caller: demoUid.cafeViewer,
+    status: 403,
+  }),
+  row({
+    title: 'the only super admin may not leave',
+    ...removal(demoUid.cafeSuperAdmin),
+    caller: demoUid.cafeSuperAdmin,
+    status: 409,
+  }),
+  row({
+    title: 'the super admin makes an admin link, which opens the app on the invitation',
+    ...adminLink('OrganizationRole_admin'),
+    caller: demoUid.cafeSuperAdmin,
+    status: 200,
+    read: OrganizationInviteDto.fromJson,
+    view: (dto) => dto.invitationUrl,
+    shows: expect.stringMatching(
+      /^http:\/\/localhost:5173\/link\/organizations\/invitation\?code=[\w-]{16}$/,
+    ),
+  }),
+  row({
+    title: 'an admin may not make a super admin link',
+    ...adminLink('OrganizationRole_super_admin'),
+    caller: demoUid.cafeAdmin,
+    status: 403,
+  }),
+  row({
+    title: 'an operator may not make links',
+    ...adminLink('OrganizationRole_viewer'),
+    caller: demoUid.cafeOperator,
+    status: 403,
+  }),
+  row({
+    title: 'no admin link once the package is full',
+    ...adminLink('OrganizationRole_viewer', clean),
+    caller: demoUid.cleanSuperAdmin,
+    status: 409,
+  }),
+  row({
+    title: 'an admin link names a role in its written form',
+    ...adminLink('admin'),
+    caller: demoUid.cafeSuperAdmin,
+    status: 400,
+  }),
+  row({
+    title: 'an admin makes a member link',
+    ...memberLink(),
+    caller: demoUid.cafeAdmin,
+    status: 200,
+    read: OrganizationInviteDto.fromJson,
+    view: (dto) => dto.invitationUrl.includes('/organizations/invitation?code='),
+    shows: true,
+  }),
+  row({
+    title: 'a viewer may not make a member link',
+    ...memberLink(),
+    caller: demoUid.cafeViewer,
+    status: 403,
+  }),
+  row({
+    title: 'a member link needs a position',
+    ...memberLink({ department: 'ครัว', position: '' }),
+    caller: demoUid.cafeAdmin,
+    status: 400,
+  }),
+  row({
+    title: 'an expired invitation',
+    path: `${org}/invitations/CAFE-VIEWER-EXPIRED/organization-name`,
+    caller: demoUid.member,
+    status: 410,
+  }),
+  row({
+    title: 'a used invitation',
+    path: `${org}/invitations/CLEAN-MEMBER-USED/organization-name`,
+    caller: demoUid.member,
+    status: 409,
+  }),
+  row({
+    title: 'a user in no organisation accepts an admin invitation',
+    path: `${org}/invitations/CAFE-ADMIN-7Q2M`,
+    caller: demoUid.member,
+    status: 200,
+  }),
+  row({
+    title: 'a user in no organisation accepts a member invitation',
+    path: `${org}/member-invitations/CAFE-MEMBER-3K8P`,
+    caller: demoUid.kycApproved,
+    status: 200,
+  }),
+  row({
+    title: 'an admin code is not taken as a member invitation',
+    path: `${org}/member-invitations/CAFE-ADMIN-7Q2M`,
+    caller: demoUid.member,
+    status: 404,
+  }),
+  row({
+    title: 'a member code is not taken as an admin invitation',
+    path: `${org}/invitations/CAFE-MEMBER-3K8P`,
+    caller: demoUid.member,
+    status: 404,
+  }),
+  row({
+    title: 'a member of an organisation may not accept another',
+    path: `${org}/invitations/CLEAN-OPERATOR-5T1X`,
+    caller: demoUid.cafeViewer,
+    status: 409,
+  }),
+  row({
+    title: 'a used code is not taken again',
+    path: `${org}/member-invitations/CLEAN-MEMBER-USED`,
+    caller: demoUid.member,
+    status: 409,
+  }),
+  row({
+    title: 'an expired code is not taken',
+    path: `${org}/invitations/CAFE-VIEWER-EXPIRED`,
+    caller: demoUid.member,
+    status: 410,
+  }),
+  row({
+    title: 'a member of an organisation may not register a second one',
+    method: 'POST',
+    path: org,
+    body: cafeUpdate().body,
+    caller: demoUid.cafeViewer,
+    status: 409,
+  }),
+  row({
+    title: "a registration may not name another organisation's files",
+    method: 'POST',
+    path: org,
+    body: cafeUpdate().body,
+    caller: demoUid.member,
+    status: 400,
+  }),
+  row({
+    title: 'an admin updates the registration, keeping the stored files',
+    ...cafeUpdate(),
+    caller: demoUid.cafeAdmin,
+    status: 200,
+    read: dataAsSent,
+  }),
+  row({
+    title: 'a viewer may not update the registration',
+    ...cafeUpdate(),
+    caller: demoUid.cafeViewer,
+    status: 403,
+  }),
+  row({
+    title: "an update may not name another organisation's documents",
+    ...cafeUpdate({ certificate_url: organizationSeed.organizations[1]!.certificate_url }),
+    caller: demoUid.cafeSuperAdmin,
+    status: 400,
+  }),
+  row({
+    title: 'an organisation registers under a category for organisations only',
+    ...cafeUpdate({ category_id: 'cat-beauty-spa', tag_ids: [] }),
+    caller: demoUid.cafeSuperAdmin,
+    status: 400,
+  }),
+  row({
+    title: "an organisation's tags are its category's",
+    ...cafeUpdate({ category_id: demoCategoryId.homeServices }),
+    caller: demoUid.cafeSuperAdmin,
+    status: 400,
+  }),
+  row({
+    title: 'an admin asks for a paid package',
+    ...upgrade(),
+    caller: demoUid.cafeAdmin,
+    status: 201,
+    read: OrganizationSubscriptionResDto.fromJson,
+    view: (dto) => dto.subscriptionRequestId.startsWith('subreq-'),
+    shows: true,
+  }),
+  row({
+    title: 'a package is asked for once',
+    ...upgrade(clean),
+    caller: demoUid.cleanSuperAdmin,
+    status: 409,
+  }),
+  row({
+    title: 'an operator may not ask for a package',
+    ...upgrade(),
+    caller: demoUid.cafeOperator,
+    status: 403,
+  }),
+  row({
+    title: 'a package request names its contact',
+    ...upgrade(cafe, ''),
+    caller: demoUid.cafeSuperAdmin,
+    status: 400,
   }),
   row({
     title: 'upload addresses for a registration',

@@ -1,4 +1,13 @@
 import { badRequest } from '../../http/envelope';
+import {
+  isObject,
+  list,
+  number,
+  object,
+  optionalText,
+  text,
+  textElement,
+} from '../../http/json-members';
 import { postCategory, type PostCategoryRecord } from './post-v2-categories';
 import type {
   AvailableTimeRecord,
@@ -29,50 +38,6 @@ export type PostContent = Pick<
   | 'media_accounts'
   | 'personal_attribute'
 >;
-
-type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function text(body: Json, key: string, { empty = true } = {}): string {
-  const value = body[key];
-  if (typeof value !== 'string' || (!empty && value.trim() === '')) {
-    throw badRequest(`"${key}" must be ${empty ? 'a text' : 'a text that is not empty'}`);
-  }
-  return value;
-}
-
-function optionalText(body: Json, key: string): string | undefined {
-  const value = body[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw badRequest(`"${key}" must be a text`);
-  return value;
-}
-
-function number(body: Json, key: string): number {
-  const value = body[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw badRequest(`"${key}" must be a number`);
-  }
-  return value;
-}
-
-function list<T>(body: Json, key: string, read: (element: unknown, at: string) => T): T[] {
-  const value = body[key];
-  if (!Array.isArray(value)) throw badRequest(`"${key}" must be a list`);
-  return value.map((element, at) => read(element, `${key}[${at}]`));
-}
-
-function object(element: unknown, at: string): Json {
-  if (!isObject(element)) throw badRequest(`"${at}" must be an object`);
-  return element;
-}
-
-const textElement = (element: unknown, at: string): string => {
-  if (typeof element !== 'string') throw badRequest(`"${at}" must be a text`);
-  return element;
-};
 
 const serviceTypes = ['online', 'onsite', 'business'];
 const pricingTypes = ['hourly', 'daily', 'monthly', 'once'];

@@ -21,11 +21,13 @@ function signedAddress(
   deps: ServiceDeps,
   kind: UploadKind,
   access: UploadAccess,
+  onSlot: (id: string) => void = () => {},
 ): string {
   const settings = storageSettings();
   // Whole seconds, as the address carries them, so that the address and its slot expire together.
   const expiresAtMs = Math.floor((deps.now() + settings.uploadUrlLifetimeMs) / 1000) * 1000;
   const slot = deps.store.media.openSlot(kind, callerUid(c), access, expiresAtMs);
+  onSlot(slot.id);
   const path = kind === 'image' ? storagePaths.imageUpload(slot.id) : storagePaths.file(slot.id);
   const method = kind === 'image' ? 'POST' : 'PUT';
   return signedUploadUrl(deps.baseUrl(c), method, path, settings, slot.expiresAtMs);
@@ -70,15 +72,18 @@ export function postUploadAddressRoutes(deps: ServiceDeps): Hono<AppEnv> {
 
 /**
  * The organisation service's addresses: the logo (a picture, shown to others) and the two
- * registration documents (served to their owner alone).
+ * registration documents (served to their owner alone). Each is noted with the caller, since a
+ * registration may name only uploads made through these.
  */
 export function organizationUploadAddressRoutes(deps: ServiceDeps): Hono<AppEnv> {
-  return new Hono<AppEnv>().get('/organizations/assets/uploads', (c) =>
-    c.json(
+  return new Hono<AppEnv>().get('/organizations/assets/uploads', (c) => {
+    const uid = callerUid(c);
+    const noted = (id: string) => void deps.store.organization.assetUploads.put({ id, uid });
+    return c.json(
       ok({
-        image_url: signedAddress(c, deps, 'image', 'public'),
-        asset_urls: times(2, () => signedAddress(c, deps, 'file', 'owner')),
+        image_url: signedAddress(c, deps, 'image', 'public', noted),
+        asset_urls: times(2, () => signedAddress(c, deps, 'file', 'owner', noted)),
       }),
-    ),
-  );
+    );
+  });
 }

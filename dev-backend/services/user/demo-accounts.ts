@@ -10,6 +10,8 @@ export const demoUid = {
   newcomer: 'demo-new',
   kycPending: 'demo-kyc-pending',
   kycApproved: 'demo-kyc-approved',
+  /** The identity check was refused, with the reviewer's reasons. */
+  kycRefused: 'demo-kyc-refused',
   cafeSuperAdmin: 'demo-cafe-super-admin',
   cafeAdmin: 'demo-cafe-admin',
   cafeOperator: 'demo-cafe-operator',
@@ -53,6 +55,12 @@ export const demoAccounts: readonly DemoAccount[] = [
     email: 'kyc.approved@demo.korvane.test',
     phone: '+66833333302',
     displayName: 'มาลี ศรีสุข',
+  },
+  {
+    uid: demoUid.kycRefused,
+    email: 'kyc.refused@demo.korvane.test',
+    phone: '+66833333303',
+    displayName: 'วรรณา แก้วมณี',
   },
   {
     uid: demoUid.cafeSuperAdmin,

@@ -2,6 +2,16 @@
 export interface UserKycRecord {
   kyc_status: 'not-verify' | 'pending' | 'approved' | 'disapproved';
   reject_reason: string[];
+  /** The photos of the last request sent, as paths of this server's storage. */
+  request?: KycRequestRecord;
+}
+
+/** One verification request: the two photos it names. */
+export interface KycRequestRecord {
+  card_image: string;
+  user_with_card_image: string;
+  /** RFC 3339. */
+  requested_at: string;
 }
 
 /** How the account stands, apart from the profile and the organisation. */

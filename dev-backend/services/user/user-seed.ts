@@ -87,6 +87,25 @@ export const userSeed: UserSeed = {
       approved,
     ),
     user(
+      demoUid.kycRefused,
+      {
+        first_name: 'วรรณา',
+        last_name: 'แก้วมณี',
+        username: 'wanna.k',
+        nick_name: 'วรรณ',
+        gender: 'female',
+        date_of_birth: '1993-06-14T00:00:00.000+07:00',
+        user_contact: { line: 'wanna.k', phone: '0833333303' },
+      },
+      {
+        kyc_status: 'disapproved',
+        reject_reason: [
+          'รูปบัตรประชาชนไม่ชัด อ่านเลขบัตรไม่ได้',
+          'The card hides part of your face in the second photo',
+        ],
+      },
+    ),
+    user(
       demoUid.cafeSuperAdmin,
       {
         first_name: 'วิภา',

@@ -2,12 +2,14 @@ import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import type { AppEnv } from '../../http/app-env';
 import { callerUid, requireOwner } from '../../http/authorization';
-import { ApiError, badRequest, forbidden, notFound, ok } from '../../http/envelope';
+import { badRequest, conflict, forbidden, notFound, ok } from '../../http/envelope';
 import { readJsonBody } from '../../http/json-body';
 import type { ServiceDeps, ServiceModule } from '../service';
-import { imageVariants, storagePaths } from '../storage/storage-paths';
+import { storagePaths } from '../storage/storage-paths';
+import { storedImageAt } from '../storage/stored-image';
 import { userUploadAddressRoutes } from '../storage/upload-addresses';
 import { userAddressRoutes } from './user-address-routes';
+import { userKycRoutes } from './user-kyc-routes';
 import { activePostIds } from './user-posts';
 import { profileAnswer, statusesAnswer } from './user-answers';
 import {
@@ -26,7 +28,6 @@ import { deleteReasons } from './user-seed';
 /** How long a requested deletion waits before it takes effect (the app promises 7 days). */
 const deletionDelayMs = 7 * 24 * 60 * 60 * 1000;
 
-const conflict = (message: string) => new ApiError(409, message);
 const userNotFound = () => notFound('USER_NOT_FOUND');
 
 type FilledUser = UserRecord & { profile: UserProfileRecord };
@@ -151,6 +152,7 @@ export const userService: ServiceModule = {
         })
         .route('/', userUploadAddressRoutes(deps))
         .route('/', userAddressRoutes(deps))
+        .route('/', userKycRoutes(deps))
     );
   },
 };
@@ -161,19 +163,8 @@ export const userService: ServiceModule = {
  * alone (an identity-check photo), is refused.
  */
 function ownPicturePath(c: Context<AppEnv>, deps: ServiceDeps, url: string): string {
-  let path: string;
-  try {
-    path = new URL(url).pathname;
-  } catch {
-    throw badRequest('"profile_image_url" must be the address of an uploaded picture');
-  }
-  const [, id, variant] = /^\/storage\/images\/([^/]+)\/([^/]+)$/.exec(path) ?? [];
-  const upload = id === undefined ? undefined : deps.store.media.uploads.get(id);
-  if (
-    upload === undefined ||
-    upload.kind !== 'image' ||
-    !imageVariants.includes(variant as (typeof imageVariants)[number])
-  ) {
+  const upload = storedImageAt(deps, url);
+  if (upload === undefined) {
     throw badRequest('"profile_image_url" must be the address of an uploaded picture');
   }
   if (upload.owner !== callerUid(c)) throw forbidden('This picture belongs to another user');

@@ -3,7 +3,7 @@ import * as O from 'fp-ts/Option';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerOrganization } from '@/injection/features/organization-injection';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
-import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
+import { IOrganizationFacade } from '@/domains/organization/i-organization-facade';
 import { OrganizationFailure } from '@/domains/organization/organization-failure';
 import { registry } from '@/platform/registry';
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
@@ -17,7 +17,7 @@ afterEach(() => registry.reset());
 
 async function holder(signedInAs = 'demo-member') {
   await fillRegistryFromDevBackend({ signedInAs });
-  const organizations = registry.install(registerOrganization).get(IOrganizationRepository);
+  const organizations = registry.install(registerOrganization).get(IOrganizationFacade);
   const bloc = new AcceptInvitationBloc((code, options) =>
     organizations.getInvitationInfo(code, options),
   );

@@ -61,6 +61,19 @@ function parseIso(text: string): Date {
   return representable(new Date(date.getTime() + sinceMidnight), text);
 }
 
+/**
+ * A date-time a person typed or picked, in ISO 8601 form ("1990-04-01", "1990-04-01T08:30"); a
+ * date alone is that day at local midnight. Undefined when the text is no such date-time.
+ */
+export function readIsoDateTime(text: string): Date | undefined {
+  try {
+    return parseIso(text);
+  } catch (error) {
+    if (error instanceof JsonParseError) return undefined;
+    throw error;
+  }
+}
+
 /** A date holds about 275 000 years either side of 1970; a text beyond them names no instant. */
 function representable(date: Date, text: string): Date {
   if (Number.isNaN(date.getTime())) throw new JsonParseError(`date: out of range: "${text}"`);

@@ -15,6 +15,7 @@ const code = '493817';
 const signature = 'c2lnbmF0dXJlLXZhbHVl';
 const signedAddress = `http://storage.test/images/a?expires=1767225600&signature=${signature}`;
 const verificationId = 'AMfa-verification-42';
+const inviteCode = 'Q7x_Zr2PkVw9';
 
 serveForTests(
   http.post(`${api}/echo`, async ({ request }) => {
@@ -24,6 +25,15 @@ serveForTests(
       { status: 401 },
     );
   }),
+  http.get(`${api}/organizations/invitations/:code/organization-name`, () =>
+    HttpResponse.json({ success: true, data: { organization_name: 'Siam Clean', role: 'admin' } }),
+  ),
+  http.get(`${api}/organizations/:id/:role/invitations`, () =>
+    HttpResponse.json({
+      success: true,
+      data: { invitation_url: `http://app.test/l/organizations/invitation?code=${inviteCode}` },
+    }),
+  ),
   http.get(`${api}/long`, () =>
     HttpResponse.json({ items: Array.from({ length: 2000 }, (_, i) => `item ${i}`) }),
   ),
@@ -57,6 +67,21 @@ describe('the request logger', () => {
     expect(log).toContain('0812345678');
     for (const secret of [token, code, signature, verificationId])
       expect(log).not.toContain(secret);
+  });
+
+  it('writes no invitation code, in an address or in a link it answers', async () => {
+    const client = await authenticatedClient();
+    // Encoded, a code may hold a "/"; all of it stays out.
+    await client.get(
+      `${api}/organizations/invitations/${encodeURIComponent(`${inviteCode}/2`)}/organization-name`,
+    );
+    await client.get(`${api}/organizations/org-1/OrganizationRole_admin/invitations`);
+
+    const log = logged.join('\n');
+    expect(log).toContain('/organizations/invitations/***/organization-name');
+    expect(log).toContain('"invitation_url":"***"');
+    expect(log).not.toContain(inviteCode);
+    expect(log).not.toContain('/2/');
   });
 
   it('shows a long answer only as a preview', async () => {

@@ -1,6 +1,10 @@
 import { isCancellation } from '@/core/errors/cancellation';
 import { developerLog } from '@/core/logging/developer-log';
-import { maskSecretFields, printBodyForLog } from '@/core/logging/log-redaction';
+import {
+  maskInvitationCodes,
+  maskSecretFields,
+  printBodyForLog,
+} from '@/core/logging/log-redaction';
 import { isHttpError, type HttpInstance, type HttpRequest, type HttpResponse } from './http-client';
 
 /** What a log entry of a request shows besides its method, address and body. */
@@ -108,7 +112,8 @@ export class RequestLogger {
 
   private target(config: HttpRequest | undefined): string {
     if (!config) return '';
-    const url = maskSecretFields(readable(this.describeUrl(config)));
+    // A code is masked while it is still one encoded segment: decoded, it may hold a "/".
+    const url = maskSecretFields(readable(maskInvitationCodes(this.describeUrl(config))));
     return `${(config.method ?? 'get').toUpperCase()} ${url}`;
   }
 

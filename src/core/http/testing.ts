@@ -10,3 +10,22 @@ export function serveForTests(...handlers: RequestHandler[]) {
   afterAll(() => server.close());
   return server;
 }
+
+/** What a client test looks at of a request its handler received. */
+export interface SeenRequest {
+  readonly method: string;
+  /** The path below `basePath`, with the query as sent. */
+  readonly url: string;
+  /** The JSON body, undefined without one. */
+  readonly body: unknown;
+}
+
+export async function seenRequest(request: Request, basePath: string): Promise<SeenRequest> {
+  const url = new URL(request.url);
+  const text = await request.text();
+  return {
+    method: request.method,
+    url: `${url.pathname.slice(basePath.length)}${url.search}`,
+    body: text === '' ? undefined : JSON.parse(text),
+  };
+}

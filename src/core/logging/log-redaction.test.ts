@@ -51,6 +51,21 @@ describe('maskSecretFields', () => {
       'PUT http://s/a?expires=1&signature=*** and https://s/b?X-Amz-Signature=***&sig=***#x',
     ],
     [
+      'the code of an invitation in its address',
+      'GET http://o/organizations/invitations/K7Q/organization-name and /member-invitations/M-2',
+      'GET http://o/organizations/invitations/***/organization-name and /member-invitations/***',
+    ],
+    [
+      'no more than the code: a link request names no code',
+      'GET /organizations/o1/OrganizationRole_admin/invitations, POST /o1/member-invitations',
+      'GET /organizations/o1/OrganizationRole_admin/invitations, POST /o1/member-invitations',
+    ],
+    [
+      'an invitation link in an answer',
+      '{"invitation_url":"http://app/l/organizations/invitation?code=K7Q"}',
+      '{"invitation_url":"***"}',
+    ],
+    [
       'JSON members of every kind',
       '{"otp_code":123456,"ok":true,"signed_urls":"http://s","sms_code":true}',
       '{"otp_code":"***","ok":true,"signed_urls":"***","sms_code":"***"}',

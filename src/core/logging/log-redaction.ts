@@ -24,12 +24,24 @@ const kMaxDepth = 4;
 const kMaxItems = 10;
 
 /**
- * Field names that always hold a secret: tokens, passwords, one-time codes, verification ids, and
- * signed upload addresses with their signatures (they grant write access to the storage). Compared
+ * Field names that always hold a secret: tokens, passwords, one-time codes, verification ids,
+ * signed upload addresses with their signatures (they grant write access to the storage) and
+ * invitation links (they admit whoever holds them to an organisation). Compared
  * without case and without "_", "-" and ".", so snake-case JSON keys and header names count too.
  */
 const secretName =
-  /(?:token|password|passcode|secret|otp|otpcode|smscode|verificationid|verificationcode|authorization|signature|sig|signedurls?|uploadurls?)$/i;
+  /(?:token|password|passcode|secret|otp|otpcode|smscode|verificationid|verificationcode|authorization|signature|sig|signedurls?|uploadurls?|invitationurl)$/i;
+
+/**
+ * The code in an invitation's address ("…/invitations/CODE", "…/member-invitations/CODE"): it
+ * admits whoever holds it to an organisation, so it is as secret as a token.
+ */
+const invitationCode = /(\/(?:member-)?invitations\/)[^/?#\s"'&]+/g;
+
+/** The text with the code of every invitation address in it masked. */
+export function maskInvitationCodes(text: string): string {
+  return text.replace(invitationCode, `$1${kMask}`);
+}
 
 export function isSecretFieldName(name: string): boolean {
   return secretName.test(name.replace(/[-_.]/g, ''));
@@ -129,9 +141,11 @@ export function maskSecretFields(text: string): string {
     last = end;
   }
   out += text.slice(last);
-  return out.replace(jsonField, (whole, name: string) =>
-    isSecretFieldName(name) ? `"${name}":"${kMask}"` : whole,
-  );
+  return out
+    .replace(jsonField, (whole, name: string) =>
+      isSecretFieldName(name) ? `"${name}":"${kMask}"` : whole,
+    )
+    .replace(invitationCode, `$1${kMask}`);
 }
 
 function queryValueEnd(text: string, from: number): number {

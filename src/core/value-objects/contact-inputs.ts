@@ -1,14 +1,11 @@
 import { facebookProfileBaseUrl, facebookSiteDomain } from '@/constants/settings';
+import { escapeRegExp } from '@/core/utils/escape-reg-exp';
 import { InputFailure } from './input-failure';
 import { pureOrDirtyText, ValidatedInput } from './validated-input';
 import { validateEmailInput, validatePhone } from './validators';
 
 const lineId = /^[@|a-z0-9][a-z0-9.\-_]+$/;
 const facebookName = /^[a-zA-Z0-9.]+$/;
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-}
 
 /** A Facebook profile address on the configured site, with or without scheme, "www." and "m.". */
 export const facebookProfilePattern = new RegExp(

@@ -1,9 +1,12 @@
 import { left, right } from 'fp-ts/Either';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { KorvaneImage } from '@/core/image/korvane-image';
+import { captureDeveloperLog } from '@/core/logging/testing';
+import { DayOfWeek } from '@/core/enums/day-of-week';
 import { PostAvailableTime } from '@/domains/post/post-available-time';
+import { PricingTypeEnum } from '@/domains/post/pricing-type-enum';
 import { InputFailure } from './input-failure';
-import { ImagesInput, type PostImage, PostAvailableTimeInput } from './post-inputs';
+import { ImagesInput, type PostImage, PostAvailableTimeInput, PricingInput } from './post-inputs';
 
 const stored = (n: number): PostImage[] =>
   Array.from({ length: n }, (_, i) =>
@@ -66,17 +69,18 @@ describe('ImagesInput', () => {
 });
 
 describe('PostAvailableTimeInput', () => {
+  const log = captureDeveloperLog();
+
   it.each([
     ['', ''],
     ['09:00', ''],
     ['', '17:00'],
   ])('start %j and end %j fail with empty and say so in the log', (startTime, endTime) => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const input = PostAvailableTimeInput.dirty(
       new PostAvailableTime({ dayOfWeek: 1, startTime, endTime }),
     );
     expect(input.error).toBe(InputFailure.empty);
-    expect(debug).toHaveBeenCalledWith('value.startTime.isEmpty || value.endTime.isEmpty');
+    expect(log).toEqual(['value.startTime.isEmpty || value.endTime.isEmpty']);
   });
 
   it('passes with both times', () => {
@@ -84,5 +88,37 @@ describe('PostAvailableTimeInput', () => {
       new PostAvailableTime({ dayOfWeek: 0, startTime: '09:00', endTime: '17:00' }),
     );
     expect(input.valid).toBe(true);
+  });
+});
+
+describe('switching a price or a day on, then filling it in', () => {
+  it('a price starts dirty at 0, so invalid, and takes any other amount, negative too', () => {
+    const input = PricingInput.init(PricingTypeEnum.daily);
+    expect([input.isPure, input.value.price, input.error]).toEqual([false, 0, InputFailure.empty]);
+    const changed = input.changePrice(-50);
+    expect([changed.value.type, changed.value.price, changed.valid]).toEqual([
+      PricingTypeEnum.daily,
+      -50,
+      true,
+    ]);
+    expect(input.value.price).toBe(0);
+  });
+
+  it('a day starts dirty with no times; each change replaces only the time it names', () => {
+    const input = PostAvailableTimeInput.init(DayOfWeek.SAT);
+    expect([input.isPure, input.value.dayOfWeek, input.valid]).toEqual([false, 6, false]);
+    const started = input.changeTime({ start: '09:00' });
+    expect([started.value.startTime, started.value.endTime, started.valid]).toEqual([
+      '09:00',
+      '',
+      false,
+    ]);
+    const done = started.changeTime({ end: '17:00' });
+    expect([done.value.dayOfWeek, done.value.startTime, done.value.endTime, done.valid]).toEqual([
+      6,
+      '09:00',
+      '17:00',
+      true,
+    ]);
   });
 });

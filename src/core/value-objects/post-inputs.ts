@@ -1,7 +1,10 @@
 import { type Either, left } from 'fp-ts/Either';
-import type { PostAvailableTime } from '@/domains/post/post-available-time';
-import type { Price } from '@/domains/post/price';
+import type { DayOfWeek } from '@/core/enums/day-of-week';
+import { PostAvailableTime } from '@/domains/post/post-available-time';
+import { Price } from '@/domains/post/price';
+import type { PricingTypeEnum } from '@/domains/post/pricing-type-enum';
 import type { KorvaneImage } from '@/core/image/korvane-image';
+import { developerLog } from '@/core/logging/developer-log';
 import { InputFailure } from './input-failure';
 import { ValidatedInput } from './validated-input';
 import {
@@ -68,7 +71,17 @@ export class ImagesInput extends ValidatedInput<ReadonlyArray<PostImage>> {
   }
 }
 
+/** One price of the form; an amount of 0 is no price yet, a negative one is accepted. */
 export class PricingInput extends ValidatedInput<Price> {
+  /** A pricing type just switched on: dirty at 0, so invalid until an amount is entered. */
+  static init(type: PricingTypeEnum): PricingInput {
+    return PricingInput.dirty(new Price({ type, price: 0 }));
+  }
+
+  changePrice(amount: number): PricingInput {
+    return PricingInput.dirty(this.value.copyWith({ price: amount }));
+  }
+
   protected get inputName() {
     return 'PricingInput';
   }
@@ -79,12 +92,29 @@ export class PricingInput extends ValidatedInput<Price> {
 
 /** One day's service hours: both times must be chosen. */
 export class PostAvailableTimeInput extends ValidatedInput<PostAvailableTime> {
+  /** A day just switched on: dirty with no times, so invalid until both are chosen. */
+  static init(day: DayOfWeek): PostAvailableTimeInput {
+    return PostAvailableTimeInput.dirty(
+      new PostAvailableTime({ dayOfWeek: day.index, startTime: '', endTime: '' }),
+    );
+  }
+
+  /** The same day with the given times replaced; a time left out stays as it was. */
+  changeTime({ start, end }: { readonly start?: string; readonly end?: string }) {
+    return PostAvailableTimeInput.dirty(
+      this.value.copyWith({
+        ...(start === undefined ? {} : { startTime: start }),
+        ...(end === undefined ? {} : { endTime: end }),
+      }),
+    );
+  }
+
   protected get inputName() {
     return 'PostAvailableTimeInput';
   }
   protected validator(value: PostAvailableTime) {
     if (value.startTime === '' || value.endTime === '') {
-      console.debug('value.startTime.isEmpty || value.endTime.isEmpty');
+      developerLog('value.startTime.isEmpty || value.endTime.isEmpty');
       return InputFailure.empty;
     }
     return undefined;

@@ -55,15 +55,24 @@ export function validatePhone(text: string): InputFailure | undefined {
 }
 
 /**
+ * A finite number in decimal or exponent notation, surrounding white space allowed; undefined for
+ * anything else ("", "NaN", "12cm", "1e400").
+ */
+export function readDecimal(text: string): number | undefined {
+  const plain = text.trim();
+  if (!decimalNumber.test(plain)) return undefined;
+  const value = Number(plain);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/**
  * A decimal number that may carry thousands ",", not below zero. Anything that is not a finite
  * number fails, the empty text and "NaN" included; surrounding white space is ignored.
  */
 export function validateNumber(text: string): InputFailure | undefined {
-  const plain = text.replaceAll(',', '').trim();
+  const value = readDecimal(text.replaceAll(',', ''));
   // The set has no number-specific member; forms show this one for a malformed number.
-  if (!decimalNumber.test(plain)) return InputFailure.invalidPhoneNumber;
-  const value = Number(plain);
-  if (!Number.isFinite(value)) return InputFailure.invalidPhoneNumber;
+  if (value === undefined) return InputFailure.invalidPhoneNumber;
   return value < 0 ? InputFailure.tooShortLength(0) : undefined;
 }
 

@@ -4,11 +4,17 @@ import { createToken } from '@/platform/registry';
 import type { KYCFailure } from './kyc-failure';
 import type { KycStatus } from './kyc-status';
 
-/**
- * The personal identity check, as far as the user's profile needs it: the state of the check.
- * Never completes with an error.
- */
+/** The personal identity check on the user service. Never completes with an error. */
 export interface IKycRepository {
+  /**
+   * Uploads the two photos as they were taken, side by side, then files the check that names
+   * them: the ID card first, the user holding it second.
+   */
+  submitVerify(
+    cardImage: File,
+    ownerWithCardImage: File,
+    options?: Cancellable,
+  ): Promise<Either<KYCFailure, void>>;
   getVerifyStatus(options?: Cancellable): Promise<Either<KYCFailure, KycStatus>>;
 }
 export const IKycRepository = createToken<IKycRepository>('IKycRepository');

@@ -1,4 +1,5 @@
 import { facebookSiteDomain } from '@/constants/settings';
+import { escapeRegExp } from '@/core/utils/escape-reg-exp';
 
 type SocialTypeName =
   'facebook' | 'instagram' | 'tiktok' | 'youtube' | 'twitter' | 'twitch' | 'website';
@@ -70,6 +71,9 @@ export class SocialType {
     SocialType.website,
   ]);
 
+  /** The prefix as stored addresses spell it. */
+  readonly #stored: RegExp;
+
   private constructor(
     readonly name: SocialTypeName,
     readonly label: string,
@@ -77,7 +81,20 @@ export class SocialType {
     readonly color: number,
     readonly prefix: string,
   ) {
+    const scheme = /^https?:\/\//;
+    this.#stored = scheme.test(prefix)
+      ? new RegExp(escapeRegExp(prefix), 'g')
+      : new RegExp(`https?://(?:www\\.)?${escapeRegExp(prefix)}`, 'g');
     Object.freeze(this);
+  }
+
+  /**
+   * What follows the platform's prefix in a stored account address: every "https://" or
+   * "http://" before the prefix, with or without a "www." host, is removed, so the address goes
+   * out again with the platform's domain once. A website keeps its host and loses its scheme.
+   */
+  accountPath(url: string): string {
+    return url.replace(this.#stored, '');
   }
 
   /** The platform of a wire key, exactly; any other text (a bare "tiktok" too) is `website`. */

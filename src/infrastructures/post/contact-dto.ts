@@ -1,5 +1,5 @@
 import { type JsonReader, optional, required, text, wireRecord } from '@/core/api/wire-record';
-import type { FormPostContact } from '@/domains/post/form-post';
+import type { FormPostContact } from '@/domains/post/form-post-contact';
 import { PostContact } from '@/domains/post/post-contact';
 
 /** The contact block of a post on the wire; any channel may be the empty text. */

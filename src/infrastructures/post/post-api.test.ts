@@ -2,7 +2,7 @@ import { createHttp, isHttpError } from '@/core/http/http-client';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HttpInjectableModule } from '@/core/http/http-injectable-module';
-import { serveForTests } from '@/core/http/testing';
+import { type SeenRequest, seenRequest, serveForTests } from '@/core/http/testing';
 import { PostApi } from './post-api';
 import { formPost, postJson, postRowJson } from './testing';
 import { UpsertOrganizationPostDto } from './upsert-organization-post-dto';
@@ -10,27 +10,16 @@ import { UpsertPostDto } from './upsert-post-dto';
 
 const api = 'http://post.test/post_v2';
 
-interface Seen {
-  method: string;
-  /** Path below the base URL and the query, as sent. */
-  url: string;
-  version: string | null;
-  body: unknown;
-}
-const seen: Seen[] = [];
+const seen: (SeenRequest & { version: string | null })[] = [];
 let answer: (method: string, path: string) => Response;
 
 serveForTests(
   http.all(`${api}/*`, async ({ request }) => {
-    const url = new URL(request.url);
-    const text = await request.text();
     seen.push({
-      method: request.method,
-      url: `${url.pathname.slice('/post_v2'.length)}${url.search}`,
+      ...(await seenRequest(request, '/post_v2')),
       version: request.headers.get('x-korvane-api'),
-      body: text === '' ? undefined : JSON.parse(text),
     });
-    return answer(request.method, url.pathname);
+    return answer(request.method, new URL(request.url).pathname);
   }),
 );
 

@@ -29,7 +29,8 @@ export class PostFacade implements IPostFacade {
   constructor(
     private readonly repository: IPostRespository,
     private readonly products: IProductRepository,
-    private readonly organizations: IOrganizationRepository,
+    /** Only the package of a business page's organisation is read. */
+    private readonly organizations: Pick<IOrganizationRepository, 'getOrganizationFeature'>,
   ) {}
 
   getNearPosts(position: GeoPoint, page: number, options?: Cancellable) {

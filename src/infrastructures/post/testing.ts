@@ -17,7 +17,8 @@ import {
 } from '@/core/value-objects/post-inputs';
 import { Category } from '@/domains/category/category';
 import { SubCategory } from '@/domains/category/sub-category';
-import type { FormPost } from '@/domains/post/form-post';
+import { FormPost, type FormPostFields } from '@/domains/post/form-post';
+import { FormPostContact } from '@/domains/post/form-post-contact';
 import { PostAvailableTime } from '@/domains/post/post-available-time';
 import { Price } from '@/domains/post/price';
 import { PricingTypeEnum } from '@/domains/post/pricing-type-enum';
@@ -138,18 +139,18 @@ const pickedPlace = Location.empty().copyWith({
 });
 
 /** A filled-in personal post form with one stored picture. */
-export function formPost(changes: Partial<FormPost> = {}): FormPost {
-  return {
+export function formPost(changes: Partial<FormPostFields> = {}): FormPost {
+  return new FormPost({
     id: none,
     title: TitleInput.dirty('Thai massage'),
     description: DescriptionInput.dirty('Two hours'),
     images: ImagesInput.dirty([right(new KorvaneImage({ original: 'https://cdn.test/1.jpg' }))]),
-    contact: {
+    contact: new FormPostContact({
       phone: PhoneInput.dirty('0812345678'),
       line: LineInput.dirty('korvane'),
       facebook: FacebookInput.dirty('korvane.spa'),
       email: EmailInput.dirty(''),
-    },
+    }),
     is24x7: false,
     pricings: [priceInput(PricingTypeEnum.hourly, 500), priceInput(PricingTypeEnum.daily, 0)],
     availableTimes: [openingHours(1, '09:00', '18:00'), openingHours(2, '00:00', '00:00')],
@@ -161,6 +162,7 @@ export function formPost(changes: Partial<FormPost> = {}): FormPost {
     isRevealAddress: false,
     socialInfo: none,
     personalInfo: none,
+    serviceGroups: none,
     ...changes,
-  };
+  });
 }

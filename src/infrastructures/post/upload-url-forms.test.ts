@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonParseError } from '@/core/api/json-parse-error';
-import { GetUploadUrlReponse } from './get-upload-url-reponse';
+import { GetUploadUrlReponse } from '@/core/media/get-upload-url-reponse';
 import { PostGetUploadUrlDto } from './post-get-upload-url-dto';
 import { SignedUrlsDto } from './signed-urls-dto';
 

@@ -1,10 +1,12 @@
 import { none, some } from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
+import { FormPost } from '@/domains/post/form-post';
 import { PersonalInfo } from '@/domains/post/personal-info';
 import { PostOwnerInfo } from '@/domains/post/post-owner-info';
 import { PricingTypeEnum } from '@/domains/post/pricing-type-enum';
 import { SocialInfo } from '@/domains/post/social-info';
 import { SocialType } from '@/domains/post/social-type';
+import { postFull } from '@/test/post-factories';
 import { formPost as form, priceInput as price } from './testing';
 import { UpsertOrganizationPostDto } from './upsert-organization-post-dto';
 import { UpsertPostDto } from './upsert-post-dto';
@@ -155,6 +157,30 @@ describe('UpsertOrganizationPostDto', () => {
         zipcode: '',
         sub_district: '',
         distance: 0,
+      },
+    ]);
+  });
+});
+
+describe('a stored influencer post sent back untouched', () => {
+  it.each([
+    ['https://www.instagram.com/malee.eats', SocialType.instagram],
+    ['https://instagram.com/malee.eats', SocialType.instagram],
+    ['https://www.tiktok.com/@malee.eats', SocialType.tiktok],
+    ['https://malee.test/menu', SocialType.website],
+  ])('keeps %s as the same account, its domain once', (url, type) => {
+    const post = postFull({
+      media_accounts: [
+        { account_display_name: 'malee', url, type: type.key, follower_count: '52000' },
+      ],
+    });
+    const body = UpsertPostDto.fromDomain(FormPost.fromPostFull(post), images).toJson();
+    expect(body.media_accounts).toEqual([
+      {
+        account_display_name: 'malee',
+        url: url.replace('www.', ''),
+        type: type.key,
+        follower_count: '52000',
       },
     ]);
   });

@@ -7,15 +7,17 @@ import { serveForTests } from '@/core/http/testing';
 import { configureInjection } from '@/injection/configure-injection';
 import { registerCategory } from '@/injection/features/category-injection';
 import { registerNews } from '@/injection/features/news-injection';
+import { registerOrder } from '@/injection/features/order-injection';
 import { registerProduct } from '@/injection/features/product-injection';
 import { onFirstCall } from '@/injection/loaded-on-first-call';
 import { ICategoryFacade } from '@/domains/category/i-category-facade';
 import { INewsFacade } from '@/domains/news/i-news-facade';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
-import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
+import { IOrganizationFacade } from '@/domains/organization/i-organization-facade';
 import { InvitationInfo } from '@/domains/organization/invitation-info';
 import { IProductFacade } from '@/domains/product/i-product-facade';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
+import { OrderApi } from '@/infrastructures/order/order-api';
 import { ProductApi } from '@/infrastructures/product/product-api';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
 import { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity-service';
@@ -28,6 +30,7 @@ const categoryApi = 'http://category.test';
 const newsApi = 'http://news.test';
 const organizationApi = 'http://organization.test';
 const productApi = 'http://product.test';
+const orderApi = 'http://order.test';
 
 const seen: { url: string; authorization: string | null }[] = [];
 const record = ({ request }: { request: Request }) => {
@@ -49,6 +52,10 @@ serveForTests(
       success: true,
       data: { organization_name: 'Café Admin', role: 'admin' },
     });
+  }),
+  http.get(`${orderApi}/orders/cancel/reasons`, (info) => {
+    record(info);
+    return HttpResponse.json({ success: true, data: ['อื่นๆ'] });
   }),
   http.get(`${productApi}/product/*`, (info) => {
     record(info);
@@ -104,8 +111,8 @@ describe('feature registrations', () => {
 
   it('gives the invitation holder an organisation service that loads the feature with its first call, signed in', async () => {
     const registry = await filledRegistry({ organization: organizationApi }, 'token-1');
-    const atOnce = registry.get(IOrganizationRepository, onFirstCall);
-    expect(registry.isRegistered(IOrganizationRepository)).toBe(false);
+    const atOnce = registry.get(IOrganizationFacade, onFirstCall);
+    expect(registry.isRegistered(IOrganizationFacade)).toBe(false);
 
     expect(await atOnce.getInvitationInfo('CAFE-ADMIN-7Q2M')).toEqual(
       E.right(
@@ -122,7 +129,7 @@ describe('feature registrations', () => {
         authorization: 'Bearer token-1',
       },
     ]);
-    expect(registry.isBuilt(IOrganizationRepository)).toBe(true);
+    expect(registry.isBuilt(IOrganizationFacade)).toBe(true);
   });
 
   it('gives the root view a category facade that loads the feature with its first call', async () => {
@@ -150,5 +157,16 @@ describe('feature registrations', () => {
       { url: `${productApi}/product/services/s1`, authorization: 'Bearer token-1' },
     ]);
     expect(registry.get(ProductApi)).toBe(registry.get(ProductApi));
+  });
+
+  it('builds the order client on the authenticated client and the "order" endpoint', async () => {
+    const registry = await filledRegistry({ order: orderApi }, 'token-1');
+    registry.install(registerOrder);
+
+    expect((await registry.get(OrderApi).getCancelReasons()).data).toEqual(['อื่นๆ']);
+    expect(seen).toEqual([
+      { url: `${orderApi}/orders/cancel/reasons`, authorization: 'Bearer token-1' },
+    ]);
+    expect(registry.get(OrderApi)).toBe(registry.get(OrderApi));
   });
 });

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { serveForTests } from '@/core/http/testing';
 import { configureInjection } from '@/injection/configure-injection';
 import { registerPost } from '@/injection/features/post-injection';
+import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
 import { IPostFacade } from '@/domains/post/i-post-facade';
 import { Subscription, SubscriptionFeature } from '@/domains/post/subscription';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
@@ -77,7 +78,10 @@ describe('the post registrations', () => {
     );
     registry.registerSingleton(ConnectivityService, new FakeConnectivityService('wifi'));
 
+    // The posts come with the first screen; the organisations with the first package read.
+    expect(registry.isRegistered(IOrganizationRepository)).toBe(false);
     const result = await registry.get(IPostFacade).getPostById('post-1');
+    expect(registry.isRegistered(IOrganizationRepository)).toBe(true);
 
     expect(isRight(result) && result.right.isPremium).toBe(true);
     expect(isRight(result) && result.right.subscription).toEqual(some(subscription));

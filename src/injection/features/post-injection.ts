@@ -1,3 +1,4 @@
+import * as E from 'fp-ts/Either';
 import { PostedCategoriesBloc } from '@/applications/category/posted-categories-bloc';
 import { Logger } from '@/core/logging/logger';
 import { Blurhash } from '@/core/image/blurhash/blurhash';
@@ -5,6 +6,7 @@ import { UploadImageApi } from '@/core/media/upload-image-api';
 import { IConnectivity } from '@/core/network/connectivity';
 import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
+import { OrganizationFailure } from '@/domains/organization/organization-failure';
 import { IPostFacade } from '@/domains/post/i-post-facade';
 import { IPostRespository } from '@/domains/post/i-post-respository';
 import { IProductRepository } from '@/domains/product/i-product-repository';
@@ -14,12 +16,27 @@ import { PostFacade } from '@/infrastructures/post/post-facade';
 import { PostRepository } from '@/infrastructures/post/post-repository';
 import type { Registry } from '@/platform/registry';
 import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
-import { HttpClient, authHttp } from '../app-injectable-module';
 import { registerHttp } from '../http-injection';
-import { baseUrls } from './base-urls';
+import { loadedOnFirstCall } from '../loaded-on-first-call';
 import { registerUploads } from './upload-injection';
-import { registerOrganization } from './organization-injection';
+import { registerPostApi } from './post-api-injection';
 import { registerProduct } from './product-injection';
+
+type OrganizationPackages = Pick<IOrganizationRepository, 'getOrganizationFeature'>;
+
+/**
+ * The packages of the organisations behind business pages. The posts' registrations come with
+ * the first screen, the organisations' with the first business page that reads a package.
+ */
+function organizationPackages(registry: Registry): OrganizationPackages {
+  return loadedOnFirstCall<OrganizationPackages>(
+    registry,
+    IOrganizationRepository,
+    { getOrganizationFeature: true },
+    () => import('./organization-injection').then((m) => m.registerOrganization),
+    () => E.left<OrganizationFailure, never>(OrganizationFailure.internetError()),
+  );
+}
 
 /** Posts, with the products and organisations a post's page shows beside it. */
 export function registerPost(registry: Registry): Registry {
@@ -28,11 +45,7 @@ export function registerPost(registry: Registry): Registry {
       .install(registerHttp)
       .install(registerUploads)
       .install(registerProduct)
-      .install(registerOrganization)
-      .registerLazySingleton(
-        PostApi,
-        (r) => new PostApi(r.get(HttpClient, authHttp), baseUrls(r).basePostUrl),
-      )
+      .install(registerPostApi)
       .registerLazySingleton(
         IPostRespository,
         (r) =>
@@ -52,7 +65,7 @@ export function registerPost(registry: Registry): Registry {
           new PostFacade(
             r.get(IPostRespository),
             r.get(IProductRepository),
-            r.get(IOrganizationRepository),
+            organizationPackages(registry),
           ),
       )
       // The opening hours of a post, in the page's terms.

@@ -4,7 +4,6 @@ import { Logger } from '@/core/logging/logger';
 import { IKycRepository } from '@/domains/kyc/i-kyc-repository';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import { IUserRepository } from '@/domains/user/i-user-repository';
-import { StandInKycRepository } from '@/infrastructures/kyc/stand-in-kyc-repository';
 import { UploadImageApi } from '@/core/media/upload-image-api';
 import { UserApi } from '@/infrastructures/user/user-api';
 import { UserFacade } from '@/infrastructures/user/user-facade';
@@ -14,12 +13,14 @@ import { HttpClient, authHttp } from '../app-injectable-module';
 import { registerHttp } from '../http-injection';
 import { baseUrls } from './base-urls';
 import { registerUploads } from './upload-injection';
+import { registerKyc } from './kyc-injection';
 
 export function registerUser(registry: Registry): Registry {
   return (
     registry
       .install(registerHttp)
       .install(registerUploads)
+      .install(registerKyc)
       .registerLazySingleton(
         UserApi,
         (r) => new UserApi(r.get(HttpClient, authHttp), baseUrls(r).baseUserUrl),
@@ -39,7 +40,5 @@ export function registerUser(registry: Registry): Registry {
         IUserFacade,
         (r) => new UserFacade(r.get(IUserRepository), r.get(IKycRepository)),
       )
-      // Until the identity check is built, profiles show it as never started.
-      .registerLazySingleton(IKycRepository, () => new StandInKycRepository())
   );
 }

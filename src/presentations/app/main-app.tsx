@@ -25,7 +25,7 @@ import { NotificationCenterEvent } from '@/applications/notification/notificatio
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { onFirstCall } from '@/injection/loaded-on-first-call';
 import { INotificationFacade } from '@/domains/notification/i-notification-facade';
-import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
+import { IOrganizationFacade } from '@/domains/organization/i-organization-facade';
 import { Bus } from '@/event_bus';
 import { S } from '@/generated/l10n';
 import {
@@ -128,7 +128,7 @@ function MainView() {
           lazy={false}
           // Its feature loads with the first invitation read.
           create={() => {
-            const organizations = registry.get(IOrganizationRepository, onFirstCall);
+            const organizations = registry.get(IOrganizationFacade, onFirstCall);
             return new AcceptInvitationBloc((code, options) =>
               organizations.getInvitationInfo(code, options),
             );

@@ -12,7 +12,7 @@ const demoBuild = import.meta.env.VITE_DEMO_BUILD === 'on';
 /**
  * The chunks start-up awaits besides the entry: the root view with React's renderer, the first
  * screen ("/", which every other start address opens over) with its tab shell and its home tab, the features the root view's holders
- * load with their first call, Remote Config's SDK in a production build, the test hooks in a
+ * load with their first call (but the organisations'), Remote Config's SDK in a production build, the test hooks in a
  * demo one. The build puts the modules these reach into one chunk and preloads it from
  * `index.html` (vite.config.ts), so that it downloads beside the entry rather than after it.
  */
@@ -24,7 +24,9 @@ export const startUpModules: readonly (() => Promise<unknown>)[] = [
   () => import('@/injection/features/user-injection'),
   () => import('@/injection/features/notification-injection'),
   () => import('@/injection/features/category-injection'),
-  () => import('@/injection/features/organization-injection'),
+  // Not the organisation feature, which the invitation holder loads with its first call: only an
+  // invitation link makes one, and the feature (registrations, uploads, every organisation
+  // record) would be most of the first screen's growth.
   ...(demoBuild
     ? [() => import('@/injection/test-hooks'), () => import('@/presentations/app/shell-test-hooks')]
     : [() => import('firebase/remote-config')]),

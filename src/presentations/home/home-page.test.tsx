@@ -17,7 +17,7 @@ import { kPullToRefresh } from '@/design_system/app-views/pull-to-refresh';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { NotificationMessage } from '@/domains/notification/notification-message';
 import { onFirstCall } from '@/injection/loaded-on-first-call';
-import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
+import { IOrganizationFacade } from '@/domains/organization/i-organization-facade';
 import { GeoPoint } from '@/map/geo-point';
 import { MapFailure } from '@/map/map-failure';
 import { FakeMapFacade } from '@/map/testing';
@@ -105,7 +105,7 @@ async function showHome({
     registry.registerSingleton(ConnectivityService, new FakeConnectivityService('none'));
   }
   // As the root view makes it: on the stand-in that loads the organisation feature.
-  const organizations = registry.get(IOrganizationRepository, onFirstCall);
+  const organizations = registry.get(IOrganizationFacade, onFirstCall);
   const invitations = new AcceptInvitationBloc((code, options) =>
     organizations.getInvitationInfo(code, options),
   );

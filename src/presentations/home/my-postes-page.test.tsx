@@ -93,17 +93,24 @@ describe('the my-posts page', () => {
     expect(screen.getByText('You have no post at the moment')).toBeInTheDocument();
   });
 
-  it("a failed load shows the service's message and the empty state", async () => {
+  it("a failed load shows the service's message and the failure, never the empty state; its retry loads the list", async () => {
+    const user = userEvent.setup();
     backend.faults.add({
       path: '/post_v2/v2/my-posts',
       status: 503,
       body: { success: false, message: 'Posts are resting', data: null },
+      times: 1,
     });
     await openAs(demoUid.member);
-    const bar = await screen.findByRole('alert');
-    expect(bar).toHaveTextContent('An Error Occurred');
-    expect(bar).toHaveTextContent('Posts are resting');
-    expect(screen.getByText('No Post')).toBeInTheDocument();
+    const bar = await screen.findByText('An Error Occurred');
+    expect(bar.closest('[role="alert"]')).toHaveTextContent('Posts are resting');
+    const failure = screen
+      .getAllByRole('alert')
+      .find((alert) => within(alert).queryByRole('button', { name: 'Try again' }));
+    expect(failure).toHaveTextContent('Posts are resting');
+    expect(screen.queryByText('No Post')).toBeNull();
+    await user.click(within(failure!).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findAllByRole('listitem')).not.toHaveLength(0);
   });
 
   it('a renewal without a network says so and keeps the list; the next renewal shows it again while it runs', async () => {

@@ -10,9 +10,10 @@ import { BaseLoading } from '@/design_system/app-views/loading-widget';
 import { FlushBarDuration, showFlushBarError } from '@/design_system/dialogs/flush-bar';
 import type { IconPath } from '@/design_system/icons';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
+import { BaseErrorWidget } from '@/design_system/app-views/base-error-widget';
 import { S } from '@/generated/l10n';
 import { IMapFacade } from '@/map/i-map-facade';
-import { BlocProvider, useBlocListener, useBlocState } from '@/platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { registry, useRegistrations } from '@/platform/registry';
 import { useRouter } from '@/platform/router';
 import { MyPostCard } from './my-post-card';
@@ -59,9 +60,17 @@ export function MyPostesPage() {
   );
 }
 
+/** The failure of the list's load, when it failed. */
+function loadFailure(state: MyPostState): PostFailure | undefined {
+  const outcome = state.failOrSuccess;
+  return O.isSome(outcome) && E.isLeft(outcome.value) ? outcome.value.left : undefined;
+}
+
 function MyPostesView() {
   const router = useRouter();
+  const bloc = useBloc(MyPostBloc);
   const state = useBlocState(MyPostBloc);
+  const failed = loadFailure(state);
   // Every change shows the failures the state still holds, so a kept one comes back each time.
   useBlocListener(MyPostBloc, (_previous, next) => {
     for (const failure of heldFailures(next)) {
@@ -81,6 +90,12 @@ function MyPostesView() {
           <div className={styles.loading}>
             <BaseLoading />
           </div>
+        ) : state.posts.length === 0 && failed !== undefined ? (
+          // A list that could not be read is not an empty list: say why, and offer to try again.
+          <BaseErrorWidget
+            message={failureMessage(failed, S.current.common_somthing_wrong)}
+            onPressed={() => bloc.add(MyPostEvent.fetched())}
+          />
         ) : state.posts.length === 0 ? (
           <MyPostEmptyWidget
             title={S.current.no_post}

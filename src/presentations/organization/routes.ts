@@ -1,25 +1,9 @@
 import { SelectAddressRoute } from '@/presentations/address/routes';
 import { appRoute } from '@/presentations/route_kit/app-route';
-import type { AdminUser } from '@/domains/organization/admin-user';
+import type { AdminUser, SavedAdminUser } from '@/domains/organization/admin-user';
 import { NotBuilt } from '@/presentations/route_kit/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
 import { CategoriesRoute } from '@/presentations/search/routes';
-
-export const KYCRoute = appRoute({
-  name: 'KYCRoute',
-  path: '/kyc',
-  guards: 'useAppThenAuth',
-  pageRoute: 'custom',
-  page: NotBuilt,
-});
-
-export const KycDoneRoute = appRoute({
-  name: 'KycDoneRoute',
-  path: '/kyc/proceeded',
-  guards: 'useAppThenAuth',
-  pageRoute: 'custom',
-  page: NotBuilt,
-});
 
 export const AcceptInvitationRoute = appRoute({
   name: 'AcceptInvitationRoute',
@@ -85,7 +69,11 @@ export const AdminInviteRoute = appRoute({
 });
 
 export const AdminEditRouteArgs = defineRouteArgs('AdminEditRouteArgs', {
-  admin: arg.data<AdminUser>(),
+  // After a reload the administrator comes back as the plain data it was kept as: the page reads
+  // either with `AdminUser.restore`, so the record's code stays off the first page.
+  admin: arg.data<AdminUser | SavedAdminUser>(undefined, (admin) =>
+    'toSaved' in admin ? admin.toSaved() : admin,
+  ),
 });
 export type AdminEditRouteArgs = InstanceType<typeof AdminEditRouteArgs>;
 

@@ -1,4 +1,6 @@
 import { FormOrderBloc } from '@/applications/form_order/form-order-bloc';
+import { OrganizationConfigBloc } from '@/applications/organization_config/organization-config-bloc';
+import { IOrganizationFacade } from '@/domains/organization/i-organization-facade';
 import { IPostFacade } from '@/domains/post/i-post-facade';
 import { IProductFacade } from '@/domains/product/i-product-facade';
 import { IMapFacade } from '@/map/i-map-facade';
@@ -10,17 +12,19 @@ import { PostBloc } from './post-bloc';
 import { PostEvent } from './post-event';
 import type { PostBlocProviderRouteArgs } from './routes';
 import { registerMap } from '@/injection/features/map-injection';
+import { registerOrganization } from '@/injection/features/organization-injection';
 import { registerPost } from '@/injection/features/post-injection';
 import { registerProduct } from '@/injection/features/product-injection';
 
 /**
- * The host of everything under "/posts/:id": it holds the post, and the order being put
- * together from it, for the post page and for the pages opened from it (ordering, payment,
- * more services; the payment's own state holders join them as they are built), and draws them
- * in its nested router. The post starts loading as soon as the page is first shown.
+ * The host of everything under "/posts/:id": it holds the post, the order being put together
+ * from it and its organisation's booking rules, for the post page and for the pages opened from
+ * it (ordering, payment, more services; the payment's own state holders join them as they are
+ * built), and draws them in its nested router. The post starts loading as soon as the page is
+ * first shown; the booking rules wait for the order pages to ask.
  */
 export function PostBlocProviderPage({ args }: { args: PostBlocProviderRouteArgs }) {
-  useRegistrations(registerPost, registerProduct, registerMap);
+  useRegistrations(registerPost, registerProduct, registerOrganization, registerMap);
   const close = usePop<boolean>();
   return (
     <MultiBlocProvider
@@ -38,6 +42,12 @@ export function PostBlocProviderPage({ args }: { args: PostBlocProviderRouteArgs
           key="order"
           type={FormOrderBloc}
           create={() => new FormOrderBloc(registry.get(IProductFacade))}
+        />,
+        // The organisation's booking rules; the order pages send `fetched` once the post is in.
+        <BlocProvider
+          key="organization-config"
+          type={OrganizationConfigBloc}
+          create={() => new OrganizationConfigBloc(registry.get(IOrganizationFacade))}
         />,
       ]}
     >

@@ -118,10 +118,14 @@ export const arg = {
 
   /**
    * A value of plain data (an entity whose feature is not built yet), kept as it is. The
-   * feature that defines it may give `restore` to check it.
+   * feature that defines it may give `restore` to check it, and `save` for a value that is not
+   * plain data (a record with class members), which `restore` then reads back.
    */
-  data<T>(restore: (saved: unknown) => T = expect(isPlainData, 'plain data') as never) {
-    return field<T>(restore);
+  data<T>(
+    restore: (saved: unknown) => T = expect(isPlainData, 'plain data') as never,
+    save?: (value: T) => unknown,
+  ) {
+    return field<T>(restore, save ? { save } : {});
   },
 } as const;
 

@@ -8,14 +8,13 @@ import { RegisterRoute, SignInRoute, SignUpRoute } from '@/presentations/auth/ro
 import { BaseRoute } from '@/presentations/base/routes';
 import { InfoHelperRoute } from '@/presentations/helper/routes';
 import { MyPostesRoute, NotificationRoute } from '@/presentations/home/routes';
+import { KYCRoute, KycDoneRoute } from '@/presentations/kyc/routes';
 import { MaintainanceRoute } from '@/presentations/maintainance/routes';
 import {
   AcceptInvitationRoute,
   AdminBoardRoute,
   AdminEditRoute,
   AdminInviteRoute,
-  KYCRoute,
-  KycDoneRoute,
   MemberBoardRoute,
   MemberEditRoute,
   MemberInviteRoute,

@@ -7,6 +7,9 @@ import {
 } from '@/applications/notification/testing';
 import { Logger, type LogLevel } from '@/core/logging/logger';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
+import { KorvaneImage } from '@/core/image/korvane-image';
+import { AdminUser } from '@/domains/organization/admin-user';
+import { EAdminRole } from '@/domains/organization/e-admin-role';
 import {
   MemoryRouterHistory,
   MissingArgumentsError,
@@ -468,7 +471,25 @@ describe('route arguments', () => {
   });
 });
 
+const admin = new AdminUser({
+  id: 'mem-1',
+  userId: 'u-1',
+  name: 'วิภา รุ่งเรือง',
+  role: EAdminRole.superAdmin,
+  avatar: new KorvaneImage({ original: 'http://x/a.jpg', blurHash: 'LEHV6n' }),
+});
+
 describe('route arguments in history entries', () => {
+  it('keeps the administrator being edited, which the edit page reads back whole', () => {
+    const saved = structuredClone(AdminEditRouteArgs.save(new AdminEditRouteArgs({ admin })));
+    const restored = AdminUser.restore(AdminEditRouteArgs.restore(saved).admin);
+    expect(restored).toBeInstanceOf(AdminUser);
+    expect(restored.role).toBe(EAdminRole.superAdmin);
+    expect(restored.toSaved()).toEqual(admin.toSaved());
+    expect(KorvaneImage.mergedUrl(restored.avatar)).toBe('http://x/a.jpg?bh=LEHV6n');
+    expect(() => AdminUser.restore({ ...admin.toSaved(), role: 'owner' })).toThrow('no role');
+  });
+
   it.each([
     new JobRouteArgs({ id: '42', key: 'job-42' }),
     new PickNewAddressRouteArgs({ isEdit: true, pageTitle: some('Home') }),
@@ -482,7 +503,7 @@ describe('route arguments in history entries', () => {
       type: CategorySupportTheme.influencer,
     }),
     new PostRouteArgs({ postPreload: some({ id: 'p1', title: 'Tea' }) }),
-    new AdminEditRouteArgs({ admin: { id: 'a1', roles: ['owner'] } }),
+    new AdminEditRouteArgs({ admin: admin.toSaved() }),
   ])('keeps %s as plain data and reads it back the same', (args) => {
     const type = args.constructor as typeof JobRouteArgs;
     const saved = structuredClone(type.save(args as JobRouteArgs));

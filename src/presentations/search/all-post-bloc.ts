@@ -31,7 +31,9 @@ export class AllPostBloc extends Bloc<AllPostEvent, AllPostState> {
 
     this.on('fetched', async (event, emit) => {
       const request = this.#request.start();
-      emit(this.state.copyWith({ posts: [], isLoading: true, sortBy: event.sortBy }));
+      emit(
+        this.state.copyWith({ posts: [], isLoading: true, sortBy: event.sortBy, failure: none }),
+      );
       const fresh = fromEither(await this.mapFacade.currentLocation);
       const position = pipe(
         fresh,
@@ -61,7 +63,12 @@ export class AllPostBloc extends Bloc<AllPostEvent, AllPostState> {
                 isEnd: result.right.length < kSearchPageSize,
                 latLng: position,
               }
-            : { isLoading: false, errorMessage: some(String(result.left)), latLng: position },
+            : {
+                isLoading: false,
+                errorMessage: some(String(result.left)),
+                failure: some(result.left),
+                latLng: position,
+              },
         ),
       );
     });
@@ -69,7 +76,7 @@ export class AllPostBloc extends Bloc<AllPostEvent, AllPostState> {
     this.on('loadMore', async (_event, emit) => {
       if (this.state.isLoading || this.state.isEnd) return;
       const request = this.#request.start();
-      emit(this.state.copyWith({ isLoading: true }));
+      emit(this.state.copyWith({ isLoading: true, failure: none }));
       const { filter, latLng, page, sortBy } = this.state;
       const result = await this.postFacade.getAllPosts(filter, latLng, page, sortBy, {
         signal: request.signal,
@@ -85,7 +92,11 @@ export class AllPostBloc extends Bloc<AllPostEvent, AllPostState> {
                 page: page + 1,
                 isEnd: result.right.length < kSearchPageSize,
               }
-            : { isLoading: false, errorMessage: some(String(result.left)) },
+            : {
+                isLoading: false,
+                errorMessage: some(String(result.left)),
+                failure: some(result.left),
+              },
         ),
       );
     });
@@ -96,6 +107,7 @@ export class AllPostBloc extends Bloc<AllPostEvent, AllPostState> {
           posts: [],
           isLoading: true,
           errorMessage: none,
+          failure: none,
           filter: event.filter,
         }),
       );

@@ -1,6 +1,7 @@
 import { none, type Option } from 'fp-ts/Option';
 import { field, listField, valueRecord } from '@/core/api/value-record';
 import type { Post } from '@/domains/post/post';
+import type { PostFailure } from '@/domains/post/post-failure';
 import { PostSortEnum } from '@/domains/post/post-sort-enum';
 import { SearchFilter } from '@/domains/post/search-filter';
 import type { GeoPoint } from '@/map/geo-point';
@@ -14,8 +15,14 @@ export class AllPostState extends valueRecord('AllPostState', {
   page: field<number>(),
   /** No further page is to be asked for. */
   isEnd: field<boolean>(),
-  /** The text of the last failure; the screen does not show it. */
+  /** The text of the last failure, kept for the log. */
   errorMessage: field<Option<string>>(),
+  /**
+   * The failure of the latest load, first page or further one, while it is the latest: the list
+   * shows it (a failure is never shown as nothing found). Each load starts without one, so a
+   * second identical failure is a change again.
+   */
+  failure: field<Option<PostFailure>>({ orElse: () => none }),
   filter: field<SearchFilter>(),
   sortBy: field<PostSortEnum>(),
   /** The position of the last full load. */

@@ -1,13 +1,19 @@
+import { failureMessage } from '@/core/errors/failure-message';
 import { BaseErrorWidget } from '@/design_system/app-views/base-error-widget';
 import { BaseLoading } from '@/design_system/app-views/loading-widget';
 import { EmptyWidget } from '@/design_system/app-views/empty-widget';
 import { Icon } from '@/design_system/icon';
 import type { Glyph } from '@/design_system/icon';
 import type { Post } from '@/domains/post/post';
+import type { PostFailure } from '@/domains/post/post-failure';
 import { S } from '@/generated/l10n';
 import { kFilterIcon, kSortIcon } from './search-icons';
 import { SearchPostCards } from './search-post-cards';
 import styles from './search.module.css';
+
+/** A failed list's text: the connection text, the back end's own message, or the server error text. */
+export const shownPostFailure = (failure: PostFailure) =>
+  failureMessage(failure, S.current.common_somthing_wrong);
 
 /** What a list of posts shows: loading, a failed first page, nothing found, or the cards. */
 export function PostListBody({

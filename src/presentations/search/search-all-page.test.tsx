@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { left } from 'fp-ts/Either';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -8,7 +8,8 @@ import { devBackendForTests } from '@/test/dev-backend';
 import { postListQueries, showSearchScreen, siam } from '@/test/search-screens';
 import { SearchAllRoute } from './routes';
 
-const { server } = devBackendForTests();
+const { backend, server } = devBackendForTests();
+const postList = '/post_v2/v2/posts';
 afterEach(() => registry.reset());
 vi.setConfig({ testTimeout: 20_000 });
 // The pages load on first use; loaded here, the first test's waits time only the screens.
@@ -97,5 +98,33 @@ describe('the all-posts list', () => {
     );
     await settle();
     expect(queries()).toHaveLength(3);
+  });
+
+  it('shows a failed first page as the failure, and its retry loads the list', async () => {
+    const user = userEvent.setup();
+    backend.faults.add({ path: postList, status: 503, times: 1 });
+    await showSearchScreen(new SearchAllRoute({ sortBy: 'latest' }), 'All');
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Something Went Wrong');
+    expect(screen.queryByText('No job posts found matching your criteria')).toBeNull();
+    await user.click(within(failure).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps the list when a later page fails, and says so each time', async () => {
+    const queries = postListQueries(server);
+    await showSearchScreen(new SearchAllRoute({ sortBy: 'latest' }), 'All');
+    const list = await screen.findByRole('list', { name: 'Search' });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const shown = cards().length;
+    backend.faults.add({ path: postList, status: 503 });
+    for (const asked of [2, 3]) {
+      fireEvent.scroll(list.parentElement!);
+      await waitFor(() => expect(queries()).toHaveLength(asked));
+      expect(await screen.findByRole('alert')).toHaveTextContent('An Error Occurred');
+      await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), { timeout: 10_000 });
+    }
+    expect(cards()).toHaveLength(shown);
   });
 });

@@ -1,15 +1,17 @@
+import { isSome } from 'fp-ts/Option';
+import { showRequestFailedBar } from '@/design_system/dialogs/flush-bar';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
 import { IPostFacade } from '@/domains/post/i-post-facade';
 import { PostSortEnum } from '@/domains/post/post-sort-enum';
 import { S } from '@/generated/l10n';
 import { IMapFacade } from '@/map/i-map-facade';
-import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { registry, useRegistrations } from '@/platform/registry';
 import { useEffect } from 'react';
 import { AllPostBloc } from './all-post-bloc';
 import { AllPostEvent } from './all-post-event';
 import { showFilterBottomSheet } from './filter-bottom-sheet';
-import { PostListBody, sortAndFilterActions } from './post-list-body';
+import { PostListBody, shownPostFailure, sortAndFilterActions } from './post-list-body';
 import type { SearchAllRouteArgs } from './routes';
 import { showSortBottomSheet } from './sort-bottom-sheet';
 import styles from './search.module.css';
@@ -35,6 +37,17 @@ function SearchAllView({ sortBy }: { readonly sortBy: PostSortEnum }) {
   useEffect(() => {
     bloc.add(AllPostEvent.fetched(sortBy));
   }, [bloc, sortBy]);
+  // A later page that failed leaves the list as it was; the bar says why it ends there.
+  useBlocListener(
+    AllPostBloc,
+    (_previous, next) => {
+      if (isSome(next.failure) && next.posts.length > 0) {
+        void showRequestFailedBar(shownPostFailure(next.failure.value));
+      }
+    },
+    (previous, next) => previous.failure !== next.failure,
+  );
+  const failure = isSome(state.failure) ? shownPostFailure(state.failure.value) : undefined;
 
   const onSortClicked = async () => {
     const sort = await showSortBottomSheet(bloc.state.sortBy);
@@ -67,6 +80,7 @@ function SearchAllView({ sortBy }: { readonly sortBy: PostSortEnum }) {
           onLoadMore={() => bloc.add(AllPostEvent.loadMore())}
           onRefresh={() => bloc.add(AllPostEvent.fetched(bloc.state.sortBy))}
           emptyDescriptionEnd=" "
+          {...(failure === undefined ? {} : { firstPageFailure: failure })}
         />
       </div>
     </div>

@@ -1,14 +1,12 @@
 import { isLeft } from 'fp-ts/Either';
 import { isSome } from 'fp-ts/Option';
-import { failureMessage } from '@/core/errors/failure-message';
 import { showRequestFailedBar } from '@/design_system/dialogs/flush-bar';
 import type { PostFailure } from '@/domains/post/post-failure';
-import { S } from '@/generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
 import { StackRouter, useRouter } from '@/platform/router';
 import { showFilterBottomSheet } from './filter-bottom-sheet';
-import { PostListBody, sortAndFilterActions } from './post-list-body';
+import { PostListBody, shownPostFailure, sortAndFilterActions } from './post-list-body';
 import { SearchBloc } from './search-bloc';
 import { SearchEvent } from './search-event';
 import type { SearchState } from './search-state';
@@ -20,10 +18,6 @@ function lastFailure(state: SearchState): PostFailure | undefined {
   const outcome = state.failureOrPosts;
   return isSome(outcome) && isLeft(outcome.value) ? outcome.value.left : undefined;
 }
-
-/** The connection text, the back end's own message, or the server error text. */
-const shownFailure = (failure: PostFailure) =>
-  failureMessage(failure, S.current.common_somthing_wrong);
 
 /** The posts the criteria found, page by page, with the sort and filter sheets. */
 export function SearchResultPage() {
@@ -41,7 +35,7 @@ function SearchResultView() {
     SearchBloc,
     (_previous, next) => {
       const failed = lastFailure(next);
-      if (failed && next.posts.length > 0) void showRequestFailedBar(shownFailure(failed));
+      if (failed && next.posts.length > 0) void showRequestFailedBar(shownPostFailure(failed));
     },
     (previous, next) => previous.failureOrPosts !== next.failureOrPosts,
   );
@@ -82,7 +76,7 @@ function SearchResultView() {
           isInitialLoading={state.isInitialLoading}
           onLoadMore={() => bloc.add(SearchEvent.loadMore())}
           onRefresh={() => bloc.add(SearchEvent.search())}
-          {...(failure === undefined ? {} : { firstPageFailure: shownFailure(failure) })}
+          {...(failure === undefined ? {} : { firstPageFailure: shownPostFailure(failure) })}
         />
       </div>
     </div>

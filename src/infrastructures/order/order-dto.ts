@@ -1,0 +1,28 @@
+import { list, nested, number, orNull, required, text, wireRecord } from '@/core/api/wire-record';
+import { ProductDto } from '@/infrastructures/product/product-dto';
+import { CustomerContactDto } from './customer-contact-dto';
+import { OrderDetailDto } from './order-detail-dto';
+import { PaymentDto } from './payment-dto';
+
+/** One order in full, as GET /orders/{id} answers it. */
+export class OrderDto extends wireRecord('OrderDto', {
+  products: required('products', list(nested(ProductDto))),
+  payment: required('payment', nested(PaymentDto)),
+  detail: required('detail', nested(OrderDetailDto)),
+  customerContact: required('customer_contact', nested(CustomerContactDto)),
+  /** A `BookingStatus` wire value ("OrderStatus_pending"). */
+  orderStatus: required('order_status', text),
+  orderId: required('order_id', text),
+  /** As read: an integer or a decimal. */
+  totalAmount: required('total_amount', number),
+  /** The organisation's logo address. */
+  organizationImage: required('organization_image', text),
+  organizationName: required('organization_name', text),
+  organizationBrandName: required('organization_brand_name', text),
+  organizationPhoneNumber: required('organization_phone_number', text),
+  /** Set once a worker has taken the order. */
+  workerName: orNull('worker_name', text),
+  workerPhone: orNull('worker_phone', text),
+  rejectReason: orNull('reject_reason', text),
+  cancelReason: orNull('cancel_reason', text),
+}) {}
