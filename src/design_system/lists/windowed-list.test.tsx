@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../testing/render-with-theme';
-import { itemOffsets, windowRange } from './window-range';
+import { ItemHeights, itemOffsets, windowRange } from './window-range';
 import { WindowedList, type WindowedListProps } from './windowed-list';
 
 describe('the window of a list', () => {
@@ -35,6 +35,46 @@ describe('the window of a list', () => {
       start: 0,
       end: 0,
     });
+  });
+});
+
+describe('the heights of drawn items', () => {
+  // Each step: an item measured, whether the items after it move, the estimate then.
+  it.each<[string, ReadonlyArray<readonly [string, number, boolean, number]>]>([
+    ['the first as high as estimated', [['a', 100, false, 100]]],
+    ['the first higher: the others stand in at its height', [['a', 141, true, 141]]],
+    [
+      'alike items move nothing once one has been measured',
+      [
+        ['a', 141, true, 141],
+        ['b', 141, false, 141],
+        ['c', 141, false, 141],
+      ],
+    ],
+    [
+      'a taller one moves what follows, measured again it does not',
+      [
+        ['a', 141, true, 141],
+        ['b', 300, true, 141],
+        ['b', 300, false, 141],
+      ],
+    ],
+    [
+      'the estimate follows what most items measure',
+      [
+        ['a', 141, true, 141],
+        ['b', 90, true, 141],
+        ['c', 90, true, 90],
+        ['a', 90, true, 90],
+      ],
+    ],
+  ])('%s', (_case, steps) => {
+    const heights = new ItemHeights(100);
+    for (const [key, height, moves, estimate] of steps) {
+      expect(heights.record(key, height)).toBe(moves);
+      expect(heights.get(key)).toBe(height);
+      expect(heights.estimate).toBe(estimate);
+    }
   });
 });
 

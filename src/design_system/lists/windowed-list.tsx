@@ -3,7 +3,6 @@ import {
   startTransition,
   useCallback,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -13,7 +12,7 @@ import { afterPaint } from '../after-paint';
 import { cx } from '../class-names';
 import { PullToRefresh } from '../app-views/pull-to-refresh';
 import { useXTheme } from '../theme/x-theme';
-import { itemOffsets, windowRange } from './window-range';
+import { ItemHeights, itemOffsets, windowRange } from './window-range';
 import styles from './lists.module.css';
 
 export interface WindowedListProps<T> {
@@ -100,12 +99,17 @@ export function WindowedList<T>({
 }: WindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const theme = useXTheme();
-  const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
+  // Measured heights are kept as they come; only one that moves other items redraws the list.
+  const [heights] = useState(() => new ItemHeights(estimatedItemHeight));
   const [viewport, setViewport] = useState({ top: 0, height: 0 });
 
-  const offsets = useMemo(
-    () => itemOffsets(items.length, (at) => heights.get(itemKey(items[at]!)), estimatedItemHeight),
-    [items, itemKey, estimatedItemHeight, heights],
+  // Made at each drawing (a pass over the keys, far cheaper than the drawing): the heights
+  // change in place, and a measured change draws the list again.
+  const [, setMeasuredVersion] = useState(0);
+  const offsets = itemOffsets(
+    items.length,
+    (at) => heights.get(itemKey(items[at]!)),
+    heights.estimate,
   );
   const { start, end } = windowRange(
     offsets,
@@ -170,35 +174,28 @@ export function WindowedList<T>({
     },
     [],
   );
-  const measure = useCallback((element: HTMLLIElement | null) => {
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    observer.current ??= new ResizeObserver((entries) => {
-      // The sizes come with the report: nothing is read from the page.
-      let changed: Map<string, number> | undefined;
-      for (const entry of entries) {
-        const key = (entry.target as HTMLElement).dataset.itemKey;
-        const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-        if (key !== undefined && height > 0) (changed ??= new Map()).set(key, height);
-      }
-      if (!changed) return;
-      const measured = changed;
-      // Moved before this frame is painted: the items after a changed one never overlap it.
-      drawInFrame(drawingInFrame, () =>
-        setHeights((known) => {
-          let next: Map<string, number> | undefined;
-          for (const [key, height] of measured) {
-            if (known.get(key) === height) continue;
-            next ??= new Map(known);
-            next.set(key, height);
-          }
-          return next ?? known;
-        }),
-      );
-    });
-    const watching = observer.current;
-    watching.observe(element);
-    return () => watching.unobserve(element);
-  }, []);
+  const measure = useCallback(
+    (element: HTMLLIElement | null) => {
+      if (!element || typeof ResizeObserver === 'undefined') return;
+      observer.current ??= new ResizeObserver((entries) => {
+        // The sizes come with the report: nothing is read from the page.
+        let moved = false;
+        for (const entry of entries) {
+          const key = (entry.target as HTMLElement).dataset.itemKey;
+          const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+          if (key !== undefined && height > 0 && heights.record(key, height)) moved = true;
+        }
+        // An item as high as it was taken to be moves nothing: no second layout in this frame.
+        if (!moved) return;
+        // Moved before this frame is painted: the items after a changed one never overlap it.
+        drawInFrame(drawingInFrame, () => setMeasuredVersion((version) => version + 1));
+      });
+      const watching = observer.current;
+      watching.observe(element);
+      return () => watching.unobserve(element);
+    },
+    [heights],
+  );
 
   useLayoutEffect(() => {
     const element = scroller.current;
