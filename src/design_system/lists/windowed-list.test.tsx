@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../testing/render-with-theme';
 import { ItemHeights, itemOffsets, windowRange } from './window-range';
-import { WindowedList, type WindowedListProps } from './windowed-list';
+import { kScrollSettleMs, WindowedList, type WindowedListProps } from './windowed-list';
 
 describe('the window of a list', () => {
   // Heights 10, 20 (not measured: the estimate), 30, 20, 40.
@@ -153,6 +153,19 @@ describe('WindowedList', () => {
     await painted();
     expect(reads).toBe(1);
     expect(drawnTexts()[0]).toBe('item 6');
+  });
+
+  it('takes no pointer while it moves, and takes it back once it has stood still', async () => {
+    const { scroller } = renderList();
+    const moving = () => 'moving' in scroller.dataset;
+    fireEvent.scroll(scroller);
+    expect(moving()).toBe(true);
+    await act(() => new Promise((done) => setTimeout(done, kScrollSettleMs / 2)));
+    fireEvent.scroll(scroller);
+    await act(() => new Promise((done) => setTimeout(done, kScrollSettleMs / 2 + 20)));
+    expect(moving()).toBe(true);
+    await act(() => new Promise((done) => setTimeout(done, kScrollSettleMs)));
+    expect(moving()).toBe(false);
   });
 
   it('reports each scroll with the greatest offset the list can reach', async () => {

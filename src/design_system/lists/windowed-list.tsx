@@ -62,6 +62,28 @@ function drawInFrame(inFrame: { current: boolean }, change: () => void): void {
   }
 }
 
+/** How long after its last scroll a list counts as still moving. */
+export const kScrollSettleMs = 120;
+
+/**
+ * While the list moves, its items take no pointer: under a pointer left still (a mouse wheel, a
+ * trackpad) the browser would otherwise find a new card at each step, and hit-test it and send
+ * it hover events, all on the main thread, in every frame of the scroll. The items take the
+ * pointer back once the list has stood still for a moment.
+ */
+function holdPointerWhileMoving(
+  element: HTMLElement | null,
+  timer: { current: ReturnType<typeof setTimeout> | undefined },
+): void {
+  if (!element) return;
+  if (timer.current === undefined) element.dataset.moving = '';
+  else clearTimeout(timer.current);
+  timer.current = setTimeout(() => {
+    timer.current = undefined;
+    delete element.dataset.moving;
+  }, kScrollSettleMs);
+}
+
 interface ItemContentProps<T> {
   readonly item: T;
   readonly index: number;
@@ -212,7 +234,10 @@ export function WindowedList<T>({
 
   // A scroll comes before the frame's own layout: read at once if nothing has changed the page
   // since the last paint, else once the change has been painted, never forcing a layout.
+  const moving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useLayoutEffect(() => () => clearTimeout(moving.current), []);
   const handleScroll = () => {
+    holdPointerWhileMoving(scroller.current, moving);
     if (fresh.current) readScroll();
     else scrolledMeanwhile.current = true;
   };
