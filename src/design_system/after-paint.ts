@@ -13,7 +13,8 @@ function postTask(task: () => void): void {
   if (!channel) {
     channel = new MessageChannel();
     // One message per task posted, answered in the order they were posted.
-    channel.port1.onmessage = () => queued.shift()?.();
+    channel.port1.addEventListener('message', () => queued.shift()?.());
+    channel.port1.start();
   }
   queued.push(task);
   channel.port2.postMessage(null);
