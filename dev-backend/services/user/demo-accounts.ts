@@ -18,10 +18,18 @@ export const demoUid = {
   cafeViewer: 'demo-cafe-viewer',
   cafeMember: 'demo-cafe-member',
   cleanSuperAdmin: 'demo-clean-super-admin',
+  /** Siam Clean's second super admin: with two, each may change the other. */
+  cleanCoOwner: 'demo-clean-co-owner',
   cleanAdmin: 'demo-clean-admin',
   cleanOperator: 'demo-clean-operator',
   cleanViewer: 'demo-clean-viewer',
   cleanMember: 'demo-clean-member',
+  /** Customers whose bookings fill the organisations' job boards and their workers' lists. */
+  customerNok: 'demo-customer-nok',
+  customerTon: 'demo-customer-ton',
+  customerPloy: 'demo-customer-ploy',
+  customerJames: 'demo-customer-james',
+  customerSophie: 'demo-customer-sophie',
 } as const;
 
 export type DemoUid = (typeof demoUid)[keyof typeof demoUid];
@@ -99,6 +107,12 @@ export const demoAccounts: readonly DemoAccount[] = [
     displayName: 'Daniel Brooks',
   },
   {
+    uid: demoUid.cleanCoOwner,
+    email: 'clean.co-owner@demo.korvane.test',
+    phone: '+66855555506',
+    displayName: 'Sophie Martin',
+  },
+  {
     uid: demoUid.cleanAdmin,
     email: 'clean.admin@demo.korvane.test',
     phone: '+66855555502',
@@ -121,5 +135,35 @@ export const demoAccounts: readonly DemoAccount[] = [
     email: 'clean.member@demo.korvane.test',
     phone: '+66855555505',
     displayName: 'Niran Chaiyo',
+  },
+  {
+    uid: demoUid.customerNok,
+    email: 'customer.nok@demo.korvane.test',
+    phone: '+66866666601',
+    displayName: 'วิไลวรรณ แก้วใส',
+  },
+  {
+    uid: demoUid.customerTon,
+    email: 'customer.ton@demo.korvane.test',
+    phone: '+66866666602',
+    displayName: 'ศักดิ์ชัย มีสุข',
+  },
+  {
+    uid: demoUid.customerPloy,
+    email: 'customer.ploy@demo.korvane.test',
+    phone: '+66866666603',
+    displayName: 'ชนิดา ศรีวงศ์',
+  },
+  {
+    uid: demoUid.customerJames,
+    email: 'customer.james@demo.korvane.test',
+    phone: '+66866666604',
+    displayName: 'James Walker',
+  },
+  {
+    uid: demoUid.customerSophie,
+    email: 'customer.sophie@demo.korvane.test',
+    phone: '+66866666605',
+    displayName: 'Sophie Martin',
   },
 ];

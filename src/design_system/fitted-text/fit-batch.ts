@@ -236,7 +236,7 @@ const pending = new Map<HTMLElement, FitRequest>();
 let scheduled = false;
 
 /** Fits everything asked for so far, now (without an observer, the next frame does it). */
-export function flushFits(): void {
+function flushFits(): void {
   scheduled = false;
   const requests = [...pending.values()];
   pending.clear();

@@ -6,7 +6,6 @@ import type { RoutePage } from './route-page';
 import type { Router } from './router-base';
 import { PageContext, RouterContext } from './router-context';
 import { RouterError } from './router-errors';
-import type { StackRouter } from './stack-router';
 import { TabsRouter } from './tabs-router';
 
 /**
@@ -54,16 +53,6 @@ export function useRoute<Args>(route?: DeclaredRoute<Args>): RouteData | OpenedR
 export function usePop<R = unknown>(): (result?: R) => boolean {
   const page = usePageContext('usePop');
   return useCallback((result?: R) => page.router.closePage(page, result), [page]);
-}
-
-/** The pages of a stack router, redrawn on every change. */
-export function useStack(router: StackRouter): readonly RoutePage[] {
-  return useSyncExternalStore(router.subscribe, router.getStack, router.getStack);
-}
-
-/** The nested router of the current page (a host page), `null` for a route without children. */
-export function useChildRouter(): Router | null {
-  return usePageContext('useChildRouter').childRouter;
 }
 
 export interface TabsController {
