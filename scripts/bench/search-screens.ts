@@ -60,7 +60,7 @@ export async function openSearchBench(
   }
 }
 
-export async function measureScrolling(page: Page, appUrl: string): Promise<ScrollFigures> {
+async function measureScrolling(page: Page, appUrl: string): Promise<ScrollFigures> {
   await openSearchBench(page, appUrl, 'cards');
   return measureScroller(page, appListSelector);
 }
