@@ -2,7 +2,6 @@ import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { SelectAddressRoute } from '@/presentations/address/routes';
 import { lazyPage } from '@/platform/router';
 import { appRoute } from '@/presentations/route_kit/app-route';
-import { NotBuilt } from '@/presentations/route_kit/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
 import { CategoriesRoute } from '@/presentations/search/routes';
 
@@ -104,7 +103,7 @@ export const OrganizationFormPostRoute = appRoute({
   pageRoute: 'standard',
   args: OrganizationFormPostRouteArgs,
   fromLocation: () => ({}),
-  page: NotBuilt,
+  page: lazyPage(() => import('./organization-form-post-page'), 'OrganizationFormPostPage'),
 });
 
 export const PreviewPostOrgRoute = appRoute({
@@ -126,7 +125,7 @@ export const OrganizationFormPostCreateRoute = appRoute({
   path: '/organization/create/post',
   guards: 'useAppThenAuth',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./organization-form-post-page'), 'OrganizationFormPostCreatePage'),
   children: organizationFormChildren,
 });
 
@@ -135,6 +134,6 @@ export const OrganizationFormPostEditRoute = appRoute({
   path: '/organization/edit/post',
   guards: 'useAppThenAuth',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./organization-form-post-page'), 'OrganizationFormPostEditPage'),
   children: organizationFormChildren,
 });
