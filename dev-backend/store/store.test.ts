@@ -79,12 +79,21 @@ describe('the demo seed', () => {
     expect(statuses).toContain('approved');
   });
 
-  it('gives each organisation a member in every role, each a user with a profile, in one organisation', () => {
+  it('gives each organisation with a package a member in every role, each a user with a profile, in one organisation', () => {
+    const rolesOf = (id: string) =>
+      [...new Set(members.filter((m) => m.organization_id === id).map((m) => m.role))].toSorted();
     for (const org of organizationSeed.organizations) {
-      const roles = members.filter((m) => m.organization_id === org.id).map((m) => m.role);
-      expect([...new Set(roles)].toSorted()).toEqual([...organizationRoles].toSorted());
+      if (org.id === demoOrganizationId.dessert) continue;
+      expect(rolesOf(org.id)).toEqual([...organizationRoles].toSorted());
       expect(org.subscription?.subscription_feature).toBeDefined();
     }
+    // The shop without a package, nor a request for one, is run by its super admin alone.
+    const dessert = organizationSeed.organizations.find(
+      (org) => org.id === demoOrganizationId.dessert,
+    );
+    expect(dessert?.subscription).toBeNull();
+    expect(dessert?.verification.has_subscription_request).toBe(false);
+    expect(rolesOf(demoOrganizationId.dessert)).toEqual(['super_admin']);
     const memberUids = members.map((m) => m.user_id);
     expect(new Set(memberUids).size).toBe(memberUids.length);
     for (const uid of memberUids) {

@@ -12,6 +12,8 @@ export const seededDocumentId = {
   cafeAuthorizerCard: 'c0ffee00-0000-4000-8000-000000000002',
   cleanCertificate: 'c1ea0000-0000-4000-8000-000000000001',
   cleanAuthorizerCard: 'c1ea0000-0000-4000-8000-000000000002',
+  dessertCertificate: 'de55e470-0000-4000-8000-000000000001',
+  dessertAuthorizerCard: 'de55e470-0000-4000-8000-000000000002',
 } as const;
 
 /** A one-page PDF showing one line of text, so that a demo document opens in a viewer. */
@@ -89,6 +91,20 @@ export const mediaSeed: MediaSeed = {
       seededDocumentId.cleanAuthorizerCard,
       demoUid.cleanSuperAdmin,
       'daniel-brooks-id-card.jpg',
+      idCardPhoto,
+      'image/jpeg',
+    ),
+    document(
+      seededDocumentId.dessertCertificate,
+      demoUid.dessertSuperAdmin,
+      'khanom-baan-yai-certificate.pdf',
+      demoPdf('Khanom Baan Yai Limited Partnership - company certificate (demo)'),
+      'application/pdf',
+    ),
+    document(
+      seededDocumentId.dessertAuthorizerCard,
+      demoUid.dessertSuperAdmin,
+      'butsaba-id-card.jpg',
       idCardPhoto,
       'image/jpeg',
     ),
