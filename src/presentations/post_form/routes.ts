@@ -91,6 +91,9 @@ export const EditPostBlocProviderRoute = appRoute({
   ],
 });
 
+// One loader for the organisation form's three pages, which share their module.
+const loadOrganizationForm = () => import('./organization-form-post-page');
+
 export const OrganizationFormPostRouteArgs = defineRouteArgs('OrganizationFormPostRouteArgs', {
   postId: arg.optionalText,
 });
@@ -103,7 +106,7 @@ export const OrganizationFormPostRoute = appRoute({
   pageRoute: 'standard',
   args: OrganizationFormPostRouteArgs,
   fromLocation: () => ({}),
-  page: lazyPage(() => import('./organization-form-post-page'), 'OrganizationFormPostPage'),
+  page: lazyPage(loadOrganizationForm, 'OrganizationFormPostPage'),
 });
 
 export const PreviewPostOrgRoute = appRoute({
@@ -125,7 +128,7 @@ export const OrganizationFormPostCreateRoute = appRoute({
   path: '/organization/create/post',
   guards: 'useAppThenAuth',
   pageRoute: 'standard',
-  page: lazyPage(() => import('./organization-form-post-page'), 'OrganizationFormPostCreatePage'),
+  page: lazyPage(loadOrganizationForm, 'OrganizationFormPostCreatePage'),
   children: organizationFormChildren,
 });
 
@@ -134,6 +137,6 @@ export const OrganizationFormPostEditRoute = appRoute({
   path: '/organization/edit/post',
   guards: 'useAppThenAuth',
   pageRoute: 'standard',
-  page: lazyPage(() => import('./organization-form-post-page'), 'OrganizationFormPostEditPage'),
+  page: lazyPage(loadOrganizationForm, 'OrganizationFormPostEditPage'),
   children: organizationFormChildren,
 });
