@@ -6,7 +6,6 @@ import type { RoutePage } from './route-page';
 import type { Router } from './router-base';
 import { PageContext, RouterContext } from './router-context';
 import { RouterError } from './router-errors';
-import type { StackRouter } from './stack-router';
 import { TabsRouter } from './tabs-router';
 
 /**
@@ -78,16 +77,6 @@ export function useBackCheck(check: () => boolean): void {
     latest.current = check;
   });
   useLayoutEffect(() => page.addBackCheck(() => latest.current()), [page]);
-}
-
-/** The pages of a stack router, redrawn on every change. */
-export function useStack(router: StackRouter): readonly RoutePage[] {
-  return useSyncExternalStore(router.subscribe, router.getStack, router.getStack);
-}
-
-/** The nested router of the current page (a host page), `null` for a route without children. */
-export function useChildRouter(): Router | null {
-  return usePageContext('useChildRouter').childRouter;
 }
 
 export interface TabsController {

@@ -31,7 +31,7 @@ const sameTag = (a: SubCategory, b: SubCategory) => a.id === b.id && a.name === 
  * Why a new post may not leave the category step: the categories the user has posted in are not
  * known (still loading, or failed), or the category is one of them. Undefined when it may.
  */
-export function postedCategoryProblem(
+function postedCategoryProblem(
   posted: PostedCategoriesBloc['state'],
   categoryId: string,
 ): 'notLoaded' | 'alreadyPosted' | undefined {

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import styles from './form-pager.module.css';
 
 /** How long the pager takes to slide to another page. */
-export const kPagerSlideMs = 300;
+const kPagerSlideMs = 300;
 
 /**
  * Pages side by side that the user cannot swipe: the owner's `index` says which one shows, and

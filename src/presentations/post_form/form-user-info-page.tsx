@@ -29,15 +29,15 @@ const kPhoneFormatters = [
 const profileOf = (state: AuthState): UserProfile | undefined => O.toUndefined(state.profile);
 
 /** The contact field messages, each shown once its field holds text that does not pass. */
-export function phoneMessage(phone: string): string | undefined {
+function phoneMessage(phone: string): string | undefined {
   return phone.length >= 1 && phone.length <= 8 ? S.current.core_fill_true_phone_number : undefined;
 }
 
-export function lineIdMessage(line: ValidatedInput<string>): string | undefined {
+function lineIdMessage(line: ValidatedInput<string>): string | undefined {
   return line.value !== '' && !line.valid ? S.current.core_fill_true_lineid : undefined;
 }
 
-export function emailMessage(email: ValidatedInput<string>): string | undefined {
+function emailMessage(email: ValidatedInput<string>): string | undefined {
   return email.invalid ? S.current.fill_true_email : undefined;
 }
 

@@ -130,7 +130,7 @@ function PictureTile({ image }: { readonly image: PostImage }) {
 }
 
 /** The add tile of the picture grid: a dashed panel with a plus and "Add images". */
-export function AddImageButton({ onTap }: { readonly onTap: () => void }) {
+function AddImageButton({ onTap }: { readonly onTap: () => void }) {
   const theme = useXTheme();
   return (
     <button

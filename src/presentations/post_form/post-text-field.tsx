@@ -8,7 +8,7 @@ import { S } from '@/generated/l10n';
  * The message under a post's title or description: none while the text passes, is untouched or
  * is empty (an emptied field only keeps the step's button off).
  */
-export function postTextError(input: ValidatedInput<string>): string | undefined {
+function postTextError(input: ValidatedInput<string>): string | undefined {
   const failure = input.error;
   if (failure === undefined || input.isPure || input.value === '') return undefined;
   switch (failure.type) {
