@@ -63,6 +63,7 @@ export class SeededOrganizationFormPostBloc extends OrganizationFormPostBloc {
 /** Pages that stand for the preview and the done page: their headings say they were opened. */
 const standIns: readonly RouteEntry[] = [
   { name: 'PreviewPostRoute', path: '/preview', page: () => <h1>Preview stand-in</h1> },
+  { name: 'PreviewPostOrgRoute', path: '/preview-org', page: () => <h1>Preview stand-in</h1> },
   {
     name: 'CreatePostDoneRoute',
     path: '/done',

@@ -14,6 +14,8 @@ export const seededDocumentId = {
   cleanAuthorizerCard: 'c1ea0000-0000-4000-8000-000000000002',
   eventsCertificate: 'e7e70000-0000-4000-8000-000000000001',
   eventsAuthorizerCard: 'e7e70000-0000-4000-8000-000000000002',
+  dessertCertificate: 'de55e470-0000-4000-8000-000000000001',
+  dessertAuthorizerCard: 'de55e470-0000-4000-8000-000000000002',
 } as const;
 
 /** A one-page PDF showing one line of text, so that a demo document opens in a viewer. */
@@ -105,6 +107,20 @@ export const mediaSeed: MediaSeed = {
       seededDocumentId.eventsAuthorizerCard,
       demoUid.eventsSuperAdmin,
       'authorizer-id-card.jpg',
+      idCardPhoto,
+      'image/jpeg',
+    ),
+    document(
+      seededDocumentId.dessertCertificate,
+      demoUid.dessertSuperAdmin,
+      'khanom-baan-yai-certificate.pdf',
+      demoPdf('Khanom Baan Yai Limited Partnership - company certificate (demo)'),
+      'application/pdf',
+    ),
+    document(
+      seededDocumentId.dessertAuthorizerCard,
+      demoUid.dessertSuperAdmin,
+      'butsaba-id-card.jpg',
       idCardPhoto,
       'image/jpeg',
     ),

@@ -24,6 +24,8 @@ export const demoUid = {
   cleanOperator: 'demo-clean-operator',
   cleanViewer: 'demo-clean-viewer',
   cleanMember: 'demo-clean-member',
+  /** The super admin of the dessert shop, an organisation without a package. */
+  dessertSuperAdmin: 'demo-dessert-super-admin',
   /** Customers whose bookings fill the organisations' job boards and their workers' lists. */
   customerNok: 'demo-customer-nok',
   customerTon: 'demo-customer-ton',
@@ -138,6 +140,12 @@ export const demoAccounts: readonly DemoAccount[] = [
     email: 'clean.member@demo.korvane.test',
     phone: '+66855555505',
     displayName: 'Niran Chaiyo',
+  },
+  {
+    uid: demoUid.dessertSuperAdmin,
+    email: 'dessert.super-admin@demo.korvane.test',
+    phone: '+66888888801',
+    displayName: 'บุษบา ใจงาม',
   },
   {
     uid: demoUid.customerNok,

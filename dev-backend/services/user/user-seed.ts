@@ -216,6 +216,20 @@ export const userSeed: UserSeed = {
       date_of_birth: '1996-05-01T00:00:00.000+07:00',
       user_contact: { line: 'niran.cleaner', phone: '0855555505' },
     }),
+    user(
+      demoUid.dessertSuperAdmin,
+      {
+        first_name: 'บุษบา',
+        last_name: 'ใจงาม',
+        username: 'butsaba.dessert',
+        nick_name: 'บุษ',
+        gender: 'female',
+        date_of_birth: '1979-04-13T00:00:00.000+07:00',
+        user_type: 'organization',
+        user_contact: { line: 'butsaba.khanom', phone: '0888888801' },
+      },
+      approved,
+    ),
     ...demoCustomers.map(({ uid, firstName, lastName, username, gender, contact, picture }) =>
       user(uid, {
         first_name: firstName,

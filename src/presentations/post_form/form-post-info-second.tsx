@@ -24,7 +24,7 @@ import styles from './form-post-steps.module.css';
 import priceStyles from './price-rows.module.css';
 
 /** The service types a post of the chosen category may have; a shop is never offered here. */
-export function offeredServiceTypes(form: FormPost): ReadonlyArray<TypeOfService> {
+function offeredServiceTypes(form: FormPost): ReadonlyArray<TypeOfService> {
   if (O.isNone(form.category)) return [];
   return form.category.value.typesOfServices.filter((type) => type !== TypeOfService.business);
 }

@@ -37,7 +37,7 @@ export function pickerStart(stored: string): Date | undefined {
 }
 
 /** A picked time as the form keeps it. */
-export const pickedTimeText = (picked: Date): string => format(picked, 'HH:mm');
+const pickedTimeText = (picked: Date): string => format(picked, 'HH:mm');
 
 // The controller is the field's store, outside React: writing to it is how a field is set.
 function showTime(controller: TextEditingController, time: string): void {

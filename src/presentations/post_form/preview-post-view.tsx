@@ -47,12 +47,12 @@ export interface PreviewSource<E, S> {
 }
 
 /** What the error bar of a failed publishing says. */
-export function publishFailureMessage(failure: PostFailure): string {
+function publishFailureMessage(failure: PostFailure): string {
   return failureMessage(failure, '');
 }
 
 /** The done page's arguments for a success with `id`, all from the state that brought it. */
-export function doneRouteArgs<E, S>(source: PreviewSource<E, S>, state: S, id: string) {
+function doneRouteArgs<E, S>(source: PreviewSource<E, S>, state: S, id: string) {
   const form = source.form(state);
   return {
     id,
