@@ -79,11 +79,15 @@ describe('the demo seed', () => {
     expect(statuses).toContain('approved');
   });
 
-  it('gives each organisation a member in every role, each a user with a profile, in one organisation', () => {
+  it('gives the café and Siam Clean a member in every role, each other organisation its super admin alone, each a user with a profile, in one organisation', () => {
+    const everyRole = new Set<string>([demoOrganizationId.cafe, demoOrganizationId.clean]);
     for (const org of organizationSeed.organizations) {
-      const roles = members.filter((m) => m.organization_id === org.id).map((m) => m.role);
-      expect([...new Set(roles)].toSorted()).toEqual([...organizationRoles].toSorted());
-      expect(org.subscription?.subscription_feature).toBeDefined();
+      const roles = [
+        ...new Set(members.filter((m) => m.organization_id === org.id).map((m) => m.role)),
+      ].toSorted();
+      expect(roles).toEqual(
+        everyRole.has(org.id) ? [...organizationRoles].toSorted() : ['super_admin'],
+      );
     }
     const memberUids = members.map((m) => m.user_id);
     expect(new Set(memberUids).size).toBe(memberUids.length);

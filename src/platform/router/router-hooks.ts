@@ -55,6 +55,18 @@ export function usePop<R = unknown>(): (result?: R) => boolean {
   return useCallback((result?: R) => page.router.closePage(page, result), [page]);
 }
 
+/**
+ * Whether the current page is the top page of its router: true once it shows, false while a page
+ * pushed over it is open, true again when that one closes. A page that refreshes its data on
+ * coming back to the front follows this.
+ */
+export function useIsTopPage(): boolean {
+  const page = usePageContext('useIsTopPage');
+  const router = page.router;
+  const isTop = () => router.pages.at(-1) === page;
+  return useSyncExternalStore(router.subscribe, isTop, isTop);
+}
+
 export interface TabsController {
   readonly router: TabsRouter;
   readonly tabs: readonly PageRouteInfo[];

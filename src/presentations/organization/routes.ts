@@ -50,7 +50,7 @@ export const OrganizationMenuRoute = appRoute({
   path: '/organization',
   guards: 'none',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./menu/organization-menu-page'), 'OrganizationMenuPage'),
 });
 
 export const AdminBoardRoute = appRoute({
