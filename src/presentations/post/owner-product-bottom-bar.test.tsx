@@ -1,16 +1,14 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as O from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
 import { signedOut } from '@/applications/auth/testing';
-import { OverlayHost } from '@/design_system/overlay/overlay-host';
 import { OrganizationInfoBloc } from '@/applications/organization_info/organization-info-bloc';
 import { OrganizationInfoEvent } from '@/applications/organization_info/organization-info-event';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { OrganizationInfo } from '@/domains/organization/organization-info';
 import { registry } from '@/platform/registry';
-import { PageHarness, settleRouter } from '@/test/page-harness';
-import { fillRegistryFromDevBackend } from '@/test/dev-backend';
+import { settleRouter } from '@/test/page-harness';
 import { demoOrganizationId, demoUid } from '@/test/organization-factories';
 import { personalPost, postFull } from '@/test/post-factories';
 import { postPageTests, showPost, signedInAs } from '@/test/post-page';
