@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as O from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
@@ -174,7 +174,12 @@ describe('the owner bar on the post page', () => {
   it('offers the upgrade once the organisation summary is held, and opens the trial flow', async () => {
     const user = userEvent.setup();
     const organization = backend.store.organization.organizations.get(demoOrganizationId.clean)!;
-    backend.store.organization.organizations.put({ ...organization, subscription: null });
+    // Neither a package nor a request: the trial flow.
+    backend.store.organization.organizations.put({
+      ...organization,
+      subscription: null,
+      verification: { ...organization.verification, has_subscription_request: false },
+    });
     const admin = { id: demoOrganizationId.clean, role: EAdminRole.admin };
     const { router } = await showPost(
       demoPostId.sofaCleaning,
@@ -183,7 +188,6 @@ describe('the owner bar on the post page', () => {
     );
     act(() => registry.get(OrganizationInfoBloc).add(OrganizationInfoEvent.fetched(admin.id)));
     await user.click(await screen.findByRole('button', { name: 'Upgrade business' }));
-    await settleRouter();
-    expect(router.top?.name).toBe('UpgradeBaseRoute');
+    await waitFor(() => expect(router.top?.name).toBe('UpgradeBaseRoute'));
   });
 });

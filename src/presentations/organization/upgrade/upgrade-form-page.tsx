@@ -173,6 +173,11 @@ function RegisterButton() {
   );
 }
 
+// The controller is the field's own store outside React: writing to it sets the text.
+function showText(controller: TextEditingController, text: string): void {
+  if (controller.text !== text) controller.text = text;
+}
+
 interface UpgradeFieldProps {
   /** Written into the field whenever it changes; the text is the user's otherwise. */
   readonly value: string;
@@ -186,10 +191,7 @@ function UpgradeField({
   keyboardType = 'text',
 }: UpgradeFieldProps & { label: string; keyboardType?: KeyboardType }) {
   const [controller] = useState(() => new TextEditingController());
-  useEffect(() => {
-    // The controller is the field's own store outside React: writing to it sets the text.
-    if (controller.text !== value) controller.text = value;
-  }, [controller, value]);
+  useEffect(() => showText(controller, value), [controller, value]);
   return (
     <BaseTextField
       controller={controller}
