@@ -79,27 +79,27 @@ describe('the demo seed', () => {
     expect(statuses).toContain('approved');
   });
 
-  it('gives the café and Siam Clean a member in every role, Riverside Events nobody who takes work, the shop without a package its super admin alone, each a user with a profile, in one organisation', () => {
+  it('gives the café and Siam Clean a member in every role, Riverside Events its super admin and admin (nobody who takes work), every other organisation its super admin alone, each a user with a profile, in one organisation', () => {
     const rolesOf = (id: string) =>
       [...new Set(members.filter((m) => m.organization_id === id).map((m) => m.role))].toSorted();
-    for (const id of [demoOrganizationId.cafe, demoOrganizationId.clean]) {
-      expect(rolesOf(id)).toEqual([...organizationRoles].toSorted());
+    const everyRole = new Set<string>([demoOrganizationId.cafe, demoOrganizationId.clean]);
+    for (const org of organizationSeed.organizations) {
+      const expected = everyRole.has(org.id)
+        ? [...organizationRoles].toSorted()
+        : org.id === demoOrganizationId.events
+          ? ['admin', 'super_admin']
+          : ['super_admin'];
+      expect(rolesOf(org.id)).toEqual(expected);
     }
-    expect(rolesOf(demoOrganizationId.events)).toEqual(['admin', 'super_admin']);
     expect(
       members.filter((m) => m.organization_id === demoOrganizationId.events),
     ).not.toContainEqual(expect.objectContaining({ has_work_task_permission: true }));
-    for (const org of organizationSeed.organizations) {
-      if (org.id === demoOrganizationId.dessert) continue;
-      expect(org.subscription?.subscription_feature).toBeDefined();
-    }
     // The shop without a package, nor a request for one, is run by its super admin alone.
     const dessert = organizationSeed.organizations.find(
       (org) => org.id === demoOrganizationId.dessert,
     );
     expect(dessert?.subscription).toBeNull();
     expect(dessert?.verification.has_subscription_request).toBe(false);
-    expect(rolesOf(demoOrganizationId.dessert)).toEqual(['super_admin']);
     const memberUids = members.map((m) => m.user_id);
     expect(new Set(memberUids).size).toBe(memberUids.length);
     for (const uid of memberUids) {

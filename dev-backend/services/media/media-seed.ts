@@ -16,6 +16,10 @@ export const seededDocumentId = {
   eventsAuthorizerCard: 'e7e70000-0000-4000-8000-000000000002',
   dessertCertificate: 'de55e470-0000-4000-8000-000000000001',
   dessertAuthorizerCard: 'de55e470-0000-4000-8000-000000000002',
+  tutorCertificate: '7e7e0000-0000-4000-8000-000000000001',
+  tutorAuthorizerCard: '7e7e0000-0000-4000-8000-000000000002',
+  spaCertificate: '5ba00000-0000-4000-8000-000000000001',
+  spaAuthorizerCard: '5ba00000-0000-4000-8000-000000000002',
 } as const;
 
 /** A one-page PDF showing one line of text, so that a demo document opens in a viewer. */
@@ -121,6 +125,34 @@ export const mediaSeed: MediaSeed = {
       seededDocumentId.dessertAuthorizerCard,
       demoUid.dessertSuperAdmin,
       'butsaba-id-card.jpg',
+      idCardPhoto,
+      'image/jpeg',
+    ),
+    document(
+      seededDocumentId.tutorCertificate,
+      demoUid.tutorSuperAdmin,
+      'kru-nan-certificate.pdf',
+      demoPdf('Kru Nan Tutoring School - registration certificate (demo)'),
+      'application/pdf',
+    ),
+    document(
+      seededDocumentId.tutorAuthorizerCard,
+      demoUid.tutorSuperAdmin,
+      'nanthana-id-card.jpg',
+      idCardPhoto,
+      'image/jpeg',
+    ),
+    document(
+      seededDocumentId.spaCertificate,
+      demoUid.spaSuperAdmin,
+      'lotus-day-spa-certificate.pdf',
+      demoPdf('Lotus Day Spa Co., Ltd. - company certificate (demo)'),
+      'application/pdf',
+    ),
+    document(
+      seededDocumentId.spaAuthorizerCard,
+      demoUid.spaSuperAdmin,
+      'olivia-bennett-id-card.jpg',
       idCardPhoto,
       'image/jpeg',
     ),

@@ -32,14 +32,17 @@ const openUntil = new Date(startedAt + invitationLifetimeMs).toISOString();
 const expiredAt = new Date(startedAt - 24 * 60 * 60 * 1000).toISOString();
 
 /**
- * The demo organisations: a Thai café in Chiang Mai, a cleaning company in Bangkok, and an
- * events company in Nonthaburi whose people only run it: nobody there takes work yet.
+ * The demo organisations: a Thai café in Chiang Mai and a cleaning company in Bangkok first, an
+ * events company in Nonthaburi whose people only run it (nobody there takes work yet), then
+ * those that show the other states of an organisation's screens.
  */
 export const demoOrganizationId = {
   cafe: 'org-baan-suan-cafe',
   clean: 'org-siam-clean',
   events: 'org-riverside-events',
   dessert: 'org-khanom-baan-yai',
+  tutor: 'org-kru-nan-tutor',
+  spa: 'org-lotus-day-spa',
 } as const;
 
 /** Category and tag ids the category seed is expected to carry. */
@@ -47,6 +50,8 @@ export const demoCategoryId = {
   foodAndDrink: 'cat-food-drink',
   homeServices: 'cat-home-services',
   events: 'cat-events',
+  tutoring: 'cat-tutoring',
+  beautySpa: 'cat-beauty-spa',
 };
 
 const file = (id: string) => `/storage/files/${id}`;
@@ -110,6 +115,106 @@ const withoutPackage: Pick<OrganizationSeed, 'organizations' | 'members'> = {
     member(demoOrganizationId.dessert, demoUid.dessertSuperAdmin, 'super_admin', {
       department: 'ผู้บริหาร',
       position: 'เจ้าของร้าน',
+    }),
+  ],
+};
+
+// The gates of the business menu that the café and Siam Clean do not reach: a tutoring school
+// whose category offers no package at all, and a day spa on a package without team management
+// or catalogues. Each has its super admin only.
+const menuGateOrganizations: Pick<OrganizationSeed, 'organizations' | 'members'> = {
+  organizations: [
+    {
+      id: demoOrganizationId.tutor,
+      name: 'สถาบันกวดวิชาครูแนน',
+      brand_name: 'ครูแนนติวเตอร์',
+      image_url: '/media/demo/post-3.jpg',
+      certificate_url: file(seededDocumentId.tutorCertificate),
+      certificate_filename: 'kru-nan-certificate.pdf',
+      authorizer_url: file(seededDocumentId.tutorAuthorizerCard),
+      authorizer_filename: 'nanthana-id-card.jpg',
+      longitude: 102.8359,
+      latitude: 16.4322,
+      full_address: '45 ถนนมิตรภาพ ตำบลในเมือง อำเภอเมืองขอนแก่น ขอนแก่น 40000',
+      province: 'ขอนแก่น',
+      district: 'เมืองขอนแก่น',
+      zipcode: '40000',
+      category_id: demoCategoryId.tutoring,
+      tag_ids: [],
+      verification: {
+        kyc_status: 'verified',
+        reject_reason: [],
+        last_updated: '2026-02-20T11:00:00.000+07:00',
+        has_subscription_request: false,
+        category_has_subscription: false,
+      },
+      subscription: null,
+      member_limit: 1,
+      config: {
+        user_cancel_period: '86400s',
+        support_payments: ['PaymentMethod_prompt_pay'],
+        task_available_times: hours([1, 2, 3, 4, 5], '16:00:00', '20:00:00'),
+        reservation_before: '86400s',
+        max_distance: 20,
+      },
+    },
+    {
+      id: demoOrganizationId.spa,
+      name: 'Lotus Day Spa Co., Ltd.',
+      brand_name: 'Lotus Day Spa',
+      image_url: '/media/demo/post-massage.jpg',
+      certificate_url: file(seededDocumentId.spaCertificate),
+      certificate_filename: 'lotus-day-spa-certificate.pdf',
+      authorizer_url: file(seededDocumentId.spaAuthorizerCard),
+      authorizer_filename: 'olivia-bennett-id-card.jpg',
+      longitude: 98.3923,
+      latitude: 7.8804,
+      full_address: '12 Rat-U-Thit 200 Pi Road, Patong, Kathu, Phuket 83150',
+      province: 'Phuket',
+      district: 'Kathu',
+      zipcode: '83150',
+      category_id: demoCategoryId.beautySpa,
+      tag_ids: [],
+      verification: {
+        kyc_status: 'verified',
+        reject_reason: [],
+        last_updated: '2026-03-05T15:00:00.000+07:00',
+        has_subscription_request: false,
+        category_has_subscription: true,
+      },
+      subscription: {
+        id: 'sub-lotus-starter',
+        category_id: demoCategoryId.beautySpa,
+        category_name: 'Beauty and spa',
+        price: 490,
+        subscription_feature: {
+          catalog: false,
+          appointment: true,
+          finance: false,
+          review: true,
+          team_management: false,
+          report: false,
+          work_status: false,
+        },
+      },
+      member_limit: 1,
+      config: {
+        user_cancel_period: '7200s',
+        support_payments: ['PaymentMethod_cash', 'PaymentMethod_card'],
+        task_available_times: hours([0, 2, 3, 4, 5, 6], '10:00:00', '21:00:00'),
+        reservation_before: '3600s',
+        max_distance: 10,
+      },
+    },
+  ],
+  members: [
+    member(demoOrganizationId.tutor, demoUid.tutorSuperAdmin, 'super_admin', {
+      department: 'ผู้บริหาร',
+      position: 'ผู้อำนวยการสถาบัน',
+    }),
+    member(demoOrganizationId.spa, demoUid.spaSuperAdmin, 'super_admin', {
+      department: 'Management',
+      position: 'Owner',
     }),
   ],
 };
@@ -268,6 +373,7 @@ export const organizationSeed: OrganizationSeed = {
       },
     },
     ...withoutPackage.organizations,
+    ...menuGateOrganizations.organizations,
   ],
   members: [
     member(demoOrganizationId.cafe, demoUid.cafeSuperAdmin, 'super_admin', {
@@ -317,6 +423,7 @@ export const organizationSeed: OrganizationSeed = {
       position: 'Planner',
     }),
     ...withoutPackage.members,
+    ...menuGateOrganizations.members,
   ],
   invitations: [
     {

@@ -26,6 +26,10 @@ export const demoUid = {
   cleanMember: 'demo-clean-member',
   /** The super admin of the dessert shop, an organisation without a package. */
   dessertSuperAdmin: 'demo-dessert-super-admin',
+  /** The super admin of the tutoring school, whose category offers no package. */
+  tutorSuperAdmin: 'demo-tutor-super-admin',
+  /** The super admin of the day spa, whose package has neither team management nor catalogues. */
+  spaSuperAdmin: 'demo-spa-super-admin',
   /** Customers whose bookings fill the organisations' job boards and their workers' lists. */
   customerNok: 'demo-customer-nok',
   customerTon: 'demo-customer-ton',
@@ -146,6 +150,18 @@ export const demoAccounts: readonly DemoAccount[] = [
     email: 'dessert.super-admin@demo.korvane.test',
     phone: '+66888888801',
     displayName: 'บุษบา ใจงาม',
+  },
+  {
+    uid: demoUid.tutorSuperAdmin,
+    email: 'tutor.super-admin@demo.korvane.test',
+    phone: '+66877777711',
+    displayName: 'นันทนา ศรีวงศ์',
+  },
+  {
+    uid: demoUid.spaSuperAdmin,
+    email: 'spa.super-admin@demo.korvane.test',
+    phone: '+66877777721',
+    displayName: 'Olivia Bennett',
   },
   {
     uid: demoUid.customerNok,

@@ -230,6 +230,33 @@ export const userSeed: UserSeed = {
       },
       approved,
     ),
+    user(
+      demoUid.tutorSuperAdmin,
+      {
+        first_name: 'นันทนา',
+        last_name: 'ศรีวงศ์',
+        username: 'nanthana.tutor',
+        nick_name: 'แนน',
+        gender: 'female',
+        date_of_birth: '1985-09-21T00:00:00.000+07:00',
+        user_type: 'organization',
+        user_contact: { line: 'krunan.tutor', phone: '0877777711' },
+      },
+      approved,
+    ),
+    user(
+      demoUid.spaSuperAdmin,
+      {
+        first_name: 'Olivia',
+        last_name: 'Bennett',
+        username: 'olivia.spa',
+        gender: 'female',
+        date_of_birth: '1988-02-14T00:00:00.000+07:00',
+        user_type: 'organization',
+        user_contact: { line: 'lotus.dayspa', phone: '0877777721' },
+      },
+      approved,
+    ),
     ...demoCustomers.map(({ uid, firstName, lastName, username, gender, contact, picture }) =>
       user(uid, {
         first_name: firstName,

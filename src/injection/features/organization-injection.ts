@@ -1,3 +1,4 @@
+import { OrganizationInfoBloc } from '@/applications/organization_info/organization-info-bloc';
 import { Blurhash } from '@/core/image/blurhash/blurhash';
 import { UploadImageApi } from '@/core/media/upload-image-api';
 import { IConnectivity } from '@/core/network/connectivity';
@@ -17,31 +18,38 @@ import { registerPostApi } from './post-api-injection';
 
 /** Organisations: their client, repository and facade, with the uploads a registration makes. */
 export function registerOrganization(registry: Registry): Registry {
-  return registry
-    .install(registerHttp)
-    .install(registerUploads)
-    .install(registerPostApi)
-    .registerLazySingleton(
-      OrganizationApi,
-      (r) => new OrganizationApi(r.get(HttpClient, authHttp), baseUrls(r).baseOrganizationUrl),
-    )
-    .registerLazySingleton(
-      IOrganizationRepository,
-      (r) =>
-        new OrganizationRepository(
-          r.get(OrganizationApi),
-          r.get(IConnectivity),
-          r.get(UploadImageApi),
-          r.get(Blurhash),
-          r.get(FeatureRemoteConfig),
-          async (organizationId, options) =>
-            (await r.get(PostApi).getMyPosts({ organizationId }, options)).data.map(
-              (post) => post.id,
-            ),
-        ),
-    )
-    .registerLazySingleton(
-      IOrganizationFacade,
-      (r) => new OrgniazationFacade(r.get(IOrganizationRepository)),
-    );
+  return (
+    registry
+      .install(registerHttp)
+      .install(registerUploads)
+      .install(registerPostApi)
+      .registerLazySingleton(
+        OrganizationApi,
+        (r) => new OrganizationApi(r.get(HttpClient, authHttp), baseUrls(r).baseOrganizationUrl),
+      )
+      .registerLazySingleton(
+        IOrganizationRepository,
+        (r) =>
+          new OrganizationRepository(
+            r.get(OrganizationApi),
+            r.get(IConnectivity),
+            r.get(UploadImageApi),
+            r.get(Blurhash),
+            r.get(FeatureRemoteConfig),
+            async (organizationId, options) =>
+              (await r.get(PostApi).getMyPosts({ organizationId }, options)).data.map(
+                (post) => post.id,
+              ),
+          ),
+      )
+      .registerLazySingleton(
+        IOrganizationFacade,
+        (r) => new OrgniazationFacade(r.get(IOrganizationRepository)),
+      )
+      // App-wide: kept for the life of the app, so the last summary outlives the menu's visits.
+      .registerLazySingleton(
+        OrganizationInfoBloc,
+        (r) => new OrganizationInfoBloc(r.get(IOrganizationFacade)),
+      )
+  );
 }

@@ -50,7 +50,7 @@ export const OrganizationMenuRoute = appRoute({
   path: '/organization',
   guards: 'none',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./menu/organization-menu-page'), 'OrganizationMenuPage'),
 });
 
 export const AdminBoardRoute = appRoute({
@@ -127,7 +127,7 @@ export const UpgradeDetailRoute = appRoute({
   path: 'info',
   guards: 'none',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./upgrade/upgrade-detail-page'), 'UpgradeDetailPage'),
 });
 
 export const UpgradeFormRoute = appRoute({
@@ -135,7 +135,7 @@ export const UpgradeFormRoute = appRoute({
   path: 'form',
   guards: 'none',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./upgrade/upgrade-form-page'), 'UpgradeFormPage'),
 });
 
 export const UpgradeDoneRoute = appRoute({
@@ -143,7 +143,7 @@ export const UpgradeDoneRoute = appRoute({
   path: 'done',
   guards: 'none',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./upgrade/upgrade-done-page'), 'UpgradeDonePage'),
 });
 
 /** Hosts the request for an upgraded package. */
@@ -152,7 +152,7 @@ export const UpgradeBaseRoute = appRoute({
   path: '/organization/upgrade/post',
   guards: 'useAppThenAuth',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./upgrade/upgrade-base-page'), 'UpgradeBasePage'),
   children: [
     UpgradeDetailRoute,
     UpgradeFormRoute,

@@ -1,18 +1,19 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as O from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
 import { signedOut } from '@/applications/auth/testing';
-import { OverlayHost } from '@/design_system/overlay/overlay-host';
+import { OrganizationInfoBloc } from '@/applications/organization_info/organization-info-bloc';
+import { OrganizationInfoEvent } from '@/applications/organization_info/organization-info-event';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { OrganizationInfo } from '@/domains/organization/organization-info';
-import { PageHarness, settleRouter } from '@/test/page-harness';
-import { fillRegistryFromDevBackend } from '@/test/dev-backend';
+import { registry } from '@/platform/registry';
+import { settleRouter } from '@/test/page-harness';
 import { demoOrganizationId, demoUid } from '@/test/organization-factories';
 import { personalPost, postFull } from '@/test/post-factories';
 import { postPageTests, showPost, signedInAs } from '@/test/post-page';
 import { demoPostId } from '../../../dev-backend/services/post-v2/post-v2-seed';
-import { ownerBar, upgradeOrganization } from './owner-product-bottom-bar';
+import { ownerBar } from './owner-product-bottom-bar';
 
 const { backend } = postPageTests();
 
@@ -71,37 +72,6 @@ describe('ownerBar', () => {
     ["on a person's own post", false, me, personalPost('me'), summary(true)],
   ])('offers the upgrade %s: %s', (_case, shown, auth, post, info) => {
     expect(ownerBar(auth, post, info, 10)).toMatchObject({ kind: 'owner', showUpgrade: shown });
-  });
-});
-
-describe('upgradeOrganization', () => {
-  it('opens the trial flow for an organisation with no package and no request', async () => {
-    const pushed: string[] = [];
-    const router = {
-      root: { push: async (route: { name: string }) => void pushed.push(route.name) },
-      reportError: () => {},
-    };
-    upgradeOrganization(router as never, { isAlreadySubscribed: false, isSubscribing: false });
-    await settleRouter();
-    expect(pushed).toEqual(['UpgradeBaseRoute']);
-  });
-
-  it.each([
-    ['holding a package', { isAlreadySubscribed: false, isSubscribing: true }],
-    ['with a request sent', { isAlreadySubscribed: true, isSubscribing: false }],
-  ])('sends an organisation %s to the subscription page of the web portal', async (_case, info) => {
-    await fillRegistryFromDevBackend();
-    render(
-      <PageHarness>
-        <OverlayHost />
-      </PageHarness>,
-    );
-    act(() => upgradeOrganization({ root: {}, reportError: () => {} } as never, info));
-    const dialog = await screen.findByRole('dialog', { name: 'กรุณาใช้งานบนคอมพิวเตอร์' });
-    expect(within(dialog).getByText(/อัพเกรดบัญชีธุรกิจ/)).toBeVisible();
-    expect(
-      within(dialog).getByText('http://dev-backend.test/pages/portal/subscription'),
-    ).toBeVisible();
   });
 });
 
@@ -199,5 +169,25 @@ describe('the owner bar on the post page', () => {
     await user.click(within(bar()!).getByRole('button', { name: 'Edit information' }));
     await settleRouter();
     expect(router.top?.name).toBe('OrganizationFormPostEditRoute');
+  });
+
+  it('offers the upgrade once the organisation summary is held, and opens the trial flow', async () => {
+    const user = userEvent.setup();
+    const organization = backend.store.organization.organizations.get(demoOrganizationId.clean)!;
+    // Neither a package nor a request: the trial flow.
+    backend.store.organization.organizations.put({
+      ...organization,
+      subscription: null,
+      verification: { ...organization.verification, has_subscription_request: false },
+    });
+    const admin = { id: demoOrganizationId.clean, role: EAdminRole.admin };
+    const { router } = await showPost(
+      demoPostId.sofaCleaning,
+      signedInAs(demoUid.cleanAdmin, admin),
+      /Sofa and mattress cleaning/,
+    );
+    act(() => registry.get(OrganizationInfoBloc).add(OrganizationInfoEvent.fetched(admin.id)));
+    await user.click(await screen.findByRole('button', { name: 'Upgrade business' }));
+    await waitFor(() => expect(router.top?.name).toBe('UpgradeBaseRoute'));
   });
 });

@@ -1,5 +1,6 @@
 import * as O from 'fp-ts/Option';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
+import { OrganizationInfoBloc } from '@/applications/organization_info/organization-info-bloc';
 import type { AuthState } from '@/applications/auth/auth-state';
 import { Logger } from '@/core/logging/logger';
 import { BaseButton } from '@/design_system/buttons/base-button';
@@ -13,7 +14,7 @@ import { S } from '@/generated/l10n';
 import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { registry } from '@/platform/registry';
 import { useRouter, type Router } from '@/platform/router';
-import { UpgradeBaseRoute, UpgradeDetailRoute } from '@/presentations/organization/routes';
+import { upgradeOrganization } from '@/presentations/router/upgrade-organization';
 import {
   OrganizationFormPostEditRoute,
   OrganizationFormPostRoute,
@@ -70,20 +71,6 @@ export function ownerBar(
     canRenew: post.status === PostStatus.approved && left < kRenewWindowDays,
     editsAsOrganization: organizationPostOwner,
   };
-}
-
-/** The trial flow for an organisation without a package or a request; the web portal otherwise. */
-export function upgradeOrganization(
-  router: Router,
-  info: { isAlreadySubscribed: boolean; isSubscribing: boolean },
-): void {
-  if (!info.isAlreadySubscribed && !info.isSubscribing) {
-    router.root
-      .push(new UpgradeBaseRoute([new UpgradeDetailRoute()]))
-      .catch((error: unknown) => router.reportError(error));
-    return;
-  }
-  void showWebportalLink(WebPortalType.subscription);
 }
 
 function editAsOrganization(router: Router, post: PostFull): void {
@@ -170,13 +157,26 @@ function OwnerProductBottomBarView({
 
 /**
  * The bottom bar of the post view, where the post's owner and the managers of the owning
- * organisation act on their post (renew, edit, upgrade, manage); anyone else sees no bar. The
- * organisation's summary (whether it may subscribe) comes with the organisation menu's state,
- * which is not held yet: until then the upgrade is not offered.
+ * organisation act on their post (renew, edit, upgrade, manage); anyone else sees no bar. Whether
+ * the organisation may subscribe comes from the app-wide organisation summary, which the
+ * organisation menu loads: until the menu has been opened there is none, and no upgrade is offered.
  */
 export function OwnerProductBottomBar() {
   const post = useBlocSelector(PostBloc, (state) => state.post);
   const auth = useBlocState(AuthBloc);
   if (O.isNone(post)) return null;
-  return <OwnerProductBottomBarView post={post.value} auth={auth} organizationInfo={O.none} />;
+  // The summary's holder exists once the organisation feature is installed; the post page does
+  // not install it, so that a post carries none of the organisation code.
+  if (!registry.isRegistered(OrganizationInfoBloc)) {
+    return <OwnerProductBottomBarView post={post.value} auth={auth} organizationInfo={O.none} />;
+  }
+  return <WithOrganizationInfo post={post.value} auth={auth} />;
+}
+
+function WithOrganizationInfo({ post, auth }: { post: PostFull; auth: AuthState }) {
+  const organizationInfo = useBlocSelector(
+    registry.get(OrganizationInfoBloc),
+    (state) => state.info,
+  );
+  return <OwnerProductBottomBarView post={post} auth={auth} organizationInfo={organizationInfo} />;
 }
