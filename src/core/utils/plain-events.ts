@@ -11,7 +11,7 @@ export function plainEvents<const T extends string>(
   union: string,
   types: readonly T[],
 ): { readonly [K in T]: () => PlainEvent<K> } {
-  const made: Partial<Record<T, () => PlainEvent<T>>> = {};
+  const made: Partial<Record<T, () => Readonly<{ type: T }>>> = {};
   for (const type of types) {
     made[type] = () => {
       const event = { type };
@@ -22,5 +22,5 @@ export function plainEvents<const T extends string>(
       return Object.freeze(event);
     };
   }
-  return Object.freeze(made) as { readonly [K in T]: () => PlainEvent<K> };
+  return Object.freeze(made) as unknown as { readonly [K in T]: () => PlainEvent<K> };
 }
