@@ -28,4 +28,3 @@ export function BaseTabBar({ labels, selectedIndex, onSelected }: BaseTabBarProp
     </div>
   );
 }
-
