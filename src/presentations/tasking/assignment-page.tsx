@@ -164,7 +164,12 @@ function ClientBlock({ task, detail }: { readonly task: Task; readonly detail?: 
     <BaseSurface padding={EdgeInsets.all(16)}>
       <div className={styles.block}>
         <div className={styles.person}>
-          <BaseAvatar size={56} image={client.avatar} onTap={() => {}} />
+          <BaseAvatar
+            size={56}
+            // A client without a picture shows the default avatar.
+            {...(client.avatar.original === '' ? {} : { image: client.avatar })}
+            onTap={() => {}}
+          />
           <span className={styles.strong}>{client.name}</span>
         </div>
         <BaseButton
@@ -194,7 +199,11 @@ function OrganizationBlock({ task }: { readonly task: Task }) {
     <BaseSurface padding={EdgeInsets.all(16)}>
       <div className={styles.block}>
         <div className={styles.organization}>
-          <BaseAvatar size={56} image={organization.logo} onTap={() => {}} />
+          <BaseAvatar
+            size={56}
+            {...(organization.logo.original === '' ? {} : { image: organization.logo })}
+            onTap={() => {}}
+          />
           <div className={styles.names}>
             <span className={styles.strong}>{organization.brandName}</span>
             <span className={styles.weak}>{organization.name}</span>

@@ -95,7 +95,8 @@ export function SimpleJobWidget({ job }: { readonly job: Job }) {
   const router = useRouter();
   const jobs = useBloc(JobsBloc);
   const assignments = useBloc(AssignmentBloc);
-  const title = O.toUndefined(job.serviceTitle);
+  // A row whose service has no name carries the empty text: no title line then.
+  const title = O.toUndefined(O.filter((text: string) => text !== '')(job.serviceTitle));
   const open = async () => {
     const accepted = await router.push(new JobRoute({ id: job.id }));
     if (accepted !== true) return;

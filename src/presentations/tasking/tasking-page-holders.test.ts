@@ -62,9 +62,10 @@ describe('TaskBloc', () => {
       states.push({
         isLoading: state.isLoading,
         status: O.isSome(state.taskOrFailureOption)
-          ? E.match(String, (task: typeof assigned) => task.status.name)(
-              state.taskOrFailureOption.value,
-            )
+          ? E.match(
+              String,
+              (task: typeof assigned) => task.status.name,
+            )(state.taskOrFailureOption.value)
           : undefined,
         outcome: state.startSuccessOrFailureOption,
       }),
@@ -110,9 +111,7 @@ describe('TaskBloc', () => {
     await settle();
     asked[2]!.answer(E.left(TaskingFailure.internetError()));
     await settle();
-    expect(bloc.state.taskOrFailureOption).toEqual(
-      O.some(E.left(TaskingFailure.internetError())),
-    );
+    expect(bloc.state.taskOrFailureOption).toEqual(O.some(E.left(TaskingFailure.internetError())));
   });
 
   it('prints its events', () => {

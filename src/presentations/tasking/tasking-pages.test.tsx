@@ -1,0 +1,170 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { settableAuthBloc, signedIn } from '@/applications/auth/testing';
+import { registry } from '@/platform/registry';
+import {
+  devBackendForTests,
+  devBackendOrigin,
+  fillRegistryFromDevBackend,
+} from '@/test/dev-backend';
+import { demoUid } from '@/test/organization-factories';
+import { kPageShownTimeoutMs, openAppAt, settleRouter } from '@/test/page-harness';
+import { simpleJobJson } from '@/test/tasking-json';
+import { demoTaskId } from '../../../dev-backend/services/task/task-seed';
+
+const { backend, server } = devBackendForTests();
+afterEach(() => registry.reset());
+
+const patience = { timeout: kPageShownTimeoutMs };
+
+/** The app opened at `location` as the worker `uid`, whose membership lets them work tasks. */
+async function openAs(uid: string, location: string, landmark: string | RegExp) {
+  await fillRegistryFromDevBackend({ signedInAs: uid });
+  return openAppAt(location, landmark, {
+    authBloc: settableAuthBloc(signedIn({ canWorkTask: true })),
+  });
+}
+
+const cards = () => screen.queryAllByRole('article');
+const taskCalls = (path: string) =>
+  backend.requests.list({ path }).map((request) => `${request.method} ${request.path}`);
+
+describe('the job board', () => {
+  it('draws a card per job: when, where, the service, its items', async () => {
+    server.use(
+      http.get(`${devBackendOrigin}/task/tasks/assigns`, () =>
+        HttpResponse.json({
+          success: true,
+          data: [
+            simpleJobJson,
+            { ...simpleJobJson, task_id: 'task-2', address: ' | ', service_name: '' },
+          ],
+        }),
+      ),
+    );
+    await openAs(demoUid.cafeMember, '/jobs', 'Company Jobs');
+    await waitFor(() => expect(cards()).toHaveLength(2), patience);
+    const [full, bare] = cards();
+    expect([...full!.querySelectorAll('div, h3, li')].map((line) => line.textContent)).toEqual(
+      expect.arrayContaining([
+        'Date/Time:05/03/2024 (14.30)',
+        'Bang Rak | Bangkok',
+        'Laundry',
+        '- Wash x2',
+        '- Dry x1',
+      ]),
+    );
+    expect(within(bare!).queryByRole('heading')).toBeNull();
+    expect(bare!.querySelector('div + div')?.textContent).toBe('');
+    expect(screen.getAllByRole('separator')).toHaveLength(1);
+  });
+
+  it('shows the empty panel for an empty board', async () => {
+    server.use(
+      http.get(`${devBackendOrigin}/task/tasks/assigns`, () =>
+        HttpResponse.json({ success: true, data: [] }),
+      ),
+    );
+    await openAs(demoUid.cafeMember, '/jobs', 'Company Jobs');
+    await settleRouter();
+    expect(screen.getByText('No job information yet')).toBeInTheDocument();
+  });
+
+  it('opens a job, takes it, and reloads the board and the accepted tasks', async () => {
+    await openAs(demoUid.cafeMember, '/jobs', 'Company Jobs');
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), patience);
+    const before = cards().length;
+    backend.requests.clear();
+    const user = userEvent.setup();
+    await user.click(within(cards()[0]!).getByRole('button', { name: 'View More' }));
+    await screen.findByRole('heading', { name: 'Job Details' }, patience);
+    await user.click(await screen.findByRole('button', { name: 'Accept Job' }, patience));
+    await screen.findByRole('heading', { name: 'Company Jobs' }, patience);
+    await waitFor(() =>
+      expect(taskCalls('/task/*')).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^PATCH \/task\/tasks\/assigns\//),
+          'GET /task/tasks/assigns',
+          'GET /task/tasks',
+        ]),
+      ),
+    );
+    await waitFor(() => expect(cards()).toHaveLength(before));
+  });
+});
+
+describe('the assignment lists', () => {
+  it('list five tasks at most, and the other tab its own', async () => {
+    await openAs(demoUid.cafeMember, '/tasking/assignment', 'My Jobs');
+    // สุดา has six tasks still to do.
+    await waitFor(
+      () => expect(screen.getAllByTestId('base-booking-card')).toHaveLength(5),
+      patience,
+    );
+    await userEvent.setup().click(screen.getByRole('tab', { name: 'Completed Jobs' }));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('booking-status').map((status) => status.textContent)).toEqual(
+        expect.arrayContaining(['จบงานแล้ว', 'ยกเลิกแล้ว']),
+      ),
+    );
+  });
+});
+
+describe('the assignment page', () => {
+  const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
+
+  it('starts a task through its confirmation, which sends nothing when closed', async () => {
+    await openAs(
+      demoUid.cafeMember,
+      `/tasking/assignment/${demoTaskId.cafeAssigned}`,
+      'บ้านสวนคาเฟ่',
+    );
+    expect(screen.getByTestId('task-status')).toHaveTextContent('รอทำงาน');
+    expect([button('Start work').disabled, button('Complete work').disabled]).toEqual([
+      false,
+      true,
+    ]);
+    backend.requests.clear();
+    const user = userEvent.setup();
+    await user.click(button('Start work'));
+    await user.click(await screen.findByRole('button', { name: 'Later' }));
+    await settleRouter();
+    expect(taskCalls('/task/*')).toEqual([]);
+
+    await user.click(button('Start work'));
+    await user.click(await screen.findByRole('button', { name: 'Start work now !' }));
+    await waitFor(() => expect(screen.getByTestId('task-status')).toHaveTextContent('กำลังทำงาน'));
+    expect(taskCalls('/task/*')).toEqual([
+      `PATCH /task/tasks/${demoTaskId.cafeAssigned}/work`,
+      `GET /task/tasks/${demoTaskId.cafeAssigned}`,
+    ]);
+    expect([button('Start work').disabled, button('Complete work').disabled]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
+  it('shows the error page for another worker’s task', async () => {
+    await openAs(
+      demoUid.cafeOperator,
+      `/tasking/assignment/${demoTaskId.cafeAssigned}`,
+      'Job Details',
+    );
+    expect(await screen.findByRole('alert', {}, patience)).toBeInTheDocument();
+  });
+});
+
+describe('the job page', () => {
+  it('stays empty for a job of another organisation, which the back end refuses', async () => {
+    await openAs(demoUid.cleanMember, `/job/${demoTaskId.cafeOpen}`, 'Job Details');
+    await waitFor(() =>
+      expect(backend.requests.list({ path: '/task/*' }).map((r) => r.status)).toEqual([403]),
+    );
+    await settleRouter();
+    expect(screen.queryByTestId('overlay-loading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Accept Job' })).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
