@@ -5,6 +5,7 @@ import { ReadOnlyTextField } from '@/design_system/text-field/read-only-text-fie
 import { useXTheme } from '@/design_system/theme/x-theme';
 import type { Location } from '@/map/location';
 import { showMarker } from '@/map/show-marker';
+import styles from './tasking.module.css';
 
 /** Opens a map app at the place, titled with its address; without one nothing shows. */
 export function showPlace(place: Location): void {
@@ -41,7 +42,12 @@ export function PlaceField({
       label="Location"
       text={text}
       suffixIcon={
-        <button type="button" aria-label="Map" onClick={() => showPlace(place)}>
+        <button
+          type="button"
+          className={styles.mapButton}
+          aria-label="Map"
+          onClick={() => showPlace(place)}
+        >
           {mark}
         </button>
       }

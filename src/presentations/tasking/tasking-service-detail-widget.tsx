@@ -31,7 +31,7 @@ export function TaskingServiceDetailWidget({
   const place = O.getOrElse(() => location.label)(location.formattedAddress);
   return (
     <BaseSurface padding={EdgeInsets.symmetric({ horizontal: 16 })}>
-      <div className={styles.fields}>
+      <div className={styles.detailFields}>
         <div className={styles.statusRow}>
           <span className={styles.weak}>Status</span>
           <span
