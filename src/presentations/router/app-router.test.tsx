@@ -62,6 +62,7 @@ vi.mock('@/presentations/post/post-bloc-provider-page', () =>
   placeholderPages('PostBlocProviderPage'),
 );
 vi.mock('@/presentations/post/post-page', () => placeholderPages('PostPage'));
+vi.mock('@/presentations/tasking/job-page', () => placeholderPages('JobPage'));
 
 // The route table as the app is meant to have it: number, name, path, guards, page route.
 // U = UseAppGuard, U,A = UseAppGuard then AuthGuard; C = the app's page route fading in,

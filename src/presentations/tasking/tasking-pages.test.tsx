@@ -1,8 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settableAuthBloc, signedIn } from '@/applications/auth/testing';
+import { overlayStack } from '@/design_system/overlay/overlay-stack';
+import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
+import type { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity-service';
 import { registry } from '@/platform/registry';
 import {
   devBackendForTests,
@@ -157,6 +160,24 @@ describe('the assignment page', () => {
 });
 
 describe('the job page', () => {
+  it('shows every failed acceptance, offline by its own text, and stays open', async () => {
+    await openAs(demoUid.cafeMember, `/job/${demoTaskId.cafeOpen}`, 'Job Details');
+    const accept = await screen.findByRole('button', { name: 'Accept Job' }, patience);
+    const connectivity = registry.get(ConnectivityService) as FakeConnectivityService;
+    connectivity.kind = 'none';
+    const user = userEvent.setup();
+    await user.click(accept);
+    expect(await screen.findByText('Please check your internet connection')).toBeInTheDocument();
+    connectivity.kind = 'wifi';
+    backend.faults.add({ path: '/task/tasks/assigns/*', method: 'PATCH', status: 500, times: 2 });
+    for (const shown of [1, 2]) {
+      await user.click(screen.getByRole('button', { name: 'Accept Job' }));
+      await waitFor(() => expect(screen.getAllByText('An Error Occurred')).toHaveLength(shown + 1));
+    }
+    expect(screen.getByRole('heading', { name: 'Job Details' })).toBeInTheDocument();
+    await act(() => overlayStack.closeAll());
+  });
+
   it('stays empty for a job of another organisation, which the back end refuses', async () => {
     await openAs(demoUid.cleanMember, `/job/${demoTaskId.cafeOpen}`, 'Job Details');
     await waitFor(() =>
