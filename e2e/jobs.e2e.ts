@@ -5,7 +5,7 @@ import { demoTaskId } from '../dev-backend/services/task/task-seed';
 import { demoUid, type DemoUid } from '../dev-backend/services/user/demo-accounts';
 import { backendUrl, recordedRequests, resetBackend } from './backend';
 import { demoIdToken, openSignedInAs } from './demo-sign-in';
-import { pushRoute, routeFrame } from './shell-hooks';
+import { pullDown, pushRoute, routeFrame } from './shell-hooks';
 
 test.beforeEach(resetBackend);
 
@@ -66,6 +66,12 @@ test('the board lists its first page, its second when scrolled to the end, and n
   await page.mouse.wheel(0, 600);
   await page.waitForTimeout(500);
   expect((await taskRequests()).length).toBe(asked);
+
+  // A pull from the top reloads the first page, in place of the two.
+  await cards.first().scrollIntoViewIfNeeded();
+  await pullDown(page, 300, 240);
+  await expect.poll(async () => (await taskRequests()).length).toBe(asked + 1);
+  await expect(cards).toHaveCount(10);
 });
 
 test('a job taken from its page leaves the board, reloaded with the accepted tab, for everyone', async ({

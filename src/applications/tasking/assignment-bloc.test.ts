@@ -74,8 +74,6 @@ describe('AssignmentBloc', () => {
 
   it('prints its events', () => {
     expect(String(AssignmentEvent.getAssignedTasks())).toBe('AssignmentEvent.getAssignedTasks()');
-    expect(String(AssignmentEvent.getCompletedTasks())).toBe(
-      'AssignmentEvent.getCompletedTasks()',
-    );
+    expect(String(AssignmentEvent.getCompletedTasks())).toBe('AssignmentEvent.getCompletedTasks()');
   });
 });

@@ -16,18 +16,20 @@ import { baseUrls } from './base-urls';
  * and facade, the job board and the worker's task lists.
  */
 export function registerTasking(registry: Registry): Registry {
-  return registry
-    .install(registerHttp)
-    .registerLazySingleton(
-      TaskingApi,
-      (r) => new TaskingApi(r.get(HttpClient, authHttp), baseUrls(r).baseTaskUrl),
-    )
-    .registerLazySingleton(
-      TaskingRepository,
-      (r) => new TaskingRepositoryImpl(r.get(IConnectivity), r.get(TaskingApi)),
-    )
-    .registerLazySingleton(ITaskingFacade, (r) => new TaskingFacade(r.get(TaskingRepository)))
-    // The app-wide job board and task lists: made on first use, kept while the app runs.
-    .registerLazySingleton(JobsBloc, (r) => new JobsBloc(r.get(ITaskingFacade)))
-    .registerLazySingleton(AssignmentBloc, (r) => new AssignmentBloc(r.get(ITaskingFacade)));
+  return (
+    registry
+      .install(registerHttp)
+      .registerLazySingleton(
+        TaskingApi,
+        (r) => new TaskingApi(r.get(HttpClient, authHttp), baseUrls(r).baseTaskUrl),
+      )
+      .registerLazySingleton(
+        TaskingRepository,
+        (r) => new TaskingRepositoryImpl(r.get(IConnectivity), r.get(TaskingApi)),
+      )
+      .registerLazySingleton(ITaskingFacade, (r) => new TaskingFacade(r.get(TaskingRepository)))
+      // The app-wide job board and task lists: made on first use, kept while the app runs.
+      .registerLazySingleton(JobsBloc, (r) => new JobsBloc(r.get(ITaskingFacade)))
+      .registerLazySingleton(AssignmentBloc, (r) => new AssignmentBloc(r.get(ITaskingFacade)))
+  );
 }

@@ -99,6 +99,23 @@ describe('the job board', () => {
 });
 
 describe('the assignment lists', () => {
+  it('reload when they come back into view, not when redrawn', async () => {
+    const { router } = await openAs(demoUid.cafeMember, '/tasking/assignment', 'My Jobs');
+    const lists = () => taskCalls('/task/tasks').length;
+    await waitFor(() => expect(lists()).toBe(1));
+    await userEvent
+      .setup()
+      .click(await screen.findAllByRole('button', { name: 'ดูเพิ่มเติม' }).then((b) => b[0]!));
+    await screen.findByTestId('task-status', {}, patience);
+    expect(lists()).toBe(1);
+    await act(async () => {
+      router.pop();
+    });
+    await waitFor(() => expect(lists()).toBe(2));
+    await settleRouter();
+    expect(lists()).toBe(2);
+  });
+
   it('list five tasks at most, and the other tab its own', async () => {
     await openAs(demoUid.cafeMember, '/tasking/assignment', 'My Jobs');
     // สุดา has six tasks still to do.
