@@ -1,5 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import * as E from 'fp-ts/Either';
+import * as O from 'fp-ts/Option';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settableAuthBloc, signedIn } from '@/applications/auth/testing';
@@ -7,13 +9,17 @@ import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
 import type { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity-service';
 import { registry } from '@/platform/registry';
+import { TaskStatus } from '@/core/enums/task-status';
+import { ITaskingFacade } from '@/domains/tasking/i-tasking-facade';
+import { AssignmentRoute } from './routes';
 import {
   devBackendForTests,
   devBackendOrigin,
   fillRegistryFromDevBackend,
 } from '@/test/dev-backend';
 import { demoUid } from '@/test/organization-factories';
-import { kPageShownTimeoutMs, openAppAt, settleRouter } from '@/test/page-harness';
+import { kPageShownTimeoutMs, openAppAt, settleRouter, showRoute } from '@/test/page-harness';
+import { fullTask } from '@/test/tasking-factories';
 import { simpleJobJson } from '@/test/tasking-json';
 import { demoTaskId } from '../../../dev-backend/services/task/task-seed';
 
@@ -164,6 +170,17 @@ describe('the assignment page', () => {
       true,
       false,
     ]);
+  });
+
+  it('writes "no data" for a task without detail, and still shows its organisation', async () => {
+    const task = fullTask(TaskStatus.assigned).copyWith({ detail: O.none });
+    registry.registerSingleton(ITaskingFacade, {
+      getTaskByID: async () => E.right(task),
+    } as unknown as ITaskingFacade);
+    await showRoute(new AssignmentRoute({ id: 'task-1' }), 'Siam Clean');
+    expect(screen.getAllByText('no data')).toHaveLength(4);
+    expect(screen.getByText('Siam Clean Services Co., Ltd.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Contact / Change / Cancel' })).toBeEnabled();
   });
 
   it('shows the error page for another worker’s task', async () => {
