@@ -11,7 +11,7 @@ export interface BaseTabBarProps {
 export function BaseTabBar({ labels, selectedIndex, onSelected }: BaseTabBarProps) {
   const id = useId();
   return (
-    <div role="tablist" className={styles.tabs}>
+    <div role="tablist" className={styles.pageTabs}>
       {labels.map((label, index) => (
         <button
           key={label}
@@ -19,7 +19,7 @@ export function BaseTabBar({ labels, selectedIndex, onSelected }: BaseTabBarProp
           type="button"
           role="tab"
           aria-selected={index === selectedIndex}
-          className={styles.tab}
+          className={styles.pageTab}
           onClick={() => onSelected(index)}
         >
           {label}
