@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { TitleText } from '../text/title-text';
 import { XNum } from '@/core/extensions/x-num';
 import type { ProductCounts } from '@/domains/product/product-counts';
 import { S } from '@/generated/l10n';
@@ -20,12 +20,9 @@ const money = (amount: number) => XNum.toPriceString(amount, false);
  * the count, then the total. A product counted 0 is still listed.
  */
 export function OrderProductListWidget({ products, totalPrice }: OrderProductListWidgetProps) {
-  const titleId = useId();
   return (
-    <section aria-labelledby={titleId}>
-      <h2 id={titleId} className={styles.title}>
-        {S.current.order_list_service}
-      </h2>
+    <section className={styles.list} aria-label={S.current.order_list_service}>
+      <TitleText text={S.current.order_list_service} />
       <BaseSurface>
         <ul className={styles.rows}>
           {products.entries.map(({ product, quantity }) => (

@@ -17,14 +17,9 @@ export interface BaseLocationPickerProps {
   readonly onChanged: (location: Location) => void;
 }
 
-/**
- * What the field shows of a place: its name, else its address (a saved address often has no
- * name, and a blank field would read as nothing chosen).
- */
-export function shownPlace(location: O.Option<Location>): string {
-  if (O.isNone(location)) return '';
-  const { name, formattedAddress } = location.value;
-  return O.getOrElse(() => '')(O.alt(() => formattedAddress)(name));
+/** The place's name; empty while none is chosen. */
+function shownPlace(location: O.Option<Location>): string {
+  return O.getOrElse(() => '')(O.flatMap((place: Location) => place.name)(location));
 }
 
 /** A read-only field showing the chosen place; a tap opens the address chooser. */

@@ -217,6 +217,67 @@ describe('hooks and components', () => {
     expect(subscribe).toHaveBeenCalledTimes(2);
   });
 
+  it('draws a state emitted between the render and the subscription', () => {
+    const cubit = new PersonCubit();
+    function Name() {
+      return <p>{useBlocState(cubit).name}</p>;
+    }
+    function EmitsOnMount() {
+      // Layout effects run after the render but before the view subscribes.
+      useLayoutEffect(() => cubit.put({ name: 'Malee', age: 30 }), []);
+      return null;
+    }
+    render(
+      <>
+        <Name />
+        <EmitsOnMount />
+      </>,
+    );
+    expect(screen.getByRole('paragraph')).toHaveTextContent('Malee');
+  });
+
+  it('gives a listener every (previous, next) pair even when renders are batched', () => {
+    const cubit = new PersonCubit();
+    const pairs: string[] = [];
+    function Listener() {
+      useBlocListener(cubit, (prev, next) => pairs.push(`${prev.age}->${next.age}`));
+      const { age } = useBlocState(cubit);
+      return <p>{age}</p>;
+    }
+    render(<Listener />);
+    act(() => {
+      cubit.put({ name: 'Somchai', age: 31 });
+      cubit.put({ name: 'Somchai', age: 32 });
+    });
+    expect(pairs).toEqual(['30->31', '31->32']);
+    expect(screen.getByText('32')).toBeInTheDocument();
+  });
+
+  it('gives the views below a multi-provider each of its holders', () => {
+    const person = new PersonCubit();
+    const flag = new FlagCubit();
+    function Shown() {
+      const { name, age } = useBlocState(PersonCubit);
+      const on = useBlocState(FlagCubit);
+      return <p>{`${name} ${age} ${on ? 'on' : 'off'}`}</p>;
+    }
+    render(
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider key="person" value={person} />,
+          <BlocProvider key="flag" value={flag} />,
+        ]}
+      >
+        <Shown />
+      </MultiBlocProvider>,
+    );
+    act(() => person.put({ name: 'Malee', age: 41 }));
+    act(() => flag.flip());
+    expect(screen.getByText('Malee 41 on')).toBeInTheDocument();
+  });
+});
+
+describe('BlocBuilder', () => {
   it.each<[string, ((prev: Person, next: Person) => boolean) | undefined, string]>([
     ['without buildWhen', undefined, 'Malee'],
     ['that buildWhen accepts', (prev, next) => prev.name !== next.name, 'Malee'],
@@ -240,46 +301,20 @@ describe('hooks and components', () => {
     },
   );
 
-  it('gives a listener every (previous, next) pair even when renders are batched', () => {
-    const cubit = new PersonCubit();
-    const pairs: string[] = [];
-    function Listener() {
-      useBlocListener(cubit, (prev, next) => pairs.push(`${prev.age}->${next.age}`));
-      const { age } = useBlocState(cubit);
-      return <p>{age}</p>;
-    }
-    render(<Listener />);
-    act(() => {
-      cubit.put({ name: 'Somchai', age: 31 });
-      cubit.put({ name: 'Somchai', age: 32 });
-    });
-    expect(pairs).toEqual(['30->31', '31->32']);
-    expect(screen.getByText('32')).toBeInTheDocument();
-  });
-
-  it('skips redraws that buildWhen refuses, across a multi-provider', () => {
+  it('skips the redraws that buildWhen refuses, drawing the state of the last one accepted', () => {
     const person = new PersonCubit();
-    const flag = new FlagCubit();
     render(
-      <MultiBlocProvider
-        providers={[
-          <BlocProvider key="person" value={person} />,
-          <BlocProvider key="flag" value={flag} />,
-        ]}
-      >
+      <BlocProvider value={person}>
         <BlocBuilder
           type={PersonCubit}
           buildWhen={(prev, next) => prev.name !== next.name}
           builder={(p) => <p>{`${p.name} ${p.age}`}</p>}
         />
-        <BlocBuilder type={FlagCubit} builder={(on) => <p>{on ? 'on' : 'off'}</p>} />
-      </MultiBlocProvider>,
+      </BlocProvider>,
     );
     act(() => person.put({ name: 'Somchai', age: 40 }));
     expect(screen.getByText('Somchai 30')).toBeInTheDocument();
     act(() => person.put({ name: 'Malee', age: 41 }));
-    act(() => flag.flip());
     expect(screen.getByText('Malee 41')).toBeInTheDocument();
-    expect(screen.getByText('on')).toBeInTheDocument();
   });
 });

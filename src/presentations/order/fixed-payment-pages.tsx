@@ -1,7 +1,7 @@
 import { XDuration } from '@/core/extensions/x-duration';
 import { XNum } from '@/core/extensions/x-num';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
-import { TitleText } from '@/design_system/order/title-text';
+import { TitleText } from '@/design_system/text/title-text';
 import { BaseDivider } from '@/design_system/surfaces/base-divider';
 import { BaseSurface } from '@/design_system/surfaces/base-surface';
 import { S } from '@/generated/l10n';

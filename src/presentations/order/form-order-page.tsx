@@ -21,7 +21,7 @@ import { showClosePopup } from '@/design_system/dialogs/show-popup';
 import { PhoneInputWidget } from '@/design_system/inputs/contact-input-widgets';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
 import { OrderProductListWidget } from '@/design_system/order/order-product-list-widget';
-import { TitleText } from '@/design_system/order/title-text';
+import { TitleText } from '@/design_system/text/title-text';
 import { BaseDateField } from '@/design_system/pickers/base-date-field';
 import { BaseLocationPicker } from '@/design_system/pickers/base-location-picker';
 import { BaseTimeField } from '@/design_system/pickers/base-time-field';
@@ -211,10 +211,14 @@ function PlaceSection() {
 
 function AppointmentSection() {
   const bloc = useBloc(FormOrderBloc);
-  const dateTime = useBlocSelector(FormOrderBloc, (state) => state.form.dateTime);
+  // The instant as a number: a date object's equality depends on which Date made it (a test's
+  // fake clock replaces the global one), a number's does not.
+  const at = useBlocSelector(FormOrderBloc, (state) =>
+    O.toUndefined(O.map((date: Date) => date.getTime())(state.form.dateTime)),
+  );
   const clock = registry.get(ITime);
   const [now] = useState(() => clock.now());
-  const chosen = O.toUndefined(dateTime);
+  const chosen = at === undefined ? undefined : new Date(at);
   return (
     <Section title={S.current.service_available_datetime}>
       <FieldsSurface>

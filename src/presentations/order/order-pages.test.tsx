@@ -31,6 +31,7 @@ function emily(): AuthState {
 
 const place = Location.empty().copyWith({
   latLng: new GeoPoint(13.7317, 100.5577),
+  name: O.some('Home'),
   formattedAddress: O.some('88 Sukhumvit Road, Khlong Toei, Bangkok 10110'),
 });
 
@@ -131,10 +132,14 @@ describe('the order form', () => {
     expect(confirmButton()).toBeDisabled();
     await fill(order, daysAhead(1));
     expect(confirmButton()).toBeEnabled();
-    expect(screen.getByLabelText('Location')).toHaveValue(
-      '88 Sukhumvit Road, Khlong Toei, Bangkok 10110',
-    );
+    expect(screen.getByLabelText('Location')).toHaveValue('Home');
     expect(screen.getByLabelText('Service time')).toHaveValue('12.00');
+    // A time picked on the sheet replaces the shown one.
+    await user.click(screen.getByLabelText('Service time'));
+    screen.getByRole('spinbutton', { name: 'นาฬิกา' }).focus();
+    for (let i = 0; i < 3; i += 1) await user.keyboard('{ArrowDown}');
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.getByLabelText('Service time')).toHaveValue('03.00'));
 
     await user.type(screen.getByLabelText('Name'), ' Carter');
     expect(screen.getByText('Please enter correctly')).toBeVisible();

@@ -9,7 +9,7 @@ import { ButtonColor } from '@/design_system/enums/button-color';
 import { BaseFeatureWrapper } from '@/design_system/feature/base-feature-wrapper';
 import type { Glyph } from '@/design_system/icon';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
-import { TitleText } from '@/design_system/order/title-text';
+import { TitleText } from '@/design_system/text/title-text';
 import {
   circlePlusSolid,
   creditCardRegular,

@@ -9,7 +9,7 @@ import { BaseButton } from '@/design_system/buttons/base-button';
 import { BaseAvatar } from '@/design_system/cards/base-avatar';
 import { showPopup } from '@/design_system/dialogs/show-popup';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
-import { TitleText } from '@/design_system/order/title-text';
+import { TitleText } from '@/design_system/text/title-text';
 import { BaseSurface } from '@/design_system/surfaces/base-surface';
 import { EdgeInsets } from '@/design_system/theme/edge-insets';
 import { closeKeyboardOnTapOutside } from '@/design_system/text-field/keyboard';

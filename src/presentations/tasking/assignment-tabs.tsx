@@ -15,7 +15,7 @@ import styles from './tasking.module.css';
 import { useWhenShown } from './use-when-shown';
 
 /** How many tasks a tab lists at most. */
-export const kShownTasks = 5;
+const kShownTasks = 5;
 
 interface TabOf {
   readonly reload: () => AssignmentEvent;

@@ -1,13 +1,13 @@
 import { format } from 'date-fns';
 import { th } from 'date-fns/locale';
 import * as O from 'fp-ts/Option';
-import { Fragment, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { JobsBloc } from '@/applications/job/jobs-bloc';
 import { JobsEvent } from '@/applications/job/jobs-event';
 import type { JobsState } from '@/applications/job/jobs-state';
 import { AssignmentBloc } from '@/applications/tasking/assignment-bloc';
 import { AssignmentEvent } from '@/applications/tasking/assignment-event';
-import { useLoadMore } from '@/core/extensions/x-scroll-ctrl';
+import { XScrollCtrl } from '@/core/extensions/x-scroll-ctrl';
 import { PullToRefresh } from '@/design_system/app-views/pull-to-refresh';
 import { BaseLoading } from '@/design_system/app-views/loading-widget';
 import { BaseButton } from '@/design_system/buttons/base-button';
@@ -37,7 +37,12 @@ export function JobBoard() {
   const bloc = useBloc(JobsBloc);
   const theme = useXTheme();
   const area = useRef<HTMLDivElement>(null);
-  useLoadMore(area, () => bloc.add(JobsEvent.loadMore()));
+  // One listener for the board's life: near the end of the list it asks for the next page.
+  useEffect(() => {
+    const element = area.current;
+    if (element === null) return undefined;
+    return XScrollCtrl.addLoadingListener(element, () => bloc.add(JobsEvent.loadMore()));
+  }, [bloc]);
   return (
     <PullToRefresh
       onRefresh={() => bloc.add(JobsEvent.fetched())}
@@ -91,7 +96,7 @@ function boardContent({ jobs: [jobs], isLoading }: JobsState) {
  * One job of the board: when and where, the service and its items, and the button to its page.
  * A job accepted there reloads the board and the accepted tasks.
  */
-export function SimpleJobWidget({ job }: { readonly job: Job }) {
+function SimpleJobWidget({ job }: { readonly job: Job }) {
   const router = useRouter();
   const jobs = useBloc(JobsBloc);
   const assignments = useBloc(AssignmentBloc);

@@ -7,7 +7,7 @@ import { BaseButton } from '@/design_system/buttons/base-button';
 import { FlushBarDuration, showFlushBarError } from '@/design_system/dialogs/flush-bar';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
 import { OrderProductListWidget } from '@/design_system/order/order-product-list-widget';
-import { TitleText } from '@/design_system/order/title-text';
+import { TitleText } from '@/design_system/text/title-text';
 import { BaseSurface } from '@/design_system/surfaces/base-surface';
 import { ReadOnlyTextField } from '@/design_system/text-field/read-only-text-field';
 import { ITaskingFacade } from '@/domains/tasking/i-tasking-facade';

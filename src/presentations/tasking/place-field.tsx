@@ -8,7 +8,7 @@ import { showMarker } from '@/map/show-marker';
 import styles from './tasking.module.css';
 
 /** Opens a map app at the place, titled with its address; without one nothing shows. */
-export function showPlace(place: Location): void {
+function showPlace(place: Location): void {
   showMarker(O.getOrElse(() => '')(place.formattedAddress), place.latLng).catch(() => {});
 }
 

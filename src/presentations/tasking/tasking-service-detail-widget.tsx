@@ -13,7 +13,7 @@ import { PlaceField } from './place-field';
 import styles from './tasking.module.css';
 
 /** "5 มีนาคม 2024 (14.30)": the appointment on a detail page. */
-export function detailAppointmentText(date: Date): string {
+function detailAppointmentText(date: Date): string {
   return format(date, 'd MMMM yyyy (HH.mm)', { locale: th });
 }
 
