@@ -83,8 +83,8 @@ describe('JobsBloc', () => {
     expect(asked).toHaveLength(2);
   });
 
-  it('keeps the list on a failure and the failure after a later success', async () => {
-    const { bloc, asked } = await loadedBoard();
+  it('keeps the list and its paging on a failed page, which the next load more asks again', async () => {
+    const { bloc, asked, pagesAsked } = await loadedBoard();
     bloc.add(JobsEvent.loadMore());
     await settle();
     asked[1]!.answer(E.left(TaskingFailure.internetError()));
@@ -92,12 +92,12 @@ describe('JobsBloc', () => {
     expect(ids(bloc)).toEqual(['a', 'b']);
     expect(bloc.state.isLoading).toBe(false);
     expect(bloc.state.failure).toEqual(O.some(TaskingFailure.internetError()));
-    bloc.add(JobsEvent.fetched());
+    bloc.add(JobsEvent.loadMore());
     await settle();
     asked[2]!.answer(E.right(pageOf([c])));
     await settle();
-    expect(ids(bloc)).toEqual(['c']);
-    expect(bloc.state.failure).toEqual(O.some(TaskingFailure.internetError()));
+    expect(ids(bloc)).toEqual(['a', 'b', 'c']);
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
   });
 
   it.each([

@@ -10,7 +10,9 @@ import { JobsState } from './jobs-state';
  * The job board of the signed-in worker's organisation, kept for the life of the app so that
  * the list survives leaving the tab. A refresh replaces the list; a load more appends the next
  * page. Once a refresh starts, the answer of any load started before it is dropped, so an old
- * page never lands on a newer list.
+ * page never lands on a newer list. Each load starts without a failure and ends with its own, so
+ * the board can tell a list that could not be read from an empty one, and a second identical
+ * failure is a new one.
  */
 export class JobsBloc extends Bloc<JobsEvent, JobsState> {
   /** Counts refreshes: a load that sees another number when it answers is out of date. */
@@ -20,7 +22,7 @@ export class JobsBloc extends Bloc<JobsEvent, JobsState> {
     super(JobsState.initial());
     this.on('fetched', async (_event, emit) => {
       const refresh = ++this.#refreshes;
-      emit(this.state.copyWith({ isLoading: true }));
+      emit(this.state.copyWith({ isLoading: true, failure: O.none }));
       const result = await this.facade.getJobs(Paging.first);
       if (refresh !== this.#refreshes) return;
       emit(
@@ -34,7 +36,7 @@ export class JobsBloc extends Bloc<JobsEvent, JobsState> {
       // The last answer named no page after it: there is nothing more to ask for.
       if (loaded.length === 0 || this.state.isLoading || O.isNone(paging.next)) return;
       const refresh = this.#refreshes;
-      emit(this.state.copyWith({ isLoading: true }));
+      emit(this.state.copyWith({ isLoading: true, failure: O.none }));
       const result = await this.facade.getJobs(paging);
       if (refresh !== this.#refreshes) return;
       if (E.isLeft(result)) {

@@ -9,7 +9,7 @@ export class JobsState extends valueRecord('JobsState', {
   /** A request of the board is in flight. */
   isLoading: field<boolean>(),
   jobs: field<Paged<Job>>(),
-  /** The failure of the last request that failed; a later success leaves it. */
+  /** The failure of the last load, while no newer load has started. */
   failure: field<O.Option<TaskingFailure>>(),
 }) {
   static initial(): JobsState {

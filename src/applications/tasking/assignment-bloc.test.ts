@@ -38,7 +38,7 @@ describe('AssignmentBloc', () => {
     expect(bloc.state.isAssignedLoading).toBe(false);
   });
 
-  it('keeps a list and stores its failure, which a later success does not clear', async () => {
+  it('keeps a list on a failure and stores the failure for that list alone', async () => {
     const { bloc, asked } = setUp();
     bloc.add(AssignmentEvent.getAssignedTasks());
     await settle();
@@ -51,11 +51,11 @@ describe('AssignmentBloc', () => {
     expect(ids(bloc.state.assignedTasks)).toEqual(['todo']);
     expect(bloc.state.getAssignedTasksfailure).toEqual(O.some(TaskingFailure.serverError()));
     expect(bloc.state.getCompletedTasksfailure).toEqual(O.none);
-    bloc.add(AssignmentEvent.getAssignedTasks());
+    // A load of the other list leaves this one's failure alone.
+    bloc.add(AssignmentEvent.getCompletedTasks());
     await settle();
-    asked[2]!.answer(E.right(pageOf([])));
+    asked[2]!.answer(E.right(pageOf([done])));
     await settle();
-    expect(ids(bloc.state.assignedTasks)).toEqual([]);
     expect(bloc.state.getAssignedTasksfailure).toEqual(O.some(TaskingFailure.serverError()));
   });
 

@@ -32,6 +32,7 @@ const ended: TaskList = {
  * The signed-in worker's tasks, kept for the life of the app: those still to do and those that
  * have ended, each reloaded from its first page on its own event. The two lists load side by
  * side; a newer load of a list drops the answer of an older one of the same list still running.
+ * Each load of a list starts without a failure of that list, so a repeated failure is news again.
  */
 export class AssignmentBloc extends Bloc<AssignmentEvent, AssignmentState> {
   readonly #loads = new Map<TaskList, number>();
@@ -45,7 +46,7 @@ export class AssignmentBloc extends Bloc<AssignmentEvent, AssignmentState> {
   async #reload(list: TaskList, emit: Emitter<AssignmentState>): Promise<void> {
     const load = (this.#loads.get(list) ?? 0) + 1;
     this.#loads.set(list, load);
-    emit(this.state.copyWith({ [list.loading]: true }));
+    emit(this.state.copyWith({ [list.loading]: true, [list.failure]: O.none }));
     const result = await this.facade.getAssignments(Paging.first, list.statuses);
     if (this.#loads.get(list) !== load) return;
     emit(

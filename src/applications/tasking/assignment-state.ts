@@ -12,9 +12,9 @@ export class AssignmentState extends valueRecord('AssignmentState', {
   assignedTasks: field<Paged<Task>>(),
   /** Completed or cancelled. */
   completedTasks: field<Paged<Task>>(),
-  /** A later success leaves it. */
+  /** The last load's failure, while no newer load of the list has started. */
   getCompletedTasksfailure: field<O.Option<TaskingFailure>>(),
-  /** A later success leaves it. */
+  /** The last load's failure, while no newer load of the list has started. */
   getAssignedTasksfailure: field<O.Option<TaskingFailure>>(),
 }) {
   static initial(): AssignmentState {

@@ -23,8 +23,8 @@ export class JobState extends valueRecord('JobState', {
 }
 
 /**
- * Loads one job and takes it for the signed-in worker. Each acceptance starts from no outcome,
- * so that a failure equal to the one before it still reaches the page as a new outcome.
+ * Loads one job and takes it for the signed-in worker. Each load and each acceptance starts from
+ * no failure, so that a failure equal to the one before it still reaches the page as new.
  */
 export class JobBloc extends Bloc<JobEvent, JobState> {
   readonly #life = new AbortController();
@@ -36,7 +36,10 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
     super(JobState.initial());
     const options = { signal: this.#life.signal };
     this.on('fetched', async (_event, emit) => {
-      emit(this.state.copyWith({ isLoading: true }));
+      // A failed load is forgotten as the next one starts, so a repeated failure shows again;
+      // a job already shown stays while it is read again.
+      const shown = O.filter(E.isRight)(this.state.job);
+      emit(this.state.copyWith({ isLoading: true, job: shown }));
       const result = await this.facade.getJobByID(this.id, options);
       if (E.isLeft(result) && isCancelled(result.left)) return;
       emit(this.state.copyWith({ isLoading: false, job: O.some(result) }));

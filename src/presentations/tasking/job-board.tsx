@@ -8,18 +8,21 @@ import type { JobsState } from '@/applications/job/jobs-state';
 import { AssignmentBloc } from '@/applications/tasking/assignment-bloc';
 import { AssignmentEvent } from '@/applications/tasking/assignment-event';
 import { XScrollCtrl } from '@/core/extensions/x-scroll-ctrl';
+import { BaseErrorWidget } from '@/design_system/app-views/base-error-widget';
 import { PullToRefresh } from '@/design_system/app-views/pull-to-refresh';
 import { BaseLoading } from '@/design_system/app-views/loading-widget';
 import { BaseButton } from '@/design_system/buttons/base-button';
+import { showRequestFailedBar } from '@/design_system/dialogs/flush-bar';
 import { BaseDivider } from '@/design_system/surfaces/base-divider';
 import { BaseSurface } from '@/design_system/surfaces/base-surface';
 import { EdgeInsets } from '@/design_system/theme/edge-insets';
 import { useXTheme } from '@/design_system/theme/x-theme';
 import type { Job } from '@/domains/tasking/job';
 import { S } from '@/generated/l10n';
-import { BlocBuilder, useBloc } from '@/platform/bloc';
+import { BlocBuilder, useBloc, useBlocListener } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { NotFoundTaskWidget } from './not-found-task-widget';
+import { shownTaskingFailure } from './shown-tasking-failure';
 import { JobRoute } from './routes';
 import styles from './tasking.module.css';
 
@@ -28,15 +31,30 @@ export function jobAppointmentText(date: Date): string {
   return format(date, 'dd/MM/yyyy (HH.mm)', { locale: th });
 }
 
+/** A load that ended in a failure: each one is new, as every load starts without one. */
+const failedNow = (previous: JobsState, next: JobsState) =>
+  O.isSome(next.failure) && previous.failure !== next.failure;
+
 /**
- * The jobs open to the worker's organisation. It redraws when a load brings a list, not when a
- * request merely starts or fails, so a refresh keeps the cards on screen; a pull reloads it and
- * a scroll near its end asks for the next page.
+ * The jobs open to the worker's organisation. It redraws when a load brings a list or fails, not
+ * when a request merely starts, so a refresh keeps the cards on screen; a pull reloads it and a
+ * scroll near its end asks for the next page. A failed load behind cards keeps them and says so.
  */
 export function JobBoard() {
   const bloc = useBloc(JobsBloc);
   const theme = useXTheme();
   const area = useRef<HTMLDivElement>(null);
+  const router = useRouter();
+  useBlocListener(
+    JobsBloc,
+    (_previous, next) => {
+      if (O.isNone(next.failure) || next.jobs[0].length === 0) return;
+      showRequestFailedBar(shownTaskingFailure(next.failure.value)).catch((error: unknown) =>
+        router.reportError(error),
+      );
+    },
+    failedNow,
+  );
   // One listener for the board's life: near the end of the list it asks for the next page.
   useEffect(() => {
     const element = area.current;
@@ -52,15 +70,37 @@ export function JobBoard() {
     >
       <BlocBuilder
         type={JobsBloc}
-        buildWhen={(previous, next) => previous.jobs !== next.jobs}
+        buildWhen={(previous, next) => previous.jobs !== next.jobs || failedNow(previous, next)}
         builder={boardContent}
       />
     </PullToRefresh>
   );
 }
 
-/** Tested in this order: no jobs, a request in flight, the cards. */
-function boardContent({ jobs: [jobs], isLoading }: JobsState) {
+const boardContent = (state: JobsState) => <BoardContent state={state} />;
+
+/** Tested in this order: no jobs read, no jobs, a request in flight, the cards. */
+function BoardContent({
+  state: {
+    jobs: [jobs],
+    isLoading,
+    failure,
+  },
+}: {
+  readonly state: JobsState;
+}) {
+  const bloc = useBloc(JobsBloc);
+  if (jobs.length === 0 && O.isSome(failure)) {
+    // A board that could not be read is not an empty board: say why, and offer to try again.
+    return (
+      <BaseSurface padding={EdgeInsets.all(16)}>
+        <BaseErrorWidget
+          message={shownTaskingFailure(failure.value)}
+          onPressed={() => bloc.add(JobsEvent.fetched())}
+        />
+      </BaseSurface>
+    );
+  }
   if (jobs.length === 0) {
     return (
       <BaseSurface padding={EdgeInsets.all(16)}>

@@ -1,7 +1,7 @@
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { dequal } from 'dequal';
-import { failureMessage } from '@/core/errors/failure-message';
+import { BaseErrorWidget } from '@/design_system/app-views/base-error-widget';
 import { OverlayLoading } from '@/design_system/app-views/loading-widget';
 import { BaseButton } from '@/design_system/buttons/base-button';
 import { FlushBarDuration, showFlushBarError } from '@/design_system/dialogs/flush-bar';
@@ -21,6 +21,7 @@ import { BookingRemarkWidget } from './booking-remark-widget';
 import { JobBloc, JobEvent } from './job-bloc';
 import { jobAppointmentText } from './job-board';
 import { PlaceField } from './place-field';
+import { shownTaskingFailure } from './shown-tasking-failure';
 import type { JobRouteArgs } from './routes';
 import styles from './tasking.module.css';
 
@@ -45,9 +46,7 @@ export function JobPage({ args }: { readonly args: JobRouteArgs }) {
 
 function JobView() {
   const bloc = useBloc(JobBloc);
-  const job = useBlocSelector(JobBloc, (state) =>
-    O.isSome(state.job) && E.isRight(state.job.value) ? state.job.value.right : undefined,
-  );
+  const loaded = useBlocSelector(JobBloc, (state) => O.toUndefined(state.job));
   const isLoading = useBlocSelector(JobBloc, (state) => state.isLoading);
   const close = usePop<boolean>();
   useBlocListener(
@@ -60,7 +59,7 @@ function JobView() {
         return;
       }
       void showFlushBarError(
-        failureMessage(outcome.left, S.current.common_somthing_wrong),
+        shownTaskingFailure(outcome.left),
         FlushBarDuration.short,
         S.current.common_anything_wrong,
       );
@@ -71,9 +70,17 @@ function JobView() {
   return (
     <div className={styles.page}>
       <BaseNavBar title={S.current.job_detail} centerTitle showBack hasElevation={false} />
-      {job === undefined ? null : (
+      {loaded === undefined ? null : E.isLeft(loaded) ? (
+        // A job that could not be read is not an empty page: say why, and offer to try again.
+        <div className={styles.centred}>
+          <BaseErrorWidget
+            message={shownTaskingFailure(loaded.left)}
+            onPressed={() => bloc.add(JobEvent.fetched())}
+          />
+        </div>
+      ) : (
         <>
-          <JobDetail job={job} />
+          <JobDetail job={loaded.right} />
           <div className={styles.bottom}>
             <BaseButton
               text={S.current.job_get_a_job}

@@ -1,9 +1,23 @@
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
+import { JobsBloc } from '@/applications/job/jobs-bloc';
+import { JobsEvent } from '@/applications/job/jobs-event';
+import { AssignmentBloc } from '@/applications/tasking/assignment-bloc';
+import { AssignmentEvent } from '@/applications/tasking/assignment-event';
 import { TaskStatus } from '@/core/enums/task-status';
+import type { ITaskingFacade } from '@/domains/tasking/i-tasking-facade';
 import { TaskingFailure } from '@/domains/tasking/tasking-failure';
-import { boardJob, fullTask, pendingTaskingFacade, settle } from '@/test/tasking-factories';
+import type { Bloc } from '@/platform/bloc';
+import {
+  type AskedCall,
+  boardJob,
+  fullTask,
+  listTask,
+  pageOf,
+  pendingTaskingFacade,
+  settle,
+} from '@/test/tasking-factories';
 import { assignmentControls } from './assignment-page';
 import { JobBloc, JobEvent } from './job-bloc';
 import { TaskBloc, TaskEvent } from './task-bloc';
@@ -44,6 +58,93 @@ describe('JobBloc', () => {
     const failed = O.some(E.left(TaskingFailure.internetError()));
     expect(outcomes).toEqual([O.none, failed, O.none, failed]);
   });
+});
+
+/** A holder's load, with the failure each state it emits holds. */
+interface Watched {
+  readonly load: () => void;
+  readonly failures: O.Option<TaskingFailure>[];
+}
+
+function watch<E, S>(
+  bloc: Bloc<E, S>,
+  event: () => E,
+  failure: (state: S) => O.Option<TaskingFailure>,
+): Watched {
+  const failures: O.Option<TaskingFailure>[] = [];
+  bloc.subscribe((state) => failures.push(failure(state)));
+  return { load: () => bloc.add(event()), failures };
+}
+
+const jobFailure = (state: JobBloc['state']): O.Option<TaskingFailure> =>
+  O.chain(E.match(O.some<TaskingFailure>, () => O.none))(state.job);
+
+const loads: [
+  string,
+  (facade: ITaskingFacade, asked: AskedCall[]) => Promise<Watched>,
+  answer: unknown,
+][] = [
+  [
+    'the board’s first page',
+    async (facade) => watch(new JobsBloc(facade), JobsEvent.fetched, (state) => state.failure),
+    pageOf([boardJob('a')]),
+  ],
+  [
+    'the board’s next page',
+    async (facade, asked) => {
+      const bloc = new JobsBloc(facade);
+      bloc.add(JobsEvent.fetched());
+      await settle();
+      asked[0]!.answer(E.right(pageOf([boardJob('a')], '2')));
+      await settle();
+      return watch(bloc, JobsEvent.loadMore, (state) => state.failure);
+    },
+    pageOf([boardJob('b')]),
+  ],
+  [
+    'the open tasks',
+    async (facade) =>
+      watch(
+        new AssignmentBloc(facade),
+        AssignmentEvent.getAssignedTasks,
+        (state) => state.getAssignedTasksfailure,
+      ),
+    pageOf([listTask('todo', TaskStatus.assigned)]),
+  ],
+  [
+    'the ended tasks',
+    async (facade) =>
+      watch(
+        new AssignmentBloc(facade),
+        AssignmentEvent.getCompletedTasks,
+        (state) => state.getCompletedTasksfailure,
+      ),
+    pageOf([listTask('done', TaskStatus.completed)]),
+  ],
+  [
+    'the job',
+    async (facade) => watch(new JobBloc('task-7', facade), JobEvent.fetched, jobFailure),
+    boardJob('task-7'),
+  ],
+];
+
+describe('a load of the job and task holders', () => {
+  it.each(loads)(
+    '%s: starts without a failure and ends with its own, so a repeated one is new',
+    async (_name, make, answer) => {
+      const { facade, asked } = pendingTaskingFacade();
+      const { load, failures } = await make(facade, asked);
+      const lost = E.left(TaskingFailure.internetError());
+      for (const result of [lost, lost, E.right(answer)]) {
+        load();
+        await settle();
+        asked.at(-1)!.answer(result);
+        await settle();
+      }
+      const failed = O.some(TaskingFailure.internetError());
+      expect(failures).toEqual([O.none, failed, O.none, failed, O.none, O.none]);
+    },
+  );
 });
 
 describe('TaskBloc', () => {
