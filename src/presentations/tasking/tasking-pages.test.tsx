@@ -4,7 +4,11 @@ import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settableAuthBloc, signedIn } from '@/applications/auth/testing';
+import { settableAuthBloc, signedIn, signedOut } from '@/applications/auth/testing';
+import { JobsBloc } from '@/applications/job/jobs-bloc';
+import { JobsEvent } from '@/applications/job/jobs-event';
+import { AssignmentBloc } from '@/applications/tasking/assignment-bloc';
+import { AssignmentEvent } from '@/applications/tasking/assignment-event';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
 import type { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity-service';
@@ -212,14 +216,105 @@ describe('the job page', () => {
     await act(() => overlayStack.closeAll());
   });
 
-  it('stays empty for a job of another organisation, which the back end refuses', async () => {
-    await openAs(demoUid.cleanMember, `/job/${demoTaskId.cafeOpen}`, 'Job Details');
-    await waitFor(() =>
-      expect(backend.requests.list({ path: '/task/*' }).map((r) => r.status)).toEqual([403]),
-    );
-    await settleRouter();
+  it.each([
+    ['a worker of another organisation', demoUid.cleanMember, 403],
+    ['a signed-out visitor', undefined, 401],
+  ])('shows %s the back end’s refusal, not an empty page', async (_who, uid, status) => {
+    await fillRegistryFromDevBackend(uid === undefined ? {} : { signedInAs: uid });
+    await openAppAt(`/job/${demoTaskId.cafeOpen}`, 'Job Details', {
+      authBloc: settableAuthBloc(uid === undefined ? signedOut() : signedIn({ canWorkTask: true })),
+    });
+    expect(await screen.findByRole('alert', {}, patience)).toBeInTheDocument();
+    expect(backend.requests.list({ path: '/task/*' }).map((r) => r.status)).toEqual([status]);
     expect(screen.queryByTestId('overlay-loading')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Accept Job' })).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
   });
+});
+
+describe('a failed load', () => {
+  const bookingCards = () => screen.queryAllByTestId('base-booking-card');
+  const acceptButton = () => screen.queryAllByRole('button', { name: 'Accept Job' });
+
+  it.each([
+    ['the job board', '/jobs', 'Company Jobs', undefined, '/task/tasks/assigns', cards],
+    ['the accepted jobs', '/tasking/assignment', 'My Jobs', undefined, '/task/tasks', bookingCards],
+    [
+      'the completed jobs',
+      '/tasking/assignment',
+      'My Jobs',
+      'Completed Jobs',
+      '/task/tasks',
+      bookingCards,
+    ],
+    [
+      'the job page',
+      `/job/${demoTaskId.cafeOpen}`,
+      'Job Details',
+      undefined,
+      `/task/tasks/assigns/${demoTaskId.cafeOpen}`,
+      acceptButton,
+    ],
+  ])(
+    'of %s shows the error view with its text, whose retry shows what it holds',
+    async (_name, location, landmark, tab, path, shown) => {
+      const fault = () => backend.faults.add({ path, method: 'GET', status: 500, times: 1 });
+      if (tab === undefined) fault();
+      await openAs(demoUid.cafeMember, location, landmark);
+      const user = userEvent.setup();
+      if (tab !== undefined) {
+        await screen.findAllByTestId('base-booking-card', {}, patience);
+        fault();
+        await user.click(screen.getByRole('tab', { name: tab }));
+      }
+      const failure = await screen.findByRole('alert', {}, patience);
+      // The back end's own message, which the fault's error envelope carries.
+      expect(failure).toHaveTextContent('Injected fault: HTTP 500');
+      expect(screen.queryByText('No job information yet')).toBeNull();
+      await user.click(within(failure).getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(shown().length).toBeGreaterThan(0), patience);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it.each([
+    [
+      'a refresh of the board',
+      '/jobs',
+      'Company Jobs',
+      '/task/tasks/assigns',
+      cards,
+      () => registry.get(JobsBloc).add(JobsEvent.fetched()),
+    ],
+    [
+      'the board’s next page',
+      '/jobs',
+      'Company Jobs',
+      '/task/tasks/assigns',
+      cards,
+      () => registry.get(JobsBloc).add(JobsEvent.loadMore()),
+    ],
+    [
+      'a reload of the accepted jobs',
+      '/tasking/assignment',
+      'My Jobs',
+      '/task/tasks',
+      bookingCards,
+      () => registry.get(AssignmentBloc).add(AssignmentEvent.getAssignedTasks()),
+    ],
+  ])(
+    '%s keeps the rows and says so each time it fails',
+    async (_name, location, landmark, path, rows, reload) => {
+      await openAs(demoUid.cafeMember, location, landmark);
+      await waitFor(() => expect(rows().length).toBeGreaterThan(0), patience);
+      const before = rows().length;
+      backend.faults.add({ path, method: 'GET', status: 500, times: 2 });
+      for (const shown of [1, 2]) {
+        act(reload);
+        await waitFor(() => expect(screen.getAllByText('An Error Occurred')).toHaveLength(shown));
+      }
+      expect(rows()).toHaveLength(before);
+      expect(screen.queryByText('No job information yet')).toBeNull();
+      await act(() => overlayStack.closeAll());
+    },
+  );
 });
