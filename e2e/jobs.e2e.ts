@@ -3,7 +3,7 @@ import { demoOrganizationId } from '../dev-backend/services/organization/organiz
 import { demoPostId } from '../dev-backend/services/post-v2/post-v2-seed';
 import { demoTaskId } from '../dev-backend/services/task/task-seed';
 import { demoUid, type DemoUid } from '../dev-backend/services/user/demo-accounts';
-import { backendUrl, recordedRequests, resetBackend } from './backend';
+import { backendUrl, control, recordedRequests, resetBackend } from './backend';
 import { demoIdToken, openSignedInAs } from './demo-sign-in';
 import { pullDown, pushRoute, routeFrame } from './shell-hooks';
 
@@ -72,6 +72,19 @@ test('the board lists its first page, its second when scrolled to the end, and n
   await pullDown(page, 300, 240);
   await expect.poll(async () => (await taskRequests()).length).toBe(asked + 1);
   await expect(cards).toHaveCount(10);
+});
+
+test('a board that failed to load says why, and its retry lists the jobs', async ({ page }) => {
+  await control('/fault', {
+    body: { method: 'GET', path: '/task/tasks/assigns', status: 503, times: 1 },
+  });
+  const jobs = await openJobs(page, demoUid.cafeMember);
+  const failure = jobs.getByRole('alert');
+  await expect(failure).toContainText('Something Went Wrong');
+  await expect(jobs.getByText('No job information yet')).toHaveCount(0);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(jobs.getByRole('article')).toHaveCount(10);
+  await expect(failure).toHaveCount(0);
 });
 
 test('a job taken from its page leaves the board, reloaded with the accepted tab, for everyone', async ({
@@ -157,7 +170,7 @@ test("the profile's jobs entry opens the same two lists", async ({ page }) => {
   await expect(lists.getByTestId('booking-status').first()).toHaveText(/จบงานแล้ว|ยกเลิกแล้ว/);
 });
 
-test('a viewer has no jobs tab; a worker elsewhere sees an empty job; another worker’s task is an error', async ({
+test('a viewer has no jobs tab; a job elsewhere and another worker’s task are errors', async ({
   page,
 }) => {
   await openSignedInAs(page, demoUid.cafeViewer);
@@ -171,6 +184,7 @@ test('a viewer has no jobs tab; a worker elsewhere sees an empty job; another wo
   await expect
     .poll(async () => recordedRequests(`/task/tasks/assigns/${demoTaskId.cafeOpen}`))
     .toHaveLength(1);
+  await expect(job.getByRole('alert')).toBeVisible();
   await expect(job.getByRole('button', { name: 'Accept Job' })).toHaveCount(0);
 
   await openSignedInAs(
