@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, resetBackend } from './backend';
+import { backendUrl, recordedRequests, resetBackend } from './backend';
 import { pushRoute as push, routeFrame as frame } from './shell-hooks';
 
 /** The tab shell, seen by its bottom bar. */
@@ -40,17 +40,18 @@ test('a route that slides up shows above the shell, and the back button returns'
 });
 
 test('a reload on a location with a path argument opens that page again', async ({ page }) => {
+  await resetBackend();
+  // The job page asks for the job its location names, each time it opens.
+  const asked = async () => (await recordedRequests('/task/tasks/assigns/job-9')).length;
   await page.goto('/');
   await push(page, 'JobRoute', { id: 'job-9' });
-  await expect(
-    frame(page, 'JobRoute').getByText('JobRouteArgs{key: null, id: job-9}'),
-  ).toBeVisible();
+  await expect(frame(page, 'JobRoute').getByRole('heading', { name: 'Job Details' })).toBeVisible();
   await expect(page).toHaveURL(/\/job\/job-9$/);
+  await expect.poll(asked).toBe(1);
 
   await page.reload();
-  await expect(
-    frame(page, 'JobRoute').getByText('JobRouteArgs{key: null, id: job-9}'),
-  ).toBeVisible();
+  await expect(frame(page, 'JobRoute').getByRole('heading', { name: 'Job Details' })).toBeVisible();
+  await expect.poll(asked).toBe(2);
   // The shell is beneath it, so going back lands there.
   await page.goBack();
   await expect(frame(page, 'JobRoute')).toHaveCount(0);

@@ -20,7 +20,7 @@ import { AssetsRemoteConfig } from '@/remote_config/remote-config-readers';
 import { AuthGuard } from '@/presentations/router/auth-guard';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
 import { ThemeHarness } from '@/design_system/testing/render-with-theme';
-import { BlocProvider } from '@/platform/bloc';
+import { BlocProvider, BlocSource, type BlocType } from '@/platform/bloc';
 import { OverlayHost } from '@/design_system/overlay/overlay-host';
 import { RouterProvider, type NavigationResolver, type PageRouteInfo } from '@/platform/router';
 import {
@@ -90,8 +90,13 @@ const quietHomeFeeds: HomeFeedServices = {
   categories: () => new CategoryBloc({ getCategories: none, getOrgCategories: none } as never),
 };
 
+/** As the root view finds them: the lazy singletons of the sets a page installed. */
+function appWideHolder<B>(type: BlocType<B>): B | undefined {
+  return registry.lifetimeOf(type) === 'lazySingleton' ? registry.get(type) : undefined;
+}
+
 /**
- * What the root view gives every page: the theme, the sign-in state holder (signed out unless
+ * What the root view gives every page: the app-wide holders of the features the page installed, the theme, the sign-in state holder (signed out unless
  * another holder is given), the notification centre (with no notifications unless another
  * centre is given), the device position and the invitation holder.
  */
@@ -116,21 +121,23 @@ export function PageHarness({
   );
   return (
     <ThemeHarness>
-      <BlocProvider value={bloc} type={AuthBloc}>
-        <BlocProvider value={center} type={NotificationCenterBloc}>
-          <BlocProvider value={latlng} type={LatlngBloc}>
-            <BlocProvider value={invitation} type={AcceptInvitationBloc}>
-              {homeFeedsFromRegistry ? (
-                children
-              ) : (
-                <HomeFeedServicesContext.Provider value={quietHomeFeeds}>
-                  {children}
-                </HomeFeedServicesContext.Provider>
-              )}
+      <BlocSource find={appWideHolder}>
+        <BlocProvider value={bloc} type={AuthBloc}>
+          <BlocProvider value={center} type={NotificationCenterBloc}>
+            <BlocProvider value={latlng} type={LatlngBloc}>
+              <BlocProvider value={invitation} type={AcceptInvitationBloc}>
+                {homeFeedsFromRegistry ? (
+                  children
+                ) : (
+                  <HomeFeedServicesContext.Provider value={quietHomeFeeds}>
+                    {children}
+                  </HomeFeedServicesContext.Provider>
+                )}
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
-      </BlocProvider>
+      </BlocSource>
     </ThemeHarness>
   );
 }
