@@ -1,13 +1,8 @@
-import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import { badRequest, ok } from '../http/envelope';
 import { readJsonBody } from '../http/json-body';
 import { pushOf } from '../services/notification/notification-answers';
-import type {
-  NotificationRecord,
-  PushDelivery,
-  PushPayload,
-} from '../services/notification/notification-record';
+import type { PushDelivery, PushPayload } from '../services/notification/notification-record';
 import type { Store } from '../store/store';
 
 interface PushRequest {
@@ -66,27 +61,18 @@ export function pushControlRoutes(store: Store, now: () => number): Hono {
   return new Hono()
     .post('/push', async (c) => {
       const request = parsePushRequest(await readJsonBody(c));
-      let record: NotificationRecord | null = null;
-      let payload: PushPayload = {
+      if (request.store) {
+        const record = notifications.notify(request.uid, request, now(), request.delivery);
+        const push = pushOf(record);
+        const delivered = notifications.pushes.openStreams(request.uid);
+        return c.json(ok({ delivered, notification: record, push }), 201);
+      }
+      const push: PushPayload = {
         notification: { title: request.title, body: request.message },
         data: { id: '', type: request.type, object_id: request.objectId ?? '' },
       };
-      if (request.store) {
-        record = notifications.notifications.put({
-          id: `noti-${randomUUID()}`,
-          owner_uid: request.uid,
-          title: request.title,
-          message: request.message,
-          type: request.type,
-          ...(request.imageUrl === undefined ? {} : { image_url: request.imageUrl }),
-          already_read: false,
-          created_at: new Date(now()).toISOString(),
-          ...(request.objectId === undefined ? {} : { object_i_d: request.objectId }),
-        });
-        payload = pushOf(record);
-      }
-      const delivered = notifications.pushes.send(request.uid, request.delivery, payload);
-      return c.json(ok({ delivered, notification: record, push: payload }), 201);
+      const delivered = notifications.pushes.send(request.uid, request.delivery, push);
+      return c.json(ok({ delivered, notification: null, push }), 201);
     })
     .get('/push-streams', (c) =>
       c.json(ok({ open: notifications.pushes.openStreams(c.req.query('uid') ?? '') })),

@@ -12,6 +12,7 @@ import { OrganizationStore } from '../services/organization/organization-store';
 import type { PostV2Seed } from '../services/post-v2/post-v2-seed';
 import { PostV2Store } from '../services/post-v2/post-v2-store';
 import { ProductStore } from '../services/product/product-store';
+import { taskingSeeds, taskSeedOf, type TaskSeed } from '../services/task/task-seed';
 import { TaskStore } from '../services/task/task-store';
 import type { UserSeed } from '../services/user/user-seed';
 import { UserAddressStore } from '../services/user/user-address-store';
@@ -25,6 +26,8 @@ export interface StoreSeeds {
   readonly media: MediaSeed;
   readonly postV2: PostV2Seed;
   readonly order: OrderSeed;
+  /** Without it, one task per order of the order seed, standing as the order does. */
+  readonly task: TaskSeed;
 }
 
 /**
@@ -41,7 +44,7 @@ export class Store {
   readonly categoryV2 = new CategoryV2Store();
   readonly organization: OrganizationStore;
   readonly order: OrderStore;
-  readonly task = new TaskStore();
+  readonly task: TaskStore;
   readonly product = new ProductStore();
   readonly notification = new NotificationStore();
   /** The fake LINE Login (not a service of the app's back end). */
@@ -52,7 +55,10 @@ export class Store {
     this.media = new MediaStore(seeds.media);
     this.postV2 = new PostV2Store(seeds.postV2);
     this.organization = new OrganizationStore(seeds.organization);
-    this.order = new OrderStore(seeds.order);
+    // The demo's orders include those its task screens show.
+    const orders = seeds.order ?? taskingSeeds.order;
+    this.order = new OrderStore(orders);
+    this.task = new TaskStore(seeds.task ?? taskSeedOf(orders.orders));
   }
 
   /** Every store back to its seed: records, uploaded files and open upload addresses. */

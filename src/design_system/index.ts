@@ -64,11 +64,12 @@ export {
 } from './nav/base-nav-bar';
 export { MaybePopContext, useMaybePop } from './nav/page-closer';
 
-export { BookingStatus } from './enums/booking-status';
+export { BookingStatus } from '@/core/enums/booking-status';
 export { ButtonColor } from './enums/button-color';
 export { CategorySupportTheme } from '@/core/enums/category-support-theme';
 export { EKycStatus } from '@/core/enums/ekyc-status';
-export { TaskStatus } from './enums/task-status';
+export { TaskStatus } from '@/core/enums/task-status';
+export { bookingStatusColor, taskStatusColor } from './enums/status-colors';
 
 // Pickers, phone and social inputs, cards and avatar; the image model and views.
 export { BaseCalendar, type BaseCalendarProps, type CalendarConfig } from './pickers/base-calendar';

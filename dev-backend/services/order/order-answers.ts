@@ -3,7 +3,7 @@ import { absoluteUrl, type ServiceDeps } from '../service';
 import type { OrderRecord } from './order-record';
 
 /** The provider's part of an order's answers: its names and logo, and the phone to call. */
-function providerOf(c: Context, deps: ServiceDeps, organizationId: string) {
+export function providerOf(c: Context, deps: ServiceDeps, organizationId: string) {
   const org = deps.store.organization.organizations.get(organizationId);
   return {
     organization_name: org?.name ?? '',

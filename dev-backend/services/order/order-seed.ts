@@ -50,14 +50,14 @@ const bangkokOffsetMs = 7 * hourMs;
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /** The instant written as RFC 3339 in Thai time. */
-function inBangkok(ms: number): string {
+export function inBangkok(ms: number): string {
   const wall = new Date(ms + bangkokOffsetMs);
   const date = `${pad(wall.getUTCFullYear(), 4)}-${pad(wall.getUTCMonth() + 1)}-${pad(wall.getUTCDate())}`;
   return `${date}T${pad(wall.getUTCHours())}:${pad(wall.getUTCMinutes())}:00.000+07:00`;
 }
 
 /** Counting from the start: `days` later in Thai time at the given "HH:mm". */
-function dayAt(startMs: number, days: number, time: string): string {
+export function dayAt(startMs: number, days: number, time: string): string {
   const wall = new Date(startMs + bangkokOffsetMs);
   const [hours, minutes] = time.split(':').map(Number) as [number, number];
   const wallMs = Date.UTC(
@@ -71,7 +71,7 @@ function dayAt(startMs: number, days: number, time: string): string {
 }
 
 /** Counting from the start: `hours` later, on a quarter hour. */
-function hoursAfter(startMs: number, hours: number): string {
+export function hoursAfter(startMs: number, hours: number): string {
   const quarter = hourMs / 4;
   return inBangkok(Math.floor((startMs + hours * hourMs) / quarter) * quarter);
 }
@@ -94,7 +94,7 @@ function line(postId: string, itemId: string, count: number): OrderLineRecord & 
 }
 
 /** The worker as the order records them: their profile's name and, unless left out, phone. */
-function worker(uid: string, { withPhone = true } = {}): OrderWorkerRecord {
+export function worker(uid: string, { withPhone = true } = {}): OrderWorkerRecord {
   const profile = userSeed.users.find((user) => user.user_id === uid)?.profile;
   if (!profile) throw new Error(`No profile for the worker ${uid}`);
   return {
@@ -149,7 +149,7 @@ function order(demo: DemoOrder): OrderRecord {
 type Customer = Pick<DemoOrder, 'customer' | 'contact' | 'organizationId' | 'postId'>;
 
 /** Orders of one customer from one post, each line an item of its catalogue and a count. */
-const bookingsOf =
+export const bookingsOf =
   (who: Customer) =>
   (demo: Omit<DemoOrder, keyof Customer | 'lines'> & { lines: [string, number][] }) =>
     order({

@@ -7,6 +7,7 @@ import { badRequest, conflict, notFound, ok } from '../../http/envelope';
 import { readJsonBody } from '../../http/json-body';
 import { paginate, readPageRequest } from '../../http/paging';
 import type { ServiceDeps, ServiceModule } from '../service';
+import { cancelTaskOf, openTaskOf } from '../task/task-events';
 import { orderAnswer, orderRowAnswer } from './order-answers';
 import { readCancelReasons, readOrderRequest, type OrderRequest } from './order-body';
 import {
@@ -145,10 +146,12 @@ export const orderService: ServiceModule = {
               ? order.payment
               : { ...order.payment, status: 'cancelled' },
         });
+        cancelTaskOf(deps, cancelled, language(c));
         return c.json(ok(orderAnswer(c, deps, cancelled)));
       })
       .post('/orders', async (c) => {
         const order = orders.put(createOrder(c, deps, readOrderRequest(await readJsonBody(c))));
+        openTaskOf(deps, order, language(c));
         return c.json(ok({ order_id: order.order_id }));
       });
   },

@@ -22,6 +22,12 @@ export const demoUid = {
   cleanOperator: 'demo-clean-operator',
   cleanViewer: 'demo-clean-viewer',
   cleanMember: 'demo-clean-member',
+  /** Customers whose bookings fill the organisations' job boards and their workers' lists. */
+  customerNok: 'demo-customer-nok',
+  customerTon: 'demo-customer-ton',
+  customerPloy: 'demo-customer-ploy',
+  customerJames: 'demo-customer-james',
+  customerSophie: 'demo-customer-sophie',
 } as const;
 
 export type DemoUid = (typeof demoUid)[keyof typeof demoUid];
@@ -121,5 +127,35 @@ export const demoAccounts: readonly DemoAccount[] = [
     email: 'clean.member@demo.korvane.test',
     phone: '+66855555505',
     displayName: 'Niran Chaiyo',
+  },
+  {
+    uid: demoUid.customerNok,
+    email: 'customer.nok@demo.korvane.test',
+    phone: '+66866666601',
+    displayName: 'วิไลวรรณ แก้วใส',
+  },
+  {
+    uid: demoUid.customerTon,
+    email: 'customer.ton@demo.korvane.test',
+    phone: '+66866666602',
+    displayName: 'ศักดิ์ชัย มีสุข',
+  },
+  {
+    uid: demoUid.customerPloy,
+    email: 'customer.ploy@demo.korvane.test',
+    phone: '+66866666603',
+    displayName: 'ชนิดา ศรีวงศ์',
+  },
+  {
+    uid: demoUid.customerJames,
+    email: 'customer.james@demo.korvane.test',
+    phone: '+66866666604',
+    displayName: 'James Walker',
+  },
+  {
+    uid: demoUid.customerSophie,
+    email: 'customer.sophie@demo.korvane.test',
+    phone: '+66866666605',
+    displayName: 'Sophie Martin',
   },
 ];

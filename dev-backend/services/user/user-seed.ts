@@ -1,3 +1,4 @@
+import { demoCustomers } from './demo-customers';
 import { demoUid } from './demo-accounts';
 import {
   type AuthLogRecord,
@@ -202,5 +203,16 @@ export const userSeed: UserSeed = {
       date_of_birth: '1996-05-01T00:00:00.000+07:00',
       user_contact: { line: 'niran.cleaner', phone: '0855555505' },
     }),
+    ...demoCustomers.map(({ uid, firstName, lastName, username, gender, contact, picture }) =>
+      user(uid, {
+        first_name: firstName,
+        last_name: lastName,
+        username,
+        gender,
+        date_of_birth: '',
+        profile_image_url: picture,
+        user_contact: { line: contact.line_id, phone: contact.phone_number },
+      }),
+    ),
   ],
 };

@@ -99,8 +99,8 @@ describe('FormOrderBloc', () => {
       ['p2', 0],
     ]);
     expect(counts.hasAny).toBe(false);
-    expect(String(bloc.state.form)).toBe(
-      'FormOrder(products: {PostProduct(id: p1, title: Oil, price: 350): 0, PostProduct(id: p2, title: Herbal, price: 500): 0})',
+    expect(String(bloc.state.form.products)).toBe(
+      '{PostProduct(id: p1, title: Oil, price: 350): 0, PostProduct(id: p2, title: Herbal, price: 500): 0}',
     );
   });
 

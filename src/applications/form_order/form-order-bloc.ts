@@ -2,7 +2,7 @@ import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { isCancelled } from '@/core/errors/failure';
 import type { IProductFacade } from '@/domains/product/i-product-facade';
-import { ProductCounts } from '@/domains/order/form-order';
+import { ProductCounts } from '@/domains/product/product-counts';
 import { Bloc } from '@/platform/bloc';
 import type { FormOrderEvent } from './form-order-event';
 import { FormOrderState } from './form-order-state';

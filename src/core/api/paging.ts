@@ -1,4 +1,4 @@
-import { none, type Option, some } from 'fp-ts/Option';
+import { getOrElse, none, type Option, some } from 'fp-ts/Option';
 import * as v from 'valibot';
 import { parseDecimalInt } from './json';
 import { type JsonReader, type Kind, option, required, text, wireRecord } from './wire-record';
@@ -26,4 +26,12 @@ export class Paging extends wireRecord('Paging', {
 
   /** The paging of a first page; repositories fall back to it when an answer has none. */
   static readonly first: Paging = new Paging({ next: some('1'), totalPage: none, limit: none });
+}
+
+/** One page of a list: its items, and the paging to ask for the next one with. */
+export type Paged<T> = readonly [items: ReadonlyArray<T>, paging: Paging];
+
+/** A page of `items` with the answer's paging, or the first page's when the answer has none. */
+export function pageOf<T>(items: ReadonlyArray<T>, paging: Option<Paging>): Paged<T> {
+  return Object.freeze([items, getOrElse(() => Paging.first)(paging)] as const);
 }

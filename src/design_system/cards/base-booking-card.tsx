@@ -1,8 +1,9 @@
 import { format } from 'date-fns';
 import { th } from 'date-fns/locale';
 import type { KorvaneImageFields } from '@/core/image/korvane-image';
-import { BookingStatus } from '../enums/booking-status';
-import { TaskStatus } from '../enums/task-status';
+import type { BookingStatus } from '@/core/enums/booking-status';
+import type { TaskStatus } from '@/core/enums/task-status';
+import { bookingStatusColor, taskStatusColor } from '../enums/status-colors';
 import { FittedText } from '../fitted-text/fitted-text';
 import { Icon } from '../icon';
 import { glyphs } from '../icons';
@@ -39,8 +40,9 @@ export function bookingStatusDisplay(
   bookingStatus: BookingStatus | undefined,
   taskStatus: TaskStatus | undefined,
 ): { label: string; color: Color } {
-  if (bookingStatus) return { label: bookingStatus.label, color: bookingStatus.color(theme) };
-  if (taskStatus) return { label: taskStatus.label, color: taskStatus.color(theme) };
+  if (bookingStatus)
+    return { label: bookingStatus.label, color: bookingStatusColor(bookingStatus, theme) };
+  if (taskStatus) return { label: taskStatus.label, color: taskStatusColor(taskStatus, theme) };
   return { label: '', color: 0xff1a1c1e };
 }
 

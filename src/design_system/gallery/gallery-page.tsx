@@ -5,9 +5,10 @@ import { BaseCircleButton } from '../buttons/base-circle-button';
 import { BaseMoreButton } from '../buttons/base-more-button';
 import { BaseOutlineButton } from '../buttons/base-outline-button';
 import { BaseWhiteButton } from '../buttons/base-white-button';
-import { BookingStatus } from '../enums/booking-status';
+import { BookingStatus } from '@/core/enums/booking-status';
 import { ButtonColor } from '../enums/button-color';
-import { TaskStatus } from '../enums/task-status';
+import { TaskStatus } from '@/core/enums/task-status';
+import { bookingStatusColor, taskStatusColor } from '../enums/status-colors';
 import { FittedText } from '../fitted-text/fitted-text';
 import { Icon } from '../icon';
 import { glyphs } from '../icons';
@@ -128,10 +129,10 @@ function StatusChips({ lang }: { lang: Lang }) {
           : 'Booking / task statuses (Thai in every language)'}
       </p>
       <div className={styles.row}>
-        {BookingStatus.values.map((s) => chip(s.label, s.color(theme), String(s)))}
+        {BookingStatus.values.map((s) => chip(s.label, bookingStatusColor(s, theme), String(s)))}
       </div>
       <div className={styles.row}>
-        {TaskStatus.values.map((s) => chip(s.label, s.color(theme), String(s)))}
+        {TaskStatus.values.map((s) => chip(s.label, taskStatusColor(s, theme), String(s)))}
       </div>
     </>
   );

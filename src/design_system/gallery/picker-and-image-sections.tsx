@@ -13,9 +13,9 @@ import { BaseBookingCard } from '../cards/base-booking-card';
 import { BaseCategoryCard } from '../cards/base-category-card';
 import { BasePostCard } from '../cards/base-post-card';
 import { BaseProfile } from '../cards/base-profile';
-import { BookingStatus } from '../enums/booking-status';
+import { BookingStatus } from '@/core/enums/booking-status';
 import { EKycStatus } from '@/core/enums/ekyc-status';
-import { TaskStatus } from '../enums/task-status';
+import { TaskStatus } from '@/core/enums/task-status';
 import {
   FacebookInputWidget,
   LineInputWidget,

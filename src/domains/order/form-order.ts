@@ -1,62 +1,44 @@
+import * as O from 'fp-ts/Option';
 import { field, valueRecord } from '@/core/api/value-record';
-import type { PostProduct } from '@/domains/product/post-product';
-
-/** How many of one product the order holds. */
-export interface ProductCount {
-  readonly product: PostProduct;
-  readonly quantity: number;
-}
+import { PhoneInput } from '@/core/value-objects/contact-inputs';
+import { NoteInput } from '@/core/value-objects/note-input';
+import { NameInput } from '@/core/value-objects/person-inputs';
+import type { Payment } from '@/domains/payment/payment';
+import { ProductCounts } from '@/domains/product/product-counts';
+import type { Location } from '@/map/location';
 
 /**
- * The products of an order and their counts. Equal products (same id, title and price) share
- * one count; a count set to 0 stays in the list, in the order the products were first counted.
+ * The order being put together from a post: what, where, when, who to call, a note and how it
+ * is paid. `createOrder` of the order facade turns it into the request.
  */
-export class ProductCounts {
-  static readonly empty = new ProductCounts(new Map());
-
-  private constructor(private readonly byKey: ReadonlyMap<string, ProductCount>) {
-    Object.freeze(this);
-  }
-
-  /** The count of the product, 0 when it was never counted. */
-  quantityOf(product: PostProduct): number {
-    return this.byKey.get(product.key)?.quantity ?? 0;
-  }
-
-  /** A copy in which the product's count is `quantity`. */
-  withQuantity(product: PostProduct, quantity: number): ProductCounts {
-    const next = new Map(this.byKey);
-    next.set(product.key, { product, quantity });
-    return new ProductCounts(next);
-  }
-
-  get entries(): ReadonlyArray<ProductCount> {
-    return [...this.byKey.values()];
-  }
-
-  /** At least one product is counted once or more. */
-  get hasAny(): boolean {
-    return this.entries.some((entry) => entry.quantity >= 1);
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof ProductCounts) || other.byKey.size !== this.byKey.size) return false;
-    // Equal keys are equal products.
-    return this.entries.every(
-      (entry) => other.byKey.get(entry.product.key)?.quantity === entry.quantity,
-    );
-  }
-
-  toString(): string {
-    return `{${this.entries.map((entry) => `${entry.product.toString()}: ${entry.quantity}`).join(', ')}}`;
-  }
-}
-
-/** The order being put together from a post; so far the products chosen and their counts. */
-export class FormOrder extends valueRecord('FormOrder', { products: field<ProductCounts>() }) {
-  static readonly empty = new FormOrder(ProductCounts.empty);
-
-  constructor(products: ProductCounts) {
-    super({ products });
-  }
+export class FormOrder extends valueRecord('FormOrder', {
+  /** The post ordered from. */
+  postId: field<string>(),
+  /** The organisation that provides the service. */
+  organizationId: field<O.Option<string>>(),
+  products: field<ProductCounts>(),
+  location: field<O.Option<Location>>(),
+  /** The appointment, local time. */
+  dateTime: field<O.Option<Date>>(),
+  /** The contact's name. */
+  contact: field<NameInput>(),
+  phone: field<PhoneInput>(),
+  /** The remark for the provider. */
+  note: field<NoteInput>(),
+  payment: field<O.Option<Payment>>(),
+  /** The branch of the organisation that published the post. */
+  branchId: field<O.Option<string>>(),
+}) {
+  static readonly empty = new FormOrder({
+    postId: '',
+    organizationId: O.none,
+    products: ProductCounts.empty,
+    location: O.none,
+    dateTime: O.none,
+    contact: NameInput.pure(''),
+    phone: PhoneInput.pure(''),
+    note: NoteInput.pure(''),
+    payment: O.none,
+    branchId: O.none,
+  });
 }

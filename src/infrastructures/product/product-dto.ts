@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 import { parseDecimalInt } from '@/core/api/json';
+import { JsonParseError } from '@/core/api/json-parse-error';
 import { type Kind, required, text, wireRecord } from '@/core/api/wire-record';
-import type { PostProduct } from '@/domains/product/post-product';
+import { PostProduct } from '@/domains/product/post-product';
 
 /** A whole number of the safe range. */
 const integer: Kind<number, number> = {
@@ -32,6 +33,32 @@ export class ProductDto extends wireRecord('ProductDto', {
    * breaking the screen that shows the line.
    */
   toTupleString(): readonly [string, number] {
-    return [`${this.name} x${this.quantity}`, this.amount * (parseDecimalInt(this.quantity) ?? 0)];
+    return [this.label, this.amount * (parseDecimalInt(this.quantity) ?? 0)];
+  }
+
+  /**
+   * The line of a booking, a job or a task: "Wash x2" and its price. Those show what was
+   * charged, so a quantity that is no whole number fails the read rather than showing 0.
+   */
+  toPricedLine(): readonly [string, number] {
+    return [this.label, this.amount * this.count];
+  }
+
+  /** The product the line names, at its unit price. */
+  toProduct(): PostProduct {
+    return new PostProduct({ id: this.id, title: this.name, price: this.amount });
+  }
+
+  /** The quantity as a whole number; one that is none fails like an unreadable answer. */
+  get count(): number {
+    const count = parseDecimalInt(this.quantity);
+    if (count === undefined) {
+      throw new JsonParseError('ProductDto: "quantity" is not a whole number');
+    }
+    return count;
+  }
+
+  private get label(): string {
+    return `${this.name} x${this.quantity}`;
   }
 }

@@ -8,16 +8,19 @@ import { configureInjection } from '@/injection/configure-injection';
 import { registerCategory } from '@/injection/features/category-injection';
 import { registerNews } from '@/injection/features/news-injection';
 import { registerOrder } from '@/injection/features/order-injection';
+import { registerTasking } from '@/injection/features/tasking-injection';
 import { registerProduct } from '@/injection/features/product-injection';
 import { onFirstCall } from '@/injection/loaded-on-first-call';
+import { Paging } from '@/core/api/paging';
 import { ICategoryFacade } from '@/domains/category/i-category-facade';
 import { INewsFacade } from '@/domains/news/i-news-facade';
+import { IOrderFacade } from '@/domains/order/i-order-facade';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { IOrganizationFacade } from '@/domains/organization/i-organization-facade';
 import { InvitationInfo } from '@/domains/organization/invitation-info';
 import { IProductFacade } from '@/domains/product/i-product-facade';
+import { ITaskingFacade } from '@/domains/tasking/i-tasking-facade';
 import { authLocalBoxName } from '@/infrastructures/auth/auth-local-repository';
-import { OrderApi } from '@/infrastructures/order/order-api';
 import { ProductApi } from '@/infrastructures/product/product-api';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
 import { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity-service';
@@ -31,6 +34,7 @@ const newsApi = 'http://news.test';
 const organizationApi = 'http://organization.test';
 const productApi = 'http://product.test';
 const orderApi = 'http://order.test';
+const taskApi = 'http://task.test';
 
 const seen: { url: string; authorization: string | null }[] = [];
 const record = ({ request }: { request: Request }) => {
@@ -56,6 +60,10 @@ serveForTests(
   http.get(`${orderApi}/orders/cancel/reasons`, (info) => {
     record(info);
     return HttpResponse.json({ success: true, data: ['อื่นๆ'] });
+  }),
+  http.get(`${taskApi}/tasks/assigns`, (info) => {
+    record(info);
+    return HttpResponse.json({ success: true, data: [] });
   }),
   http.get(`${productApi}/product/*`, (info) => {
     record(info);
@@ -159,14 +167,25 @@ describe('feature registrations', () => {
     expect(registry.get(ProductApi)).toBe(registry.get(ProductApi));
   });
 
-  it('builds the order client on the authenticated client and the "order" endpoint', async () => {
-    const registry = await filledRegistry({ order: orderApi }, 'token-1');
-    registry.install(registerOrder);
-
-    expect((await registry.get(OrderApi).getCancelReasons()).data).toEqual(['อื่นๆ']);
-    expect(seen).toEqual([
-      { url: `${orderApi}/orders/cancel/reasons`, authorization: 'Bearer token-1' },
-    ]);
-    expect(registry.get(OrderApi)).toBe(registry.get(OrderApi));
-  });
+  it.each<[string, string, (registry: Registry) => Promise<E.Either<unknown, unknown>>, string]>([
+    [
+      'order',
+      orderApi,
+      (registry) => registry.install(registerOrder).get(IOrderFacade).getCancelReasons(),
+      '/orders/cancel/reasons',
+    ],
+    [
+      'task',
+      taskApi,
+      (registry) => registry.install(registerTasking).get(ITaskingFacade).getJobs(Paging.first),
+      '/tasks/assigns?limit=10&page=1',
+    ],
+  ])(
+    'builds the %s facade on the authenticated client and its endpoint',
+    async (service, base, call, path) => {
+      const registry = await filledRegistry({ [service]: base }, 'token-1');
+      expect(E.isRight(await call(registry))).toBe(true);
+      expect(seen).toEqual([{ url: `${base}${path}`, authorization: 'Bearer token-1' }]);
+    },
+  );
 });

@@ -1,7 +1,3 @@
-import type { Color } from '../theme/color';
-import { XColor } from '../theme/color';
-import { kSuccessSwatch, type ColorTheme } from '../theme/color-theme';
-
 type TaskStatusName = 'created' | 'confirmed' | 'assigned' | 'working' | 'completed' | 'cancelled';
 
 /** Where a provider's task stands; labels are Thai in every language. */
@@ -40,22 +36,6 @@ export class TaskStatus {
   /** A finished task: completed or cancelled. */
   get isEnded(): boolean {
     return this === TaskStatus.completed || this === TaskStatus.cancelled;
-  }
-
-  /** The status colour, read from the theme in force. */
-  color(theme: ColorTheme): Color {
-    switch (this.name) {
-      case 'created':
-      case 'working':
-        return theme.kPrimaryColor;
-      case 'confirmed':
-      case 'cancelled':
-        return theme.kOutlineVariantColor;
-      case 'assigned':
-        return kSuccessSwatch[500];
-      case 'completed':
-        return XColor.highEmp(theme.kOnSurfaceColor);
-    }
   }
 
   toString(): string {

@@ -1,7 +1,3 @@
-import type { Color } from '../theme/color';
-import { XColor } from '../theme/color';
-import { kSuccessSwatch, kWarningSwatch, type ColorTheme } from '../theme/color-theme';
-
 type BookingStatusName = 'pending' | 'confirmed' | 'working' | 'completed' | 'cancelled';
 
 /** Where a customer's booking stands; labels are Thai in every language. */
@@ -37,22 +33,6 @@ export class BookingStatus {
   /** The member whose wire value is exactly `text`; `pending` for anything else. */
   static fromString(text: string): BookingStatus {
     return BookingStatus.values.find((status) => status.value === text) ?? BookingStatus.pending;
-  }
-
-  /** The status colour, read from the theme in force. */
-  color(theme: ColorTheme): Color {
-    switch (this.name) {
-      case 'pending':
-        return kWarningSwatch[400];
-      case 'confirmed':
-        return kSuccessSwatch[500];
-      case 'working':
-        return theme.kPrimaryColor;
-      case 'completed':
-        return XColor.highEmp(theme.kOnSurfaceColor);
-      case 'cancelled':
-        return theme.kErrorColor;
-    }
   }
 
   toString(): string {
