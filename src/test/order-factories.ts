@@ -9,6 +9,8 @@ export function bookingRow(id: string, changes: Partial<typeof simpleOrderJson> 
 }
 
 /** A booking read in full, with its detail, as the booking page gets it. */
-export function fullBooking(changes: Partial<Record<keyof typeof orderJson, unknown>> = {}): Booking {
+export function fullBooking(
+  changes: Partial<Record<keyof typeof orderJson, unknown>> = {},
+): Booking {
   return OrderDto.fromJson({ ...orderJson, ...changes }).toDomain();
 }

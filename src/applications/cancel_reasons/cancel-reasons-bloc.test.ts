@@ -17,7 +17,13 @@ afterEach(() => registry.reset());
 
 /** Loads once as the app does when it makes the holder; every state it went through. */
 async function loaded(options?: { offline?: boolean }) {
-  const facade = await signedInFacade(backend, demoUid.member, registerOrder, IOrderFacade, options);
+  const facade = await signedInFacade(
+    backend,
+    demoUid.member,
+    registerOrder,
+    IOrderFacade,
+    options,
+  );
   const bloc = new CancelReasonsBloc(facade);
   const states: CancelReasonsState[] = [];
   bloc.subscribe((state) => states.push(state));
