@@ -1,4 +1,4 @@
-import type { RouteLocationReader } from '@/platform/router';
+import { closesWith, lazyPage, type RouteLocationReader } from '@/platform/router';
 import { appRoute } from '@/presentations/route_kit/app-route';
 import { NotBuilt } from '@/presentations/route_kit/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
@@ -45,7 +45,7 @@ export const BookingsRoute = appRoute({
   path: '/tasking/booking',
   guards: 'none',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./bookings-page'), 'BookingsPage'),
 });
 
 export const AssignmentsRoute = appRoute({
@@ -67,7 +67,9 @@ export const BookingRoute = appRoute({
   transition: 'slideUp',
   args: BookingRouteArgs,
   ...idInPath,
-  page: NotBuilt,
+  /** True once the booking was cancelled there. */
+  result: closesWith<boolean>(),
+  page: lazyPage(() => import('./booking-page'), 'BookingPage'),
 });
 
 export const AssignmentRouteArgs = defineRouteArgs('AssignmentRouteArgs', { id: arg.text });

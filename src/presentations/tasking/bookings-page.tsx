@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useState } from 'react';
+import { BookingBloc } from '@/applications/tasking/booking-bloc';
+import { BookingEvent } from '@/applications/tasking/booking-event';
+import type { Paged } from '@/core/api/paging';
+import type { Booking } from '@/domains/order/booking';
+import { BaseLoading } from '@/design_system/app-views/loading-widget';
+import { BaseBookingCard } from '@/design_system/cards/base-booking-card';
+import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
+import { BaseDivider } from '@/design_system/surfaces/base-divider';
+import { BaseSurface } from '@/design_system/surfaces/base-surface';
+import { S } from '@/generated/l10n';
+import { registerOrder } from '@/injection/features/order-injection';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useRegistrations } from '@/platform/registry';
+import { useRouter } from '@/platform/router';
+import { NotFoundTaskWidget } from './not-found-task-widget';
+import { BookingRoute } from './routes';
+import { kTaskTabsHeight, TaskTabs } from './task-tabs';
+import styles from './tasking.module.css';
+
+/** How many bookings a tab shows; the rest stay in the holder. */
+const kShownBookings = 5;
+
+/** The customer's bookings, in progress and ended, on two tabs. */
+export function BookingsPage() {
+  useRegistrations(registerOrder);
+  return <BookingsView />;
+}
+
+function BookingsView() {
+  const bloc = useBloc(BookingBloc);
+  const [tab, setTab] = useState(0);
+  const reload = useCallback(() => {
+    bloc.add(BookingEvent.getBookedTasks());
+    bloc.add(BookingEvent.getCompletedTasks());
+  }, [bloc]);
+  // When the page shows; the tabs reload again each time a detail page closes over them.
+  useEffect(reload, [reload]);
+
+  const labels = [S.current.wait_for_action, S.current.job_closed_work];
+  return (
+    <div className={styles.page}>
+      <BaseNavBar
+        title={S.current.appointment}
+        centerTitle
+        showBack
+        hasElevation={false}
+        bottom={{
+          element: (
+            <TaskTabs labels={labels} selected={tab} onSelected={setTab} idPrefix="bookings" />
+          ),
+          preferredHeight: kTaskTabsHeight,
+        }}
+      />
+      <div
+        className={styles.body}
+        role="tabpanel"
+        id={`bookings-panel-${tab}`}
+        aria-labelledby={`bookings-tab-${tab}`}
+      >
+        {tab === 0 ? <Pending onBack={reload} /> : <Completed onBack={reload} />}
+      </div>
+    </div>
+  );
+}
+
+/** The bookings still in progress. */
+function Pending({ onBack }: { onBack: () => void }) {
+  const state = useBlocState(BookingBloc);
+  return <BookingTab list={state.bookedTasks} isLoading={state.isBookedLoading} onBack={onBack} />;
+}
+
+/** The bookings that have ended. */
+function Completed({ onBack }: { onBack: () => void }) {
+  const state = useBlocState(BookingBloc);
+  return (
+    <BookingTab list={state.completedTasks} isLoading={state.isCompletedLoading} onBack={onBack} />
+  );
+}
+
+function BookingTab({
+  list: [bookings],
+  isLoading,
+  onBack,
+}: {
+  list: Paged<Booking>;
+  isLoading: boolean;
+  onBack: () => void;
+}) {
+  const router = useRouter();
+  const open = async (booking: Booking) => {
+    await router.push(new BookingRoute({ id: booking.id }));
+    // Back on top: a cancellation there moved a booking from one tab to the other.
+    onBack();
+  };
+  if (bookings.length === 0) return <NotFoundTaskWidget />;
+  return (
+    <BaseSurface>
+      {isLoading ? (
+        <div className={styles.centred}>
+          <BaseLoading />
+        </div>
+      ) : (
+        <ul className={styles.cardList}>
+          {bookings.slice(0, kShownBookings).map((booking, index) => (
+            <li key={booking.id}>
+              {index > 0 ? <BaseDivider indent={0} endIndent={0} /> : null}
+              <BaseBookingCard
+                logo={booking.organization.logo}
+                bookingStatus={booking.status}
+                title={booking.organization.brandName}
+                subtitle={booking.organization.name}
+                appointmentDate={booking.appointmentDate}
+                onTap={() => {
+                  open(booking).catch((error: unknown) => router.reportError(error));
+                }}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </BaseSurface>
+  );
+}
