@@ -37,9 +37,17 @@ export async function demoIdToken(uid: DemoUid): Promise<string> {
  * showing the profile the back end reads for it (sign-in has no screens yet).
  */
 export async function openSignedInAs(page: Page, uid: DemoUid, path = '/'): Promise<void> {
-  const token = await demoIdToken(uid);
   await page.goto(path);
-  await page.waitForFunction(() => '__korvane' in globalThis && '__korvaneShell' in globalThis);
+  await signInOnPage(page, uid);
+}
+
+/**
+ * Signs the open app in as a demo account, as `openSignedInAs` does, without leaving the page
+ * (after a reload, say: the sign-in the hooks make is not a stored one).
+ */
+export async function signInOnPage(page: Page, uid: DemoUid): Promise<void> {
+  const token = await demoIdToken(uid);
+  await page.waitForFunction(hooksReady);
   const failure = await page.evaluate(async (idToken) => {
     const hooks = globalThis as unknown as Hooks;
     await hooks.__korvane.setToken(idToken);

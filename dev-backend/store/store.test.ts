@@ -82,7 +82,7 @@ describe('the demo seed', () => {
   it('gives each organisation a member in every role, each a user with a profile, in one organisation', () => {
     for (const org of organizationSeed.organizations) {
       const roles = members.filter((m) => m.organization_id === org.id).map((m) => m.role);
-      expect(roles.toSorted()).toEqual([...organizationRoles].toSorted());
+      expect([...new Set(roles)].toSorted()).toEqual([...organizationRoles].toSorted());
       expect(org.subscription?.subscription_feature).toBeDefined();
     }
     const memberUids = members.map((m) => m.user_id);

@@ -418,6 +418,9 @@ export class S {
   /** Continue */
   declare readonly common_continue: string;
 
+  /** Delete */
+  declare readonly common_delete: string;
+
   /** Edit */
   declare readonly common_edit: string;
 
@@ -1929,6 +1932,7 @@ const simpleKeys: readonly string[] = [
   'common_confirm_to_continue',
   'common_contact',
   'common_continue',
+  'common_delete',
   'common_edit',
   'common_fill_info',
   'common_fill_true_info',

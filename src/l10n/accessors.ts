@@ -29,7 +29,6 @@ export const messageParameters: Readonly<Partial<Record<CatalogueKey, readonly s
 /** Keys that stay in both tables although no code reads them; `S` has no accessor for them. */
 export const keysWithoutAccessor: readonly CatalogueKey[] = [
   'available_today',
-  'common_delete',
   'common_success',
   'confirm_delete_member_button',
   'lang_txt',

@@ -149,7 +149,6 @@ describe('accessor members', () => {
     expect(keys.filter((key) => unread.has(key) === key in instance)).toEqual([]);
     expect([...unread].toSorted()).toEqual([
       'available_today',
-      'common_delete',
       'common_success',
       'confirm_delete_member_button',
       'lang_txt',

@@ -151,8 +151,9 @@ export const organizationSeed: OrganizationSeed = {
           work_status: true,
         },
       },
-      // At its limit: its four administrators are all the package allows.
-      member_limit: 4,
+      // At its limit: its five administrators, two of them super admins, are all the package
+      // allows.
+      member_limit: 5,
       // Every method, every day from midnight to the end of the day.
       config: {
         user_cancel_period: '10800s',
@@ -184,6 +185,10 @@ export const organizationSeed: OrganizationSeed = {
     member(demoOrganizationId.clean, demoUid.cleanSuperAdmin, 'super_admin', {
       department: 'Management',
       position: 'Director',
+    }),
+    member(demoOrganizationId.clean, demoUid.cleanCoOwner, 'super_admin', {
+      department: 'Management',
+      position: 'Co-founder',
     }),
     member(demoOrganizationId.clean, demoUid.cleanAdmin, 'admin', {
       department: 'Office',

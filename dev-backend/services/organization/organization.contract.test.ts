@@ -387,6 +387,26 @@ contractTable('organization service', [
     status: 409,
   }),
   row({
+    title: 'with two super admins, one makes the other an admin',
+    ...roleChange(demoUid.cleanCoOwner, 'OrganizationRole_admin', clean),
+    caller: demoUid.cleanSuperAdmin,
+    status: 200,
+    read: dataAsSent,
+  }),
+  row({
+    title: 'with two super admins, one removes the other',
+    ...removal(demoUid.cleanSuperAdmin, clean),
+    caller: demoUid.cleanCoOwner,
+    status: 200,
+    read: dataAsSent,
+  }),
+  row({
+    title: 'with two super admins, an admin still may not open either row',
+    ...roleChange(demoUid.cleanCoOwner, 'OrganizationRole_viewer', clean),
+    caller: demoUid.cleanAdmin,
+    status: 403,
+  }),
+  row({
     title: 'the super admin makes an admin link, which opens the app on the invitation',
     ...adminLink('OrganizationRole_admin'),
     caller: demoUid.cafeSuperAdmin,

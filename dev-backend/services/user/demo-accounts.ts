@@ -18,6 +18,8 @@ export const demoUid = {
   cafeViewer: 'demo-cafe-viewer',
   cafeMember: 'demo-cafe-member',
   cleanSuperAdmin: 'demo-clean-super-admin',
+  /** Siam Clean's second super admin: with two, each may change the other. */
+  cleanCoOwner: 'demo-clean-co-owner',
   cleanAdmin: 'demo-clean-admin',
   cleanOperator: 'demo-clean-operator',
   cleanViewer: 'demo-clean-viewer',
@@ -103,6 +105,12 @@ export const demoAccounts: readonly DemoAccount[] = [
     email: 'clean.super-admin@demo.korvane.test',
     phone: '+66855555501',
     displayName: 'Daniel Brooks',
+  },
+  {
+    uid: demoUid.cleanCoOwner,
+    email: 'clean.co-owner@demo.korvane.test',
+    phone: '+66855555506',
+    displayName: 'Sophie Martin',
   },
   {
     uid: demoUid.cleanAdmin,

@@ -170,6 +170,19 @@ export const userSeed: UserSeed = {
       },
       approved,
     ),
+    user(
+      demoUid.cleanCoOwner,
+      {
+        first_name: 'Sophie',
+        last_name: 'Martin',
+        username: 'sophie.siamclean',
+        gender: 'female',
+        date_of_birth: '1984-09-03T00:00:00.000+07:00',
+        user_type: 'organization',
+        user_contact: { line: '', phone: '0855555506' },
+      },
+      approved,
+    ),
     user(demoUid.cleanAdmin, {
       first_name: 'Priya',
       last_name: 'Nair',

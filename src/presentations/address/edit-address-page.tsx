@@ -1,4 +1,3 @@
-import { trashCanRegular } from '@/design_system/page-icons';
 import * as O from 'fp-ts/Option';
 import { useEffect, useRef } from 'react';
 import { AddressBloc } from '@/applications/address/address-bloc';
@@ -7,9 +6,8 @@ import { developerLog } from '@/core/logging/developer-log';
 import { BaseLoading } from '@/design_system/app-views/loading-widget';
 import { showPopup } from '@/design_system/dialogs/show-popup';
 import { ButtonColor } from '@/design_system/enums/button-color';
-import { Icon } from '@/design_system/icon';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
-import { useXTheme } from '@/design_system/theme/x-theme';
+import { NavBarDeleteAction } from '@/design_system/nav/nav-bar-icon-action';
 import { S } from '@/generated/l10n';
 import type { Location } from '@/map/location';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -31,7 +29,6 @@ function EditAddressView({ id }: { id: string }) {
   const bloc = useBloc(AddressBloc);
   const router = useRouter();
   const pop = usePop();
-  const theme = useXTheme();
   const asked = useRef(false);
   useEffect(() => {
     // Once per page, even where effects run twice in development.
@@ -66,17 +63,13 @@ function EditAddressView({ id }: { id: string }) {
         showBack
         hasElevation={false}
         actions={[
-          <button
+          <NavBarDeleteAction
             key="delete"
-            type="button"
-            className={styles.navAction}
-            aria-label={S.current.delete_address_ok}
-            onClick={() => {
+            label={S.current.delete_address_ok}
+            onPressed={() => {
               askToDelete().catch((error: unknown) => router.reportError(error));
             }}
-          >
-            <Icon glyph={trashCanRegular} size={22} color={theme.kErrorColor} />
-          </button>,
+          />,
         ]}
       />
       <div className={styles.body}>

@@ -1,3 +1,4 @@
+import { closesWith, lazyPage } from '@/platform/router';
 import { SelectAddressRoute } from '@/presentations/address/routes';
 import { appRoute } from '@/presentations/route_kit/app-route';
 import type { AdminUser, SavedAdminUser } from '@/domains/organization/admin-user';
@@ -57,7 +58,7 @@ export const AdminBoardRoute = appRoute({
   path: '/organization/admins',
   guards: 'none',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./admin/admin-board-page'), 'AdminBoardPage'),
 });
 
 export const AdminInviteRoute = appRoute({
@@ -65,7 +66,7 @@ export const AdminInviteRoute = appRoute({
   path: '/organization/admins/invite',
   guards: 'none',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./admin/admin-invite-page'), 'AdminInvitePage'),
 });
 
 export const AdminEditRouteArgs = defineRouteArgs('AdminEditRouteArgs', {
@@ -77,14 +78,18 @@ export const AdminEditRouteArgs = defineRouteArgs('AdminEditRouteArgs', {
 });
 export type AdminEditRouteArgs = InstanceType<typeof AdminEditRouteArgs>;
 
-/** The ":id" segment of its path stays unfilled: the admin travels in the arguments. */
+/**
+ * The ":id" segment of its path stays unfilled: the admin travels in the arguments. Closes with
+ * true after a change or a removal, so the board reads its list again.
+ */
 export const AdminEditRoute = appRoute({
   name: 'AdminEditRoute',
   path: '/organization/admins/:id',
   guards: 'none',
   pageRoute: 'custom',
   args: AdminEditRouteArgs,
-  page: NotBuilt,
+  result: closesWith<boolean>(),
+  page: lazyPage(() => import('./admin/admin-edit-page'), 'AdminEditPage'),
 });
 
 export const MemberBoardRoute = appRoute({

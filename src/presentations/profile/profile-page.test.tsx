@@ -208,6 +208,11 @@ describe('the profile page', () => {
     await user.click(button);
     await settleRouter();
     expect(router.top?.name).toBe('KYCRoute');
+    // Closed again before the test's registry goes, so the capture page never draws on an empty one.
+    await act(async () => {
+      router.pop();
+    });
+    await settleRouter();
   });
 
   it('shows no identity button once the check is sent', async () => {

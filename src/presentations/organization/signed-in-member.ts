@@ -1,0 +1,43 @@
+import * as O from 'fp-ts/Option';
+import { pipe } from 'fp-ts/function';
+import { AuthBloc } from '@/applications/auth/auth-bloc';
+import type { AuthState } from '@/applications/auth/auth-state';
+import { adminRole } from '@/core/utils/admin-role';
+import type { EAdminRole } from '@/domains/organization/e-admin-role';
+import { useBlocSelector } from '@/platform/bloc';
+
+// What the organisation screens read of the sign-in state: they follow it as it changes.
+
+/** The signed-in user's organisation, or undefined without a profile or a membership. */
+export function organizationIdOf(state: AuthState): string | undefined {
+  return pipe(
+    state.profile,
+    O.flatMap((profile) => profile.organization),
+    O.map((organization) => organization.organizationId),
+    O.toUndefined,
+  );
+}
+
+/** The organisation the screens work on; they show nothing without one. */
+export function useOrganizationId(): string | undefined {
+  return useBlocSelector(AuthBloc, organizationIdOf);
+}
+
+/** The signed-in user's role in their organisation, or undefined outside one. */
+export function useSignedInRole(): EAdminRole | undefined {
+  return useBlocSelector(AuthBloc, adminRole<EAdminRole>);
+}
+
+const userIdOf = (state: AuthState): string =>
+  pipe(
+    state.profile,
+    O.match(
+      () => '',
+      (profile) => profile.id,
+    ),
+  );
+
+/** The signed-in user's id; the empty text without a profile. */
+export function useSignedInUserId(): string {
+  return useBlocSelector(AuthBloc, userIdOf);
+}
