@@ -314,7 +314,7 @@ describe('opening a location', () => {
   });
 
   it.each([
-    ['/tasking/booking/77', 'BookingRoute', 'BookingRouteArgs{key: null, id: 77}'],
+    ['/tasking/assignment/77', 'AssignmentRoute', 'AssignmentRouteArgs{key: null, id: 77}'],
     ['/job/42', 'JobRoute', 'JobRouteArgs{key: null, id: 42}'],
     ['/posts/all/newest', 'SearchAllRoute', 'SearchAllRouteArgs{key: null, sortBy: newest}'],
     [
