@@ -58,6 +58,7 @@ export {
 export type { RouterHistory } from './router-history';
 export {
   useChildRouter,
+  useIsTopPage,
   usePop,
   useRoute,
   useRouter,

@@ -6,7 +6,7 @@ import type { RoutePage } from './route-page';
 import type { Router } from './router-base';
 import { PageContext, RouterContext } from './router-context';
 import { RouterError } from './router-errors';
-import type { StackRouter } from './stack-router';
+import { StackRouter } from './stack-router';
 import { TabsRouter } from './tabs-router';
 
 /**
@@ -59,6 +59,17 @@ export function usePop<R = unknown>(): (result?: R) => boolean {
 /** The pages of a stack router, redrawn on every change. */
 export function useStack(router: StackRouter): readonly RoutePage[] {
   return useSyncExternalStore(router.subscribe, router.getStack, router.getStack);
+}
+
+/**
+ * Whether the current page is the top of its stack, redrawn as pages open above it and close
+ * again. A page of a tabs router counts as on top.
+ */
+export function useIsTopPage(): boolean {
+  const page = usePageContext('useIsTopPage');
+  const { router } = page;
+  const read = () => !(router instanceof StackRouter) || router.stack.at(-1) === page;
+  return useSyncExternalStore(router.subscribe, read, read);
 }
 
 /** The nested router of the current page (a host page), `null` for a route without children. */

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { BaseTextField } from '@/design_system/text-field/base-text-field';
-import { TextEditingController } from '@/design_system/text-field/text-editing-controller';
+import { BaseTextField } from './base-text-field';
+import { TextEditingController } from './text-editing-controller';
 
 /** The controller is an outside store the field reads, not state of the component's own. */
 function show(controller: TextEditingController, text: string): void {
