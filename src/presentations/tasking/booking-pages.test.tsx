@@ -9,6 +9,8 @@ import { BookingEvent } from '@/applications/tasking/booking-event';
 import { IOrderFacade } from '@/domains/order/i-order-facade';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { BlocSource, type BlocType } from '@/platform/bloc';
+import { FakeMapLauncher } from '@/platform/launcher/fake-map-launcher';
+import { MapLauncher } from '@/platform/launcher/map-launcher';
 import { registry } from '@/platform/registry';
 import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backend';
 import { fullBooking } from '@/test/order-factories';
@@ -97,12 +99,25 @@ describe('the bookings page', () => {
 describe('the booking page', () => {
   it('shows the booking read from the service, with its blocks', async () => {
     await fillRegistryFromDevBackend({ signedInAs: demoUid.member });
+    const maps = new FakeMapLauncher();
+    await registry.unregister(MapLauncher);
+    registry.registerSingleton(MapLauncher, maps);
     await showRoute(
       new BookingRoute({ id: demoOrderId.somchaiPending }),
       'book a service',
       appWide,
     );
     await screen.findByText('Service Details');
+    expect(screen.getByDisplayValue('คอนโดนิมมาน')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Map' }));
+    expect(maps.markers).toEqual([
+      {
+        title: '9 ซอยนิมมานเหมินท์ 9 ตำบลสุเทพ อำเภอเมืองเชียงใหม่ เชียงใหม่ 50200',
+        latitude: 18.7985,
+        longitude: 98.9672,
+      },
+    ]);
+    expect(screen.getByText('- ดริปเย็น x2')).toBeInTheDocument();
     expect(screen.getByText('Booked service items')).toBeInTheDocument();
     expect(screen.getByText('Total amount')).toBeInTheDocument();
     expect(screen.getByText('Method')).toBeInTheDocument();
