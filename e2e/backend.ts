@@ -4,7 +4,7 @@ import { emulatorUrls, readEmulatorPorts } from '../scripts/emulator-settings';
 export const backendUrl = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 8787}`;
 const emulators = emulatorUrls(readEmulatorPorts());
 export const authEmulatorUrl = emulators.auth;
-export const functionsUrl = emulators.functions;
+const functionsUrl = emulators.functions;
 
 /**
  * A call to the dev back end's test controls. They take JSON requests only (a web page cannot

@@ -13,7 +13,7 @@ export type ChromiumLookup =
   /** CHROMIUM_PATH names something that cannot be run: a mistake to report, not to look past. */
   | { type: 'unusable'; path: string };
 
-export function isExecutable(path: string): boolean {
+function isExecutable(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);
     return true;
@@ -53,13 +53,13 @@ export function chromiumProblem(lookup: Exclude<ChromiumLookup, { type: 'found' 
     : `No Chromium found for the browser tests. Install Debian's with:\n  ${chromiumInstallCommand}\n(or set CHROMIUM_PATH to a Chromium).`;
 }
 
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   const lookup = lookUpChromium(env);
   if (lookup.type === 'found') return lookup.path;
   throw new Error(chromiumProblem(lookup));
 }
 
-export const runningAsRoot = process.getuid?.() === 0;
+const runningAsRoot = process.getuid?.() === 0;
 
 /**
  * How the browser tests and the benchmark start Debian's chromium: no GPU, and none of the

@@ -60,7 +60,7 @@ export function scriptsOfIndexPage(indexHtml: string): readonly string[] {
 }
 
 /** The manifest keys of `keys` and of every chunk they import statically, each once. */
-export function staticClosure(manifest: Manifest, keys: Iterable<string>): ReadonlySet<string> {
+function staticClosure(manifest: Manifest, keys: Iterable<string>): ReadonlySet<string> {
   const seen = new Set<string>();
   const visit = (key: string) => {
     if (seen.has(key)) return;

@@ -2,7 +2,7 @@
 import { loadEnv, type Plugin } from 'vite';
 
 /** The build setting that lists the back-end, storage and map-tile origins, space separated. */
-export const hostsSetting = 'CSP_HOSTS';
+const hostsSetting = 'CSP_HOSTS';
 
 /**
  * Scripts Firebase Authentication loads: the Google API loader behind the sign-in pop-ups, and

@@ -5,7 +5,7 @@
 /** The demo project: "demo-" projects never reach a real Firebase service. */
 export const emulatorProjectId = 'demo-korvane';
 /** The region the functions are served under. */
-export const functionsRegion = 'us-central1';
+const functionsRegion = 'us-central1';
 
 export const emulatorPortSettings = {
   auth: 'EMULATOR_AUTH_PORT',
@@ -32,7 +32,7 @@ export const defaultEmulatorPorts: EmulatorPorts = {
 export const defaultDevBackendUrl = 'http://localhost:8787';
 
 /** The port the variable `key` names, or `fallback` when it is unset or blank. */
-export function readPort(env: NodeJS.ProcessEnv, key: string, fallback: number): number {
+function readPort(env: NodeJS.ProcessEnv, key: string, fallback: number): number {
   const text = env[key]?.trim();
   if (!text) return fallback;
   const port = Number(text);
@@ -43,8 +43,8 @@ export function readPort(env: NodeJS.ProcessEnv, key: string, fallback: number):
 }
 
 /** The development server's port (`npm start`, `npm run dev`, the browser tests that use it). */
-export const devServerPortSetting = 'DEV_SERVER_PORT';
-export const defaultDevServerPort = 5173;
+const devServerPortSetting = 'DEV_SERVER_PORT';
+const defaultDevServerPort = 5173;
 
 export function readDevServerPort(env: NodeJS.ProcessEnv = process.env): number {
   return readPort(env, devServerPortSetting, defaultDevServerPort);

@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** The name of the chunk, before its content hash. */
-export const firstScreenChunkName = 'first-screen';
+const firstScreenChunkName = 'first-screen';
 
 /** Groups the first screen's modules into their chunk; `startUpModule` names its roots. */
 export function firstScreenChunkPlugin({ startUpModule }: { startUpModule: string }): Plugin {

@@ -27,7 +27,7 @@ function optionalText(body: Record<string, unknown>, key: string): string | unde
   return body[key] === undefined ? undefined : text(body, key);
 }
 
-export function parsePushRequest(json: unknown): PushRequest {
+function parsePushRequest(json: unknown): PushRequest {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw badRequest('The push must be an object');
   }

@@ -17,7 +17,7 @@ export interface RemoteConfigTemplate {
 }
 
 /** The fixture's placeholder for this server's own address. */
-export const baseUrlPlaceholder = '{{base_url}}';
+const baseUrlPlaceholder = '{{base_url}}';
 
 /** Test overrides: a text replaces a parameter's value; null removes the parameter. */
 export type RemoteConfigOverrides = ReadonlyMap<string, string | null>;

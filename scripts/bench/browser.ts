@@ -4,14 +4,14 @@ import { chromium, devices, type Browser, type BrowserContext, type Page } from 
 import { chromiumLaunchOptions } from '../../e2e/chromium.ts';
 
 /** DevTools' "Slow 4G": 1.6 Mbit/s down, 750 kbit/s up, 562.5 ms round trip (at 90 % goodput). */
-export const slow4g = {
+const slow4g = {
   offline: false,
   latency: 150 * 3.75,
   downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
   uploadThroughput: ((750 * 1000) / 8) * 0.9,
 } as const;
 
-export const cpuSlowdown = 4;
+const cpuSlowdown = 4;
 
 /** What one cold load of a page gave. Times are milliseconds from the start of navigation. */
 export interface LoadRun {
@@ -225,7 +225,7 @@ export async function coldLoad(
   return { run: summarise(collected), context, page };
 }
 
-export function summarise(collected: Collected): LoadRun {
+function summarise(collected: Collected): LoadRun {
   const ready = collected.ready ?? Number.NaN;
   const content = collected.content ?? Number.NaN;
   const fcp = collected.fcp ?? Number.NaN;

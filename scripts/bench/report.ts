@@ -21,7 +21,7 @@ interface Row {
 const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '—');
 const count = (value: number) => (Number.isFinite(value) ? String(Math.round(value)) : '—');
 
-export const loadRows: readonly Row[] = [
+const loadRows: readonly Row[] = [
   { label: 'First Contentful Paint', key: 'fcp', format: ms },
   { label: 'Largest Contentful Paint', key: 'lcp', format: ms },
   { label: 'First screen drawn (the tab bar)', key: 'firstScreen', format: ms },

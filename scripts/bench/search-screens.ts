@@ -137,17 +137,14 @@ export async function measureKeystrokes(
   return { keys: times.length, medianMs: at(0.5), p95Ms: at(0.95) };
 }
 
-export async function measureSearchScreens(
-  page: Page,
-  appUrl: string,
-): Promise<SearchScreenFigures> {
+async function measureSearchScreens(page: Page, appUrl: string): Promise<SearchScreenFigures> {
   return {
     scrolling: await measureScrolling(page, appUrl),
     keystroke: await measureKeystrokes(page, appUrl),
   };
 }
 
-export function printSearchScreens({ scrolling, keystroke }: SearchScreenFigures): void {
+function printSearchScreens({ scrolling, keystroke }: SearchScreenFigures): void {
   const share = (value: number) => `${(value * 100).toFixed(1)} %`;
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   console.log('bench: search screens');

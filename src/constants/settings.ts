@@ -9,7 +9,7 @@ export const facebookSiteDomain = 'facebook.com';
 export const facebookProfileBaseUrl = 'https://www.facebook.com/';
 
 /** The product web site and its pages that remote configuration can override. */
-export const productWebSite = 'https://www.korvane.com';
+const productWebSite = 'https://www.korvane.com';
 export const privacyPolicyUrl = `${productWebSite}/privacy-policy`;
 export const businessSubscriptionUrl = `${productWebSite}/business/subscription`;
 export const postShareUrlTemplate = `${productWebSite}/posts/{post_id}`;

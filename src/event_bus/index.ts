@@ -1,8 +1,2 @@
-export { Bus, type BusListener, type BusStream, type BusSubscription } from './bus';
-export {
-  Eventable,
-  ImageProgressBus,
-  NavigationBus,
-  OrganizationInfoBus,
-  UpdateAuthBus,
-} from './eventable';
+export { Bus, type BusSubscription } from './bus';
+export { NavigationBus, UpdateAuthBus } from './eventable';

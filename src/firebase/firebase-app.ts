@@ -9,7 +9,7 @@ import type { Auth } from 'firebase/auth';
 import { createToken } from '@/platform/registry';
 
 /** Firebase settings come from the build's environment; none is built into the code. */
-export function firebaseOptions(env: ImportMetaEnv = import.meta.env): FirebaseOptions {
+function firebaseOptions(env: ImportMetaEnv = import.meta.env): FirebaseOptions {
   return {
     apiKey: env.VITE_FIREBASE_API_KEY,
     authDomain: env.VITE_FIREBASE_AUTH_DOMAIN,

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
 /** One of the app's own asset pictures, served from the app's origin. */
-export class AssetGenImage {
+class AssetGenImage {
   constructor(readonly path: string) {}
 
   /** The address the picture is served at, under the app's base path. */

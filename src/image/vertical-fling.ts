@@ -1,7 +1,7 @@
 /** The slowest movement, in points per second, that still counts as a fling rather than rest. */
-export const kMinFlingVelocity = 50;
+const kMinFlingVelocity = 50;
 /** How far a pointer moves before a drag is told vertical or horizontal. */
-export const kDragSlop = 18;
+const kDragSlop = 18;
 // Only the last moments of a drag say how it ended.
 const kVelocityWindowMs = 100;
 

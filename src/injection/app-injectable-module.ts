@@ -4,7 +4,7 @@ import { Logger } from '@/core/logging/logger';
 
 /** The two shared HTTP clients are one type told apart by instance name. */
 export const HttpClient = createToken<HttpInstance>('HttpClient');
-export const httpName = { plain: 'Http', withAuth: 'HttpWithAuth' } as const;
+const httpName = { plain: 'Http', withAuth: 'HttpWithAuth' } as const;
 export const plainHttp = { instanceName: httpName.plain };
 export const authHttp = { instanceName: httpName.withAuth };
 

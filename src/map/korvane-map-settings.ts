@@ -9,7 +9,7 @@ export const defaultCenter = new GeoPoint(13.7317057, 100.5577904);
 export const kOsmTemplateUrl = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 const kOsmAttribution =
   '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener noreferrer">OpenStreetMap</a>';
-export const kDefaultUserAgentPackageName = 'com.korvane.korvane_map';
+const kDefaultUserAgentPackageName = 'com.korvane.korvane_map';
 
 export const kMinZoom = 0;
 export const kMaxZoom = 17;

@@ -1,7 +1,7 @@
 /** The default pin's colour: light blue. */
-export const kPinColor = '#03a9f4';
+const kPinColor = '#03a9f4';
 /** The default pin's size, in CSS pixels. */
-export const kPinSize = 40;
+const kPinSize = 40;
 
 // The location-pin glyph of the Font Awesome Free 7 solid set (CC BY 4.0,
 // https://fontawesome.com/license/free; (c) Fonticons, Inc.).

@@ -23,12 +23,12 @@ import { emulatorIdToken } from '../../dev-backend/testing/emulator-token';
 export const devBackendOrigin = 'http://dev-backend.test';
 
 /** One msw handler for everything under `origin`, answered by the dev back end's routes. */
-export function devBackendHandler(backend: DevBackend, origin = devBackendOrigin): RequestHandler {
+function devBackendHandler(backend: DevBackend, origin = devBackendOrigin): RequestHandler {
   return http.all(`${origin}/*`, ({ request }) => backend.app.fetch(request));
 }
 
 /** The bearer ID token of a uid as the Auth emulator would mint it (the dev back end accepts it). */
-export const idTokenOf = (uid: string): string => emulatorIdToken({ sub: uid });
+const idTokenOf = (uid: string): string => emulatorIdToken({ sub: uid });
 
 /**
  * The dev back end for the tests of one file, served through msw at `devBackendOrigin`; any other

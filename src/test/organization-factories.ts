@@ -33,7 +33,7 @@ export { demoUid } from '../../dev-backend/services/user/demo-accounts';
 export type DemoOrganization = keyof typeof demoOrganizationId;
 
 /** A seeded organisation's record (wire keys, as the seed writes them) with `changes` on top. */
-export function organizationRecord(
+function organizationRecord(
   which: DemoOrganization,
   changes: Partial<OrganizationRecord> = {},
 ): OrganizationRecord {
@@ -55,7 +55,7 @@ export function organizationKycStatus(
   return OrganizationKycStatusDto.fromJson(answer).toDomain();
 }
 
-/** The package features the app reads for a seeded organisation, with `changes` to its flags. */
+/** The subscription of a seeded organisation, as the app reads it. */
 export function organizationSubscription(
   which: DemoOrganization,
   changes: Partial<SubscriptionFeatureRecord> = {},

@@ -1,9 +1,9 @@
 import type { PlaceLanguage, PlaceRecord } from './map-record';
 
 /** How many places a search answers at most. */
-export const maxSearchResults = 10;
+const maxSearchResults = 10;
 /** A picked point farther than this from every known place has no place. */
-export const maxPlaceDistanceKm = 50;
+const maxPlaceDistanceKm = 50;
 /** A picked point this close to a place takes that place's own address. */
 const atPlaceKm = 1;
 

@@ -15,7 +15,7 @@ export const seededDocumentId = {
 } as const;
 
 /** A one-page PDF showing one line of text, so that a demo document opens in a viewer. */
-export function demoPdf(line: string): Uint8Array<ArrayBuffer> {
+function demoPdf(line: string): Uint8Array<ArrayBuffer> {
   const text = line.replace(/[()\\]/g, '\\$&');
   const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [

@@ -9,7 +9,7 @@ import type { ServiceModule } from '../service';
 import { notificationAnswer } from './notification-answers';
 
 /** How often an open push stream says it is still there, so no proxy closes it as idle. */
-export const kKeepAliveMs = 15_000;
+const kKeepAliveMs = 15_000;
 const kMaxTokenLength = 4096;
 
 export const notificationService: ServiceModule = {

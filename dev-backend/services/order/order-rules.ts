@@ -46,7 +46,7 @@ export function readAppointment(text: string): Appointment | undefined {
 }
 
 /** The seconds of a period such as "7200s" (whole seconds and one unit character). */
-export function periodSeconds(period: string): number {
+function periodSeconds(period: string): number {
   return Number(period.slice(0, -1));
 }
 

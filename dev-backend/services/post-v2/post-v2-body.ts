@@ -19,7 +19,7 @@ import type {
 } from './post-v2-record';
 
 /** The most pictures a post may hold. */
-export const maxPostImages = 8;
+const maxPostImages = 8;
 
 /** The fields of a post that a create or edit body sets. */
 export type PostContent = Pick<

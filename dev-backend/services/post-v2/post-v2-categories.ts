@@ -23,14 +23,12 @@ export const postCategoryId = {
  * so the post service keeps its own copy: the category service's catalogue, so that the ids the
  * app reads from one are the ids the other files and searches posts by.
  */
-export const postCategories: readonly PostCategoryRecord[] = categoryV2Seed.categories.map(
-  (category) => ({
-    id: category.id,
-    name: category.name.th,
-    support_theme: category.supported_theme,
-    tags: category.tags.map((tag) => ({ id: tag.id, name: tag.name.th })),
-  }),
-);
+const postCategories: readonly PostCategoryRecord[] = categoryV2Seed.categories.map((category) => ({
+  id: category.id,
+  name: category.name.th,
+  support_theme: category.supported_theme,
+  tags: category.tags.map((tag) => ({ id: tag.id, name: tag.name.th })),
+}));
 
 export function postCategory(id: string): PostCategoryRecord | undefined {
   return postCategories.find((category) => category.id === id);

@@ -18,7 +18,7 @@ import { positionOf, readPostSearch, searchPosts } from './post-v2-search';
 import { organizationHandles, publicationDays } from './post-v2-seed';
 
 /** Who may write, edit, renew and delete an organisation's posts. */
-export const postManagerRoles: readonly OrganizationRole[] = ['super_admin', 'admin', 'operator'];
+const postManagerRoles: readonly OrganizationRole[] = ['super_admin', 'admin', 'operator'];
 const everyRole: readonly OrganizationRole[] = [...postManagerRoles, 'viewer', 'member'];
 
 const dayMs = 86_400_000;

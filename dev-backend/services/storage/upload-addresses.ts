@@ -10,7 +10,7 @@ import { storageSettings } from './storage-settings';
 import { signedUploadUrl } from './upload-signature';
 
 /** Most pictures one post-picture request may ask addresses for. */
-export const maxSignedImagesPerRequest = 8;
+const maxSignedImagesPerRequest = 8;
 
 /**
  * A signed single-use address for one upload by the caller, who will own the file: a picture

@@ -18,7 +18,7 @@ const genders: readonly UserProfileRecord['gender'][] = [
 /** The longest text the service keeps in a name, a contact field or a log entry. */
 const maxNameLength = 100;
 const maxContactLength = 100;
-export const maxLogLength = 2000;
+const maxLogLength = 2000;
 const maxOwnReasonLength = 100;
 const usernamePattern = /^[a-zA-Z0-9]{4,36}$/;
 const rfc3339 = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,9})?(Z|[+-]\d{2}:\d{2})$/;
@@ -46,7 +46,7 @@ function name(json: Json, key: string): string {
 }
 
 /** The "user_id" a body names: empty (the caller) or a uid the route checks against the caller. */
-export function namedUserId(json: Json): string {
+function namedUserId(json: Json): string {
   const value = json.user_id;
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw badRequest('"user_id" must be a text');

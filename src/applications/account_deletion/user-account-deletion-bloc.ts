@@ -13,7 +13,7 @@ import { UserAccountDeletionState } from './user-account-deletion-state';
 export const kOwnDeleteReason = 'อื่นๆ';
 
 /** The reasons as sent: the own reason carries its text after ": " (nothing typed, nothing after). */
-export function reasonsToSend(
+function reasonsToSend(
   selected: readonly string[],
   ownReason: O.Option<string>,
 ): readonly string[] {

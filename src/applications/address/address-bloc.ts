@@ -15,11 +15,11 @@ import type { AddressEvent } from './address-event';
 import { AddressState, type PickedLocation } from './address-state';
 
 /** The text of a failed load or delete; screens do not show it. */
-export const kAddressErrorText = 'เกิดข้อผิดพลาด';
+const kAddressErrorText = 'เกิดข้อผิดพลาด';
 /** The name of a picked point where the device is. */
-export const kYourPositionText = 'ตำแหน่งของคุณ';
+const kYourPositionText = 'ตำแหน่งของคุณ';
 /** The name of a bare picked point; its address line adds the numbers. */
-export const kCoordinatesText = 'พิกัด';
+const kCoordinatesText = 'พิกัด';
 /** How long a saved form stays on screen before the picking starts afresh. */
 export const kClearAfterSaveMs = 500;
 

@@ -28,7 +28,7 @@ function refusesUser(failure: UserFailure): boolean {
 }
 
 /** The text of a failed user or profile load. */
-export function userFailureText(failure: UserFailure): string {
+function userFailureText(failure: UserFailure): string {
   return failure.type === 'acceptableError' ? failure.exception.message : kAuthSystemError;
 }
 

@@ -1,7 +1,7 @@
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
-import { fakeAuthFacade, memoryAuthLocal } from '@/domains/auth/testing';
+import { fakeAuthFacade } from '@/domains/auth/testing';
 import type { IUserFacade } from '@/domains/user/i-user-facade';
 import { UserFailure } from '@/domains/user/user-failure';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
@@ -13,7 +13,7 @@ import { Bus } from '@/event_bus';
 import { AuthBloc } from './auth-bloc';
 import { AuthState, EAuthStatus } from './auth-state';
 
-export { fakeAuthFacade, memoryAuthLocal };
+export { fakeAuthFacade };
 
 // For tests and the test hooks of demo builds only: never imported by the app itself.
 

@@ -5,7 +5,7 @@ import type { IPostFacade } from '@/domains/post/i-post-facade';
 import { PostFailure } from '@/domains/post/post-failure';
 import { PostedCategoriesBloc } from './posted-categories-bloc';
 import { PostedCategoriesEvent } from './posted-categories-event';
-import { PostedCategoriesState, postedCategoryIds } from './posted-categories-state';
+import { PostedCategoriesState } from './posted-categories-state';
 
 type Answer = Either<PostFailure, ReadonlyArray<string>>;
 
@@ -39,13 +39,12 @@ describe('PostedCategoriesBloc', () => {
   it.each([
     PostFailure.internetError(),
     PostFailure.acceptableError(new ResponseErrorException('Unauthorized')),
-  ])('keeps the failure %s, and its readers see no posted category', async (failure) => {
+  ])('keeps the failure %s', async (failure) => {
     const { bloc, states } = recorded([left(failure)]);
     bloc.add(PostedCategoriesEvent.fetched());
     await settle();
     expect(states.at(0)).toBe('PostedCategoriesState.loading()');
     expect(bloc.state).toEqual(PostedCategoriesState.loadFailure(failure));
-    expect(postedCategoryIds(bloc.state)).toEqual([]);
   });
 
   it('tells states apart by their content', () => {
@@ -56,6 +55,5 @@ describe('PostedCategoriesBloc', () => {
       PostedCategoriesState.loadSuccess(['a']).equals(PostedCategoriesState.loadSuccess(['b'])),
     ).toBe(false);
     expect(PostedCategoriesState.initial().equals(PostedCategoriesState.loading())).toBe(false);
-    expect(postedCategoryIds(PostedCategoriesState.loadSuccess(['a']))).toEqual(['a']);
   });
 });

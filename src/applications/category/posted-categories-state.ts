@@ -76,8 +76,3 @@ export const PostedCategoriesState = {
     new PostedCategoriesLoaded(categoriesId),
   loadFailure: (failure: PostFailure): PostedCategoriesState => new PostedCategoriesFailed(failure),
 } as const;
-
-/** The ids read; until they are, or when they could not be, the user counts as not having posted. */
-export function postedCategoryIds(state: PostedCategoriesState): ReadonlyArray<string> {
-  return state.type === 'loadSuccess' ? state.categoriesId : [];
-}

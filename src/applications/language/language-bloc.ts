@@ -6,8 +6,8 @@ import { LanguageEvent, type SetLanguage } from './language-event';
 import { LanguageState } from './language-state';
 
 /** Where the language choice is kept in the preference store. */
-export const languageCodeKey = 'languageCode';
-export const countryCodeKey = 'countryCode';
+const languageCodeKey = 'languageCode';
+const countryCodeKey = 'countryCode';
 
 const fallbackLanguage = 'en';
 const fallbackCountry = 'US';

@@ -9,7 +9,7 @@ import { NotificationCenterEvent } from './notification-center-event';
 import { NotificationCenterState, NotificationDetail } from './notification-center-state';
 
 /** Where a tapped push notification leads when it carries no link of its own. */
-export const kNotificationListLink = '/notification-page';
+const kNotificationListLink = '/notification-page';
 
 /**
  * The app-wide notification centre: it sets the push service up, follows its messages, registers

@@ -109,7 +109,7 @@ export class FakeNotificationFacade implements INotificationFacade {
 }
 
 /** A sign-in facade that only says whether someone is signed in. */
-export function signedInCheck(signedIn: boolean): IAuthFacade {
+function signedInCheck(signedIn: boolean): IAuthFacade {
   return fakeAuthFacade({
     getSignedInUser: async () =>
       signedIn ? E.right(undefined) : E.left(AuthFailure.notSignedIn()),

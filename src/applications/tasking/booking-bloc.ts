@@ -9,12 +9,12 @@ import type { BookingEvent } from './booking-event';
 import { BookingState } from './booking-state';
 
 /** The statuses of each list, in the order the service is asked for them. */
-export const bookedStatuses: ReadonlyArray<BookingStatus> = [
+const bookedStatuses: ReadonlyArray<BookingStatus> = [
   BookingStatus.working,
   BookingStatus.pending,
   BookingStatus.confirmed,
 ];
-export const completedStatuses: ReadonlyArray<BookingStatus> = [
+const completedStatuses: ReadonlyArray<BookingStatus> = [
   BookingStatus.completed,
   BookingStatus.cancelled,
 ];

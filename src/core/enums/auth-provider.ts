@@ -2,7 +2,7 @@
 export const facebookProviderId = 'facebook.com';
 export const appleProviderId = 'apple.com';
 export const googleProviderId = 'google.com';
-export const emailProviderId = 'password';
+const emailProviderId = 'password';
 /**
  * A LINE provider record's id. LINE users sign in with a custom token (the wrapToken function),
  * so their Firebase user carries no provider record at all.

@@ -6,7 +6,9 @@ import { AuthFailure } from '@/domains/auth/auth-failure';
 import { CategoryFailure } from '@/domains/category/category-failure';
 import { KYCFailure } from '@/domains/kyc/kyc-failure';
 import { NewsFailure } from '@/domains/news/news-failure';
+import { OrderFailure } from '@/domains/order/order-failure';
 import { PostFailure } from '@/domains/post/post-failure';
+import { TaskingFailure } from '@/domains/tasking/tasking-failure';
 import { failureFromError, printFailure } from './failure';
 import { InternetException } from './internet-exception';
 import { ResponseErrorException } from './response-error-exception';
@@ -17,6 +19,11 @@ describe('failure values', () => {
   it.each<[unknown, string]>([
     [CategoryFailure.serverError(), 'CategoryFailure.serverError()'],
     [NewsFailure.internetError(), 'NewsFailure.internetError()'],
+    [TaskingFailure.serverError(), 'TaskingFailure.serverError()'],
+    [
+      OrderFailure.acceptableError(exception),
+      'OrderFailure.acceptableError(exception: ResponseErrorException(message: x))',
+    ],
     [
       CategoryFailure.acceptableError(exception),
       'CategoryFailure.acceptableError(exception: ResponseErrorException(message: x))',

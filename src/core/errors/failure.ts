@@ -30,10 +30,6 @@ export type AcceptableError<U extends string> = FailureMember<
  */
 export type Cancelled<U extends string> = FailureMember<U, 'cancelled'>;
 
-/** The members every feature failure union carries. */
-export type SharedFailure<U extends string> =
-  ServerError<U> | InternetError<U> | AcceptableError<U> | Cancelled<U>;
-
 type AnyFailure = FailureMember<string, string>;
 
 /** The printed form of every failure: `CategoryFailure.acceptableError(exception: …)`. */

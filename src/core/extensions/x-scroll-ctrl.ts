@@ -1,7 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
-
 /** How close to the end of a list, in CSS pixels, the next page is asked for. */
-export const loadMoreThreshold = 200;
+const loadMoreThreshold = 200;
 
 /** The part of a scroll container the trigger reads. */
 export interface ScrollContainer {
@@ -13,7 +11,7 @@ export interface ScrollContainer {
 }
 
 /** Whether the container is scrolled to within the threshold of its end. */
-export function isNearEnd(
+function isNearEnd(
   element: Pick<ScrollContainer, 'scrollTop' | 'scrollHeight' | 'clientHeight'>,
 ): boolean {
   return element.scrollTop >= element.scrollHeight - element.clientHeight - loadMoreThreshold;
@@ -24,7 +22,7 @@ export function isNearEnd(
  * times in a row: the caller ignores a "load more" while a page is loading or none is left.
  * Returns the function that removes the listener.
  */
-export function addLoadingListener(element: ScrollContainer, callback: () => void): () => void {
+function addLoadingListener(element: ScrollContainer, callback: () => void): () => void {
   const listener = () => {
     if (isNearEnd(element)) callback();
   };
@@ -33,16 +31,3 @@ export function addLoadingListener(element: ScrollContainer, callback: () => voi
 }
 
 export const XScrollCtrl = { addLoadingListener };
-
-/** `addLoadingListener` for the element behind `ref`, for the life of the component. */
-export function useLoadMore(ref: RefObject<HTMLElement | null>, callback: () => void): void {
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  });
-  useEffect(() => {
-    const element = ref.current;
-    if (element === null) return undefined;
-    return addLoadingListener(element, () => latest.current());
-  }, [ref]);
-}

@@ -6,7 +6,7 @@ import { AuthLocalRepository } from '@/infrastructures/auth/auth-local-repositor
 import { createUploadHttpClient } from '@/core/media/upload-image-api';
 import { createMemoryKeyValueStore } from '@/platform/storage/key-value-store';
 import { HttpInjectableModule } from './http-injectable-module';
-import { commaJoined, serializeQuery, type QueryParams } from './query-string';
+import { serializeQuery, type QueryParams } from './query-string';
 import { serveForTests } from './testing';
 import { TokenRefreshInterceptor } from './token-refresh-interceptor';
 
@@ -22,7 +22,6 @@ describe('serializeQuery', () => {
       { order_statuses: ['OrderStatus_completed', 'OrderStatus_canceled'], limit: 10 },
       'order_statuses=OrderStatus_completed&order_statuses=OrderStatus_canceled&limit=10',
     ],
-    ['a comma-joined list is one field', { ids: commaJoined(['a', null, 'b']) }, 'ids=a,b'],
     ['a one-element list is one field', { 'category_ids[]': [''] }, 'category_ids[]='],
     ['an empty list writes no field', { 'tag_ids[]': [], page: 2 }, 'page=2'],
     [

@@ -1,27 +1,16 @@
 /** One value of a query field; null and undefined leave the field out. */
 export type QueryScalar = string | number | boolean | null | undefined;
 
-/** A list written as one field holding its elements joined by commas ("ids=a,b"). */
-export class CommaJoined {
-  constructor(readonly values: readonly QueryScalar[]) {
-    Object.freeze(this);
-  }
-}
-
-export function commaJoined(values: readonly QueryScalar[]): CommaJoined {
-  return new CommaJoined(values);
-}
-
 /**
  * A query field's value. A list is written as one field per element under the key exactly as
  * given: "tag_ids[]" repeats as "tag_ids[]", "order_statuses" as "order_statuses"; no brackets or
  * indexes are added.
  */
-export type QueryValue = QueryScalar | readonly QueryScalar[] | CommaJoined;
+export type QueryValue = QueryScalar | readonly QueryScalar[];
 
 export type QueryParams = Readonly<Record<string, QueryValue>>;
 
-// Brackets and commas stay readable, as list keys and joined values are written with them.
+// Brackets and commas stay readable, as list keys and comma-separated values are written with them.
 const readable: Readonly<Record<string, string>> = { '%5B': '[', '%5D': ']', '%2C': ',' };
 
 function encode(text: string): string {
@@ -47,8 +36,6 @@ export function serializeQuery(params: unknown): string {
   for (const [key, value] of Object.entries(params as Record<string, unknown>)) {
     if (Array.isArray(value)) {
       for (const element of value as QueryScalar[]) if (present(element)) add(key, element);
-    } else if (value instanceof CommaJoined) {
-      add(key, value.values.filter(present).join(','));
     } else if (present(value as QueryScalar)) {
       add(key, value as string | number | boolean);
     }

@@ -20,7 +20,7 @@ type Status = 'initial' | 'authenticated' | 'unauthenticated';
 export type RefreshToken = () => Promise<E.Either<unknown, string>>;
 
 /** The left of a refresh that did not answer in time. */
-export const refreshTimedOut = 'refreshTimedOut';
+const refreshTimedOut = 'refreshTimedOut';
 
 export interface TokenRefreshInterceptorOptions {
   /** The client that repeats a request; one without interceptors by default. */

@@ -15,7 +15,7 @@ import { printValue } from '@/core/utils/printer';
  * Both also keep entries short: nested plain values are shown only a few levels and items deep,
  * and a long text is cut to a preview.
  */
-export const kMask = '***';
+const kMask = '***';
 
 /** How much of a long state, event or body an entry shows. */
 export const kLogPreviewLength = 1000;
@@ -43,7 +43,7 @@ export function maskInvitationCodes(text: string): string {
   return text.replace(invitationCode, `$1${kMask}`);
 }
 
-export function isSecretFieldName(name: string): boolean {
+function isSecretFieldName(name: string): boolean {
   return secretName.test(name.replace(/[-_.]/g, ''));
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { printValue } from '@/core/utils/printer';
-import { InputFailure, inputFailureEquals, printInputFailure } from './input-failure';
+import { valueEquals } from '@/core/utils/value-equals';
+import { InputFailure, printInputFailure } from './input-failure';
 
 describe('InputFailure', () => {
   it.each([
@@ -19,17 +20,17 @@ describe('InputFailure', () => {
   });
 
   it('compares by member and fields', () => {
-    expect(
-      inputFailureEquals(InputFailure.exceedingLength(5), InputFailure.exceedingLength(5)),
-    ).toBe(true);
-    expect(
-      inputFailureEquals(InputFailure.exceedingLength(5), InputFailure.exceedingLength(6)),
-    ).toBe(false);
-    expect(
-      inputFailureEquals(InputFailure.exceedingLength(5), InputFailure.tooShortLength(5)),
-    ).toBe(false);
-    expect(inputFailureEquals(InputFailure.empty, undefined)).toBe(false);
-    expect(inputFailureEquals(undefined, undefined)).toBe(true);
+    expect(valueEquals(InputFailure.exceedingLength(5), InputFailure.exceedingLength(5))).toBe(
+      true,
+    );
+    expect(valueEquals(InputFailure.exceedingLength(5), InputFailure.exceedingLength(6))).toBe(
+      false,
+    );
+    expect(valueEquals(InputFailure.exceedingLength(5), InputFailure.tooShortLength(5))).toBe(
+      false,
+    );
+    expect(valueEquals(InputFailure.empty, undefined)).toBe(false);
+    expect(valueEquals(undefined, undefined)).toBe(true);
   });
 
   it('is immutable', () => {

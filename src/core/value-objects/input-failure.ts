@@ -1,4 +1,3 @@
-import { valueEquals } from '@/core/utils/value-equals';
 import { printMember } from '@/core/utils/printer';
 
 type Member<T extends string, F extends object = Record<never, never>> = Readonly<
@@ -20,18 +19,6 @@ export type InputFailure =
   | Member<'cantStartWith', { char: string }>;
 
 export type InputFailureType = InputFailure['type'];
-
-/** The members in declaration order. */
-export const inputFailureTypes: ReadonlyArray<InputFailureType> = Object.freeze([
-  'exceedingLength',
-  'tooShortLength',
-  'empty',
-  'invalidEmail',
-  'invalidPhoneNumber',
-  'invalidUrl',
-  'notInFormat',
-  'cantStartWith',
-]);
 
 /** `InputFailure.exceedingLength(max: 255)`, `InputFailure.empty()`. */
 export function printInputFailure(failure: InputFailure): string {
@@ -62,11 +49,3 @@ export const InputFailure = {
   notInFormat: member<Of<'notInFormat'>>({ type: 'notInFormat' }),
   cantStartWith: (char: string): Of<'cantStartWith'> => member({ type: 'cantStartWith', char }),
 } as const;
-
-/** Same member with equal fields; either side may be absent (a passing value). */
-export function inputFailureEquals(
-  a: InputFailure | undefined,
-  b: InputFailure | undefined,
-): boolean {
-  return valueEquals(a, b);
-}

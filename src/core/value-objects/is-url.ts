@@ -56,12 +56,12 @@ function isPort(text: string): boolean {
   return port >= 1 && port <= 65535;
 }
 
-export function isIPv4(text: string): boolean {
+function isIPv4(text: string): boolean {
   const groups = ipv4.exec(text);
   return groups !== null && groups.slice(1).every((group) => Number(group) < 256);
 }
 
-export function isIPv6(text: string): boolean {
+function isIPv6(text: string): boolean {
   let rest = text;
   const lastColon = text.lastIndexOf(':');
   if (lastColon < 0) return false;

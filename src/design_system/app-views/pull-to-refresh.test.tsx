@@ -1,40 +1,68 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../testing/render-with-theme';
-import { kPullToRefresh, PullToRefresh } from './pull-to-refresh';
+import { kPullDistances, PullToRefresh, type PullToRefreshVariant } from './pull-to-refresh';
+
+const start = (area: HTMLElement) => fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+const move = (area: HTMLElement, distance: number) =>
+  fireEvent.touchMove(area, { touches: [{ clientY: 100 + distance }] });
+const release = (area: HTMLElement) => fireEvent.touchEnd(area, { touches: [] });
 
 function pull(area: HTMLElement, distance: number) {
-  fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(area, { touches: [{ clientY: 100 + distance }] });
-  fireEvent.touchEnd(area, { touches: [] });
+  start(area);
+  move(area, distance);
+  release(area);
 }
 
-function show() {
+function show(variant: PullToRefreshVariant) {
   const onRefresh = vi.fn();
   renderWithTheme(
-    <PullToRefresh onRefresh={onRefresh} color={0xff2196f3}>
+    <PullToRefresh onRefresh={onRefresh} color={0xff2196f3} variant={variant} label="Feed">
       <p>content</p>
     </PullToRefresh>,
   );
-  return { onRefresh, area: screen.getByText('content').parentElement! };
+  return { onRefresh, area: screen.getByLabelText('Feed') };
 }
 
-describe('PullToRefresh', () => {
+describe.each<PullToRefreshVariant>(['indicator', 'liquid'])('PullToRefresh, %s', (variant) => {
+  const { refresh } = kPullDistances[variant];
+
   it.each([
-    ['a pull far enough refreshes once', kPullToRefresh * 2, 1],
-    ['a short pull does not', kPullToRefresh, 0],
+    ['a pull far enough refreshes once', refresh * 2, 1],
+    ['a short pull does not', refresh, 0],
     ['an upward drag does not', -200, 0],
   ])('%s', (_case, distance, calls) => {
-    const { onRefresh, area } = show();
+    const { onRefresh, area } = show(variant);
     pull(area, distance);
     expect(onRefresh).toHaveBeenCalledTimes(calls);
     expect(area).toHaveAttribute('data-pulled', '0');
   });
 
   it('does nothing for a pull that starts below the top of the content', () => {
-    const { onRefresh, area } = show();
+    const { onRefresh, area } = show(variant);
     area.scrollTop = 40;
-    pull(area, kPullToRefresh * 3);
+    pull(area, refresh * 3);
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('follows the finger at half its speed, up to its limit', () => {
+    const { area } = show(variant);
+    start(area);
+    move(area, 60);
+    expect(area).toHaveAttribute('data-pulled', '30');
+    move(area, 1000);
+    expect(area).toHaveAttribute('data-pulled', String(kPullDistances[variant].limit));
+  });
+});
+
+describe('PullToRefresh, liquid', () => {
+  it('moves the content down with the pull, and back when let go', () => {
+    const { area } = show('liquid');
+    const content = screen.getByText('content').parentElement!;
+    start(area);
+    move(area, 60);
+    expect(content.style.getPropertyValue('--pull')).toBe('30px');
+    release(area);
+    expect(content.style.getPropertyValue('--pull')).toBe('0px');
   });
 });

@@ -11,33 +11,48 @@ import { cx } from '../class-names';
 import { cssColor, type Color } from '../theme/color';
 import styles from './pull-to-refresh.module.css';
 
-/** How far the indicator comes down at most, and how far a pull must bring it to refresh. */
-export const kPullLimit = 80;
-export const kPullToRefresh = 56;
+/**
+ * How a pull shows: `indicator`, a round indicator comes down over the content, which stays;
+ * `liquid`, a drop stretches down from the top and the content follows it.
+ */
+export type PullToRefreshVariant = 'indicator' | 'liquid';
+
+/** Per variant, how far a pull goes at most (`limit`) and how far it must go to refresh. */
+export const kPullDistances: Readonly<
+  Record<PullToRefreshVariant, { readonly limit: number; readonly refresh: number }>
+> = {
+  indicator: { limit: 80, refresh: 56 },
+  liquid: { limit: 96, refresh: 64 },
+};
 
 export interface PullToRefreshProps {
   /** Run once a pull has gone far enough and is let go; the indicator goes back at once. */
   onRefresh: () => void;
   color: Color;
+  variant?: PullToRefreshVariant;
   children?: ReactNode;
   /** Every scroll of the area. */
   onScroll?: UIEventHandler<HTMLDivElement>;
   /** Given the scrolling area, for an owner that reads its offsets (a windowed list). */
   scrollRef?: RefObject<HTMLDivElement | null>;
   className?: string;
+  /** The scrolling area's accessible name. */
+  label?: string;
 }
 
 /**
- * A scrolling area that a pull down from its very top refreshes. Only the indicator moves (the
- * content stays and does not fade); it springs back when the finger lets go.
+ * A scrolling area that a pull down from its very top refreshes: the pull follows the finger at
+ * half its speed and springs back when the finger lets go.
  */
 export function PullToRefresh({
   onRefresh,
   color,
+  variant = 'indicator',
   children,
   onScroll,
   scrollRef,
   className,
+  label,
 }: PullToRefreshProps) {
   const own = useRef<HTMLDivElement>(null);
   const area = scrollRef ?? own;
@@ -46,6 +61,7 @@ export function PullToRefresh({
   useEffect(() => {
     refresh.current = onRefresh;
   });
+  const { limit, refresh: enough } = kPullDistances[variant];
 
   useEffect(() => {
     const element = area.current;
@@ -60,15 +76,15 @@ export function PullToRefresh({
     const follow = (event: TouchEvent) => {
       if (from === null) return;
       const y = event.touches[0]?.clientY ?? from;
-      pulled = element.scrollTop > 0 ? 0 : Math.max(0, Math.min(kPullLimit, (y - from) * 0.5));
-      // While the indicator is out, the touch belongs to it, not to the page.
+      pulled = element.scrollTop > 0 ? 0 : Math.max(0, Math.min(limit, (y - from) * 0.5));
+      // While the pull is out, the touch belongs to it: the page must not scroll or reload.
       if (pulled > 0 && event.cancelable) event.preventDefault();
       setOffset(pulled);
     };
     const release = () => {
       if (from === null) return;
       from = null;
-      if (pulled >= kPullToRefresh) refresh.current();
+      if (pulled >= enough) refresh.current();
       pulled = 0;
       setOffset(0);
     };
@@ -82,27 +98,47 @@ export function PullToRefresh({
       element.removeEventListener('touchend', release);
       element.removeEventListener('touchcancel', release);
     };
-  }, [area]);
+  }, [area, limit, enough]);
 
-  const indicator = {
-    '--refresh-color': cssColor(color),
-    transform: `translateY(${offset - 40}px) rotate(${offset * 4}deg)`,
-  } as CSSProperties;
+  const pulling = offset > 0;
+  const colour = { '--refresh-color': cssColor(color) } as CSSProperties;
   return (
     <div
       ref={area}
       className={cx(styles.area, className)}
+      style={colour}
+      aria-label={label}
       data-pulled={Math.round(offset)}
       onScroll={onScroll}
     >
-      <span
-        className={cx(styles.indicator, offset === 0 && styles.springBack)}
-        style={indicator}
-        aria-hidden
-      >
-        <span className={styles.arc} />
-      </span>
-      {children}
+      {variant === 'liquid' ? (
+        <>
+          <span
+            className={cx(styles.drop, !pulling && styles.liquidSpring)}
+            style={{ height: `${offset / 2}px`, opacity: pulling ? 1 : 0 }}
+            aria-hidden
+          >
+            <span className={styles.dropRound} />
+          </span>
+          <div
+            className={cx(styles.follower, !pulling && styles.liquidSpring)}
+            style={{ '--pull': `${offset}px` } as CSSProperties}
+          >
+            {children}
+          </div>
+        </>
+      ) : (
+        <>
+          <span
+            className={cx(styles.indicator, !pulling && styles.springBack)}
+            style={{ transform: `translateY(${offset - 40}px) rotate(${offset * 4}deg)` }}
+            aria-hidden
+          >
+            <span className={styles.arc} />
+          </span>
+          {children}
+        </>
+      )}
     </div>
   );
 }

@@ -21,7 +21,7 @@ export interface BaseCircleButtonProps {
 }
 
 /** The button's side lengths: a 24-point icon and its padding, fixed. */
-export function circleButtonSize(padding: EdgeInsets = EdgeInsets.all(16)) {
+function circleButtonSize(padding: EdgeInsets = EdgeInsets.all(16)) {
   return {
     width: padding.left + padding.right + kIconSize,
     height: padding.top + padding.bottom + kIconSize,

@@ -8,7 +8,7 @@ import { useAppTheme, useXTheme } from '../theme/x-theme';
 import { cx } from '../class-names';
 import styles from './buttons.module.css';
 
-export const kMoreButtonText = 'ดูเพิ่มเติม';
+const kMoreButtonText = 'ดูเพิ่มเติม';
 
 export interface BaseMoreButtonProps {
   onPressed: () => void;

@@ -42,7 +42,7 @@ export function isAvatarEmpty({ imageUrl, file }: Pick<BaseAvatarProps, 'imageUr
 }
 
 /** Which picture the avatar shows, in order of preference. */
-export function avatarSource(
+function avatarSource(
   { imageUrl, file, image }: Pick<BaseAvatarProps, 'imageUrl' | 'file' | 'image'>,
   fallback: string | undefined,
 ): ImageSource {

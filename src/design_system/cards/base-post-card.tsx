@@ -43,7 +43,7 @@ export interface BasePostCardProps {
 }
 
 /** The post belongs to the user: only their own list passes an expiry date. */
-export const isMinePost = ({ expiryDate }: Pick<BasePostCardProps, 'expiryDate'>) =>
+const isMinePost = ({ expiryDate }: Pick<BasePostCardProps, 'expiryDate'>) =>
   expiryDate !== undefined;
 
 /** A text that keeps its size: one line (or `lines`) with an ellipsis. */

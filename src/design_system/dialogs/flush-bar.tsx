@@ -17,7 +17,7 @@ import { FlushBarDuration } from './flush-bar-duration';
 export { FlushBarDuration };
 
 /** Each slide, in and out. */
-export const kFlushBarSlideMs = 1000;
+const kFlushBarSlideMs = 1000;
 
 const kElasticOut = cssLinearEasing(elasticOut);
 /** 1 − (1 − t)², as a cubic. */

@@ -22,12 +22,7 @@ export interface ModalActionSheetProps<K> {
 }
 
 /** A heading (title, message or both) and one row per action; there is no cancel row. */
-export function ModalActionSheet<K>({
-  onPressed,
-  actions,
-  title,
-  message,
-}: ModalActionSheetProps<K>) {
+function ModalActionSheet<K>({ onPressed, actions, title, message }: ModalActionSheetProps<K>) {
   const theme = useXTheme();
   const prominent = useXContextTheme();
   const { textTheme } = useAppTheme();

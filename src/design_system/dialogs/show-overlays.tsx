@@ -9,7 +9,7 @@ import { SnackBarType } from './snack-bar-type';
 import styles from './dialogs.module.css';
 
 /** The veil a dialog or a modal sheet lays over the page: black at 54 %. */
-export const kModalBarrierColor: Color = withOpacity(kFixedColors.black, 0.54);
+const kModalBarrierColor: Color = withOpacity(kFixedColors.black, 0.54);
 
 export interface ShowOptions {
   /** The app's stack unless told otherwise (tests). */
@@ -97,7 +97,7 @@ export function showModalSheet<T>(
 }
 
 /** How long a toast stays when nothing else is asked. */
-export const kToastDurationMs = 3000;
+const kToastDurationMs = 3000;
 
 function ToastBanner({
   message,

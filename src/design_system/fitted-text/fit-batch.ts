@@ -171,7 +171,7 @@ const pending = new Map<HTMLElement, FitRequest>();
 let scheduled = false;
 
 /** Fits everything asked for so far, now (the next frame does it otherwise). */
-export function flushFits(): void {
+function flushFits(): void {
   scheduled = false;
   const requests = [...pending.values()];
   pending.clear();

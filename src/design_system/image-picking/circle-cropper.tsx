@@ -9,7 +9,7 @@ import type { ImageEditor } from '@/platform/picker/image-editor';
 import styles from './circle-cropper.module.css';
 
 /** The circle crop's output: JPEG at quality 90, at the size of the chosen area. */
-export const kCircleCropQuality = 0.9;
+const kCircleCropQuality = 0.9;
 
 // The cropper's own screen texts.
 const texts = {
@@ -27,7 +27,7 @@ export interface CircleCropperProps {
 }
 
 /** A square crop drawn as a circle over the picture, with zoom; one preset, no other shapes. */
-export function CircleCropper({ file, editor, onDone, onError }: CircleCropperProps) {
+function CircleCropper({ file, editor, onDone, onError }: CircleCropperProps) {
   const t = texts[S.current.lang_code === 'th' ? 'th' : 'en'];
   const titleId = useId();
   const url = useObjectUrl(file)!;

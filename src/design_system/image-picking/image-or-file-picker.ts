@@ -13,13 +13,13 @@ import {
 } from './picker-dialogs';
 
 /** The documents the chooser offers, in the order it lists them. */
-export const kDocumentExtensions: readonly string[] = ['pdf', 'doc', 'docx', 'png', 'jpg', 'jpeg'];
+const kDocumentExtensions: readonly string[] = ['pdf', 'doc', 'docx', 'png', 'jpg', 'jpeg'];
 
 /** The largest document, in megabytes of 1,000,000 bytes. */
-export const kMaxDocumentMegabytes = 10;
+const kMaxDocumentMegabytes = 10;
 
 /** A size in bytes as megabytes of 1,000,000 bytes. */
-export const megabytes = (bytes: number): number => bytes / 1_000_000;
+const megabytes = (bytes: number): number => bytes / 1_000_000;
 
 /**
  * A picked document (left) or picture (right). The browser gives no path of a picked document:

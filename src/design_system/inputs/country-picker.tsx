@@ -9,7 +9,7 @@ import styles from './inputs.module.css';
  * The countries whose name (in the reader's language or English), ISO code or dial code matches,
  * in the order of their names in the reader's language.
  */
-export function searchCountries(query: string, language: string): ReadonlyArray<Country> {
+function searchCountries(query: string, language: string): ReadonlyArray<Country> {
   const words = query.trim().toLowerCase().replace(/^\+/, '');
   const found =
     words === ''

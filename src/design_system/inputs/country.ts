@@ -34,10 +34,6 @@ export const countries: ReadonlyArray<Country> = Object.freeze(
 export const kInitialCountry: Country =
   countries.find((country) => country.isoCode === 'TH') ?? countries[0]!;
 
-export function findCountry(isoCode: string): Country | undefined {
-  return countries.find((country) => country.isoCode === isoCode);
-}
-
 /** The flag as the two regional-indicator letters of the ISO code: drawn by the system font. */
 export function flagEmoji(isoCode: string): string {
   return String.fromCodePoint(

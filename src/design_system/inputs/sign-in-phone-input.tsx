@@ -10,12 +10,12 @@ function isWrongNumber(input: PhoneInput): boolean {
 }
 
 /** The sign-in field's error line: only a typed number that fails the phone rule has one. */
-export function signInPhoneError(input: PhoneInput): string | undefined {
+function signInPhoneError(input: PhoneInput): string | undefined {
   return isWrongNumber(input) ? S.current.auth_wrong_phonenumber : undefined;
 }
 
 /** A typed number that passes the phone rule may be sent. */
-export function canSubmitPhone(input: PhoneInput): boolean {
+function canSubmitPhone(input: PhoneInput): boolean {
   return input.isStringNotEmpty && !isWrongNumber(input);
 }
 

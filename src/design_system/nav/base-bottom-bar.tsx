@@ -15,7 +15,7 @@ import { kFixedColors, kShadow } from '../theme/color-theme';
 import { useXTheme } from '../theme/x-theme';
 import styles from './nav.module.css';
 
-export const kBottomBarHeight = 64.4;
+const kBottomBarHeight = 64.4;
 
 export interface BaseBottomBarProps {
   onItemSelected: (index: number) => void;

@@ -11,7 +11,7 @@ const tabbableSelector = [
 ].join(',');
 
 /** The elements Tab stops at inside `container`, in document order. */
-export function tabbables(container: HTMLElement): HTMLElement[] {
+function tabbables(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(tabbableSelector)].filter(
     (element) => element.tabIndex >= 0 && !element.closest('[inert]') && !element.hidden,
   );

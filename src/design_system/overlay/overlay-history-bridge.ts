@@ -2,7 +2,7 @@ import type { RouterHistory } from '@/platform/router/router-history';
 import type { OverlayHistory } from './overlay-history';
 
 /** The key an overlay's history entry carries, next to the state of the entry beneath it. */
-export const kOverlayStateKey = 'korvaneOverlay';
+const kOverlayStateKey = 'korvaneOverlay';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -35,7 +35,7 @@ const deviceClock = new ClientTime();
  * The time sheet: an hour wheel and a minute wheel in steps of 15. Save answers the picked time
  * on today's date; × answers nothing.
  */
-export function BaseTimePickerSheet({
+function BaseTimePickerSheet({
   title,
   titleStyle,
   hourTitle,

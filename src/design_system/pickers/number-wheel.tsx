@@ -5,7 +5,7 @@ import { twoDigits } from './time-wheel-values';
 import styles from './pickers.module.css';
 
 export const kWheelRowHeight = 40;
-export const kWheelHeight = 120;
+const kWheelHeight = 120;
 // Enough copies that a fling never reaches an end before the wheel recentres itself.
 const kCopies = 41;
 const kSettleMs = 120;

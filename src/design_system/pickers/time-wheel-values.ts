@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 /** The hour wheel: 0 to 23, step 1. */
 export const kHours: ReadonlyArray<number> = Object.freeze(Array.from({ length: 24 }, (_, h) => h));
 /** The minute wheel: 0 to 59 in steps of 15. */
-export const kMinuteStep = 15;
+const kMinuteStep = 15;
 export const kMinutes: ReadonlyArray<number> = Object.freeze(
   Array.from({ length: 60 / kMinuteStep }, (_, i) => i * kMinuteStep),
 );

@@ -4,7 +4,7 @@
  */
 export type Color = number;
 
-export function alphaOf(color: Color): number {
+function alphaOf(color: Color): number {
   return (color >>> 24) & 0xff;
 }
 

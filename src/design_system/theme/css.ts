@@ -6,7 +6,7 @@ import { prominentRoles, textRoles, type TextStyle, type TextTheme } from './typ
 export const kFontStack = '"Noto Sans Thai", "Noto Sans", sans-serif';
 
 /** The `font` shorthand of a style: the face's weight is what is drawn. */
-export function cssFont(style: TextStyle): string {
+function cssFont(style: TextStyle): string {
   return `${style.face.weight} ${style.fontSize}px/normal ${kFontStack}`;
 }
 
@@ -41,10 +41,10 @@ const namedColors = [
 ] as const satisfies readonly (keyof ColorTheme)[];
 
 /** `--k-primary-color` for `kPrimaryColor`. */
-export const colorVar = (name: (typeof namedColors)[number]) => `--${kebab(name)}`;
+const colorVar = (name: (typeof namedColors)[number]) => `--${kebab(name)}`;
 
 /** `--font-body-medium`, `--font-body-small-prominent`. */
-export const fontVar = (name: string) => `--font-${kebab(name)}`;
+const fontVar = (name: string) => `--font-${kebab(name)}`;
 
 /**
  * The theme as CSS custom properties, so that style sheets read colours and type from the theme

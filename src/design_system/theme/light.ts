@@ -44,7 +44,7 @@ const lightThemeDeco = lazy(() => new ThemeDecoration(lightColorTheme(), new Typ
 
 // Shared values made on first read and kept for the life of the page. The text sizes are fixed at
 // that moment, so the first read must come after the screen size is known.
-export const AppDecoration = {
+const AppDecoration = {
   get typoGraphy(): TextTheme {
     return appTypography();
   },

@@ -116,7 +116,7 @@ export class Typography {
 }
 
 /** A style drawn with another face of the main family; everything else stays. */
-export function withFace(style: TextStyle, weight: FontWeight): TextStyle {
+function withFace(style: TextStyle, weight: FontWeight): TextStyle {
   return { ...style, face: { family: 'Noto Sans Thai', weight } };
 }
 

@@ -1,6 +1,5 @@
 /** The track's height; the theme leaves it to the slider's usual 4 points. */
 export const kSliderTrackHeight = 4;
-export const kSliderThumbRadius = 10;
 
 export interface Rect {
   readonly left: number;
@@ -43,17 +42,4 @@ export function sliderValueAt(
 export function sliderFraction(value: number, min: number, max: number): number {
   if (max <= min) return 0;
   return Math.min(1, Math.max(0, (value - min) / (max - min)));
-}
-
-/** The value `steps` grid steps away from `value`, kept within the range. */
-export function sliderStep(
-  value: number,
-  steps: number,
-  min: number,
-  max: number,
-  divisions?: number,
-): number {
-  const count = divisions && divisions > 0 ? divisions : 100;
-  const position = Math.round(sliderFraction(value, min, max) * count) + steps;
-  return sliderValueAt(position / count, min, max, divisions);
 }

@@ -1,5 +1,5 @@
 import { getOrElse, none, some } from 'fp-ts/Option';
-import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
+import { field, valueRecord } from '@/core/api/value-record';
 import { GeoPoint } from '@/map/geo-point';
 import { Location } from '@/map/location';
 
@@ -60,5 +60,3 @@ export class PostAddress extends valueRecord('PostAddress', {
     return joined === ' | ' ? '' : joined;
   }
 }
-
-export type PostAddressFields = RecordFields<typeof PostAddress>;

@@ -1,4 +1,4 @@
-import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
+import { field, valueRecord } from '@/core/api/value-record';
 
 export { isWholeDay } from './whole-day';
 
@@ -19,5 +19,3 @@ export class PostAvailableTime extends valueRecord('PostAvailableTime', {
     return new PostAvailableTime({ dayOfWeek, startTime: '00:00:00', endTime: '23:59:59' });
   }
 }
-
-export type PostAvailableTimeFields = RecordFields<typeof PostAvailableTime>;

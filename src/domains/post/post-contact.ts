@@ -1,4 +1,4 @@
-import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
+import { field, valueRecord } from '@/core/api/value-record';
 
 /** The contact channels of a post; any of them may be the empty text. */
 export class PostContact extends valueRecord('PostContact', {
@@ -8,5 +8,3 @@ export class PostContact extends valueRecord('PostContact', {
   /** Empty when the back end sends none. */
   email: field<string>(),
 }) {}
-
-export type PostContactFields = RecordFields<typeof PostContact>;

@@ -1,5 +1,5 @@
 import { none, type Option } from 'fp-ts/Option';
-import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
+import { field, valueRecord } from '@/core/api/value-record';
 import { defaultAvatarUrl } from '@/core/image/image-settings';
 import { KorvaneImage } from '@/core/image/korvane-image';
 
@@ -20,5 +20,3 @@ export class PostOwnerInfo extends valueRecord('PostOwnerInfo', {
     isVerified: false,
   });
 }
-
-export type PostOwnerInfoFields = RecordFields<typeof PostOwnerInfo>;

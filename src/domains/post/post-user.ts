@@ -1,4 +1,4 @@
-import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
+import { field, valueRecord } from '@/core/api/value-record';
 import { KorvaneImage } from '@/core/image/korvane-image';
 
 /** The owner of a post in a list. */
@@ -17,5 +17,3 @@ export class PostUser extends valueRecord('PostUser', {
     isVerified: false,
   });
 }
-
-export type PostUserFields = RecordFields<typeof PostUser>;

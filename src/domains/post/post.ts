@@ -1,4 +1,4 @@
-import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
+import { field, valueRecord } from '@/core/api/value-record';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { KorvaneImage } from '@/core/image/korvane-image';
 import { PostAddress } from './post-address';
@@ -34,5 +34,3 @@ export class Post extends valueRecord('Post', {
     type: CategorySupportTheme.goodsAndService,
   });
 }
-
-export type PostFields = RecordFields<typeof Post>;

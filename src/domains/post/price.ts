@@ -1,4 +1,4 @@
-import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
+import { field, valueRecord } from '@/core/api/value-record';
 import { PricingTypeEnum } from './pricing-type-enum';
 
 /** One price of a post: how it is charged and the amount. */
@@ -6,5 +6,3 @@ export class Price extends valueRecord('Price', {
   type: field<PricingTypeEnum>(),
   price: field<number>(),
 }) {}
-
-export type PriceFields = RecordFields<typeof Price>;

@@ -1,4 +1,4 @@
-import { field, listField, type RecordFields, valueRecord } from '@/core/api/value-record';
+import { field, listField, valueRecord } from '@/core/api/value-record';
 import type { TypeOfService } from '@/core/enums/type-of-service';
 import { toggled } from '@/core/utils/toggled';
 import { PricingTypeEnum } from './pricing-type-enum';
@@ -47,5 +47,3 @@ export class SearchFilter extends valueRecord('SearchFilter', {
     return this.pricingTypes.map((type) => type.value);
   }
 }
-
-export type SearchFilterFields = RecordFields<typeof SearchFilter>;

@@ -1,5 +1,5 @@
 import type { Option } from 'fp-ts/Option';
-import { field, listField, type RecordFields, valueRecord } from '@/core/api/value-record';
+import { field, listField, valueRecord } from '@/core/api/value-record';
 import type { Category } from '@/domains/category/category';
 import type { SubCategory } from '@/domains/category/sub-category';
 import type { Address } from '@/domains/address/address';
@@ -19,5 +19,3 @@ export class SearchPost extends valueRecord('SearchPost', {
   hiringDate: field<Option<Date>>(),
   searchFilter: field<SearchFilter>(),
 }) {}
-
-export type SearchPostFields = RecordFields<typeof SearchPost>;

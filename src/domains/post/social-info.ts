@@ -1,5 +1,5 @@
 import type { Option } from 'fp-ts/Option';
-import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
+import { field, valueRecord } from '@/core/api/value-record';
 import { safeWebLink } from './safe-web-link';
 import type { SocialType } from './social-type';
 
@@ -16,5 +16,3 @@ export class SocialInfo extends valueRecord('SocialInfo', {
     return safeWebLink(this.url);
   }
 }
-
-export type SocialInfoFields = RecordFields<typeof SocialInfo>;

@@ -1,4 +1,4 @@
-import { field, type RecordFields, valueRecord } from '@/core/api/value-record';
+import { field, valueRecord } from '@/core/api/value-record';
 
 /** Whether a post's owner holds, has asked for, or may ask for a subscription. */
 export class UpgradePost extends valueRecord('UpgradePost', {
@@ -12,5 +12,3 @@ export class UpgradePost extends valueRecord('UpgradePost', {
     canSubscription: false,
   });
 }
-
-export type UpgradePostFields = RecordFields<typeof UpgradePost>;

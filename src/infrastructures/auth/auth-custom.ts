@@ -4,7 +4,7 @@ import type { IAuthCustom } from '@/domains/auth/i-auth-custom';
 import type { LineUserProfile } from '@/domains/auth/line-user-profile';
 
 /** The function that trades a checked LINE access token for a Firebase custom token. */
-export const wrapTokenPath = '/wrapToken';
+const wrapTokenPath = '/wrapToken';
 
 /**
  * The LINE token exchange through the cloud function `wrapToken`, on a plain HTTP client of its

@@ -37,10 +37,10 @@ export interface AuthFacadeDeps {
 }
 
 /** What a LINE login asks for. */
-export const lineScopes = ['profile', 'openid', 'email'] as const;
+const lineScopes = ['profile', 'openid', 'email'] as const;
 
 /** The auth-log text of a Google sign-in that ended without an account (spelt as logged). */
-export const googleCancelledLog = 'Caneceled by user';
+const googleCancelledLog = 'Caneceled by user';
 
 const authCodePrefix = 'auth/';
 

@@ -3,7 +3,7 @@ import type { LineLoginResult } from '@/platform/line/line-sdk';
 import type { LineCodeExchangeRequest } from '@/platform/line/web-line-sdk';
 
 /** The function that exchanges a LINE authorisation code with the channel secret. */
-export const lineTokenPath = '/lineToken';
+const lineTokenPath = '/lineToken';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -4,7 +4,7 @@ import { EKycStatus } from '@/core/enums/ekyc-status';
 import { KycStatus } from '@/domains/kyc/kyc-status';
 
 /** The user service's words for the personal check; compared exactly, case included. */
-export const personalKycStatuses: Readonly<Record<string, EKycStatus>> = {
+const personalKycStatuses: Readonly<Record<string, EKycStatus>> = {
   'not-verify': EKycStatus.general,
   approved: EKycStatus.approved,
   pending: EKycStatus.pending,

@@ -5,7 +5,7 @@ import { NotificationsDto } from './notifications-dto';
 import type { SetTokenDTO } from './set-token-dto';
 
 /** Every page of notifications holds this many. */
-export const kNotificationsPerPage = 10;
+const kNotificationsPerPage = 10;
 
 /** The notifications of a page's "data"; a "data" that is not a list is an empty page. */
 export function readNotificationPage(data: unknown): ReadonlyArray<NotificationsDto> {

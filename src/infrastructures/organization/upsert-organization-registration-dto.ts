@@ -7,7 +7,7 @@ import type {
 } from '@/domains/organization/registration-organization-form';
 
 /** The address up to its first "?": a document is sent without the signature of its upload. */
-export const withoutQuery = (url: string): string => url.split('?', 1)[0]!;
+const withoutQuery = (url: string): string => url.split('?', 1)[0]!;
 
 function present<T>(value: O.Option<T>, what: string): T {
   if (O.isNone(value)) throw new Error(`The registration form has no ${what}`);

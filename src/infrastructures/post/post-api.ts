@@ -14,7 +14,7 @@ import type { UpsertOrganizationPostDto } from './upsert-organization-post-dto';
 import type { UpsertPostDto } from './upsert-post-dto';
 
 /** The post service answers the second generation of its routes only to callers that ask. */
-export const postApiVersionHeader: Readonly<Record<string, string>> = Object.freeze({
+const postApiVersionHeader: Readonly<Record<string, string>> = Object.freeze({
   'x-korvane-api': '2',
 });
 

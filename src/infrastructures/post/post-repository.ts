@@ -22,6 +22,7 @@ import type { SearchFilter } from '@/domains/post/search-filter';
 import type { SearchPost } from '@/domains/post/search-post';
 import type { UploadImageApi } from '@/core/media/upload-image-api';
 import type { GeoPoint } from '@/map/geo-point';
+import { FeatureRemoteConfigString } from '@/remote_config/feature-keys';
 import type { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import type { PostApi, SearchPostsQuery } from './post-api';
 import type { PostDto } from './post-dto';
@@ -30,9 +31,6 @@ import { positionOf, searchDistance, searchPlaceOf, sortFields } from './post-se
 import type { SimplePostDto } from './simple-post-dto';
 import { UpsertOrganizationPostDto } from './upsert-organization-post-dto';
 import { UpsertPostDto } from './upsert-post-dto';
-
-/** The remote switch that adds each new picture's blurhash to its address. */
-export const encodeBlurhashFeature = 'user_encode_blurhash';
 
 /** Radius of the nearby list and of the latest list, in kilometres. */
 const nearbyDistance = 10_000;
@@ -348,7 +346,7 @@ export class PostRepository implements IPostRespository {
       build(form, []);
       const images = form.images.value;
       let pairs = await this.upload.uploadImage(images, options);
-      if (this.features.getFeature(encodeBlurhashFeature).enabled) {
+      if (this.features.getFeature(FeatureRemoteConfigString.service.encodeBlurhash).enabled) {
         pairs = await this.upload.reassignURLWithBlurhash(images, pairs);
       }
       return sendBody(

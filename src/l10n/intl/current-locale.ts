@@ -2,7 +2,7 @@
 // formatting that names no locale of its own.
 
 /** The name a lookup settles on when no locale has been loaded yet. */
-export const systemLocaleName = 'en_US';
+const systemLocaleName = 'en_US';
 
 let currentLocaleName: string | undefined;
 

@@ -2,13 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import { BlocObserver, blocObserver, type Change } from './bloc-observer';
 import { Cubit } from './cubit';
-import {
-  debounce,
-  droppable,
-  restartable,
-  sequential,
-  type EventTransformer,
-} from './transformers';
+import { droppable, restartable, type EventTransformer } from './transformers';
 
 const tick = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -133,7 +127,6 @@ describe('Bloc', () => {
   });
 
   it.each<[string, EventTransformer, number, string[]]>([
-    ['sequential keeps arrival order', sequential(), 11, ['+1', '+10']],
     ['droppable drops an event while one runs', droppable(), 1, ['+1']],
     ['restartable lands only the latest', restartable(), 10, ['+10']],
   ])('%s', async (_name, transformer, count, log) => {
@@ -144,36 +137,17 @@ describe('Bloc', () => {
     expect(bloc.state).toEqual({ count, log });
   });
 
-  it('debounces a burst into its last event', async () => {
-    vi.useFakeTimers();
-    try {
-      const bloc = new CounterBloc(debounce(100));
-      for (const by of [1, 2, 3]) {
-        bloc.add({ type: 'slowAdd', ms: 0, by });
-        await vi.advanceTimersByTimeAsync(50);
-      }
-      await vi.advanceTimersByTimeAsync(200);
-      expect(bloc.state.log).toEqual(['+3']);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   type StepEvent = { type: 'step'; fail: boolean };
 
-  it('keeps a sequential queue going after an onError that throws', async () => {
+  it('keeps handling events after an onError that throws', async () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     class FragileBloc extends Bloc<StepEvent, number> {
       constructor() {
         super(0);
-        this.on(
-          'step',
-          (event, emit) => {
-            if (event.fail) throw new Error('handler broke');
-            emit(this.state + 1);
-          },
-          sequential(),
-        );
+        this.on('step', (event, emit) => {
+          if (event.fail) throw new Error('handler broke');
+          emit(this.state + 1);
+        });
       }
       protected override onError(): void {
         throw new Error('hook broke');

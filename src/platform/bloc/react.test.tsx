@@ -3,7 +3,6 @@ import { StrictMode, Suspense, use, useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 import {
-  BlocBuilder,
   BlocProvider,
   BlocSource,
   MultiBlocProvider,
@@ -217,28 +216,24 @@ describe('hooks and components', () => {
     expect(subscribe).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, ((prev: Person, next: Person) => boolean) | undefined, string]>([
-    ['without buildWhen', undefined, 'Malee'],
-    ['that buildWhen accepts', (prev, next) => prev.name !== next.name, 'Malee'],
-    ['not when buildWhen refuses it', (prev, next) => prev.age !== next.age, 'Somchai'],
-  ])(
-    'draws a state emitted between the render and the subscription, %s',
-    (_name, buildWhen, shown) => {
-      const cubit = new PersonCubit();
-      function EmitsOnMount() {
-        // Layout effects run after the render but before the builder subscribes.
-        useLayoutEffect(() => cubit.put({ name: 'Malee', age: 30 }), []);
-        return null;
-      }
-      render(
-        <>
-          <BlocBuilder bloc={cubit} buildWhen={buildWhen} builder={(p) => <p>{p.name}</p>} />
-          <EmitsOnMount />
-        </>,
-      );
-      expect(screen.getByRole('paragraph')).toHaveTextContent(shown);
-    },
-  );
+  it('draws a state emitted between the render and the subscription', () => {
+    const cubit = new PersonCubit();
+    function Name() {
+      return <p>{useBlocState(cubit).name}</p>;
+    }
+    function EmitsOnMount() {
+      // Layout effects run after the render but before the view subscribes.
+      useLayoutEffect(() => cubit.put({ name: 'Malee', age: 30 }), []);
+      return null;
+    }
+    render(
+      <>
+        <Name />
+        <EmitsOnMount />
+      </>,
+    );
+    expect(screen.getByRole('paragraph')).toHaveTextContent('Malee');
+  });
 
   it('gives a listener every (previous, next) pair even when renders are batched', () => {
     const cubit = new PersonCubit();
@@ -257,9 +252,14 @@ describe('hooks and components', () => {
     expect(screen.getByText('32')).toBeInTheDocument();
   });
 
-  it('skips redraws that buildWhen refuses, across a multi-provider', () => {
+  it('gives the views below a multi-provider each of its holders', () => {
     const person = new PersonCubit();
     const flag = new FlagCubit();
+    function Shown() {
+      const { name, age } = useBlocState(PersonCubit);
+      const on = useBlocState(FlagCubit);
+      return <p>{`${name} ${age} ${on ? 'on' : 'off'}`}</p>;
+    }
     render(
       <MultiBlocProvider
         providers={[
@@ -267,19 +267,11 @@ describe('hooks and components', () => {
           <BlocProvider key="flag" value={flag} />,
         ]}
       >
-        <BlocBuilder
-          type={PersonCubit}
-          buildWhen={(prev, next) => prev.name !== next.name}
-          builder={(p) => <p>{`${p.name} ${p.age}`}</p>}
-        />
-        <BlocBuilder type={FlagCubit} builder={(on) => <p>{on ? 'on' : 'off'}</p>} />
+        <Shown />
       </MultiBlocProvider>,
     );
-    act(() => person.put({ name: 'Somchai', age: 40 }));
-    expect(screen.getByText('Somchai 30')).toBeInTheDocument();
     act(() => person.put({ name: 'Malee', age: 41 }));
     act(() => flag.flip());
-    expect(screen.getByText('Malee 41')).toBeInTheDocument();
-    expect(screen.getByText('on')).toBeInTheDocument();
+    expect(screen.getByText('Malee 41 on')).toBeInTheDocument();
   });
 });

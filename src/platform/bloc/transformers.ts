@@ -22,25 +22,6 @@ export const concurrent = (): EventTransformer => () => ({
   close: () => {},
 });
 
-/** One event at a time, in arrival order. */
-export const sequential = (): EventTransformer => () => {
-  let tail: Promise<void> = Promise.resolve();
-  let closed = false;
-  return {
-    push(job) {
-      // The next job waits for this one however it ends: one failure must not stop the queue.
-      tail = tail
-        .then(() => (closed ? undefined : job.start()))
-        .catch((error: unknown) => {
-          console.error('An event job failed outside its holder', error);
-        });
-    },
-    close() {
-      closed = true;
-    },
-  };
-};
-
 /** Events that arrive while one is running are dropped. */
 export const droppable = (): EventTransformer => () => {
   let running = false;
@@ -72,24 +53,3 @@ export const restartable = (): EventTransformer => () => {
     },
   };
 };
-
-/** Runs the last event of a burst once no event has come for `ms`; then hands it on. */
-export const debounce =
-  (ms: number, then: EventTransformer = restartable()): EventTransformer =>
-  () => {
-    const next = then();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    return {
-      push(job) {
-        if (timer !== undefined) clearTimeout(timer);
-        timer = setTimeout(() => {
-          timer = undefined;
-          next.push(job);
-        }, ms);
-      },
-      close() {
-        if (timer !== undefined) clearTimeout(timer);
-        next.close();
-      },
-    };
-  };

@@ -71,7 +71,7 @@ const codes: Readonly<Record<string, string>> = {
 };
 
 /** A browser's refusal as the camera error the screens know; anything else is "not readable". */
-export function cameraExceptionOf(error: unknown): CameraException {
+function cameraExceptionOf(error: unknown): CameraException {
   if (error instanceof CameraException) return error;
   const name = error instanceof Error ? error.name : '';
   const message = error instanceof Error && error.message !== '' ? error.message : String(error);
@@ -124,7 +124,7 @@ type FocusCapabilities = MediaTrackCapabilities & { focusMode?: readonly string[
  * One camera over `getUserMedia`: video only, at the preset's size where the camera has it.
  * Stills are drawn from the frames at their own size; nothing is cropped or scaled.
  */
-export class BrowserCameraController extends ObservedCameraController implements CameraController {
+class BrowserCameraController extends ObservedCameraController implements CameraController {
   #stream: MediaStream | null = null;
   #frames: HTMLVideoElement | null = null;
   #disposed = false;

@@ -51,7 +51,7 @@ export function readPendingRedirect(storage: Pick<Storage, 'getItem'>): PendingR
 }
 
 /** A path of this origin; anything else (another host, "//host") becomes the home page. */
-export function inAppPath(path: string): string {
+function inAppPath(path: string): string {
   return path.startsWith('/') && !path.startsWith('//') && !path.startsWith('/\\') ? path : '/';
 }
 
@@ -67,7 +67,7 @@ export interface LineReturnPage {
   replace(path: string): void;
 }
 
-export function browserReturnPage(): LineReturnPage {
+function browserReturnPage(): LineReturnPage {
   return {
     search: window.location.search,
     storage: window.sessionStorage,

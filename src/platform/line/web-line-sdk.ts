@@ -55,7 +55,7 @@ export interface LineWebFlowSettings {
 export const popupPollMs = 500;
 export const closedPopupGraceMs = 1_500;
 
-export function browserLineBrowser(): LineBrowser {
+function browserLineBrowser(): LineBrowser {
   return {
     openPopup: (url) => window.open(url, 'line-login', 'popup,width=480,height=720'),
     navigate: (url) => window.location.assign(url),

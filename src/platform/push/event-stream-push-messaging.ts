@@ -17,7 +17,7 @@ export interface EventStreamPushOptions {
 }
 
 /** The events of the push stream: a message that arrives, or one whose notification was tapped. */
-export const kPushEvent = { message: 'message', opened: 'opened' } as const;
+const kPushEvent = { message: 'message', opened: 'opened' } as const;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -41,7 +41,7 @@ export function parseLocation(location: string): ParsedLocation {
   };
 }
 
-export function patternSegments(pattern: string): readonly string[] {
+function patternSegments(pattern: string): readonly string[] {
   return pattern.split('/').filter((s) => s !== '');
 }
 

@@ -56,11 +56,6 @@ export function usePop<R = unknown>(): (result?: R) => boolean {
   return useCallback((result?: R) => page.router.closePage(page, result), [page]);
 }
 
-/** The pages of a stack router, redrawn on every change. */
-export function useStack(router: StackRouter): readonly RoutePage[] {
-  return useSyncExternalStore(router.subscribe, router.getStack, router.getStack);
-}
-
 /**
  * Whether the current page is the top of its stack, redrawn as pages open above it and close
  * again. A page of a tabs router counts as on top.
@@ -70,11 +65,6 @@ export function useIsTopPage(): boolean {
   const { router } = page;
   const read = () => !(router instanceof StackRouter) || router.stack.at(-1) === page;
   return useSyncExternalStore(router.subscribe, read, read);
-}
-
-/** The nested router of the current page (a host page), `null` for a route without children. */
-export function useChildRouter(): Router | null {
-  return usePageContext('useChildRouter').childRouter;
 }
 
 export interface TabsController {

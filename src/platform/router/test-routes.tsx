@@ -173,7 +173,6 @@ export const item = (id: string) =>
     args: new ItemArgs(id),
     rawPathParams: { id },
   });
-export const bookings = () => new PageRouteInfo('BookingsRoute');
 export const booking = (id: string) =>
   new PageRouteInfo('BookingRoute', { args: new ItemArgs(id), rawPathParams: { id } });
 export const postHost = (id: string, children: PageRouteInfo[] = []) =>

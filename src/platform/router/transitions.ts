@@ -2,7 +2,7 @@ import type { PageTransition, RouteTransition } from './route-entry';
 import styles from './router.module.css';
 
 /** How long a page transition runs unless a route says otherwise. */
-export const defaultTransitionMs = 300;
+const defaultTransitionMs = 300;
 
 export interface TransitionTiming {
   readonly durationMs?: number;
@@ -33,18 +33,6 @@ export function fadeTransition(timing: TransitionTiming = {}): PageTransition {
 /** The page comes up from one full height below its place (and goes back down when it leaves). */
 export function slideUpTransition(timing: TransitionTiming = {}): PageTransition {
   return make('slideUp', styles.slideUpEnter ?? null, styles.slideUpExit ?? null, timing);
-}
-
-/**
- * A transition of the app's own: CSS animations in the caller's CSS module. The classes are set
- * on the page's frame, which also sets `--route-duration` and `--route-easing`.
- */
-export function customTransition(
-  name: string,
-  classes: { readonly enter: string | null; readonly exit: string | null },
-  timing: TransitionTiming = {},
-): PageTransition {
-  return make(name, classes.enter, classes.exit, timing);
 }
 
 export const noTransition: PageTransition = make('none', null, null, { durationMs: 0 });

@@ -11,7 +11,7 @@ import { KorvaneMapRemoteConfig } from '@/remote_config/korvane-map-remote-confi
 import styles from './pick-adresss-widget.module.css';
 
 /** The thumbnail's zoom. */
-export const kThumbnailZoom = 16;
+const kThumbnailZoom = 16;
 
 /**
  * A still map of the picked place with one pin on it and an Edit button. A new point builds a

@@ -29,7 +29,7 @@ import styles from './pick-adresss-widget.module.css';
 /** How long the map and the search text stay still before they are reported. */
 export const kPickDebounceMs = 800;
 /** The picker's first zoom. */
-export const kPickZoom = 14;
+const kPickZoom = 14;
 
 export interface PickAdresssWidgetProps {
   /** The owner's requests to close the search bar and, when asked, move the map. */

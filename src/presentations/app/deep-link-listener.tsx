@@ -21,10 +21,7 @@ export interface DeeplinkNavigationOptions {
  * pages, and then clears it, so the same link arriving again is handled again. A link held
  * before this view was drawn (the launch link) is handled too.
  */
-export function useDeeplinkNavigation(
-  router: RootRouter,
-  options: DeeplinkNavigationOptions,
-): void {
+function useDeeplinkNavigation(router: RootRouter, options: DeeplinkNavigationOptions): void {
   const bloc = useBloc(DeeplinkBloc);
   const latest = useRef(options);
   useEffect(() => {

@@ -35,7 +35,7 @@ function postStack(postId: string) {
 }
 
 /** …/ANY/organizations/invitation?code=K: back to the tab shell, then hand K to the acceptance. */
-export async function navigateInvitationOrVoid(
+async function navigateInvitationOrVoid(
   pieces: readonly string[],
   query: URLSearchParams,
   context: DeeplinkNavigationContext,
@@ -50,7 +50,7 @@ export async function navigateInvitationOrVoid(
 }
 
 /** …/posts/ID: the post ID over the tab shell. */
-export async function navigatePostOrVoid(
+async function navigatePostOrVoid(
   pieces: readonly string[],
   context: DeeplinkNavigationContext,
 ): Promise<void> {
@@ -62,7 +62,7 @@ export async function navigatePostOrVoid(
 }
 
 /** …/ANY/search?category=C&sub_category=T1,T2: the search for C with the tags, on top. */
-export function navigateSearchOrVoid(
+function navigateSearchOrVoid(
   pieces: readonly string[],
   query: URLSearchParams,
   context: DeeplinkNavigationContext,
@@ -76,7 +76,7 @@ export function navigateSearchOrVoid(
 }
 
 /** …/@NAME: the post page of the organisation @NAME over the tab shell. */
-export async function navigateOrganizationPost(
+async function navigateOrganizationPost(
   pieces: readonly string[],
   context: DeeplinkNavigationContext,
 ): Promise<void> {

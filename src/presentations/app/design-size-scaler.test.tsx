@@ -1,12 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ScreenSize } from './screen-size';
-import { currentDesignScale, DesignSizeScaler, useDesignScale } from './design-size-scaler';
-
-function Probe() {
-  const { scale, width } = useDesignScale();
-  return <p>{`${width} ${scale}`}</p>;
-}
+import { currentDesignScale, DesignSizeScaler } from './design-size-scaler';
 
 describe('DesignSizeScaler', () => {
   it('publishes screen width / 360 as --scale and follows resizes', () => {
@@ -22,16 +17,16 @@ describe('DesignSizeScaler', () => {
           return () => {};
         }}
       >
-        <Probe />
+        <p>app</p>
       </DesignSizeScaler>,
     );
     expect(root.style.getPropertyValue('--scale')).toBe('2');
-    expect(screen.getByText('720 2')).toBeInTheDocument();
+    expect(currentDesignScale()).toMatchObject({ width: 720, scale: 2 });
 
     size = { width: 412, height: 915 };
     act(() => notify(size));
     expect(root.style.getPropertyValue('--scale')).toBe(String(412 / 360));
-    expect(screen.getByText(`412 ${412 / 360}`)).toBeInTheDocument();
+    expect(currentDesignScale()).toMatchObject({ width: 412, scale: 412 / 360 });
     expect(currentDesignScale().scaleHeight).toBeCloseTo(915 / 690);
   });
 });

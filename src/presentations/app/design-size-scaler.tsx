@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { kDesignHeight, kDesignWidth } from '@/design_system/theme/typography';
 import { readScreenSize, watchScreenSize, type ScreenSize } from './screen-size';
 
@@ -17,7 +17,7 @@ export interface DesignScale extends ScreenSize {
   readonly scaleHeight: number;
 }
 
-export function designScaleOf(size: ScreenSize): DesignScale {
+function designScaleOf(size: ScreenSize): DesignScale {
   return {
     ...size,
     scale: size.width / kDesignWidth,
@@ -30,12 +30,6 @@ let latest: DesignScale = designScaleOf({ width: kDesignWidth, height: kDesignHe
 /** The design scale last measured (the design size itself before the first measurement). */
 export function currentDesignScale(): DesignScale {
   return latest;
-}
-
-const DesignScaleContext = createContext<DesignScale>(latest);
-
-export function useDesignScale(): DesignScale {
-  return useContext(DesignScaleContext);
 }
 
 function publish(scale: DesignScale, root: HTMLElement): void {
@@ -51,7 +45,7 @@ export interface DesignSizeScalerProps {
   readonly watch?: (listener: (size: ScreenSize) => void) => () => void;
 }
 
-/** Measures the screen, publishes the design scale and redraws its children when it changes. */
+/** Measures the screen and publishes the design scale, again whenever the screen changes. */
 export function DesignSizeScaler({
   children,
   root = document.documentElement,
@@ -77,5 +71,5 @@ export function DesignSizeScaler({
       }),
     [watch],
   );
-  return <DesignScaleContext.Provider value={scale}>{children}</DesignScaleContext.Provider>;
+  return <>{children}</>;
 }

@@ -1,7 +1,7 @@
 let shown: () => void = () => {};
 
 /** Settles once the router shows its first pages, the moment the first screen is drawn. */
-export const firstScreenShown: Promise<void> = new Promise((resolve) => {
+const firstScreenShown: Promise<void> = new Promise((resolve) => {
   shown = resolve;
 });
 

@@ -53,7 +53,7 @@ import { resolveLocale } from './resolve-locale';
 import { startRouter } from './router-start';
 
 /** The background under every page. */
-export const kPageBackground: Color = 0xfff1f0f4;
+const kPageBackground: Color = 0xfff1f0f4;
 
 const scrollBehavior = new WebSupportedCustomScrollBehavior();
 

@@ -16,7 +16,7 @@ const demoBuild = import.meta.env.VITE_DEMO_BUILD === 'on';
  * demo one. The build puts the modules these reach into one chunk and preloads it from
  * `index.html` (vite.config.ts), so that it downloads beside the entry rather than after it.
  */
-export const startUpModules: readonly (() => Promise<unknown>)[] = [
+const startUpModules: readonly (() => Promise<unknown>)[] = [
   () => import('./start-up-views'),
   () => import('@/presentations/base/base-page'),
   () => import('@/presentations/home/home-page'),

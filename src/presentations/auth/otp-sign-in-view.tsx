@@ -32,7 +32,7 @@ export function secondsUntil(next: O.Option<Date>, now: Date): number {
  * "Resend" once the interval since the last code is over; until then, the seconds left, counted
  * down on the app clock. A new code sent restarts the count.
  */
-export function ResendButton() {
+function ResendButton() {
   const bloc = useBloc(SignInFormBloc);
   const theme = useXTheme();
   const { textTheme } = useAppTheme();

@@ -6,7 +6,7 @@ import { AuthFailure } from '@/domains/auth/auth-failure';
 import type { DialCountry } from '@/domains/auth/i-auth-facade';
 import { fakeAuthFacade } from '@/domains/auth/testing';
 import type { PhoneInput } from '@/core/value-objects/contact-inputs';
-import { findCountry } from '@/design_system/inputs/country';
+import { countries } from '@/design_system/inputs/country';
 import { Bus, UpdateAuthBus } from '@/event_bus';
 import { SignInFormBloc } from './sign-in-form-bloc';
 import { SignInFormEvent as Ev, type SignInFormEvent } from './sign-in-form-event';
@@ -87,7 +87,7 @@ describe('SignInFormBloc: asking for a code', () => {
 
   it('sends the chosen country with the number and moves to the code step', async () => {
     const { bloc, sendOTP } = made();
-    const laos = findCountry('LA')!;
+    const laos = countries.find((country) => country.isoCode === 'LA')!;
     await send(bloc, Ev.onPhoneChanged('0812345678'), Ev.onCountryChanged(laos), Ev.submitPhone());
     expect(sendOTP.mock.calls[0]![0]).toBe(laos);
     expect(sendOTP.mock.calls[0]![1].value).toBe('0812345678');

@@ -11,7 +11,7 @@ import type { SignInFormEvent } from './sign-in-form-event';
 import { ESignInStep, SignInFormState } from './sign-in-form-state';
 
 /** How long after a code is sent before another may be asked for. */
-export const kResendIntervalMs = 60_000;
+const kResendIntervalMs = 60_000;
 
 /**
  * The two-step phone sign-in: a number, a code sent to it, the code typed back. A new code may be

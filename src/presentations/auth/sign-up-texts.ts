@@ -2,7 +2,7 @@ import type { ValidatedInput } from '@/core/value-objects/validated-input';
 import { S } from '@/generated/l10n';
 
 /** The user name texts are the same Thai in every language. */
-export const usernameTexts = {
+const usernameTexts = {
   taken: 'ชื่อผู้ใช้งานนี้มีผู้ใช้งานแล้ว',
   empty: 'กรุณากรอกชื่อผู้ใช้งาน',
   tooShort: (min: number) => `ต้องมีความยาวอย่างน้อย ${min} ตัวอักษร`,

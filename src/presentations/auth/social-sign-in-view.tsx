@@ -23,6 +23,7 @@ import { SignInFormEvent } from './sign-in-form-event';
 import { SocialAuthBloc } from './social-auth-bloc';
 import { SocialAuthEvent } from './social-auth-event';
 import styles from './sign-in-pages.module.css';
+import { FeatureRemoteConfigString } from '@/remote_config/feature-keys';
 import { PlainNetworkImage } from '@/image/plain-network-image';
 
 /** The brand colours of the provider marks. */
@@ -49,7 +50,7 @@ function PhoneField() {
 }
 
 /** A provider's button face: white, rounded, its mark inside. */
-export function RoundedContainer({
+function RoundedContainer({
   child,
   label,
   onTap,
@@ -80,13 +81,13 @@ function SocialButtons() {
   const bloc = useBloc(SocialAuthBloc);
   const buttons = [
     {
-      feature: 'sign_in_with_facebook',
+      feature: FeatureRemoteConfigString.auth.facebook,
       label: 'Facebook',
       child: <Icon glyph={facebookBrands} size={24} color={kFacebookBlue} />,
       event: SocialAuthEvent.signInWithFacebook,
     },
     {
-      feature: 'sign_in_with_google',
+      feature: FeatureRemoteConfigString.auth.google,
       label: 'Google',
       child: <GoogleMark />,
       event: SocialAuthEvent.signInWithGoogle,
@@ -94,7 +95,7 @@ function SocialButtons() {
     ...(isAppleDevice()
       ? [
           {
-            feature: 'sign_in_with_apple',
+            feature: FeatureRemoteConfigString.auth.apple,
             label: 'Apple',
             child: <Icon glyph={appleBrands} size={24} color={kAppleBlack} />,
             event: SocialAuthEvent.signInWithApple,
@@ -102,7 +103,7 @@ function SocialButtons() {
         ]
       : []),
     {
-      feature: 'sign_in_with_line',
+      feature: FeatureRemoteConfigString.auth.line,
       label: 'LINE',
       child: <Icon glyph={lineBrands} size={24} color={kLineGreen} />,
       event: SocialAuthEvent.signInWithLine,

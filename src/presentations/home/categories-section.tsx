@@ -6,6 +6,7 @@ import { useAppTheme } from '@/design_system/theme/x-theme';
 import type { Category } from '@/domains/category/category';
 import { S } from '@/generated/l10n';
 import { KorvaneImage } from '@/core/image/korvane-image';
+import { Keys } from '@/core/utils/keys';
 import { useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { DisplayStyle } from '@/domains/category/display-style';
@@ -42,7 +43,7 @@ export function CategoriesSection() {
     );
   } else if (O.isNone(state.categoryFailure)) {
     content = (
-      <ul className={styles.strip} data-testid="categoriesHomeList">
+      <ul className={styles.strip} data-testid={Keys.categoriesHomeList}>
         {state.categories.map((category) => (
           <li key={category.id}>
             <BaseCategoryCard

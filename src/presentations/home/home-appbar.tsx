@@ -11,7 +11,7 @@ import { AssetsRemoteConfig } from '@/remote_config/remote-config-readers';
 import styles from './home.module.css';
 
 /** The preferred height of the home bar. */
-export const kHomeAppbarHeight = 64;
+const kHomeAppbarHeight = 64;
 
 /** The home page's bar: the horizontal logo in the middle, the bell to the notifications. */
 export function HomeAppbar() {

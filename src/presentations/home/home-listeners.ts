@@ -130,10 +130,7 @@ export function useInvitationListeners(): void {
  * The dialog of a push message that arrived while the app is in front: "Close" closes it, "OK"
  * opens what the message is about once it has closed.
  */
-export async function showPushMessageDialog(
-  router: Router,
-  message: NotificationMessage,
-): Promise<void> {
+async function showPushMessageDialog(router: Router, message: NotificationMessage): Promise<void> {
   const confirmed = await showBaseDialog({
     title: message.title,
     description: message.body,

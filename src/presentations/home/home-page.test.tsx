@@ -13,7 +13,7 @@ import {
   FakeNotificationFacade,
   testNotificationCenter,
 } from '@/applications/notification/testing';
-import { kPullToRefresh } from '@/design_system/app-views/pull-to-refresh';
+import { kPullDistances } from '@/design_system/app-views/pull-to-refresh';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { NotificationMessage } from '@/domains/notification/notification-message';
 import { onFirstCall } from '@/injection/loaded-on-first-call';
@@ -336,7 +336,7 @@ describe('pull to refresh', () => {
       const before = blocObserver.current;
       blocObserver.current = observer;
       try {
-        pull(kPullToRefresh * 2 + 10);
+        pull(kPullDistances.indicator.refresh * 2 + 10);
         await settle();
       } finally {
         blocObserver.current = before;
@@ -359,7 +359,7 @@ describe('pull to refresh', () => {
   it('reloads the posts at the fresh position once it has been read', async () => {
     await showHome();
     sent.length = 0;
-    pull(kPullToRefresh * 2 + 10);
+    pull(kPullDistances.indicator.refresh * 2 + 10);
     await settle();
     expect(sent.filter((r) => r.path === '/post_v2/v2/posts')).toHaveLength(2);
   });

@@ -4,7 +4,7 @@ import { PostStatus } from '@/domains/post/post-status';
 import type { ExtendDayRemoteConfig } from '@/remote_config/remote-config-readers';
 
 /** Without a window in remote configuration a post may be renewed on its last day only. */
-export const kDefaultRenewalWindowDays = 1;
+const kDefaultRenewalWindowDays = 1;
 
 /** How many days before its end a post may be renewed. */
 export const renewalWindowDays = (config: ExtendDayRemoteConfig): number =>

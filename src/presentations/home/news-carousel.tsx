@@ -7,7 +7,7 @@ import { carouselItem } from '@/image/carousel-item';
  * Opens a news link outside the app: only an http or https address is opened, and a link that
  * cannot be opened is not reported.
  */
-export function launchNewsUrl(url: string): Promise<void> {
+function launchNewsUrl(url: string): Promise<void> {
   return XString.launchURL(url).catch(() => {});
 }
 

@@ -7,7 +7,7 @@ import { Bloc } from '@/platform/bloc';
  * Whether the position holder has an answer to go on: not reading, and read at least once (its
  * initial state, before the first read has started, knows nothing yet, not even a refusal).
  */
-export function isPositionSettled(state: LatlngState): boolean {
+function isPositionSettled(state: LatlngState): boolean {
   return !state.isLoading && (O.isSome(state.latlng) || O.isSome(state.errorMessage));
 }
 

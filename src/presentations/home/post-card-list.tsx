@@ -17,7 +17,7 @@ import styles from './home.module.css';
 const kMostCards = 10;
 
 /** How many entries a strip of `count` posts holds: every card, then the more button. */
-export function stripLength(count: number): number {
+function stripLength(count: number): number {
   return Math.min(count, kMostCards) + 1;
 }
 

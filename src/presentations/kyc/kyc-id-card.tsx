@@ -118,7 +118,7 @@ export function KYCIdCard({
 }
 
 /** The step's title and the reminder to keep the card readable. */
-export function OverlayTitle({ isIdCard }: { isIdCard: boolean }) {
+function OverlayTitle({ isIdCard }: { isIdCard: boolean }) {
   const theme = useXTheme();
   const { textTheme } = useAppTheme();
   const prominent = useXContextTheme();

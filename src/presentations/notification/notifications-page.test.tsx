@@ -13,7 +13,7 @@ import {
 import { ENotificationType } from '@/domains/notification/e-notification-type';
 import { NotificationFailure } from '@/domains/notification/notification-failure';
 import { openAppAt, settleRouter } from '@/test/page-harness';
-import { kRefreshPull } from './pull-to-refresh';
+import { kPullDistances } from '@/design_system/app-views/pull-to-refresh';
 
 let facade: FakeNotificationFacade;
 let center: NotificationCenterBloc;
@@ -102,10 +102,10 @@ describe('the notification list', () => {
       fireEvent.touchEnd(area, { touches: [] });
     };
     facade.pages.set(1, E.right([notification('new')]));
-    pull(kRefreshPull); // moves the content half as far as the finger
+    pull(kPullDistances.liquid.refresh); // moves the content half as far as the finger
     await settleRouter();
     expect(tiles()).toHaveLength(0);
-    pull(kRefreshPull * 2);
+    pull(kPullDistances.liquid.refresh * 2);
     await settleRouter();
     expect(tiles()).toHaveLength(1);
     expect(facade.calls).toEqual(['getNotifications(1)', 'getNotifications(1)']);

@@ -4,9 +4,11 @@ import { NotificationCenterEvent } from '@/applications/notification/notificatio
 import type { NotificationCenterState } from '@/applications/notification/notification-center-state';
 import { BaseErrorWidget } from '@/design_system/app-views/base-error-widget';
 import { BaseLoading } from '@/design_system/app-views/loading-widget';
+import { PullToRefresh } from '@/design_system/app-views/pull-to-refresh';
 import { showRequestFailedBar } from '@/design_system/dialogs/flush-bar';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
 import { BaseDivider } from '@/design_system/surfaces/base-divider';
+import { useXTheme } from '@/design_system/theme/x-theme';
 import type { NotificationsList } from '@/domains/notification/notifications-list';
 import { S } from '@/generated/l10n';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc';
@@ -16,7 +18,6 @@ import { notificationDestination } from '@/domains/notification/notification-des
 import { openNotificationDestination } from '@/presentations/router/open-notification-destination';
 import { NotificationTileWidget } from './notification-tile-widget';
 import styles from './notification.module.css';
-import { PullToRefresh } from './pull-to-refresh';
 
 /** How near the end of the list, in pixels, the next page is asked for. */
 export const kLoadMoreExtent = 100;
@@ -32,6 +33,7 @@ const failed = (state: NotificationCenterState) => typeof state.listLoad === 'ob
 
 function NotificationView() {
   const center = useBloc(NotificationCenterBloc);
+  const theme = useXTheme();
   const notifications = useBlocSelector(NotificationCenterBloc, (state) => state.notificationsList);
   const load = useBlocSelector(NotificationCenterBloc, (state) => state.listLoad);
   const router = useRouter();
@@ -81,7 +83,14 @@ function NotificationView() {
         showBack={false}
         hasElevation={false}
       />
-      <PullToRefresh label={S.current.notification} onRefresh={reload} onScroll={onScroll}>
+      <PullToRefresh
+        variant="liquid"
+        color={theme.kPrimaryColor}
+        className={styles.refreshArea}
+        label={S.current.notification}
+        onRefresh={reload}
+        onScroll={(event) => onScroll(event.currentTarget)}
+      >
         {notifications.length > 0 ? (
           <ul className={styles.list}>
             {notifications.map((notification, index) => (

@@ -13,13 +13,11 @@ import { useBlocSelector } from '@/platform/bloc';
 import { registry } from '@/platform/registry';
 import { useRouter } from '@/platform/router';
 import { FormOrderRoute } from '@/presentations/order/routes';
+import { FeatureRemoteConfigString } from '@/remote_config/feature-keys';
 import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { useNeedAuth } from './need-auth';
 import { ProductQuantity } from './product-quantity';
 import styles from './product-sheets.module.css';
-
-/** The remote switch that opens and closes booking. */
-export const kBookingFeature = 'booking';
 
 export interface BookingProductBottomSheetProps {
   service: PostService;
@@ -64,7 +62,9 @@ export function BookingProductBottomSheet({
   const counts = useBlocSelector(FormOrderBloc, (state) => state.form.products);
   const needAuth = useNeedAuth();
   const router = useRouter();
-  const booking = registry.get(FeatureRemoteConfig).getFeature(kBookingFeature);
+  const booking = registry
+    .get(FeatureRemoteConfig)
+    .getFeature(FeatureRemoteConfigString.order.booking);
 
   const proceed = () => {
     if (!booking.enabled) {

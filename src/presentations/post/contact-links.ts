@@ -26,7 +26,7 @@ const linkUnless = (empty: boolean, link: () => string): O.Option<string> =>
   empty ? O.none : O.some(link());
 
 /** LINE's add-friend page of the id; the id can only fill its own path segment. */
-export function lineContactLink(lineId: string): string {
+function lineContactLink(lineId: string): string {
   return fillUrlTemplate(lineProfileUrlTemplate, '{lineId}', lineId);
 }
 
@@ -53,7 +53,7 @@ export function facebookConverter(link: string): string {
 }
 
 /** The maps web search of a point, each number with at least one decimal. */
-export function mapSearchLink(point: GeoPoint): string {
+function mapSearchLink(point: GeoPoint): string {
   const withLatitude = fillUrlTemplate(
     mapsSearchUrlTemplate,
     '{lat}',

@@ -26,7 +26,7 @@ import { isOrganizationManager, isPostOwner, managesOwningOrganization } from '.
 import styles from './post-view.module.css';
 
 /** Renewal opens once fewer than this many days are left. */
-export const kRenewWindowDays = 30;
+const kRenewWindowDays = 30;
 
 /** What the bar shows. */
 export type OwnerBar =
@@ -106,7 +106,7 @@ export interface OwnerProductBottomBarViewProps {
 }
 
 /** The bar drawn for a given viewer, post and organisation summary. */
-export function OwnerProductBottomBarView({
+function OwnerProductBottomBarView({
   post,
   auth,
   organizationInfo,

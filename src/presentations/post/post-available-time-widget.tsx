@@ -47,7 +47,7 @@ export function PostAvailableTimeWidget({ availableTimes, is24x7 }: PostAvailabl
 }
 
 /** The week, Sunday to Saturday: each day's short name and its hours. */
-export function PostAvaliableTimeBottomModal({ availableTimes, is24x7 }: PostAvailableTimeProps) {
+function PostAvaliableTimeBottomModal({ availableTimes, is24x7 }: PostAvailableTimeProps) {
   const helper = registry.get(TimeUiMappingHelper);
   const language = S.current.lang_code;
   return (

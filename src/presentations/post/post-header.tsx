@@ -82,7 +82,7 @@ function PictureViewer({
 }
 
 /** The full-screen picture viewer over the page; the back button closes it. */
-export function openPictureViewer(images: ReadonlyArray<PreviewImage>, index: number): void {
+function openPictureViewer(images: ReadonlyArray<PreviewImage>, index: number): void {
   void showOverlayDialog<void>(() => <PictureViewer images={images} initialIndex={index} />, {
     barrierDismissible: false,
   });

@@ -30,7 +30,7 @@ const platformGlyphs: Readonly<Record<SocialType['name'], Glyph>> = {
 };
 
 /** One account: the platform's mark, its name and followers; a tap opens it (no sign-in asked). */
-export function PostSocialWidget({ social }: { social: SocialInfo }) {
+function PostSocialWidget({ social }: { social: SocialInfo }) {
   const row = socialRow(social);
   const open = () => {
     // Only web addresses leave the app; an address written without its scheme is a secure one.

@@ -11,7 +11,7 @@ export function isPostOwner(auth: AuthState, post: PostFull): boolean {
 }
 
 /** The signed-in user is a super administrator of the organisation that owns the post. */
-export function isSuperAdminOfOwner(auth: AuthState, post: PostFull): boolean {
+function isSuperAdminOfOwner(auth: AuthState, post: PostFull): boolean {
   if (O.isNone(auth.profile)) return false;
   const membership = auth.profile.value.organization;
   return (

@@ -30,9 +30,9 @@ import {
 import styles from './premium-header.module.css';
 
 /** Expanded 420 points; pinned, the 56-point toolbar over the collapsed 125-point strip. */
-export const kPremiumHeaderExpanded = 420;
-export const kPremiumStripExpanded = kPremiumHeaderExpanded / 6 + 5;
-export const kPremiumStripCollapsed = kPremiumHeaderExpanded / 3.5 + 5;
+const kPremiumHeaderExpanded = 420;
+const kPremiumStripExpanded = kPremiumHeaderExpanded / 6 + 5;
+const kPremiumStripCollapsed = kPremiumHeaderExpanded / 3.5 + 5;
 export const kPremiumHeaderCollapseRange = kPremiumHeaderExpanded - (56 + kPremiumStripCollapsed);
 
 export interface PremiumHeaderWidgetProps {
@@ -57,7 +57,7 @@ export interface PremiumHeaderWidgetProps {
 }
 
 /** A number the way the business card prints it: a whole rating still shows its ".0". */
-export function ratingText(rating: number): string {
+function ratingText(rating: number): string {
   return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
 }
 
@@ -104,7 +104,7 @@ const quietly = (label: string, open: () => Promise<void>) => async () => {
  * disabled, and the map. Each is disabled when its channel is empty (the map when the post has
  * no place).
  */
-export function premiumContacts(
+function premiumContacts(
   contact: PostContact | undefined,
   point: GeoPoint | undefined,
   address: string,

@@ -15,10 +15,10 @@ import sectionStyles from './post-sections.module.css';
 import styles from './premium-post.module.css';
 
 /** A group shows this many cards before "View More" leads to all of them. */
-export const kServicesShown = 3;
+const kServicesShown = 3;
 
 /** How many cards a group shows: all of them, or 3 when the limit is on and it holds more. */
-export function shownServiceCount(totalRow: number, isLimited: boolean): number {
+function shownServiceCount(totalRow: number, isLimited: boolean): number {
   return isLimited && totalRow > kServicesShown ? kServicesShown : totalRow;
 }
 
@@ -74,7 +74,7 @@ export function PremiumPostAboutUsSectionWidget({ text }: { text: string }) {
 }
 
 /** One service: its picture on the left, name, description and starting price on the right. */
-export function PostJobCardWidget({
+function PostJobCardWidget({
   service,
   onTap,
 }: {

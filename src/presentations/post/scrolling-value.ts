@@ -1,9 +1,9 @@
 import { field, valueRecord } from '@/core/api/value-record';
 
 /** Past this many points the header takes its compact, coloured form. */
-export const kCollapsedOffset = 280;
+const kCollapsedOffset = 280;
 /** Past this many points the owner's name in the header keeps to 2 lines instead of 6. */
-export const kCloseEndOffset = 275;
+const kCloseEndOffset = 275;
 
 /** The two header flags that follow how far the post page has scrolled. */
 export class ScrollingValue extends valueRecord('ScrollingValue', {

@@ -66,7 +66,7 @@ export function proportionsText(info: PersonalInfo): string {
     .join('-');
 }
 
-export const kNoProportions = 'XX-XX-XX';
+const kNoProportions = 'XX-XX-XX';
 
 /** The rows of the body-size section that have a value, in their order. */
 export type PersonalRowKind =

@@ -8,7 +8,7 @@ import {
 } from '@/platform/router';
 
 /** Every page transition of the app runs 300 ms each way, linearly. */
-export const kPageTransitionMs = 300;
+const kPageTransitionMs = 300;
 
 /** The two page transitions: the page fades in, or comes up from one full height below. */
 export const TransitionsBuilders = {

@@ -63,9 +63,12 @@ describe('openNotificationDestination', () => {
     const { router } = await openAppAt('/', 'Home');
     act(() => openNotificationDestination(router, destination));
     // The page's chunk may take a while to load when many tests run side by side.
-    await vi.waitFor(async () => {
-      await settleRouter();
-      expect(shown(router)).toMatchObject(expected);
-    });
+    await vi.waitFor(
+      async () => {
+        await settleRouter();
+        expect(shown(router)).toMatchObject(expected);
+      },
+      { timeout: 10_000 },
+    );
   });
 });

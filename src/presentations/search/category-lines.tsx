@@ -14,7 +14,7 @@ import { SourceImage } from '@/image/source-image';
 import styles from './categories.module.css';
 
 /** A category's small icon, 24 points square; a broken-picture mark when it cannot be shown. */
-export function CategoryIcon({ url }: { readonly url: string }) {
+function CategoryIcon({ url }: { readonly url: string }) {
   const [failed, setFailed] = useState(false);
   if (failed || url === '') {
     return (
@@ -61,7 +61,7 @@ export function CategoryLine({
 }
 
 /** A row that stands in for a category while the list loads; its bar's width differs per row. */
-export function CategoryLineLoading() {
+function CategoryLineLoading() {
   const theme = useXTheme();
   const [width] = useState(() => 100 + Math.floor(Math.random() * 100));
   return (

@@ -21,7 +21,7 @@ export interface FilterBottomSheetProps {
  * Edits a copy of the filter it was opened with and hands it back, changed or not, only on
  * "OK"; the cross, a tap outside and a drag down close it with nothing. It has no reset.
  */
-export function FilterBottomSheet({ filter, withServiceType }: FilterBottomSheetProps) {
+function FilterBottomSheet({ filter, withServiceType }: FilterBottomSheetProps) {
   const close = useCloseRoute();
   const [given, setGiven] = useState(filter);
   const [edited, setEdited] = useState(filter);

@@ -71,7 +71,7 @@ export function PostListBody({
 }
 
 /** A button of the navigation bar: an icon with its name for assistive technology. */
-export function NavAction({
+function NavAction({
   glyph,
   label,
   onTap,

@@ -15,7 +15,7 @@ import { SearchEvent } from './search-event';
 import { SearchState } from './search-state';
 
 /** How long after the last sort or filter change the search runs again. */
-export const kSearchDebounceMs = 500;
+const kSearchDebounceMs = 500;
 /** A page of results holds this many posts; a shorter one is the last. */
 export const kSearchPageSize = 10;
 

@@ -35,7 +35,7 @@ import styles from './search.module.css';
 const kBookingHorizonSeconds = 31_536_000;
 
 /** The place of the device position (with or without its coordinates), not a place picked. */
-export function isHerePlace(place: Address): boolean {
+function isHerePlace(place: Address): boolean {
   return place.equals(Address.fromHere().copyWith({ latLng: place.latLng }));
 }
 
@@ -43,7 +43,7 @@ export function isHerePlace(place: Address): boolean {
  * The main category: its name, and a tap that opens the categories as a picker; the category
  * picked comes back through `onChanged`, its tag left aside.
  */
-export function SearchCategoryField({
+function SearchCategoryField({
   value,
   label,
   onChanged,

@@ -41,7 +41,7 @@ function Block({ title, children }: { readonly title: string; readonly children:
 }
 
 /** How far from the place: the slider's steps, each reported as whole kilometres. */
-export function DistanceField({
+function DistanceField({
   distance,
   onChanged,
 }: {
@@ -72,7 +72,7 @@ export function DistanceField({
  * The kinds of service of the category chosen in the search, a check box each; nothing when it
  * has none. It reads the category from the search section's state holder.
  */
-export function ServiceTypeField({
+function ServiceTypeField({
   serviceTypes,
   onChanged,
 }: {
@@ -103,7 +103,7 @@ const pricingRows: ReadonlyArray<readonly [PricingTypeEnum, PricingTypeEnum]> = 
   [PricingTypeEnum.daily, PricingTypeEnum.once],
 ];
 
-export function HiringTypeField({
+function HiringTypeField({
   pricingTypes,
   onChanged,
 }: {
@@ -130,7 +130,7 @@ export function HiringTypeField({
 }
 
 /** Verified owners only: the whole row turns the switch. */
-export function VerifyField({
+function VerifyField({
   isVerified,
   onChanged,
 }: {

@@ -10,7 +10,7 @@ import { PostBlocProviderRoute, PostRoute } from '@/presentations/post/routes';
 import styles from './search.module.css';
 
 /** Within this many points of the end of the list, the next page is asked for. */
-export const kLoadMoreDistance = 250;
+const kLoadMoreDistance = 250;
 /** A horizontal card with its divider, before it has been measured. */
 const kEstimatedCardHeight = 125;
 

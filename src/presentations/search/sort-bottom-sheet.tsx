@@ -15,7 +15,7 @@ import styles from './search.module.css';
  * The order of a list: a choice among the orders, handed back only by "OK"; the cross, a tap
  * outside and a drag down close it with nothing.
  */
-export function SortBottomSheet({ sortBy }: { readonly sortBy: PostSortEnum }) {
+function SortBottomSheet({ sortBy }: { readonly sortBy: PostSortEnum }) {
   const close = useCloseRoute();
   const theme = useXTheme();
   const { textTheme } = useAppTheme();

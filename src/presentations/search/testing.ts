@@ -30,7 +30,7 @@ export function pendingCalls<T>() {
 }
 
 /** A list post with its id as title and a picture of its own. */
-export function listPost(id: string): Post {
+function listPost(id: string): Post {
   return Post.empty.copyWith({
     id,
     title: `Post ${id}`,

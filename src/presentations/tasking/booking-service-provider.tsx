@@ -43,7 +43,7 @@ function call(phone: string): void {
 }
 
 /** Too late to cancel here: the provider has to be asked. */
-export async function showContactPopup(cancelPeriod: DurationMs, organizationPhone: string) {
+async function showContactPopup(cancelPeriod: DurationMs, organizationPhone: string) {
   const contact = await showPopup(S.current.cancel_change, {
     description: contactDescription(cancelPeriod),
     confirmText: S.current.common_contact,

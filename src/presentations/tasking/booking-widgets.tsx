@@ -29,7 +29,7 @@ const mapPin: IconPath = {
 };
 
 /** "14 มีนาคม 2026 (10.30)": an appointment as the detail pages show it. */
-export function detailDateText(date: Date): string {
+function detailDateText(date: Date): string {
   return format(date, 'd MMMM yyyy (HH.mm)', { locale: th });
 }
 

@@ -24,9 +24,6 @@ import { detectDevicePlatform } from '@/platform/picker/device-platform';
 import { CanvasImageEditor } from '@/platform/picker/image-editor';
 import { UploadPlaygroundPage } from './upload-playground-page';
 
-/** The path the playground is served at in non-production builds. */
-export const uploadPlaygroundPath = '/__playground/upload';
-
 /** What browser tests reach on the playground page. */
 export interface UploadPlaygroundHooks {
   setToken(token: string): void;

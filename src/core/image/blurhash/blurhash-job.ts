@@ -1,8 +1,8 @@
 import { encode } from 'blurhash';
 
 /** The components of every hash: 4 across, 3 down, which gives 28 characters. */
-export const kBlurhashComponentsX = 4;
-export const kBlurhashComponentsY = 3;
+const kBlurhashComponentsX = 4;
+const kBlurhashComponentsY = 3;
 
 /** A decoded picture: RGBA, 8 bits per channel. */
 export interface DecodedPixels {

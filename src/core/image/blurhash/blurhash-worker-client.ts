@@ -14,7 +14,7 @@ export interface BlurhashBackground {
   encode(bytes: ArrayBuffer): Promise<string | undefined>;
 }
 
-export const startBlurhashWorker = (): BlurhashWorkerPort =>
+const startBlurhashWorker = (): BlurhashWorkerPort =>
   new Worker(new URL('./blurhash.worker.ts', import.meta.url), { type: 'module' });
 
 interface Pending {

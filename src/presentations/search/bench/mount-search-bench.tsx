@@ -21,7 +21,7 @@ import { PostCards } from '../search-post-cards';
 import styles from './search-bench.module.css';
 
 /** How many cards the scrolling measure runs through. */
-export const kBenchCards = 1000;
+const kBenchCards = 1000;
 
 const picture = new KorvaneImage({ original: '/icon.svg' });
 
