@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BookingBloc } from '@/applications/tasking/booking-bloc';
 import { BookingEvent } from '@/applications/tasking/booking-event';
 import type { Paged } from '@/core/api/paging';
@@ -12,7 +12,7 @@ import { S } from '@/generated/l10n';
 import { registerOrder } from '@/injection/features/order-injection';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useRegistrations } from '@/platform/registry';
-import { useRouter } from '@/platform/router';
+import { useIsTopPage, useRouter } from '@/platform/router';
 import { NotFoundTaskWidget } from './not-found-task-widget';
 import { BookingRoute } from './routes';
 import { kTaskTabsHeight, TaskTabs } from './task-tabs';
@@ -30,12 +30,14 @@ export function BookingsPage() {
 function BookingsView() {
   const bloc = useBloc(BookingBloc);
   const [tab, setTab] = useState(0);
-  const reload = useCallback(() => {
+  const onTop = useIsTopPage();
+  // When the page shows and each time it is back on top: a booking cancelled on a page above
+  // it has moved from one tab to the other.
+  useEffect(() => {
+    if (!onTop) return;
     bloc.add(BookingEvent.getBookedTasks());
     bloc.add(BookingEvent.getCompletedTasks());
-  }, [bloc]);
-  // When the page shows; the tabs reload again each time a detail page closes over them.
-  useEffect(reload, [reload]);
+  }, [bloc, onTop]);
 
   const labels = [S.current.wait_for_action, S.current.job_closed_work];
   return (
@@ -58,41 +60,28 @@ function BookingsView() {
         id={`bookings-panel-${tab}`}
         aria-labelledby={`bookings-tab-${tab}`}
       >
-        {tab === 0 ? <Pending onBack={reload} /> : <Completed onBack={reload} />}
+        {tab === 0 ? <Pending /> : <Completed />}
       </div>
     </div>
   );
 }
 
 /** The bookings still in progress. */
-function Pending({ onBack }: { onBack: () => void }) {
+function Pending() {
   const state = useBlocState(BookingBloc);
-  return <BookingTab list={state.bookedTasks} isLoading={state.isBookedLoading} onBack={onBack} />;
+  return <BookingTab list={state.bookedTasks} isLoading={state.isBookedLoading} />;
 }
 
 /** The bookings that have ended. */
-function Completed({ onBack }: { onBack: () => void }) {
+function Completed() {
   const state = useBlocState(BookingBloc);
-  return (
-    <BookingTab list={state.completedTasks} isLoading={state.isCompletedLoading} onBack={onBack} />
-  );
+  return <BookingTab list={state.completedTasks} isLoading={state.isCompletedLoading} />;
 }
 
-function BookingTab({
-  list: [bookings],
-  isLoading,
-  onBack,
-}: {
-  list: Paged<Booking>;
-  isLoading: boolean;
-  onBack: () => void;
-}) {
+function BookingTab({ list: [bookings], isLoading }: { list: Paged<Booking>; isLoading: boolean }) {
   const router = useRouter();
-  const open = async (booking: Booking) => {
-    await router.push(new BookingRoute({ id: booking.id }));
-    // Back on top: a cancellation there moved a booking from one tab to the other.
-    onBack();
-  };
+  // The lists reload as this page comes back on top, whatever the detail closed with.
+  const open = (booking: Booking) => router.push(new BookingRoute({ id: booking.id }));
   if (bookings.length === 0) return <NotFoundTaskWidget />;
   return (
     <BaseSurface>
