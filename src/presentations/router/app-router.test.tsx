@@ -295,7 +295,7 @@ describe('opening a location', () => {
 
   it.each([
     '/tasking/assignment/5',
-    '/tasking/booking',
+    '/tasking/assignment',
     '/organization/admins/invite',
     '/posts/all/new',
   ])('%s runs no guard (only the shell first tab does)', async (location) => {

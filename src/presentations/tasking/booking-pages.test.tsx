@@ -2,13 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BookingBloc } from '@/applications/tasking/booking-bloc';
 import { BookingEvent } from '@/applications/tasking/booking-event';
 import { IOrderFacade } from '@/domains/order/i-order-facade';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
-import { BlocSource, type BlocType } from '@/platform/bloc';
 import { FakeMapLauncher } from '@/platform/launcher/fake-map-launcher';
 import { MapLauncher } from '@/platform/launcher/map-launcher';
 import { registry } from '@/platform/registry';
@@ -25,24 +23,13 @@ afterEach(async () => {
   await registry.reset();
 });
 
-/** The app-wide holders as the root view finds them: the registry's lazy singletons. */
-const appWide = (children: ReactNode) => (
-  <BlocSource
-    find={<B,>(type: BlocType<B>) =>
-      registry.lifetimeOf(type) === 'lazySingleton' ? registry.get(type) : undefined
-    }
-  >
-    {children}
-  </BlocSource>
-);
-
 const cards = () => screen.queryAllByTestId('base-booking-card');
 const panel = () => screen.getByRole('tabpanel');
 const loading = () => within(panel()).queryByRole('progressbar');
 
 async function showBookingsAs(uid: string) {
   await fillRegistryFromDevBackend({ signedInAs: uid });
-  return showRoute(new BookingsRoute(), 'Service booking lists', appWide);
+  return showRoute(new BookingsRoute(), 'Service booking lists');
 }
 
 describe('the bookings page', () => {
@@ -102,11 +89,7 @@ describe('the booking page', () => {
     const maps = new FakeMapLauncher();
     await registry.unregister(MapLauncher);
     registry.registerSingleton(MapLauncher, maps);
-    await showRoute(
-      new BookingRoute({ id: demoOrderId.somchaiPending }),
-      'book a service',
-      appWide,
-    );
+    await showRoute(new BookingRoute({ id: demoOrderId.somchaiPending }), 'book a service');
     await screen.findByText('Service Details');
     expect(screen.getByDisplayValue('คอนโดนิมมาน')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Map' }));
@@ -130,7 +113,7 @@ describe('the booking page', () => {
 
   it('cancels with the ticked reasons and the typed words, then closes with true', async () => {
     await fillRegistryFromDevBackend({ signedInAs: demoUid.member });
-    const { router } = await showRoute(new BookingsRoute(), 'Service booking lists', appWide);
+    const { router } = await showRoute(new BookingsRoute(), 'Service booking lists');
     const closed = router.push(new BookingRoute({ id: demoOrderId.somchaiPending }));
     const cancel = await screen.findByRole(
       'button',
@@ -158,11 +141,7 @@ describe('the booking page', () => {
       status: 409,
       body: { success: false, message: 'Already on the way' },
     });
-    await showRoute(
-      new BookingRoute({ id: demoOrderId.somchaiPending }),
-      'book a service',
-      appWide,
-    );
+    await showRoute(new BookingRoute({ id: demoOrderId.somchaiPending }), 'book a service');
     const cancel = await screen.findByRole(
       'button',
       { name: 'Request Cancellation / Change' },
@@ -181,7 +160,7 @@ describe('the booking page', () => {
 
   it('shows the error page for another customer’s booking', async () => {
     await fillRegistryFromDevBackend({ signedInAs: demoUid.member });
-    await showRoute(new BookingRoute({ id: demoOrderId.emilyPending }), 'book a service', appWide);
+    await showRoute(new BookingRoute({ id: demoOrderId.emilyPending }), 'book a service');
     await waitFor(() => expect(screen.queryByText('Service Details')).toBeNull());
     expect(await screen.findByRole('button', { name: /try again|ลองใหม่/i })).toBeInTheDocument();
   });
@@ -192,7 +171,7 @@ describe('the booking page', () => {
     registry.registerSingleton(IOrderFacade, {
       getOrderById: async () => E.right(booking),
     } as unknown as IOrderFacade);
-    await showRoute(new BookingRoute({ id: booking.id }), 'book a service', appWide);
+    await showRoute(new BookingRoute({ id: booking.id }), 'book a service');
     await screen.findByText('Service Details');
     expect(screen.getAllByText('no data')).toHaveLength(5);
   });
