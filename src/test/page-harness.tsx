@@ -20,7 +20,8 @@ import { AssetsRemoteConfig } from '@/remote_config/remote-config-readers';
 import { AuthGuard } from '@/presentations/router/auth-guard';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
 import { ThemeHarness } from '@/design_system/testing/render-with-theme';
-import { BlocProvider, BlocSource, type BlocType } from '@/platform/bloc';
+import { BlocProvider, BlocSource } from '@/platform/bloc';
+import { appWideHolder } from '@/presentations/app/app-wide-holder';
 import { OverlayHost } from '@/design_system/overlay/overlay-host';
 import { RouterProvider, type NavigationResolver, type PageRouteInfo } from '@/platform/router';
 import {
@@ -89,11 +90,6 @@ const quietHomeFeeds: HomeFeedServices = {
   news: () => ({ getNews: async () => E.left(NewsFailure.serverError()) }),
   categories: () => new CategoryBloc({ getCategories: none, getOrgCategories: none } as never),
 };
-
-/** As the root view finds them: the lazy singletons of the sets a page installed. */
-function appWideHolder<B>(type: BlocType<B>): B | undefined {
-  return registry.lifetimeOf(type) === 'lazySingleton' ? registry.get(type) : undefined;
-}
 
 /**
  * What the root view gives every page: the app-wide holders of the features the page installed, the theme, the sign-in state holder (signed out unless

@@ -305,7 +305,7 @@ describe('opening a location', () => {
 
   it.each([
     '/tasking/assignment/5',
-    '/tasking/booking',
+    '/tasking/assignment',
     '/organization/admins/invite',
     '/posts/all/new',
   ])('%s runs no guard (only the shell first tab does)', async (location) => {
@@ -324,7 +324,7 @@ describe('opening a location', () => {
   });
 
   it.each([
-    ['/tasking/booking/77', 'BookingRoute', 'BookingRouteArgs{key: null, id: 77}'],
+    ['/tasking/assignment/77', 'AssignmentRoute', 'AssignmentRouteArgs{key: null, id: 77}'],
     ['/job/42', 'JobRoute', 'JobRouteArgs{key: null, id: 42}'],
     ['/posts/all/newest', 'SearchAllRoute', 'SearchAllRouteArgs{key: null, sortBy: newest}'],
     [

@@ -17,7 +17,7 @@ import { registerTasking } from '@/injection/features/tasking-injection';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc';
 import { registry, useRegistrations } from '@/platform/registry';
 import { usePop } from '@/platform/router';
-import { BookingRemarkWidget } from './booking-remark-widget';
+import { BookingRemarkWidget } from './booking-widgets';
 import { JobBloc, JobEvent } from './job-bloc';
 import { jobAppointmentText } from './job-board';
 import { PlaceField } from './place-field';

@@ -1,6 +1,5 @@
 import { closesWith, lazyPage, type RouteLocationReader } from '@/platform/router';
 import { appRoute } from '@/presentations/route_kit/app-route';
-import { NotBuilt } from '@/presentations/route_kit/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
 
 /** The hiring tab. */
@@ -47,7 +46,7 @@ export const BookingsRoute = appRoute({
   path: '/tasking/booking',
   guards: 'none',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./bookings-page'), 'BookingsPage'),
 });
 
 export const AssignmentsRoute = appRoute({
@@ -69,7 +68,9 @@ export const BookingRoute = appRoute({
   transition: 'slideUp',
   args: BookingRouteArgs,
   ...idInPath,
-  page: NotBuilt,
+  /** True once the booking was cancelled there. */
+  result: closesWith<boolean>(),
+  page: lazyPage(() => import('./booking-page'), 'BookingPage'),
 });
 
 export const AssignmentRouteArgs = defineRouteArgs('AssignmentRouteArgs', { id: arg.text });
