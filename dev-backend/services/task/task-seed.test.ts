@@ -96,7 +96,11 @@ describe('the tasking demo seed', () => {
 
 describe('the demo bookings and the cancellation periods', () => {
   const startMs = Date.parse('2026-03-10T10:00:00.000+07:00');
-  it.each(organizationSeed.organizations.map((org) => [org.brand_name, org] as const))(
+  // The two organisations whose customers book: the others show other states of the screens.
+  const booked = organizationSeed.organizations.filter((org) =>
+    [demoOrganizationId.cafe, demoOrganizationId.clean].includes(org.id as never),
+  );
+  it.each(booked.map((org) => [org.brand_name, org] as const))(
     '%s has open bookings its customers may still cancel, and one they no longer may',
     (_name, org) => {
       const open = order.orders.filter(

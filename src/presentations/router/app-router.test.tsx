@@ -72,6 +72,7 @@ vi.mock('@/presentations/post_form/form-post-bloc-provider-page', () =>
 );
 vi.mock('@/presentations/post_form/form-post-page', () => placeholderPages('FormPostPage'));
 vi.mock('@/presentations/tasking/job-page', () => placeholderPages('JobPage'));
+vi.mock('@/presentations/tasking/assignment-page', () => placeholderPages('AssignmentPage'));
 
 // The route table as the app is meant to have it: number, name, path, guards, page route.
 // U = UseAppGuard, U,A = UseAppGuard then AuthGuard; C = the app's page route fading in,
