@@ -20,13 +20,15 @@ test('the app opens the tab shell at its start location', async ({ page }) => {
 test('a route that slides up shows above the shell, and the back button returns', async ({
   page,
 }) => {
+  await resetBackend();
   await page.goto('/');
   await expect(frame(page, 'BaseRoute')).toBeVisible();
 
   await push(page, 'BookingRoute', { id: '77' });
   const booking = frame(page, 'BookingRoute');
   await expect(booking).toHaveAttribute('data-transition', 'slideUp');
-  await expect(booking.getByText('BookingRouteArgs{key: null, id: 77}')).toBeVisible();
+  // The booking page asks for the booking its argument names.
+  await expect.poll(async () => (await recordedRequests('/order/orders/77')).length).toBe(1);
   await expect(page).toHaveURL(/\/tasking\/booking\/77$/);
   // Once it has come in, the shell beneath is covered.
   await expect(booking).toHaveAttribute('data-phase', 'shown');
