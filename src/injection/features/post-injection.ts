@@ -10,6 +10,7 @@ import { OrganizationFailure } from '@/domains/organization/organization-failure
 import { IPostFacade } from '@/domains/post/i-post-facade';
 import { IPostRespository } from '@/domains/post/i-post-respository';
 import { IProductRepository } from '@/domains/product/i-product-repository';
+import { ProductFailure } from '@/domains/product/product-failure';
 import { Bus } from '@/event_bus/bus';
 import { PostApi } from '@/infrastructures/post/post-api';
 import { PostFacade } from '@/infrastructures/post/post-facade';
@@ -19,7 +20,6 @@ import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { registerHttp } from '../http-injection';
 import { loadedOnFirstCall } from '../loaded-on-first-call';
 import { registerPostApi } from './post-api-injection';
-import { registerProduct } from './product-injection';
 import { registerUploads } from './upload-injection';
 
 type OrganizationPackages = Pick<IOrganizationRepository, 'getOrganizationFeature'>;
@@ -38,13 +38,26 @@ function organizationPackages(registry: Registry): OrganizationPackages {
   );
 }
 
+/**
+ * The catalogue a post's page shows: the feeds read posts only, so the products' registrations
+ * come with the first page that reads a catalogue (the post's page installs them itself).
+ */
+function productCatalogue(registry: Registry): IProductRepository {
+  return loadedOnFirstCall<IProductRepository>(
+    registry,
+    IProductRepository,
+    { getTagPosts: true, getService: true },
+    () => import('./product-injection').then((m) => m.registerProduct),
+    () => E.left<ProductFailure, never>(ProductFailure.internetError()),
+  );
+}
+
 /** Posts, with the products and organisations a post's page shows beside it. */
 export function registerPost(registry: Registry): Registry {
   return (
     registry
       .install(registerHttp)
       .install(registerUploads)
-      .install(registerProduct)
       .install(registerPostApi)
       .registerLazySingleton(
         IPostRespository,
@@ -64,7 +77,7 @@ export function registerPost(registry: Registry): Registry {
         (r) =>
           new PostFacade(
             r.get(IPostRespository),
-            r.get(IProductRepository),
+            productCatalogue(registry),
             organizationPackages(registry),
           ),
       )

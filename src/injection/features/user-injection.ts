@@ -1,7 +1,9 @@
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
 import { IConnectivity } from '@/core/network/connectivity';
 import { Logger } from '@/core/logging/logger';
+import * as E from 'fp-ts/Either';
 import { IKycRepository } from '@/domains/kyc/i-kyc-repository';
+import { KYCFailure } from '@/domains/kyc/kyc-failure';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import { IUserRepository } from '@/domains/user/i-user-repository';
 import { UploadImageApi } from '@/core/media/upload-image-api';
@@ -12,15 +14,29 @@ import type { Registry } from '@/platform/registry';
 import { HttpClient, authHttp } from '../app-injectable-module';
 import { registerHttp } from '../http-injection';
 import { baseUrls } from './base-urls';
+import { loadedOnFirstCall } from '../loaded-on-first-call';
 import { registerUploads } from './upload-injection';
-import { registerKyc } from './kyc-injection';
+
+/**
+ * The identity check's state, which a profile carries. The user's set is made at start-up; the
+ * check's registrations come with the first profile read (or the check's page, which installs
+ * them itself).
+ */
+function kycChecks(registry: Registry): IKycRepository {
+  return loadedOnFirstCall<IKycRepository>(
+    registry,
+    IKycRepository,
+    { submitVerify: true, getVerifyStatus: true },
+    () => import('./kyc-injection').then((m) => m.registerKyc),
+    () => E.left<KYCFailure, never>(KYCFailure.internetError()),
+  );
+}
 
 export function registerUser(registry: Registry): Registry {
   return (
     registry
       .install(registerHttp)
       .install(registerUploads)
-      .install(registerKyc)
       .registerLazySingleton(
         UserApi,
         (r) => new UserApi(r.get(HttpClient, authHttp), baseUrls(r).baseUserUrl),
@@ -38,7 +54,7 @@ export function registerUser(registry: Registry): Registry {
       )
       .registerLazySingleton(
         IUserFacade,
-        (r) => new UserFacade(r.get(IUserRepository), r.get(IKycRepository)),
+        (r) => new UserFacade(r.get(IUserRepository), kycChecks(registry)),
       )
   );
 }
