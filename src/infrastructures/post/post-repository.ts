@@ -29,8 +29,8 @@ import type { PostDto } from './post-dto';
 import { PostImageUpload } from './post-image-upload';
 import { positionOf, searchDistance, searchPlaceOf, sortFields } from './post-search-query';
 import type { SimplePostDto } from './simple-post-dto';
-import { UpsertOrganizationPostDto } from './upsert-organization-post-dto';
-import { UpsertPostDto } from './upsert-post-dto';
+import type { UpsertOrganizationPostDto } from './upsert-organization-post-dto';
+import type { UpsertPostDto } from './upsert-post-dto';
 
 /** Radius of the nearby list and of the latest list, in kilometres. */
 const nearbyDistance = 10_000;
@@ -78,6 +78,15 @@ export function postedCategoryIds(data: unknown): ReadonlyArray<string> {
 }
 
 type Body = UpsertPostDto | UpsertOrganizationPostDto;
+type BuildBody<B extends Body> = (form: FormPost, images: ReadonlyArray<string>) => B;
+type LoadBody<B extends Body> = () => Promise<BuildBody<B>>;
+
+// The bodies of creates and edits are the post form's: they load with the first send, so that
+// the feeds, which use this repository from the first screen on, do not carry them.
+const personBody: LoadBody<UpsertPostDto> = () =>
+  import('./upsert-post-dto').then((m) => m.UpsertPostDto.fromDomain);
+const organizationBody: LoadBody<UpsertOrganizationPostDto> = () =>
+  import('./upsert-organization-post-dto').then((m) => m.UpsertOrganizationPostDto.fromDomain);
 
 /**
  * The only way posts cross the network: checks the connection, calls the post service, uploads
@@ -216,7 +225,7 @@ export class PostRepository implements IPostRespository {
   createPost(form: FormPost, options: Cancellable = {}) {
     return this.create(
       form,
-      UpsertPostDto.fromDomain,
+      personBody,
       (body) => this.api.createPost(body, options),
       options,
       'Post',
@@ -226,7 +235,7 @@ export class PostRepository implements IPostRespository {
   createInfluencerPost(form: FormPost, options: Cancellable = {}) {
     return this.create(
       form,
-      UpsertPostDto.fromDomain,
+      personBody,
       (body) => this.api.createInfluencerPost(body, options),
       options,
       'Influencer post',
@@ -236,7 +245,7 @@ export class PostRepository implements IPostRespository {
   createOrganizationPost(form: FormPost, options: Cancellable = {}) {
     return this.create(
       form,
-      UpsertOrganizationPostDto.fromDomain,
+      organizationBody,
       (body) => this.api.createOrganizationPost(body, options),
       options,
     );
@@ -245,7 +254,7 @@ export class PostRepository implements IPostRespository {
   editPost(form: FormPost, options: Cancellable = {}) {
     return this.edit(
       form,
-      UpsertPostDto.fromDomain,
+      personBody,
       (id, body) => this.api.editPost(id, body, options),
       options,
       () => '',
@@ -255,7 +264,7 @@ export class PostRepository implements IPostRespository {
   editInfluencerPost(form: FormPost, options: Cancellable = {}) {
     return this.edit(
       form,
-      UpsertPostDto.fromDomain,
+      personBody,
       (id, body) => this.api.editInfluencerPost(id, body, options),
       options,
       () => '',
@@ -265,7 +274,7 @@ export class PostRepository implements IPostRespository {
   editOrganizationPost(form: FormPost, options: Cancellable = {}) {
     return this.edit(
       form,
-      UpsertOrganizationPostDto.fromDomain,
+      organizationBody,
       (id, body) => this.api.editOrganizationPost(id, body, options),
       options,
       () => requireFormId(form),
@@ -295,14 +304,14 @@ export class PostRepository implements IPostRespository {
   /** A create answers the new id; the person's creates are noted in the log. */
   private create<B extends Body>(
     form: FormPost,
-    build: (form: FormPost, images: ReadonlyArray<string>) => B,
+    loadBody: LoadBody<B>,
     post: (body: B) => Promise<ApiResult<SuccessInsertDto | null>>,
     options: Cancellable,
     logAs?: string,
   ): Promise<Either<PostFailure, string>> {
     return this.send(
       form,
-      build,
+      loadBody,
       async (body) => {
         const id = insertedId(await post(body));
         if (logAs !== undefined) this.logger.i(`${logAs} created: ${id}`);
@@ -315,14 +324,14 @@ export class PostRepository implements IPostRespository {
   /** An edit of the form's post answers the id in its body, else `fallback`. */
   private edit<B extends Body>(
     form: FormPost,
-    build: (form: FormPost, images: ReadonlyArray<string>) => B,
+    loadBody: LoadBody<B>,
     patch: (id: string, body: B) => Promise<HttpResponse<unknown>>,
     options: Cancellable,
     fallback: () => string,
   ): Promise<Either<PostFailure, string>> {
     return this.send(
       form,
-      build,
+      loadBody,
       async (body) => editedId((await patch(requireFormId(form), body)).data) ?? fallback(),
       options,
       requireFormId,
@@ -336,13 +345,14 @@ export class PostRepository implements IPostRespository {
    */
   private send<B extends Body>(
     form: FormPost,
-    build: (form: FormPost, images: ReadonlyArray<string>) => B,
+    loadBody: LoadBody<B>,
     sendBody: (body: B) => Promise<string>,
     options: Cancellable,
     check: (form: FormPost) => unknown = () => undefined,
   ): Promise<Either<PostFailure, string>> {
     return this.run(async () => {
       check(form);
+      const build = await loadBody();
       build(form, []);
       const images = form.images.value;
       let pairs = await this.upload.uploadImage(images, options);
