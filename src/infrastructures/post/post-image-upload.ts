@@ -27,8 +27,8 @@ function newFiles(images: ReadonlyArray<PostImage>): File[] {
 export class PostImageUpload {
   constructor(
     private readonly api: PostApi,
-    private readonly uploadApi: UploadImageApi,
-    private readonly blurhash: Blurhash,
+    private readonly uploadApi: Pick<UploadImageApi, 'uploadImage'>,
+    private readonly blurhash: Pick<Blurhash, 'encodeBlurhashToURLs'>,
     private readonly bus: Bus,
   ) {}
 

@@ -98,9 +98,9 @@ export class PostRepository implements IPostRespository {
 
   constructor(
     private readonly api: PostApi,
-    uploadApi: UploadImageApi,
+    uploadApi: Pick<UploadImageApi, 'uploadImage'>,
     private readonly logger: Logger,
-    blurhash: Blurhash,
+    blurhash: Pick<Blurhash, 'encodeBlurhashToURLs'>,
     private readonly features: FeatureRemoteConfig,
     connectivity: IConnectivity,
     bus: Bus,

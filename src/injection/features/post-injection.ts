@@ -1,8 +1,6 @@
 import * as E from 'fp-ts/Either';
 import { PostedCategoriesBloc } from '@/applications/category/posted-categories-bloc';
 import { Logger } from '@/core/logging/logger';
-import { Blurhash } from '@/core/image/blurhash/blurhash';
-import { UploadImageApi } from '@/core/media/upload-image-api';
 import { IConnectivity } from '@/core/network/connectivity';
 import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
@@ -20,7 +18,7 @@ import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { registerHttp } from '../http-injection';
 import { loadedOnFirstCall } from '../loaded-on-first-call';
 import { registerPostApi } from './post-api-injection';
-import { registerUploads } from './upload-injection';
+import { uploadsOnFirstUse } from './uploads-on-first-use';
 
 type OrganizationPackages = Pick<IOrganizationRepository, 'getOrganizationFeature'>;
 
@@ -57,21 +55,19 @@ export function registerPost(registry: Registry): Registry {
   return (
     registry
       .install(registerHttp)
-      .install(registerUploads)
       .install(registerPostApi)
-      .registerLazySingleton(
-        IPostRespository,
-        (r) =>
-          new PostRepository(
-            r.get(PostApi),
-            r.get(UploadImageApi),
-            r.get(Logger),
-            r.get(Blurhash),
-            r.get(FeatureRemoteConfig),
-            r.get(IConnectivity),
-            r.get(Bus),
-          ),
-      )
+      .registerLazySingleton(IPostRespository, (r) => {
+        const { upload, hashes } = uploadsOnFirstUse(registry);
+        return new PostRepository(
+          r.get(PostApi),
+          upload,
+          r.get(Logger),
+          hashes,
+          r.get(FeatureRemoteConfig),
+          r.get(IConnectivity),
+          r.get(Bus),
+        );
+      })
       .registerLazySingleton(
         IPostFacade,
         (r) =>

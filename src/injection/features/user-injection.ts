@@ -6,7 +6,6 @@ import { IKycRepository } from '@/domains/kyc/i-kyc-repository';
 import { KYCFailure } from '@/domains/kyc/kyc-failure';
 import { IUserFacade } from '@/domains/user/i-user-facade';
 import { IUserRepository } from '@/domains/user/i-user-repository';
-import { UploadImageApi } from '@/core/media/upload-image-api';
 import { UserApi } from '@/infrastructures/user/user-api';
 import { UserFacade } from '@/infrastructures/user/user-facade';
 import { UserRepository } from '@/infrastructures/user/user-repository';
@@ -15,7 +14,7 @@ import { HttpClient, authHttp } from '../app-injectable-module';
 import { registerHttp } from '../http-injection';
 import { baseUrls } from './base-urls';
 import { loadedOnFirstCall } from '../loaded-on-first-call';
-import { registerUploads } from './upload-injection';
+import { uploadsOnFirstUse } from './uploads-on-first-use';
 
 /**
  * The identity check's state, which a profile carries. The user's set is made at start-up; the
@@ -33,28 +32,25 @@ function kycChecks(registry: Registry): IKycRepository {
 }
 
 export function registerUser(registry: Registry): Registry {
-  return (
-    registry
-      .install(registerHttp)
-      .install(registerUploads)
-      .registerLazySingleton(
-        UserApi,
-        (r) => new UserApi(r.get(HttpClient, authHttp), baseUrls(r).baseUserUrl),
-      )
-      .registerLazySingleton(
-        IUserRepository,
-        (r) =>
-          new UserRepository(
-            r.get(UserApi),
-            r.get(UploadImageApi),
-            r.get(IAuthLocalRepository),
-            r.get(IConnectivity),
-            r.get(Logger),
-          ),
-      )
-      .registerLazySingleton(
-        IUserFacade,
-        (r) => new UserFacade(r.get(IUserRepository), kycChecks(registry)),
-      )
-  );
+  return registry
+    .install(registerHttp)
+    .registerLazySingleton(
+      UserApi,
+      (r) => new UserApi(r.get(HttpClient, authHttp), baseUrls(r).baseUserUrl),
+    )
+    .registerLazySingleton(
+      IUserRepository,
+      (r) =>
+        new UserRepository(
+          r.get(UserApi),
+          uploadsOnFirstUse(registry).upload,
+          r.get(IAuthLocalRepository),
+          r.get(IConnectivity),
+          r.get(Logger),
+        ),
+    )
+    .registerLazySingleton(
+      IUserFacade,
+      (r) => new UserFacade(r.get(IUserRepository), kycChecks(registry)),
+    );
 }
