@@ -26,11 +26,12 @@ import { FeatureRemoteConfigString } from '@/remote_config/feature-keys';
 import type { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import type { PostApi, SearchPostsQuery } from './post-api';
 import type { PostDto } from './post-dto';
-import { PostImageUpload } from './post-image-upload';
+import type { PostImageUpload } from './post-image-upload';
 import { positionOf, searchDistance, searchPlaceOf, sortFields } from './post-search-query';
 import type { SimplePostDto } from './simple-post-dto';
 import type { UpsertOrganizationPostDto } from './upsert-organization-post-dto';
 import type { UpsertPostDto } from './upsert-post-dto';
+import { uploadProgress } from './upload-progress';
 
 /** Radius of the nearby list and of the latest list, in kilometres. */
 const nearbyDistance = 10_000;
@@ -93,20 +94,31 @@ const organizationBody: LoadBody<UpsertOrganizationPostDto> = () =>
  * the pictures of a create or edit, and turns every error into a `PostFailure`.
  */
 export class PostRepository implements IPostRespository {
-  private readonly upload: PostImageUpload;
+  private upload: Promise<PostImageUpload> | undefined;
   private readonly run: RepositoryRun<PostFailure>;
 
   constructor(
     private readonly api: PostApi,
-    uploadApi: Pick<UploadImageApi, 'uploadImage'>,
+    private readonly uploadApi: Pick<UploadImageApi, 'uploadImage'>,
     private readonly logger: Logger,
-    blurhash: Pick<Blurhash, 'encodeBlurhashToURLs'>,
+    private readonly blurhash: Pick<Blurhash, 'encodeBlurhashToURLs'>,
     private readonly features: FeatureRemoteConfig,
     connectivity: IConnectivity,
-    bus: Bus,
+    private readonly bus: Bus,
   ) {
-    this.upload = new PostImageUpload(api, uploadApi, blurhash, bus);
     this.run = repositoryRunner(connectivity, PostFailure);
+  }
+
+  /** The pictures' uploads, the post form's: loaded with the first send, again after a failed load. */
+  private imageUpload(): Promise<PostImageUpload> {
+    return (this.upload ??= import('./post-image-upload').then(
+      ({ PostImageUpload }) =>
+        new PostImageUpload(this.api, this.uploadApi, this.blurhash, this.bus),
+      (error: unknown) => {
+        this.upload = undefined;
+        throw error;
+      },
+    ));
   }
 
   getNearPosts(position: GeoPoint, page: number, options: Cancellable = {}) {
@@ -291,7 +303,7 @@ export class PostRepository implements IPostRespository {
   }
 
   getUploadProgress(count: number): BusStream<ReadonlyArray<number>> {
-    return this.upload.uploadProgress(count);
+    return uploadProgress(this.bus, count);
   }
 
   private search(
@@ -355,9 +367,10 @@ export class PostRepository implements IPostRespository {
       const build = await loadBody();
       build(form, []);
       const images = form.images.value;
-      let pairs = await this.upload.uploadImage(images, options);
+      const upload = await this.imageUpload();
+      let pairs = await upload.uploadImage(images, options);
       if (this.features.getFeature(FeatureRemoteConfigString.service.encodeBlurhash).enabled) {
-        pairs = await this.upload.reassignURLWithBlurhash(images, pairs);
+        pairs = await upload.reassignURLWithBlurhash(images, pairs);
       }
       return sendBody(
         build(
