@@ -6,7 +6,7 @@ import { requireObject } from '@/core/api/json';
 import { SuccessInsertDto } from '@/core/api/success-insert-dto';
 import { type CallOptions, type Cancellable, RestClient, segment } from '@/core/http/rest-client';
 import type { QueryParams } from '@/core/http/query-string';
-import { PostDto } from './post-dto';
+import type { PostDto } from './post-dto';
 import { PostGetUploadUrlDto } from './post-get-upload-url-dto';
 import { SignedUrlsDto } from './signed-urls-dto';
 import { SimplePostDto } from './simple-post-dto';
@@ -59,7 +59,6 @@ function orNull<T>(read: (data: unknown) => T): (data: unknown) => T | null {
 }
 
 const postRows = (data: unknown) => SimplePostDto.listFromJson(data);
-const fullPost = orNull((data) => PostDto.fromJson(requireObject(data, 'post')));
 const inserted = orNull((data) => SuccessInsertDto.fromJson(data));
 const asDecoded = (data: unknown) => data;
 
@@ -210,7 +209,15 @@ export class PostApi extends RestClient {
     position: QueryPosition,
     { signal }: Cancellable,
   ): Promise<ApiResult<PostDto | null>> {
-    const response = await this.request('GET', path, { params: positionQuery(position), signal });
-    return ApiResult.fromJson(response.data, fullPost);
+    // A whole post's reader (its hours, personal details, accounts) is only the post page's: it
+    // loads beside the first such read rather than with the feeds, which read rows.
+    const [response, { PostDto }] = await Promise.all([
+      this.request('GET', path, { params: positionQuery(position), signal }),
+      import('./post-dto'),
+    ]);
+    return ApiResult.fromJson(
+      response.data,
+      orNull((data) => PostDto.fromJson(requireObject(data, 'post'))),
+    );
   }
 }

@@ -3,7 +3,7 @@ import type { Cancellable } from '@/core/http/rest-client';
 import type { Blurhash } from '@/core/image/blurhash/blurhash';
 import { NeedBlurHash } from '@/core/image/blurhash/need-blur-hash';
 import type { PostImage } from '@/core/value-objects/post-inputs';
-import type { Bus, BusStream } from '@/event_bus/bus';
+import type { Bus } from '@/event_bus/bus';
 import { ImageProgressBus } from '@/event_bus/eventable';
 import { KorvaneImage } from '@/core/image/korvane-image';
 import type { UploadImageApi } from '@/core/media/upload-image-api';
@@ -27,8 +27,8 @@ function newFiles(images: ReadonlyArray<PostImage>): File[] {
 export class PostImageUpload {
   constructor(
     private readonly api: PostApi,
-    private readonly uploadApi: UploadImageApi,
-    private readonly blurhash: Blurhash,
+    private readonly uploadApi: Pick<UploadImageApi, 'uploadImage'>,
+    private readonly blurhash: Pick<Blurhash, 'encodeBlurhashToURLs'>,
     private readonly bus: Bus,
   ) {}
 
@@ -86,22 +86,5 @@ export class PostImageUpload {
     );
     let k = 0;
     return pairs.map((pair) => (pair.isNew ? { url: hashed[k++]!.url, isNew: true } : pair));
-  }
-
-  /**
-   * The last percentage of each of `count` slots, sent again whenever an upload reports. A slot
-   * is a file's position among the new files of a call; every listening stream hears every call.
-   */
-  uploadProgress(count: number): BusStream<ReadonlyArray<number>> {
-    return {
-      listen: (listener) => {
-        const percents: number[] = Array.from({ length: count }, () => 0);
-        return this.bus.on(ImageProgressBus).listen(({ index, percent }) => {
-          if (!Number.isInteger(index) || index < 0 || index >= count) return;
-          percents[index] = percent;
-          listener(Object.freeze([...percents]));
-        });
-      },
-    };
   }
 }

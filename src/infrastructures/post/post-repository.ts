@@ -26,11 +26,12 @@ import { FeatureRemoteConfigString } from '@/remote_config/feature-keys';
 import type { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import type { PostApi, SearchPostsQuery } from './post-api';
 import type { PostDto } from './post-dto';
-import { PostImageUpload } from './post-image-upload';
+import type { PostImageUpload } from './post-image-upload';
 import { positionOf, searchDistance, searchPlaceOf, sortFields } from './post-search-query';
 import type { SimplePostDto } from './simple-post-dto';
-import { UpsertOrganizationPostDto } from './upsert-organization-post-dto';
-import { UpsertPostDto } from './upsert-post-dto';
+import type { UpsertOrganizationPostDto } from './upsert-organization-post-dto';
+import type { UpsertPostDto } from './upsert-post-dto';
+import { uploadProgress } from './upload-progress';
 
 /** Radius of the nearby list and of the latest list, in kilometres. */
 const nearbyDistance = 10_000;
@@ -78,26 +79,46 @@ export function postedCategoryIds(data: unknown): ReadonlyArray<string> {
 }
 
 type Body = UpsertPostDto | UpsertOrganizationPostDto;
+type BuildBody<B extends Body> = (form: FormPost, images: ReadonlyArray<string>) => B;
+type LoadBody<B extends Body> = () => Promise<BuildBody<B>>;
+
+// The bodies of creates and edits are the post form's: they load with the first send, so that
+// the feeds, which use this repository from the first screen on, do not carry them.
+const personBody: LoadBody<UpsertPostDto> = () =>
+  import('./upsert-post-dto').then((m) => m.UpsertPostDto.fromDomain);
+const organizationBody: LoadBody<UpsertOrganizationPostDto> = () =>
+  import('./upsert-organization-post-dto').then((m) => m.UpsertOrganizationPostDto.fromDomain);
 
 /**
  * The only way posts cross the network: checks the connection, calls the post service, uploads
  * the pictures of a create or edit, and turns every error into a `PostFailure`.
  */
 export class PostRepository implements IPostRespository {
-  private readonly upload: PostImageUpload;
+  private upload: Promise<PostImageUpload> | undefined;
   private readonly run: RepositoryRun<PostFailure>;
 
   constructor(
     private readonly api: PostApi,
-    uploadApi: UploadImageApi,
+    private readonly uploadApi: Pick<UploadImageApi, 'uploadImage'>,
     private readonly logger: Logger,
-    blurhash: Blurhash,
+    private readonly blurhash: Pick<Blurhash, 'encodeBlurhashToURLs'>,
     private readonly features: FeatureRemoteConfig,
     connectivity: IConnectivity,
-    bus: Bus,
+    private readonly bus: Bus,
   ) {
-    this.upload = new PostImageUpload(api, uploadApi, blurhash, bus);
     this.run = repositoryRunner(connectivity, PostFailure);
+  }
+
+  /** The pictures' uploads, the post form's: loaded with the first send, again after a failed load. */
+  private imageUpload(): Promise<PostImageUpload> {
+    return (this.upload ??= import('./post-image-upload').then(
+      ({ PostImageUpload }) =>
+        new PostImageUpload(this.api, this.uploadApi, this.blurhash, this.bus),
+      (error: unknown) => {
+        this.upload = undefined;
+        throw error;
+      },
+    ));
   }
 
   getNearPosts(position: GeoPoint, page: number, options: Cancellable = {}) {
@@ -216,7 +237,7 @@ export class PostRepository implements IPostRespository {
   createPost(form: FormPost, options: Cancellable = {}) {
     return this.create(
       form,
-      UpsertPostDto.fromDomain,
+      personBody,
       (body) => this.api.createPost(body, options),
       options,
       'Post',
@@ -226,7 +247,7 @@ export class PostRepository implements IPostRespository {
   createInfluencerPost(form: FormPost, options: Cancellable = {}) {
     return this.create(
       form,
-      UpsertPostDto.fromDomain,
+      personBody,
       (body) => this.api.createInfluencerPost(body, options),
       options,
       'Influencer post',
@@ -236,7 +257,7 @@ export class PostRepository implements IPostRespository {
   createOrganizationPost(form: FormPost, options: Cancellable = {}) {
     return this.create(
       form,
-      UpsertOrganizationPostDto.fromDomain,
+      organizationBody,
       (body) => this.api.createOrganizationPost(body, options),
       options,
     );
@@ -245,7 +266,7 @@ export class PostRepository implements IPostRespository {
   editPost(form: FormPost, options: Cancellable = {}) {
     return this.edit(
       form,
-      UpsertPostDto.fromDomain,
+      personBody,
       (id, body) => this.api.editPost(id, body, options),
       options,
       () => '',
@@ -255,7 +276,7 @@ export class PostRepository implements IPostRespository {
   editInfluencerPost(form: FormPost, options: Cancellable = {}) {
     return this.edit(
       form,
-      UpsertPostDto.fromDomain,
+      personBody,
       (id, body) => this.api.editInfluencerPost(id, body, options),
       options,
       () => '',
@@ -265,7 +286,7 @@ export class PostRepository implements IPostRespository {
   editOrganizationPost(form: FormPost, options: Cancellable = {}) {
     return this.edit(
       form,
-      UpsertOrganizationPostDto.fromDomain,
+      organizationBody,
       (id, body) => this.api.editOrganizationPost(id, body, options),
       options,
       () => requireFormId(form),
@@ -282,7 +303,7 @@ export class PostRepository implements IPostRespository {
   }
 
   getUploadProgress(count: number): BusStream<ReadonlyArray<number>> {
-    return this.upload.uploadProgress(count);
+    return uploadProgress(this.bus, count);
   }
 
   private search(
@@ -295,14 +316,14 @@ export class PostRepository implements IPostRespository {
   /** A create answers the new id; the person's creates are noted in the log. */
   private create<B extends Body>(
     form: FormPost,
-    build: (form: FormPost, images: ReadonlyArray<string>) => B,
+    loadBody: LoadBody<B>,
     post: (body: B) => Promise<ApiResult<SuccessInsertDto | null>>,
     options: Cancellable,
     logAs?: string,
   ): Promise<Either<PostFailure, string>> {
     return this.send(
       form,
-      build,
+      loadBody,
       async (body) => {
         const id = insertedId(await post(body));
         if (logAs !== undefined) this.logger.i(`${logAs} created: ${id}`);
@@ -315,14 +336,14 @@ export class PostRepository implements IPostRespository {
   /** An edit of the form's post answers the id in its body, else `fallback`. */
   private edit<B extends Body>(
     form: FormPost,
-    build: (form: FormPost, images: ReadonlyArray<string>) => B,
+    loadBody: LoadBody<B>,
     patch: (id: string, body: B) => Promise<HttpResponse<unknown>>,
     options: Cancellable,
     fallback: () => string,
   ): Promise<Either<PostFailure, string>> {
     return this.send(
       form,
-      build,
+      loadBody,
       async (body) => editedId((await patch(requireFormId(form), body)).data) ?? fallback(),
       options,
       requireFormId,
@@ -336,18 +357,20 @@ export class PostRepository implements IPostRespository {
    */
   private send<B extends Body>(
     form: FormPost,
-    build: (form: FormPost, images: ReadonlyArray<string>) => B,
+    loadBody: LoadBody<B>,
     sendBody: (body: B) => Promise<string>,
     options: Cancellable,
     check: (form: FormPost) => unknown = () => undefined,
   ): Promise<Either<PostFailure, string>> {
     return this.run(async () => {
       check(form);
+      const build = await loadBody();
       build(form, []);
       const images = form.images.value;
-      let pairs = await this.upload.uploadImage(images, options);
+      const upload = await this.imageUpload();
+      let pairs = await upload.uploadImage(images, options);
       if (this.features.getFeature(FeatureRemoteConfigString.service.encodeBlurhash).enabled) {
-        pairs = await this.upload.reassignURLWithBlurhash(images, pairs);
+        pairs = await upload.reassignURLWithBlurhash(images, pairs);
       }
       return sendBody(
         build(

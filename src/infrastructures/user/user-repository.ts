@@ -29,7 +29,7 @@ export class UserRepository implements IUserRepository {
 
   constructor(
     private readonly api: UserApi,
-    private readonly uploads: UploadImageApi,
+    private readonly uploads: Pick<UploadImageApi, 'uploadImage'>,
     private readonly authLocal: IAuthLocalRepository,
     connectivity: IConnectivity,
     private readonly logger: Logger,

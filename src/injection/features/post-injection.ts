@@ -1,8 +1,6 @@
 import * as E from 'fp-ts/Either';
 import { PostedCategoriesBloc } from '@/applications/category/posted-categories-bloc';
 import { Logger } from '@/core/logging/logger';
-import { Blurhash } from '@/core/image/blurhash/blurhash';
-import { UploadImageApi } from '@/core/media/upload-image-api';
 import { IConnectivity } from '@/core/network/connectivity';
 import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { IOrganizationRepository } from '@/domains/organization/i-organization-repository';
@@ -10,6 +8,7 @@ import { OrganizationFailure } from '@/domains/organization/organization-failure
 import { IPostFacade } from '@/domains/post/i-post-facade';
 import { IPostRespository } from '@/domains/post/i-post-respository';
 import { IProductRepository } from '@/domains/product/i-product-repository';
+import { ProductFailure } from '@/domains/product/product-failure';
 import { Bus } from '@/event_bus/bus';
 import { PostApi } from '@/infrastructures/post/post-api';
 import { PostFacade } from '@/infrastructures/post/post-facade';
@@ -19,8 +18,7 @@ import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { registerHttp } from '../http-injection';
 import { loadedOnFirstCall } from '../loaded-on-first-call';
 import { registerPostApi } from './post-api-injection';
-import { registerProduct } from './product-injection';
-import { registerUploads } from './upload-injection';
+import { uploadsOnFirstUse } from './uploads-on-first-use';
 
 type OrganizationPackages = Pick<IOrganizationRepository, 'getOrganizationFeature'>;
 
@@ -38,33 +36,44 @@ function organizationPackages(registry: Registry): OrganizationPackages {
   );
 }
 
+/**
+ * The catalogue a post's page shows: the feeds read posts only, so the products' registrations
+ * come with the first page that reads a catalogue (the post's page installs them itself).
+ */
+function productCatalogue(registry: Registry): IProductRepository {
+  return loadedOnFirstCall<IProductRepository>(
+    registry,
+    IProductRepository,
+    { getTagPosts: true, getService: true },
+    () => import('./product-injection').then((m) => m.registerProduct),
+    () => E.left<ProductFailure, never>(ProductFailure.internetError()),
+  );
+}
+
 /** Posts, with the products and organisations a post's page shows beside it. */
 export function registerPost(registry: Registry): Registry {
   return (
     registry
       .install(registerHttp)
-      .install(registerUploads)
-      .install(registerProduct)
       .install(registerPostApi)
-      .registerLazySingleton(
-        IPostRespository,
-        (r) =>
-          new PostRepository(
-            r.get(PostApi),
-            r.get(UploadImageApi),
-            r.get(Logger),
-            r.get(Blurhash),
-            r.get(FeatureRemoteConfig),
-            r.get(IConnectivity),
-            r.get(Bus),
-          ),
-      )
+      .registerLazySingleton(IPostRespository, (r) => {
+        const { upload, hashes } = uploadsOnFirstUse(registry);
+        return new PostRepository(
+          r.get(PostApi),
+          upload,
+          r.get(Logger),
+          hashes,
+          r.get(FeatureRemoteConfig),
+          r.get(IConnectivity),
+          r.get(Bus),
+        );
+      })
       .registerLazySingleton(
         IPostFacade,
         (r) =>
           new PostFacade(
             r.get(IPostRespository),
-            r.get(IProductRepository),
+            productCatalogue(registry),
             organizationPackages(registry),
           ),
       )

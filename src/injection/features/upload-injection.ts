@@ -16,3 +16,12 @@ export function registerUploads(registry: Registry): Registry {
     .registerLazySingleton(UploadImageApi, () => new UploadImageApi())
     .registerLazySingleton(Blurhash, (r) => new Blurhash(r.get(Logger)));
 }
+
+/** The upload client and the hashing of `registry`, their set installed (uploads-on-first-use.ts). */
+export function uploadServices(registry: Registry): {
+  readonly upload: UploadImageApi;
+  readonly hashes: Blurhash;
+} {
+  const installed = registry.install(registerUploads);
+  return { upload: installed.get(UploadImageApi), hashes: installed.get(Blurhash) };
+}
