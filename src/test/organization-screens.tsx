@@ -26,7 +26,7 @@ export function organizationScreenTests() {
 }
 
 /** Signed in as a demo person, with the membership (organisation and role) the seed gives them. */
-export function signedInMember(uid: string) {
+function signedInMember(uid: string) {
   const membership = organizationSeed.members.find((member) => member.user_id === uid);
   return signedInAs(
     uid,

@@ -108,7 +108,7 @@ const ariApartment = {
  * (สุดา beyond five still to do), and open jobs at Siam Clean. Their customers are the further
  * demo customers, so the lists of สมชาย and Emily stay as they are.
  */
-export function taskingOrdersAt(startMs: number): OrderRecord[] {
+function taskingOrdersAt(startMs: number): OrderRecord[] {
   const ago = (ms: number) => inBangkok(startMs - ms);
   /** An open café job: awaiting the café (pending) or confirmed by it, nobody on it yet. */
   const cafeJob = (

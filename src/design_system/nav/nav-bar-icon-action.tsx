@@ -13,7 +13,7 @@ export interface NavBarIconActionProps {
 }
 
 /** An icon button at the end of the navigation bar (one of its `actions`). */
-export function NavBarIconAction({ label, glyph, color, onPressed }: NavBarIconActionProps) {
+function NavBarIconAction({ label, glyph, color, onPressed }: NavBarIconActionProps) {
   return (
     <button type="button" className={styles.iconAction} aria-label={label} onClick={onPressed}>
       <Icon glyph={glyph} size={22} color={color} />

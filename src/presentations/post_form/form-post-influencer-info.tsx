@@ -26,13 +26,13 @@ import styles from './form-post-influencer.module.css';
  * Shirt and pants sizes, the open-ended ones in the language of the moment: that text is what
  * is stored, so a post keeps the language it was saved in.
  */
-export function clothingSizes(): ReadonlyArray<string> {
+function clothingSizes(): ReadonlyArray<string> {
   const s = S.current;
   return [`${s.less_than} XS`, 'XS', 'S', 'M', 'L', 'XL', 'XXL', `${s.more_than} XXL`];
 }
 
 /** There is no 48. */
-export const kShoeSizes: ReadonlyArray<string> = [
+const kShoeSizes: ReadonlyArray<string> = [
   ...Array.from({ length: 16 }, (_, at) => String(32 + at)),
   '49',
   '50',
@@ -46,13 +46,13 @@ export function measurementText(value: O.Option<number>): string {
 }
 
 /** The date-of-birth field's text: empty for none, "Not specified" for the no-date instant. */
-export function dobText(dob: O.Option<Date>): string {
+function dobText(dob: O.Option<Date>): string {
   if (O.isNone(dob)) return '';
   return isNoDate(dob.value) ? S.current.not_specified : formatPickedDate(dob.value);
 }
 
 /** The picked day ("dd/MM/yyyy") as the form takes it ("yyyy-MM-dd"). */
-export function dobInput(picked: string): string {
+function dobInput(picked: string): string {
   return format(parse(picked, 'dd/MM/yyyy', new Date(0)), 'yyyy-MM-dd');
 }
 
@@ -119,12 +119,12 @@ function SizeInput({ row }: { readonly row: (typeof sizeRows)[keyof typeof sizeR
   );
 }
 
-export const ShirtSizeInput = () => <SizeInput row={sizeRows.shirt} />;
-export const PantsSizeInput = () => <SizeInput row={sizeRows.pants} />;
-export const ShoesSizeInput = () => <SizeInput row={sizeRows.shoes} />;
+const ShirtSizeInput = () => <SizeInput row={sizeRows.shirt} />;
+const PantsSizeInput = () => <SizeInput row={sizeRows.pants} />;
+const ShoesSizeInput = () => <SizeInput row={sizeRows.shoes} />;
 
 /** Genders are named in Thai whatever the app's language. */
-export function GenderPicker() {
+function GenderPicker() {
   const bloc = useBloc(FormPostBloc);
   const value = useBlocSelector(bloc, (state) => personal(state, 'gender'), valueEquals);
   return (

@@ -18,7 +18,7 @@ import step from './form-step.module.css';
 import styles from './form-post-influencer.module.css';
 
 /** The screen's own order of the platforms, which is not the order they are declared in. */
-export const kPlatformOrder: ReadonlyArray<SocialType> = [
+const kPlatformOrder: ReadonlyArray<SocialType> = [
   SocialType.facebook,
   SocialType.instagram,
   SocialType.youtube,
@@ -34,7 +34,7 @@ const kUnselectedGrey = 0xff9e9e9e;
  * One platform of the influencer, redrawn only when its own entry changes. Its switch turns on
  * only through a saved sheet, and off at once, dropping the entry.
  */
-export function SocialListTile({ type }: { readonly type: SocialType }) {
+function SocialListTile({ type }: { readonly type: SocialType }) {
   const bloc = useBloc(FormPostBloc);
   const theme = useXTheme();
   const entry = useBlocSelector(bloc, (state) => socialEntry(state.form, type), valueEquals);

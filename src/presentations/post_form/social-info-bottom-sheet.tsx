@@ -33,7 +33,7 @@ export interface SocialInfoBottomSheetProps {
  * One platform's account name, address and followers. The texts live only while the sheet is
  * open: Update closes it with the entry, anything else closes it with nothing.
  */
-export function SocialInfoBottomSheet({ type, info }: SocialInfoBottomSheetProps) {
+function SocialInfoBottomSheet({ type, info }: SocialInfoBottomSheetProps) {
   const close = useCloseRoute();
   const inset = useKeyboardInset();
   const [opening] = useState(() => openingTexts(type, info));

@@ -13,7 +13,7 @@ import { SocialType } from '@/domains/post/social-type';
 import { S } from '@/generated/l10n';
 
 /** The shortest account name a platform takes. */
-export const kMinAccountLength = 4;
+const kMinAccountLength = 4;
 
 /** What the entry sheet holds while it is open; nothing reaches the form until Update. */
 export interface SocialSheetTexts {
@@ -45,17 +45,17 @@ export function openingTexts(type: SocialType, entry: SocialInfo | undefined): S
   };
 }
 
-export function accountFailure(type: SocialType, account: string): InputFailure | undefined {
+function accountFailure(type: SocialType, account: string): InputFailure | undefined {
   if (!isSocial(type)) return undefined;
   return validateStringNotEmpty(account) ?? validateMinStringLength(account, kMinAccountLength);
 }
 
 /** The address is checked as it will go out: after the platform's prefix. */
-export function urlFailure(type: SocialType, url: string): InputFailure | undefined {
+function urlFailure(type: SocialType, url: string): InputFailure | undefined {
   return validateStringNotEmpty(url) ?? validateUrl(`${type.prefix}${url}`);
 }
 
-export function followerFailure(type: SocialType, follower: string): InputFailure | undefined {
+function followerFailure(type: SocialType, follower: string): InputFailure | undefined {
   return isSocial(type) ? validateNumber(follower) : undefined;
 }
 
