@@ -1,2 +1,2 @@
 export { Bus, type BusSubscription } from './bus';
-export { NavigationBus, UpdateAuthBus } from './eventable';
+export { NavigationBus, OrganizationInfoBus, UpdateAuthBus } from './eventable';
