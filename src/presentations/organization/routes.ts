@@ -19,7 +19,10 @@ export const OrganizationRegistrationRoute = appRoute({
   path: '',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(
+    () => import('./registration/organization-registration-page'),
+    'OrganizationRegistrationPage',
+  ),
 });
 
 export const CreateOrganizationDoneRoute = appRoute({
@@ -27,7 +30,10 @@ export const CreateOrganizationDoneRoute = appRoute({
   path: 'done',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(
+    () => import('./registration/create-organization-done-page'),
+    'CreateOrganizationDonePage',
+  ),
 });
 
 /** Hosts the registration of an organisation with its pickers. */
@@ -36,7 +42,7 @@ export const OrganizationBaseRoute = appRoute({
   path: '/organization/registration',
   guards: 'useAppThenAuth',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./registration/organization-base-page'), 'OrganizationBasePage'),
   children: [
     OrganizationRegistrationRoute,
     { route: CategoriesRoute, guards: 'useAppThenAuth' },

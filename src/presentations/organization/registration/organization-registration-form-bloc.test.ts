@@ -67,9 +67,9 @@ function fakes() {
 
 let open: OrganizationRegistrationFormBloc[] = [];
 function made() {
-  const made = fakes();
-  open.push(made.bloc);
-  return made;
+  const held = fakes();
+  open.push(held.bloc);
+  return held;
 }
 afterEach(async () => {
   await Promise.all(open.map((bloc) => bloc.close()));
