@@ -59,7 +59,9 @@ export function CreateOrganizationDonePage() {
       <div className={styles.doneNews}>
         <Icon glyph={circleCheckSolid} size={200} color={theme.kPrimaryColor} />
         <h1 style={textStyleCss(textTheme.titleLarge)}>{s.create_org_done_title}</h1>
-        <p style={{ ...textStyleCss(textTheme.bodyMedium), color: cssColor(theme.kOnSurfaceColor) }}>
+        <p
+          style={{ ...textStyleCss(textTheme.bodyMedium), color: cssColor(theme.kOnSurfaceColor) }}
+        >
           {[
             s.create_org_done_description1,
             s.create_org_done_description2,

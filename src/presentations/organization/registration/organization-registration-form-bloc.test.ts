@@ -11,7 +11,10 @@ import { OrganizationFailure } from '@/domains/organization/organization-failure
 import { RegistrationOrganizationForm } from '@/domains/organization/registration-organization-form';
 import { Bus, OrganizationInfoBus, UpdateAuthBus } from '@/event_bus';
 import { Location } from '@/map/location';
-import { OrganizationRegistrationFormBloc, toggledTag } from './organization-registration-form-bloc';
+import {
+  OrganizationRegistrationFormBloc,
+  toggledTag,
+} from './organization-registration-form-bloc';
 import { OrganizationRegistrationFormEvent as Ev } from './organization-registration-form-event';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -184,49 +187,52 @@ describe('OrganizationRegistrationFormBloc', () => {
   it.each([
     ['a new registration', undefined, 'register', ['auth:profile']],
     ['an update', 'org-1', 'update', ['auth:profile', 'organizationInfo']],
-  ])('sends %s, tells the app, and keeps a change made meanwhile unsent', async (_, id, kind, events) => {
-    const { bloc, submits, fired, loads, categoryCalls } = made();
-    if (id !== undefined) {
-      bloc.add(Ev.loadOrganizationRegistration(id));
+  ])(
+    'sends %s, tells the app, and keeps a change made meanwhile unsent',
+    async (_, id, kind, events) => {
+      const { bloc, submits, fired, loads, categoryCalls } = made();
+      if (id !== undefined) {
+        bloc.add(Ev.loadOrganizationRegistration(id));
+        await settle();
+        loads[0]!.answer(E.right(validForm(id).copyWith({ companyName: O.some('Old Name') })));
+        await settle();
+        categoryCalls[0]!.answer(E.right(food));
+        await settle();
+      }
+      bloc.add(Ev.onCompanyNameChanged('Baan Suan Co., Ltd.'));
       await settle();
-      loads[0]!.answer(E.right(validForm(id).copyWith({ companyName: O.some('Old Name') })));
+      // Fill the rest of a new registration through its events.
+      if (id === undefined) {
+        bloc.add(Ev.onLogoChanged(O.some(new File(['x'], 'logo.png'))));
+        bloc.add(Ev.onBrandNameChanged('Baan-Suan'));
+        bloc.add(Ev.onCertificateChanged(O.some(new File(['x'], 'c.pdf'))));
+        bloc.add(Ev.onAuthorizerIDCardChanged(O.some(new File(['x'], 'i.jpg'))));
+        bloc.add(Ev.onLocationChanged(Location.empty()));
+        bloc.add(Ev.onSubCategoryChanged(new SubCategory('tag-coffee', 'Coffee')));
+        bloc.add(Ev.onCategoryIdAndTagIdChanged('cat-food', 'tag-coffee'));
+        await settle();
+        categoryCalls[0]!.answer(E.right(food));
+        await settle();
+      }
+      const sent = formOf(bloc);
+      expect(sent.isValid).toBe(true);
+      bloc.add(Ev.onSubmit());
       await settle();
-      categoryCalls[0]!.answer(E.right(food));
+      expect(bloc.state.loading).toBe(true);
+      bloc.add(Ev.onBrandNameChanged('Changed-Meanwhile'));
       await settle();
-    }
-    bloc.add(Ev.onCompanyNameChanged('Baan Suan Co., Ltd.'));
-    await settle();
-    // Fill the rest of a new registration through its events.
-    if (id === undefined) {
-      bloc.add(Ev.onLogoChanged(O.some(new File(['x'], 'logo.png'))));
-      bloc.add(Ev.onBrandNameChanged('Baan-Suan'));
-      bloc.add(Ev.onCertificateChanged(O.some(new File(['x'], 'c.pdf'))));
-      bloc.add(Ev.onAuthorizerIDCardChanged(O.some(new File(['x'], 'i.jpg'))));
-      bloc.add(Ev.onLocationChanged(Location.empty()));
-      bloc.add(Ev.onSubCategoryChanged(new SubCategory('tag-coffee', 'Coffee')));
-      bloc.add(Ev.onCategoryIdAndTagIdChanged('cat-food', 'tag-coffee'));
+      expect(submits).toHaveLength(1);
+      expect(submits[0]!.kind).toBe(kind);
+      expect(submits[0]!.args[0]).toBe(sent);
+      expect(fired).toEqual([]);
+      submits[0]!.answer(E.right(undefined));
       await settle();
-      categoryCalls[0]!.answer(E.right(food));
-      await settle();
-    }
-    const sent = formOf(bloc);
-    expect(sent.isValid).toBe(true);
-    bloc.add(Ev.onSubmit());
-    await settle();
-    expect(bloc.state.loading).toBe(true);
-    bloc.add(Ev.onBrandNameChanged('Changed-Meanwhile'));
-    await settle();
-    expect(submits).toHaveLength(1);
-    expect(submits[0]!.kind).toBe(kind);
-    expect(submits[0]!.args[0]).toBe(sent);
-    expect(fired).toEqual([]);
-    submits[0]!.answer(E.right(undefined));
-    await settle();
-    expect(bloc.state.loading).toBe(false);
-    expect(bloc.state.failureOrSuccess).toEqual(O.some(E.right(undefined)));
-    expect(formOf(bloc).brandName).toEqual(O.some('Changed-Meanwhile'));
-    expect(fired).toEqual(events);
-  });
+      expect(bloc.state.loading).toBe(false);
+      expect(bloc.state.failureOrSuccess).toEqual(O.some(E.right(undefined)));
+      expect(formOf(bloc).brandName).toEqual(O.some('Changed-Meanwhile'));
+      expect(fired).toEqual(events);
+    },
+  );
 
   it('a second failure equal to the first is a new outcome, and nothing is told', async () => {
     const { bloc, submits, loads, categoryCalls, fired } = made();

@@ -194,9 +194,7 @@ function LogoInput() {
 function SubmitButton() {
   const bloc = useBloc(OrganizationRegistrationFormBloc);
   const router = useRouter();
-  const isEdit = useBlocSelector(OrganizationRegistrationFormBloc, (s) =>
-    O.isSome(formOf(s).id),
-  );
+  const isEdit = useBlocSelector(OrganizationRegistrationFormBloc, (s) => O.isSome(formOf(s).id));
   const enabled = useBlocSelector(
     OrganizationRegistrationFormBloc,
     (s) => formOf(s).isValid && (O.isNone(s.oldForm) || s.isEditted),
