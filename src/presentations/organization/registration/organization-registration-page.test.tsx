@@ -118,3 +118,33 @@ describe('the registration screen of a stored organisation', () => {
     expect(request?.status).toBe(200);
   });
 });
+
+describe('the done page', () => {
+  const showDone = (uid: string) =>
+    openOrganizationScreen('/organization/registration/done', uid, 'Operation successful!');
+  const createPost = () => screen.getByRole('button', { name: 'Create a post immediately' });
+
+  it("edits the organisation's post once its summary names one", async () => {
+    await showDone(demoUid.cafeSuperAdmin);
+    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
+    await waitFor(() =>
+      expect(
+        backend.requests.list({ path: `/organization/organizations/${demoOrganizationId.cafe}/*` }),
+      ).not.toHaveLength(0),
+    );
+    await userEvent.click(createPost());
+    expect(
+      await screen.findByRole('heading', { name: 'OrganizationFormPostEditRoute' }),
+    ).toBeTruthy();
+    expect(screen.getByText(/postId: /)).toBeTruthy();
+  });
+
+  it('starts a post, asking for no summary, while the profile names no organisation', async () => {
+    await showDone(demoUid.member);
+    await userEvent.click(createPost());
+    expect(
+      await screen.findByRole('heading', { name: 'OrganizationFormPostCreateRoute' }),
+    ).toBeTruthy();
+    expect(backend.requests.list({ path: '/organization/*' })).toEqual([]);
+  });
+});
