@@ -73,7 +73,7 @@ describe('remote-config template', () => {
       enabled: boolean;
       message: { th: string };
     }[];
-    expect(features).toHaveLength(13);
+    expect(features).toHaveLength(15);
     for (const feature of features)
       expect(feature).toMatchObject({ enabled: true, message: { th: expect.any(String) } });
   });

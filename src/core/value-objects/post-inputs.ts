@@ -40,7 +40,7 @@ export class DescriptionInput extends ValidatedInput<string> {
 export type PostImage = Either<File, KorvaneImage>;
 
 /** The most pictures a post can hold. */
-const maxPostImages = 8;
+export const maxPostImages = 8;
 
 /**
  * The post's pictures: files still to upload and pictures already stored, compared as objects

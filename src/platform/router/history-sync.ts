@@ -7,8 +7,8 @@ export interface HistoryHost {
   lineLocations(): string[];
   /** The pages shown now, as a history entry keeps them. */
   snapshot(): readonly SavedPage[];
-  /** The back action; false when there is nothing to close. */
-  popTop(): boolean;
+  /** The back action; false when there is nothing to close or a page refused to close. */
+  back(): boolean;
   /** Opens a location the way start-up does (an entry that keeps no pages). */
   restore(location: string): void;
   /**
@@ -59,7 +59,8 @@ function newRun(): string {
  * `depth` is the state after going back `shown - depth` times. After every change of the tree
  * the mirror pushes the missing entries, or goes back in history when the tree got shallower,
  * and rewrites the current entry. A move made by the user (back button, gesture) closes as many
- * pages as steps were taken; a move forward is undone.
+ * pages as steps were taken, as far as their back checks let them (the entries of the pages that
+ * stay are pushed again); a move forward is undone.
  *
  * Each entry also keeps the pages that were shown (names, parameters and the arguments their
  * routes keep), so that after a reload the router opens them again and goes on with the
@@ -189,7 +190,7 @@ export class HistorySync {
     this.#awaiting = null;
     this.#depth = stamp.depth;
     for (let step = stamp.depth; step < from; step += 1) {
-      if (!this.host.popTop()) break;
+      if (!this.host.back()) break;
     }
     this.reconcile();
   }

@@ -32,7 +32,15 @@ export { StackRouter } from './stack-router';
 export { TabsRouter } from './tabs-router';
 export { MissingArgumentsError, WrongArgumentsError } from './router-errors';
 export type { RouterHistory } from './router-history';
-export { useIsTopPage, usePop, useRoute, useRouter, useTabsRouter } from './router-hooks';
+export {
+  useBackAction,
+  useBackCheck,
+  useIsTopPage,
+  usePop,
+  useRoute,
+  useRouter,
+  useTabsRouter,
+} from './router-hooks';
 export { RouterOutlet } from './router-outlet';
 export { RouterProvider } from './router-provider';
 export { fadeTransition, slideUpTransition } from './transitions';

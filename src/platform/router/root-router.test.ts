@@ -20,26 +20,18 @@ import {
   post,
   postHost,
   preview,
+  nestedStack,
   settle,
   shell,
+  startRootAt,
   testGuard,
   testRoutes,
   type TestGuards,
 } from './test-routes';
 
-async function startAt(location: string, guards: TestGuards = {}) {
-  const history = new MemoryRouterHistory(location);
-  const router = new RootRouter({ routes: testRoutes(guards), initialRoute: shell(), history });
-  await router.start();
-  await settle();
-  return { router, history };
-}
-
-function nested(router: RootRouter, index: number): StackRouter {
-  const child = router.stack[index]!.childRouter;
-  if (!(child instanceof StackRouter)) throw new Error('no nested stack');
-  return child;
-}
+const startAt = (location: string, guards: TestGuards = {}) =>
+  startRootAt(location, testRoutes(guards));
+const nested = nestedStack;
 
 describe('start-up', () => {
   it.each([
@@ -231,8 +223,8 @@ describe('a reload', () => {
     const host = router.stack[1]!;
     expect(host.data.args).toBeInstanceOf(ItemArgs);
     expect(host.data.args).toEqual(new ItemArgs('9'));
-    const nestedStack = nested(router, 1).stack;
-    expect(nestedStack.map((p) => p.name)).toEqual(['PostRoute', 'OrderRoute']);
+    const nestedPages = nested(router, 1).stack;
+    expect(nestedPages.map((p) => p.name)).toEqual(['PostRoute', 'OrderRoute']);
     expect(history.locations).toEqual(locations);
 
     const shownAfterEachBack: string[] = [];

@@ -47,7 +47,7 @@ export class RootRouter extends StackRouter {
       ? new HistorySync(this.#history, {
           lineLocations: () => this.lineLocations([], {}),
           snapshot: () => this.snapshot(),
-          popTop: () => this.popTop(),
+          back: () => this.back(),
           restore: (location) => {
             this.restore(location, false).catch(this.#onError);
           },

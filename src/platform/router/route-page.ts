@@ -16,6 +16,8 @@ export class RoutePage {
   #childRouter: Router | null = null;
   #settle: (value: unknown) => void = () => {};
   #closed = false;
+  /** Answers to the back action, newest last. */
+  #backChecks: (() => boolean)[] = [];
 
   constructor(router: Router, serialNumber: number, data: RouteData, element: ReactNode) {
     this.router = router;
@@ -48,6 +50,24 @@ export class RoutePage {
   /** Used by the router while it builds the page. */
   attachChildRouter(child: Router): void {
     this.#childRouter = child;
+  }
+
+  /**
+   * Adds an answer to whether the back action may close this page: false keeps it open (the
+   * page has done something else instead, such as going back one step of its own). Gives the
+   * function that takes the answer away again.
+   */
+  addBackCheck(check: () => boolean): () => void {
+    const entry = () => check();
+    this.#backChecks.push(entry);
+    return () => {
+      this.#backChecks = this.#backChecks.filter((c) => c !== entry);
+    };
+  }
+
+  /** Asks the page's back checks, newest first; the first that refuses ends the asking. */
+  allowsBack(): boolean {
+    return this.#backChecks.toReversed().every((check) => check());
   }
 
   /** Used by the routers: settles the page's result and discards its nested router. */

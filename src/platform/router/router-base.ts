@@ -39,6 +39,12 @@ function checkChildren(entry: RouteEntry, route: PageRouteInfo): void {
   }
 }
 
+/** Asks the pages shown inside `page` (top first), then the page itself. */
+function allowBack(page: RoutePage): boolean {
+  const nested = page.childRouter?.linePages() ?? [];
+  return nested.toReversed().every((inner) => allowBack(inner)) && page.allowsBack();
+}
+
 /** The shared part of stack and tab routers. */
 export abstract class Router {
   readonly parent: Router | null;
@@ -224,9 +230,22 @@ export abstract class Router {
   /** Closes this router's own top page when it has one above another; false otherwise. */
   protected abstract closeTopOfMany(result: unknown): boolean;
 
+  /** This router's own top page when it has one above another (what `closeTopOfMany` closes). */
+  protected abstract topOfMany(): RoutePage | null;
+
   /**
-   * What the system back action does: closes the top page of the deepest router on the active
-   * line (at or below this one) that has more than one page. False when there is none.
+   * The pages of this router that closing `page` takes away, the bottom one first: `page` and
+   * those above it, or, for the router's last page, the pages the host's closing takes away.
+   * Empty when nothing would close.
+   */
+  abstract pagesClosedWith(page: RoutePage): readonly RoutePage[];
+
+  /** The pages this router holds on its active line: a stack's pages, the active tab's page. */
+  abstract linePages(): readonly RoutePage[];
+
+  /**
+   * Closes the top page of the deepest router on the active line (at or below this one) that
+   * has more than one page, whatever the pages' back checks say. False when there is none.
    */
   popTop(result?: unknown): boolean {
     for (let router: Router | null = this.deepest(); router; router = router.parent) {
@@ -234,6 +253,35 @@ export abstract class Router {
       if (router === this) break;
     }
     return false;
+  }
+
+  /**
+   * The back action as a person takes it (the browser's back button, a page's back button
+   * through `maybeClosePage`): what `popTop` closes, once the back checks of every page that
+   * would close let it. False when nothing closed: nothing to close, or a page refused.
+   */
+  back(): boolean {
+    for (let router: Router | null = this.deepest(); router; router = router.parent) {
+      const top = router.topOfMany();
+      if (top) return router.mayClosePage(top) && router.closeTopOfMany(undefined);
+      if (router === this) break;
+    }
+    return false;
+  }
+
+  /**
+   * Whether the back checks of the pages closing `page` would take away let them close: asked
+   * from the page shown on top downwards (a host's nested pages before the host), the first
+   * refusal ends the asking.
+   */
+  mayClosePage(page: RoutePage): boolean {
+    const closing = this.pagesClosedWith(page);
+    return closing.toReversed().every((closed) => allowBack(closed));
+  }
+
+  /** `closePage` for a back action: nothing closes when a back check refuses. */
+  maybeClosePage(page: RoutePage, result?: unknown): boolean {
+    return this.mayClosePage(page) && this.closePage(page, result);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { PageRouteInfo } from './page-route-info';
 import { argsOfPage, type DeclaredRoute } from './route-declaration';
 import type { RouteData } from './route-entry';
@@ -65,6 +65,30 @@ export function useIsTopPage(): boolean {
   const router = page.router;
   const isTop = () => router.pages.at(-1) === page;
   return useSyncExternalStore(router.subscribe, isTop, isTop);
+}
+
+/**
+ * The current page's back button: closes the page as the browser's back button would, unless a
+ * back check of a page that would close refuses. True when it closed.
+ */
+export function useBackAction(): () => boolean {
+  const page = usePageContext('useBackAction');
+  return useCallback(() => page.router.maybeClosePage(page), [page]);
+}
+
+/**
+ * While the caller is shown, answers for the current page whether the back action (the
+ * browser's back button, or the page's own through `useBackAction`) may close it: false keeps
+ * the page open, for a page that goes back one step of its own instead. The latest `check`
+ * given is the one asked. Closing in code (`usePop`, `pop`) asks nobody.
+ */
+export function useBackCheck(check: () => boolean): void {
+  const page = usePageContext('useBackCheck');
+  const latest = useRef(check);
+  useLayoutEffect(() => {
+    latest.current = check;
+  });
+  useLayoutEffect(() => page.addBackCheck(() => latest.current()), [page]);
 }
 
 export interface TabsController {

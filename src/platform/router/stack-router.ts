@@ -215,6 +215,21 @@ export class StackRouter extends Router {
     return this.parent && this.hostPage ? this.parent.canClosePage(this.hostPage) : false;
   }
 
+  protected topOfMany(): RoutePage | null {
+    return this.#stack.length < 2 ? null : this.top;
+  }
+
+  pagesClosedWith(page: RoutePage): readonly RoutePage[] {
+    const index = this.#stack.indexOf(page);
+    if (index < 0) return [];
+    if (index >= 1) return this.#stack.slice(index);
+    return this.parent && this.hostPage ? this.parent.pagesClosedWith(this.hostPage) : [];
+  }
+
+  linePages(): readonly RoutePage[] {
+    return this.#stack;
+  }
+
   protected closeTopOfMany(result: unknown): boolean {
     if (this.#stack.length < 2) return false;
     this.closeFrom(this.#stack.length - 1, result);

@@ -230,6 +230,20 @@ export class TabsRouter extends Router {
     return false;
   }
 
+  protected topOfMany(): RoutePage | null {
+    return null;
+  }
+
+  pagesClosedWith(page: RoutePage): readonly RoutePage[] {
+    if (!this.#pages.has(page.name)) return [];
+    return this.parent && this.hostPage ? this.parent.pagesClosedWith(this.hostPage) : [];
+  }
+
+  linePages(): readonly RoutePage[] {
+    const page = this.activePage;
+    return page ? [page] : [];
+  }
+
   lineLocations(prefix: readonly string[], query: QueryParams): string[] {
     const page = this.activePage;
     return page ? locationsOf(page, prefix) : [formatLocation(prefix, query)];

@@ -1,5 +1,7 @@
 import { useState } from 'react';
+import { MemoryRouterHistory } from './memory-router-history';
 import { PageRouteInfo } from './page-route-info';
+import { RootRouter } from './root-router';
 import { routeArgs } from './route-args';
 import type {
   ArgsKeeper,
@@ -11,6 +13,7 @@ import type {
 import { useRoute, useRouter, usePop } from './router-hooks';
 import { RouterOutlet } from './router-outlet';
 import type { Router } from './router-base';
+import { StackRouter } from './stack-router';
 
 // A small table for the router's own tests, shaped like a real app's: a tab shell at "/",
 // wrapper pages with nested routers, path-bound and pushed-only arguments, guarded routes.
@@ -221,4 +224,20 @@ export async function settle(): Promise<void> {
 /** The names of a stack, bottom first. */
 export function names(router: { stack: readonly { name: string }[] }): string[] {
   return router.stack.map((p) => p.name);
+}
+
+/** A root router over `routes` with a memory history, started at `location` and settled. */
+export async function startRootAt(location: string, routes: RouteEntry[] = testRoutes()) {
+  const history = new MemoryRouterHistory(location);
+  const router = new RootRouter({ routes, initialRoute: shell(), history });
+  await router.start();
+  await settle();
+  return { router, history };
+}
+
+/** The nested stack of the root's page at `index`. */
+export function nestedStack(router: RootRouter, index: number): StackRouter {
+  const child = router.stack[index]!.childRouter;
+  if (!(child instanceof StackRouter)) throw new Error('no nested stack');
+  return child;
 }

@@ -6,7 +6,7 @@ import { EdgeInsets } from '@/design_system/theme/edge-insets';
 import { useXTheme } from '@/design_system/theme/x-theme';
 import type { Location } from '@/map/location';
 import { useRouter } from '@/platform/router';
-import { ReadOnlyTextField } from './read-only-text-field';
+import { ReadOnlyTextField } from '@/design_system/text-field/read-only-text-field';
 import { SelectAddressRoute } from './routes';
 
 export interface BaseLocationPickerProps {

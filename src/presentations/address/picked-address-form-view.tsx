@@ -7,7 +7,7 @@ import { S } from '@/generated/l10n';
 import { Location } from '@/map/location';
 import { useBlocSelector } from '@/platform/bloc';
 import { AddressPickedThumbnailWidget } from './address-picked-thumbnail-widget';
-import { ReadOnlyTextField } from './read-only-text-field';
+import { ReadOnlyTextField } from '@/design_system/text-field/read-only-text-field';
 import styles from './address-pages.module.css';
 
 export interface PickedAddressFormViewProps {

@@ -8,7 +8,8 @@ import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { RouterProvider, TabsRouter, type RootRouter } from '@/platform/router';
 import { PageHarness, recordingAppRouter, settleRouter } from '@/test/page-harness';
 import { placeholderPages } from '@/test/placeholder-pages';
-// The search screens are tested on their own; here their routes show the placeholder page.
+// The search and post form screens are tested on their own; here their routes show the
+// placeholder page.
 vi.mock('@/presentations/search/categories-page', () => placeholderPages('CategoriesPage'));
 vi.mock('@/presentations/search/search-all-page', () => placeholderPages('SearchAllPage'));
 vi.mock('@/presentations/search/search-bloc-provider-page', () =>
@@ -16,6 +17,11 @@ vi.mock('@/presentations/search/search-bloc-provider-page', () =>
 );
 vi.mock('@/presentations/search/search-page', () => placeholderPages('SearchPage'));
 vi.mock('@/presentations/search/search-result-page', () => placeholderPages('SearchResultPage'));
+vi.mock('@/presentations/post_form/base-post-page', () => placeholderPages('BasePostPage'));
+vi.mock('@/presentations/post_form/form-post-bloc-provider-page', () =>
+  placeholderPages('CreatePostBlocProviderPage', 'EditPostBlocProviderPage'),
+);
+vi.mock('@/presentations/post_form/form-post-page', () => placeholderPages('FormPostPage'));
 
 afterEach(() => act(() => overlayStack.closeAll()));
 

@@ -1,5 +1,6 @@
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { SelectAddressRoute } from '@/presentations/address/routes';
+import { lazyPage } from '@/platform/router';
 import { appRoute } from '@/presentations/route_kit/app-route';
 import { NotBuilt } from '@/presentations/route_kit/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
@@ -11,7 +12,7 @@ export const BasePostRoute = appRoute({
   path: 'create',
   guards: 'useApp',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./base-post-page'), 'BasePostPage'),
 });
 
 export const FormPostRouteArgs = defineRouteArgs('FormPostRouteArgs', {
@@ -30,7 +31,7 @@ export const FormPostRoute = appRoute({
   // Filled even without a post id: the location then ends at the wrapper.
   pathParams: (args) => ({ id: args.postId ?? '' }),
   fromLocation: (at) => ({ postId: at.optionalParam('id') || undefined }),
-  page: NotBuilt,
+  page: lazyPage(() => import('./form-post-page'), 'FormPostPage'),
 });
 
 export const PreviewPostRoute = appRoute({
@@ -66,7 +67,7 @@ export const CreatePostBlocProviderRoute = appRoute({
   path: '/create/post',
   guards: 'useAppThenAuth',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./form-post-bloc-provider-page'), 'CreatePostBlocProviderPage'),
   children: [
     CategoriesRoute,
     FormPostRoute,
@@ -81,7 +82,7 @@ export const EditPostBlocProviderRoute = appRoute({
   path: '/edit/post',
   guards: 'useAppThenAuth',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./form-post-bloc-provider-page'), 'EditPostBlocProviderPage'),
   children: [
     { route: CategoriesRoute, guards: 'useApp' },
     FormPostRoute,

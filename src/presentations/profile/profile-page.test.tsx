@@ -25,6 +25,10 @@ import { FakeUserFacade, held } from '@/test/user-fakes';
 import { identityButton, profileMenu } from './profile-menu';
 import { ProfileRoute } from './routes';
 
+// The identity check's capture page needs the camera and the identity service, which these
+// tests do not set up; that the button opens its route is what they check.
+vi.mock('@/presentations/kyc/kyc-page', () => ({ KYCPage: () => null }));
+
 const baseProfile = O.toNullable(signedIn().profile)!;
 
 function withOrganization(

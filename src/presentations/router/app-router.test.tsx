@@ -50,7 +50,8 @@ import { DisplayStyle } from '@/domains/category/display-style';
 import { TypeService } from '@/domains/post/type-service';
 import { openAppAt, PageHarness, recordingAppRouter, settleRouter } from '@/test/page-harness';
 import { placeholderPages } from '@/test/placeholder-pages';
-// The search screens are tested on their own; here their routes show the placeholder page.
+// The search and post form screens are tested on their own; here their routes show the
+// placeholder page.
 vi.mock('@/presentations/search/categories-page', () => placeholderPages('CategoriesPage'));
 vi.mock('@/presentations/search/search-all-page', () => placeholderPages('SearchAllPage'));
 vi.mock('@/presentations/search/search-bloc-provider-page', () =>
@@ -62,6 +63,11 @@ vi.mock('@/presentations/post/post-bloc-provider-page', () =>
   placeholderPages('PostBlocProviderPage'),
 );
 vi.mock('@/presentations/post/post-page', () => placeholderPages('PostPage'));
+vi.mock('@/presentations/post_form/base-post-page', () => placeholderPages('BasePostPage'));
+vi.mock('@/presentations/post_form/form-post-bloc-provider-page', () =>
+  placeholderPages('CreatePostBlocProviderPage', 'EditPostBlocProviderPage'),
+);
+vi.mock('@/presentations/post_form/form-post-page', () => placeholderPages('FormPostPage'));
 
 // The route table as the app is meant to have it: number, name, path, guards, page route.
 // U = UseAppGuard, U,A = UseAppGuard then AuthGuard; C = the app's page route fading in,

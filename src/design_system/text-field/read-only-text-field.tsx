@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { BaseTextField } from '@/design_system/text-field/base-text-field';
-import { TextEditingController } from '@/design_system/text-field/text-editing-controller';
+import { BaseTextField } from './base-text-field';
+import { TextEditingController } from './text-editing-controller';
 
 /** The controller is an outside store the field reads, not state of the component's own. */
 function show(controller: TextEditingController, text: string): void {
@@ -14,12 +14,15 @@ export function ReadOnlyTextField({
   enabled = true,
   onTap,
   suffixIcon,
+  maxLines,
 }: {
   label: string;
   text: string;
   enabled?: boolean;
   onTap?: () => void;
   suffixIcon?: ReactNode;
+  /** Absent, the field grows with its text. */
+  maxLines?: number;
 }) {
   const [controller] = useState(() => new TextEditingController(text));
   // After every drawing, as the text it shows may come from a value that changes in place.
@@ -30,6 +33,7 @@ export function ReadOnlyTextField({
       label={label}
       controller={controller}
       readOnly
+      {...(maxLines === undefined ? {} : { maxLines })}
       enabled={enabled}
       {...(onTap === undefined ? {} : { onTap })}
       {...(suffixIcon === undefined ? {} : { suffixIcon })}
