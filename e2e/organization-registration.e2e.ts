@@ -138,7 +138,7 @@ test('a pending organisation edits its registration: the leave check, an update 
 
   const company = form(page).getByRole('textbox', { name: 'Company name' });
   await company.press('End');
-  await company.pressSequentially('x');
+  await company.pressSequentially('ก');
   await expect(save).toBeEnabled();
   await company.press('Backspace');
   await expect(save).toBeDisabled();
@@ -196,7 +196,7 @@ test('a failed save keeps the entries and each failure shows its bar', async ({ 
   const company = form(page).getByRole('textbox', { name: 'Company name' });
   await expect(company).toHaveValue('บริษัท สวนดอกไม้ จำกัด');
   await company.press('End');
-  await company.pressSequentially('x');
+  await company.pressSequentially('ก');
   await control('/fault', {
     method: 'POST',
     body: {
@@ -211,5 +211,5 @@ test('a failed save keeps the entries and each failure shows its bar', async ({ 
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Please attach a newer certificate')).toHaveCount(shown);
   }
-  await expect(company).toHaveValue('บริษัท สวนดอกไม้ จำกัดx');
+  await expect(company).toHaveValue('บริษัท สวนดอกไม้ จำกัดก');
 });

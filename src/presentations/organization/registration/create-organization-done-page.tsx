@@ -13,7 +13,7 @@ import { cssColor } from '@/design_system/theme/color';
 import { textStyleCss } from '@/design_system/theme/css';
 import { useAppTheme, useXTheme } from '@/design_system/theme/x-theme';
 import { S } from '@/generated/l10n';
-import { useBlocSelector } from '@/platform/bloc';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { registry, useRegistrations } from '@/platform/registry';
 import { useRouter } from '@/platform/router';
 import { organizationIdOf } from '@/presentations/organization/signed-in-member';
@@ -35,6 +35,7 @@ export function CreateOrganizationDonePage() {
   const router = useRouter();
   const theme = useXTheme();
   const { textTheme } = useAppTheme();
+  const auth = useBloc(AuthBloc);
   const info = registry.get(OrganizationInfoBloc);
   const isLoading = useBlocSelector(info, (state) => state.isLoading);
   const postId = useBlocSelector(info, (state) =>
@@ -42,9 +43,9 @@ export function CreateOrganizationDonePage() {
   );
   useEffect(() => {
     // The submit asked for the profile again; it names the organisation once that has come.
-    const id = organizationIdOf(registry.get(AuthBloc).state);
+    const id = organizationIdOf(auth.state);
     if (id !== undefined) info.add(OrganizationInfoEvent.fetched(id));
-  }, [info]);
+  }, [auth, info]);
   const report = (error: unknown) => router.reportError(error);
   const createPost = () => {
     const route =

@@ -2,7 +2,7 @@ import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { ICategoryFacade } from '@/domains/category/i-category-facade';
 import { IOrganizationFacade } from '@/domains/organization/i-organization-facade';
 import { Bus } from '@/event_bus';
-import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+import { BlocProvider, MultiBlocProvider, useBloc } from '@/platform/bloc';
 import { registry, useRegistrations } from '@/platform/registry';
 import { RouterOutlet } from '@/platform/router';
 import { organizationIdOf } from '@/presentations/organization/signed-in-member';
@@ -14,9 +14,6 @@ import { registerCategory } from '@/injection/features/category-injection';
 import { registerMedia } from '@/injection/features/media-injection';
 import { registerOrganization } from '@/injection/features/organization-injection';
 
-/** The organisation of the signed-in user at this moment; none before one is registered. */
-const currentOrganizationId = () => organizationIdOf(registry.get(AuthBloc).state);
-
 /**
  * The host of the registration flow: the registration screen, the category and address pickers
  * it opens and the done page share its two holders, which start loading the stored registration
@@ -24,6 +21,9 @@ const currentOrganizationId = () => organizationIdOf(registry.get(AuthBloc).stat
  */
 export function OrganizationBasePage() {
   useRegistrations(registerOrganization, registerCategory, registerMedia);
+  const auth = useBloc(AuthBloc);
+  // The organisation of the signed-in user as each holder is made; none before one is registered.
+  const currentOrganizationId = () => organizationIdOf(auth.state);
   return (
     <MultiBlocProvider
       providers={[

@@ -30,7 +30,7 @@ describe('the registration screen of a stored organisation', () => {
       'Suan-Dok-Mai',
     );
     expect(save().disabled).toBe(true);
-    await userEvent.type(companyField(), 'x');
+    await userEvent.type(companyField(), 'ก');
     expect(save().disabled).toBe(false);
     await userEvent.type(companyField(), '{Backspace}');
     expect(save().disabled).toBe(true);
@@ -67,7 +67,7 @@ describe('the registration screen of a stored organisation', () => {
 
   it('shows every failed save, keeping the entries', async () => {
     const { network } = await showFlorist();
-    await userEvent.type(companyField(), 'x');
+    await userEvent.type(companyField(), 'ก');
     network.kind = 'none';
     for (const attempt of [1, 2]) {
       await userEvent.click(save());
@@ -76,7 +76,7 @@ describe('the registration screen of a stored organisation', () => {
         expect(screen.getAllByText('Please check your internet connection')).toHaveLength(attempt),
       );
     }
-    expect((companyField() as HTMLTextAreaElement).value).toBe('บริษัท สวนดอกไม้ จำกัดx');
+    expect((companyField() as HTMLTextAreaElement).value).toBe('บริษัท สวนดอกไม้ จำกัดก');
     expect(save().disabled).toBe(false);
   });
 
@@ -88,7 +88,7 @@ describe('the registration screen of a stored organisation', () => {
       body: { message: 'The brand name is taken' },
     });
     await showFlorist();
-    await userEvent.type(companyField(), 'x');
+    await userEvent.type(companyField(), 'ก');
     await userEvent.click(save());
     await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('The brand name is taken')).toBeTruthy();
@@ -96,7 +96,7 @@ describe('the registration screen of a stored organisation', () => {
 
   it('asks before leaving with changes: stay, then leave without saving', async () => {
     const { router } = await showFlorist();
-    await userEvent.type(companyField(), 'x');
+    await userEvent.type(companyField(), 'ก');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Back to edit' }));
     expect(screen.getByRole('heading', { name: screenTitle })).toBeTruthy();
@@ -107,7 +107,7 @@ describe('the registration screen of a stored organisation', () => {
 
   it('saves a change and shows the done page', async () => {
     await showFlorist();
-    await userEvent.type(companyField(), 'x');
+    await userEvent.type(companyField(), 'ก');
     await userEvent.click(save());
     await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
     expect(await screen.findByRole('heading', { name: 'Operation successful!' })).toBeTruthy();
@@ -129,7 +129,7 @@ describe('the done page', () => {
     await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
     await waitFor(() =>
       expect(
-        backend.requests.list({ path: `/organization/organizations/${demoOrganizationId.cafe}/*` }),
+        backend.requests.list({ path: `/organization/organizations/${demoOrganizationId.cafe}` }),
       ).not.toHaveLength(0),
     );
     await userEvent.click(createPost());
