@@ -2,12 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 import { encodeJpeg } from '../dev-backend/images/jpeg';
 import { Raster } from '../dev-backend/images/raster';
 import { demoOrganizationId } from '../dev-backend/services/organization/organization-seed';
-import { demoUid } from '../dev-backend/services/user/demo-accounts';
+import { demoUid, type DemoUid } from '../dev-backend/services/user/demo-accounts';
 import { backendUrl, control, recordedRequests, resetBackend } from './backend';
 import { demoIdToken, openSignedInAs } from './demo-sign-in';
-import { routeFrame } from './shell-hooks';
+import { pushRoute, routeFrame } from './shell-hooks';
 
 test.beforeEach(resetBackend);
+
+/** The registration as another screen opens it: pushed over the app's first page. */
+async function openRegistration(page: Page, uid: DemoUid) {
+  await openSignedInAs(page, uid);
+  await pushRoute(page, 'OrganizationBaseRoute');
+}
 
 const form = (page: Page) => routeFrame(page, 'OrganizationRegistrationRoute');
 const done = (page: Page) => routeFrame(page, 'CreateOrganizationDoneRoute');
@@ -18,30 +24,27 @@ function picture(): Buffer {
 
 const pdf = (bytes: number) => Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(bytes)]);
 
-/** Opens the document picker of one field and answers it with `file`. */
+/** Opens the document picker of one field (the first of that name) and answers it with `file`. */
 async function pickDocument(
   page: Page,
   button: string,
   kind: 'Picture (JPG, JPEG or PNG)' | 'Document (PDF)',
   file: { name: string; mimeType: string; buffer: Buffer },
 ) {
-  await form(page).getByRole('button', { name: button }).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: kind }).click();
-  if (kind === 'Picture (JPG, JPEG or PNG)') {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles(file);
-    return;
-  }
+  await form(page).getByRole('button', { name: button }).first().click();
   const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: kind }).click();
+  // A picture comes from the gallery, which its own sheet offers first.
+  if (kind === 'Picture (JPG, JPEG or PNG)') {
+    await page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click();
+  }
   await (await chooser).setFiles(file);
 }
 
 test('a user without organisation registers one, and its review is then pending', async ({
   page,
 }) => {
-  await openSignedInAs(page, demoUid.member, '/organization/registration');
+  await openRegistration(page, demoUid.member);
   const submit = form(page).getByRole('button', { name: 'Submit' });
   await expect(submit).toBeDisabled();
 
@@ -112,7 +115,7 @@ test('a user without organisation registers one, and its review is then pending'
   const uploads = await recordedRequests('/storage/*');
   expect(uploads.filter((r) => r.method === 'PUT')).toHaveLength(2);
   const documentUrl = String(body['certificate_url']);
-  const read = async (uid?: (typeof demoUid)[keyof typeof demoUid]) =>
+  const read = async (uid?: DemoUid) =>
     (
       await fetch(new URL(documentUrl, backendUrl), {
         headers: uid === undefined ? {} : { authorization: `Bearer ${await demoIdToken(uid)}` },
@@ -123,14 +126,18 @@ test('a user without organisation registers one, and its review is then pending'
 
   await done(page).getByRole('button', { name: 'Create a post immediately' }).click();
   await expect(routeFrame(page, 'OrganizationFormPostCreateRoute')).toBeVisible();
-  const status = await recordedRequests('/organization/organization-verify-requests/*');
-  expect(status).toEqual([]);
+
+  // The profile now names the organisation, whose review waits for the officers.
+  await pushRoute(page, 'OrganizationBaseRoute');
+  await expect(form(page).getByText('Awaiting verification')).toBeVisible();
+  await expect(form(page).getByRole('textbox', { name: 'Brand name' })).toHaveValue('Baan-Dee');
+  await expect(form(page).getByRole('button', { name: 'Save' })).toBeDisabled();
 });
 
 test('a pending organisation edits its registration: the leave check, an update of one file and its post', async ({
   page,
 }) => {
-  await openSignedInAs(page, demoUid.floristSuperAdmin, '/organization/registration');
+  await openRegistration(page, demoUid.floristSuperAdmin);
   await expect(form(page).getByText('Awaiting verification')).toBeVisible();
   const save = form(page).getByRole('button', { name: 'Save' });
   await expect(form(page).getByRole('button', { name: 'suda-id-card.jpg' })).toBeVisible();
@@ -173,7 +180,7 @@ test('a pending organisation edits its registration: the leave check, an update 
 });
 
 test('leaving with changes without saving closes the registration', async ({ page }) => {
-  await openSignedInAs(page, demoUid.repairSuperAdmin, '/organization/registration');
+  await openRegistration(page, demoUid.repairSuperAdmin);
   await expect(form(page).getByText('Operational unsuccessful')).toBeVisible();
   await expect(
     form(page).getByText(
@@ -192,7 +199,7 @@ test('leaving with changes without saving closes the registration', async ({ pag
 });
 
 test('a failed save keeps the entries and each failure shows its bar', async ({ page }) => {
-  await openSignedInAs(page, demoUid.floristSuperAdmin, '/organization/registration');
+  await openRegistration(page, demoUid.floristSuperAdmin);
   const company = form(page).getByRole('textbox', { name: 'Company name' });
   await expect(company).toHaveValue('บริษัท สวนดอกไม้ จำกัด');
   await company.press('End');
