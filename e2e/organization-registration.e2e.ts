@@ -220,3 +220,30 @@ test('a failed save keeps the entries and each failure shows its bar', async ({ 
   }
   await expect(company).toHaveValue('บริษัท สวนดอกไม้ จำกัดก');
 });
+
+test('an organisation with a post saves a new certificate and goes on to edit that post', async ({
+  page,
+}) => {
+  await openRegistration(page, demoUid.cleanSuperAdmin);
+  // A stored brand name with a space is sent as its slug, which already differs from it.
+  await expect(form(page).getByRole('textbox', { name: 'Brand name' })).toHaveValue('Siam Clean');
+  await pickDocument(page, 'siam-clean-certificate.pdf', 'Document (PDF)', {
+    name: 'certificate-2026.pdf',
+    mimeType: 'application/pdf',
+    buffer: pdf(1000),
+  });
+  const sent = page.waitForRequest(
+    (request) =>
+      request.method() === 'PUT' &&
+      request.url().endsWith(`/organizations/${demoOrganizationId.clean}`),
+  );
+  await form(page).getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  expect((await sent).postDataJSON()).toMatchObject({
+    brand_name: 'Siam-Clean',
+    certificate_file_name: 'certificate-2026.pdf',
+  });
+  await expect(done(page).getByText('Operation successful!')).toBeVisible();
+  await done(page).getByRole('button', { name: 'Create a post immediately' }).click();
+  await expect(routeFrame(page, 'OrganizationFormPostEditRoute')).toBeVisible();
+});
