@@ -236,7 +236,7 @@ test('the details step takes pictures up to the limit, a saved place and the tex
 
   await expect(next(form)).toBeEnabled();
   await next(form).click();
-  await expect(form.getByRole('heading', { name: 'Type/Price' })).toBeVisible();
+  await expect(form.getByRole('heading', { name: 'Service type' })).toBeVisible();
 });
 
 test.describe('back', () => {
@@ -263,7 +263,7 @@ test.describe('back', () => {
           .getByRole('button', { name: /ใกล้สวนเบญจกิติ/ })
           .click();
         await next(form).click();
-        await expect(form.getByRole('heading', { name: 'Type/Price' })).toBeVisible();
+        await expect(form.getByRole('heading', { name: 'Service type' })).toBeVisible();
 
         await back(page);
         await expect(form.getByRole('textbox', { name: 'Post title' })).toHaveValue('ขนมปังโฮมเมด');

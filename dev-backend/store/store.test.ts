@@ -79,16 +79,21 @@ describe('the demo seed', () => {
     expect(statuses).toContain('approved');
   });
 
-  it('gives the café and Siam Clean a member in every role, each other organisation its super admin alone, each a user with a profile, in one organisation', () => {
+  it('gives the café and Siam Clean a member in every role and every other organisation its super admin alone, each a user with a profile, in one organisation', () => {
+    const rolesOf = (id: string) =>
+      [...new Set(members.filter((m) => m.organization_id === id).map((m) => m.role))].toSorted();
     const everyRole = new Set<string>([demoOrganizationId.cafe, demoOrganizationId.clean]);
     for (const org of organizationSeed.organizations) {
-      const roles = [
-        ...new Set(members.filter((m) => m.organization_id === org.id).map((m) => m.role)),
-      ].toSorted();
-      expect(roles).toEqual(
+      expect(rolesOf(org.id)).toEqual(
         everyRole.has(org.id) ? [...organizationRoles].toSorted() : ['super_admin'],
       );
     }
+    // The shop without a package, nor a request for one, is run by its super admin alone.
+    const dessert = organizationSeed.organizations.find(
+      (org) => org.id === demoOrganizationId.dessert,
+    );
+    expect(dessert?.subscription).toBeNull();
+    expect(dessert?.verification.has_subscription_request).toBe(false);
     const memberUids = members.map((m) => m.user_id);
     expect(new Set(memberUids).size).toBe(memberUids.length);
     for (const uid of memberUids) {

@@ -35,6 +35,7 @@ const expiredAt = new Date(startedAt - 24 * 60 * 60 * 1000).toISOString();
 export const demoOrganizationId = {
   cafe: 'org-baan-suan-cafe',
   clean: 'org-siam-clean',
+  dessert: 'org-khanom-baan-yai',
   tutor: 'org-kru-nan-tutor',
   spa: 'org-lotus-day-spa',
   florist: 'org-suan-dok-mai',
@@ -66,6 +67,53 @@ function member(
     ...extra,
   };
 }
+
+// A Thai dessert shop in Bangkok, verified, that has neither a package nor a request for one:
+// its posts are edited from the post's own bar, and it may still start a trial.
+const withoutPackage: Pick<OrganizationSeed, 'organizations' | 'members'> = {
+  organizations: [
+    {
+      id: demoOrganizationId.dessert,
+      name: 'ห้างหุ้นส่วนจำกัด ขนมบ้านยาย',
+      brand_name: 'ขนมบ้านยาย',
+      image_url: '/media/demo/post-3.jpg',
+      certificate_url: file(seededDocumentId.dessertCertificate),
+      certificate_filename: 'khanom-baan-yai-certificate.pdf',
+      authorizer_url: file(seededDocumentId.dessertAuthorizerCard),
+      authorizer_filename: 'butsaba-id-card.jpg',
+      longitude: 100.5617,
+      latitude: 13.8167,
+      full_address: '88 ซอยลาดพร้าว 15 แขวงจอมพล เขตจตุจักร กรุงเทพมหานคร 10900',
+      province: 'กรุงเทพมหานคร',
+      district: 'จตุจักร',
+      zipcode: '10900',
+      category_id: demoCategoryId.foodAndDrink,
+      tag_ids: ['tag-bakery'],
+      verification: {
+        kyc_status: 'verified',
+        reject_reason: [],
+        last_updated: '2026-03-01T09:00:00.000+07:00',
+        has_subscription_request: false,
+        category_has_subscription: true,
+      },
+      subscription: null,
+      member_limit: 1,
+      config: {
+        user_cancel_period: '86400s',
+        support_payments: ['PaymentMethod_cash'],
+        task_available_times: hours([1, 2, 3, 4, 5, 6], '07:00:00', '16:00:00'),
+        reservation_before: '86400s',
+        max_distance: 10,
+      },
+    },
+  ],
+  members: [
+    member(demoOrganizationId.dessert, demoUid.dessertSuperAdmin, 'super_admin', {
+      department: 'ผู้บริหาร',
+      position: 'เจ้าของร้าน',
+    }),
+  ],
+};
 
 // The gates of the business menu that the café and Siam Clean do not reach: a tutoring school
 // whose category offers no package at all, and a day spa on a package without team management
@@ -360,6 +408,7 @@ export const organizationSeed: OrganizationSeed = {
         max_distance: 30,
       },
     },
+    ...withoutPackage.organizations,
     ...menuGateOrganizations.organizations,
     ...reviewedOrganizations.organizations,
   ],
@@ -402,6 +451,7 @@ export const organizationSeed: OrganizationSeed = {
       department: 'Field team',
       position: 'Cleaner',
     }),
+    ...withoutPackage.members,
     ...menuGateOrganizations.members,
     ...reviewedOrganizations.members,
   ],

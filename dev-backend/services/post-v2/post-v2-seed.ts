@@ -34,6 +34,7 @@ export const demoPostId = {
   cafeWorkshop: 'post-cafe-workshop',
   clean: 'post-clean-premium',
   sofaCleaning: 'post-clean-sofa',
+  dessert: 'post-khanom-baan-yai',
 } as const;
 
 /**
@@ -403,6 +404,29 @@ export const postV2Seed: PostV2Seed = {
       contacts: [contact('021234567', 'siamclean')],
       status: 'pending',
       createdDaysAgo: 0,
+    }),
+    // The dessert shop's post: an organisation without a package, so no premium page.
+    post({
+      id: demoPostId.dessert,
+      owner_type: 'organization',
+      owner_id: demoOrganizationId.dessert,
+      created_by: demoUid.dessertSuperAdmin,
+      title: 'ขนมไทยโบราณ ขนมบ้านยาย',
+      description: 'ขนมชั้น ขนมถ้วย ทองหยิบ ทำสดทุกเช้าตามสูตรคุณยาย รับสั่งทำสำหรับงานบุญและงานเลี้ยง',
+      type_of_services: ['business'],
+      category_ids: [postCategoryId.foodAndDrink],
+      tag_ids: ['tag-bakery'],
+      images: [demo('post-3.jpg')],
+      pricings: [{ pricing_type: 'once', price: 120 }],
+      locations: [bangkokLatPhrao],
+      available_times: hours(everyDay.slice(1), '07:00:00', '16:00:00'),
+      contacts: [contact('0877777701', 'khanombaanyai')],
+      rating: 4.8,
+      seen_count: 310,
+      contacted_count: 21,
+      status: 'approved',
+      createdDaysAgo: 20,
+      updatedDaysAgo: 3,
     }),
     ...searchDemoPosts,
   ],

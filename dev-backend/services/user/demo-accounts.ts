@@ -24,6 +24,8 @@ export const demoUid = {
   cleanOperator: 'demo-clean-operator',
   cleanViewer: 'demo-clean-viewer',
   cleanMember: 'demo-clean-member',
+  /** The super admin of the dessert shop, an organisation without a package. */
+  dessertSuperAdmin: 'demo-dessert-super-admin',
   /** The super admin of the tutoring school, whose category offers no package. */
   tutorSuperAdmin: 'demo-tutor-super-admin',
   /** The super admin of the day spa, whose package has neither team management nor catalogues. */
@@ -143,6 +145,12 @@ export const demoAccounts: readonly DemoAccount[] = [
     email: 'clean.member@demo.korvane.test',
     phone: '+66855555505',
     displayName: 'Niran Chaiyo',
+  },
+  {
+    uid: demoUid.dessertSuperAdmin,
+    email: 'dessert.super-admin@demo.korvane.test',
+    phone: '+66877777701',
+    displayName: 'บุษบา ใจงาม',
   },
   {
     uid: demoUid.tutorSuperAdmin,

@@ -217,6 +217,20 @@ export const userSeed: UserSeed = {
       user_contact: { line: 'niran.cleaner', phone: '0855555505' },
     }),
     user(
+      demoUid.dessertSuperAdmin,
+      {
+        first_name: 'บุษบา',
+        last_name: 'ใจงาม',
+        username: 'butsaba.dessert',
+        nick_name: 'บุษ',
+        gender: 'female',
+        date_of_birth: '1979-04-13T00:00:00.000+07:00',
+        user_type: 'organization',
+        user_contact: { line: 'butsaba.khanom', phone: '0877777701' },
+      },
+      approved,
+    ),
+    user(
       demoUid.tutorSuperAdmin,
       {
         first_name: 'นันทนา',

@@ -5,7 +5,8 @@ import { pureOrDirtyText, ValidatedInput } from './validated-input';
 import { validateEmailInput, validatePhone } from './validators';
 
 const lineId = /^[@|a-z0-9][a-z0-9.\-_]+$/;
-const facebookName = /^[a-zA-Z0-9.]+$/;
+/** A page name alone, as typed after the site's prefix. */
+export const facebookName = /^[a-zA-Z0-9.]+$/;
 
 /** A Facebook profile address on the configured site, with or without scheme, "www." and "m.". */
 export const facebookProfilePattern = new RegExp(

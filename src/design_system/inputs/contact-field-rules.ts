@@ -1,5 +1,10 @@
 import { facebookSiteDomain } from '@/constants/settings';
-import type { FacebookInput, LineInput, PhoneInput } from '@/core/value-objects/contact-inputs';
+import {
+  facebookName,
+  type FacebookInput,
+  type LineInput,
+  type PhoneInput,
+} from '@/core/value-objects/contact-inputs';
 import { validatePhone } from '@/core/value-objects/validators';
 import { S } from '@/generated/l10n';
 import { LengthLimitingTextInputFormatter } from '../text-field/length-limiting-formatter';
@@ -33,10 +38,13 @@ export function facebookPrefixText(): string {
 /**
  * A stored Facebook value as the field shows it: a profile address on the site loses its base
  * and shows as the account name; any other value shows with "https://" in front. Nothing stored
- * shows an empty field, not a bare "https://" the user would have to delete.
+ * shows an empty field, not a bare "https://" the user would have to delete. A page name alone
+ * (what the field itself reports) shows as it is: drawn again, the field must not turn the
+ * name the user typed into an address that no longer passes.
  */
 export function facebookDisplayText(value: string | undefined): string {
   if (!value) return '';
+  if (facebookName.test(value)) return value;
   const secured = `https://${value.replace('http://', '').replace('https://', '')}`;
   const mobileBase = `https://m.${facebookSiteDomain}/`;
   const wwwBase = `https://www.${facebookSiteDomain}/`;

@@ -221,6 +221,7 @@ describe('facebookDisplayText', () => {
     ['the www profile address', 'https://www.facebook.com/john.doe', 'john.doe'],
     ['the mobile profile address over http', 'http://m.facebook.com/john.doe', 'john.doe'],
     ['a profile address without a scheme', 'www.facebook.com/john.doe', 'john.doe'],
+    ['a page name alone, as the field reports it', 'john.doe', 'john.doe'],
     ['any other value', 'example.com/page', 'https://example.com/page'],
     ['nothing stored', undefined, ''],
     ['the empty text', '', ''],

@@ -11,6 +11,38 @@ import { useXContextTheme } from '../theme/x-theme';
 import { showBaseTimePickerSheet } from './base-time-picker-sheet';
 import { formatPickedTime } from './time-wheel-values';
 
+const kBlue = 0xff2196f3;
+
+/** What a time sheet says, and where it starts (midnight when absent). */
+export interface TimeSheetTexts {
+  title: string;
+  hourTitle: string;
+  minuteTitle: string;
+  saveText: string;
+  initialDateTime?: Date;
+  clock?: ITime;
+}
+
+/** Opens the time sheet in the app's blue styles; it answers the picked time, or nothing. */
+export function useTimeSheet(): (
+  texts: TimeSheetTexts,
+  overlay?: ShowOptions,
+) => Promise<Date | undefined> {
+  const prominent = useXContextTheme();
+  return (texts, overlay) =>
+    showBaseTimePickerSheet(
+      {
+        ...texts,
+        titleStyle: prominent.titleMediumProminent!,
+        hourTitleStyle: withColor(prominent.bodyLargeProminent!, kBlue),
+        minuteTitleStyle: withColor(prominent.bodyLargeProminent!, kBlue),
+        numberStyle: withColor(prominent.titleMediumProminent!, 0xff5a5f66),
+        selectedNumberStyle: withColor(prominent.titleLargeProminent!, kBlue),
+      },
+      overlay,
+    );
+}
+
 export interface BaseTimeFieldProps {
   /** The field's label and the sheet's title. */
   label: string;
@@ -24,8 +56,6 @@ export interface BaseTimeFieldProps {
   clock?: ITime;
   overlay?: ShowOptions;
 }
-
-const kBlue = 0xff2196f3;
 
 // The controller is the field's store, outside React: writing to it is how a field is set.
 function showText(controller: TextEditingController, text: string): void {
@@ -45,22 +75,17 @@ export function BaseTimeField({
   clock,
   overlay,
 }: BaseTimeFieldProps) {
-  const prominent = useXContextTheme();
   const [controller] = useState(() => new TextEditingController());
   // After every commit the field shows the owner's value again.
   useEffect(() => showText(controller, value ?? ''));
 
+  const openSheet = useTimeSheet();
   const onTimeChanged = async () => {
-    const picked = await showBaseTimePickerSheet(
+    const picked = await openSheet(
       {
         title: label,
-        titleStyle: prominent.titleMediumProminent!,
         hourTitle: 'นาฬิกา',
-        hourTitleStyle: withColor(prominent.bodyLargeProminent!, kBlue),
         minuteTitle: 'นาที',
-        minuteTitleStyle: withColor(prominent.bodyLargeProminent!, kBlue),
-        numberStyle: withColor(prominent.titleMediumProminent!, 0xff5a5f66),
-        selectedNumberStyle: withColor(prominent.titleLargeProminent!, kBlue),
         saveText,
         ...(clock === undefined ? {} : { clock }),
       },

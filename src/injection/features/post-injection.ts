@@ -18,9 +18,9 @@ import type { Registry } from '@/platform/registry';
 import { FeatureRemoteConfig } from '@/remote_config/feature-remote-config';
 import { registerHttp } from '../http-injection';
 import { loadedOnFirstCall } from '../loaded-on-first-call';
-import { registerUploads } from './upload-injection';
 import { registerPostApi } from './post-api-injection';
 import { registerProduct } from './product-injection';
+import { registerUploads } from './upload-injection';
 
 type OrganizationPackages = Pick<IOrganizationRepository, 'getOrganizationFeature'>;
 

@@ -56,18 +56,6 @@ export function usePop<R = unknown>(): (result?: R) => boolean {
 }
 
 /**
- * Whether the current page is the top page of its router: true once it shows, false while a page
- * pushed over it is open, true again when that one closes. A page that refreshes its data on
- * coming back to the front follows this.
- */
-export function useIsTopPage(): boolean {
-  const page = usePageContext('useIsTopPage');
-  const router = page.router;
-  const isTop = () => router.pages.at(-1) === page;
-  return useSyncExternalStore(router.subscribe, isTop, isTop);
-}
-
-/**
  * The current page's back button: closes the page as the browser's back button would, unless a
  * back check of a page that would close refuses. True when it closed.
  */
@@ -89,6 +77,18 @@ export function useBackCheck(check: () => boolean): void {
     latest.current = check;
   });
   useLayoutEffect(() => page.addBackCheck(() => latest.current()), [page]);
+}
+
+/**
+ * Whether the current page is the top page of its router: true once it shows, false while a page
+ * pushed over it is open, true again when that one closes. A page that refreshes its data on
+ * coming back to the front follows this.
+ */
+export function useIsTopPage(): boolean {
+  const page = usePageContext('useIsTopPage');
+  const router = page.router;
+  const isTop = () => router.pages.at(-1) === page;
+  return useSyncExternalStore(router.subscribe, isTop, isTop);
 }
 
 export interface TabsController {

@@ -133,7 +133,7 @@ export const UpgradeDetailRoute = appRoute({
   path: 'info',
   guards: 'none',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./upgrade/upgrade-detail-page'), 'UpgradeDetailPage'),
 });
 
 export const UpgradeFormRoute = appRoute({
@@ -141,7 +141,7 @@ export const UpgradeFormRoute = appRoute({
   path: 'form',
   guards: 'none',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./upgrade/upgrade-form-page'), 'UpgradeFormPage'),
 });
 
 export const UpgradeDoneRoute = appRoute({
@@ -149,7 +149,7 @@ export const UpgradeDoneRoute = appRoute({
   path: 'done',
   guards: 'none',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./upgrade/upgrade-done-page'), 'UpgradeDonePage'),
 });
 
 /** Hosts the request for an upgraded package. */
@@ -158,7 +158,7 @@ export const UpgradeBaseRoute = appRoute({
   path: '/organization/upgrade/post',
   guards: 'useAppThenAuth',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./upgrade/upgrade-base-page'), 'UpgradeBasePage'),
   children: [
     UpgradeDetailRoute,
     UpgradeFormRoute,

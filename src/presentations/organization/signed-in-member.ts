@@ -5,18 +5,11 @@ import type { AuthState } from '@/applications/auth/auth-state';
 import { adminRole } from '@/core/utils/admin-role';
 import type { EAdminRole } from '@/domains/organization/e-admin-role';
 import { useBlocSelector } from '@/platform/bloc';
+import { organizationIdOf } from '@/applications/auth/signed-in-organization';
 
 // What the organisation screens read of the sign-in state: they follow it as it changes.
 
-/** The signed-in user's organisation, or undefined without a profile or a membership. */
-export function organizationIdOf(state: AuthState): string | undefined {
-  return pipe(
-    state.profile,
-    O.flatMap((profile) => profile.organization),
-    O.map((organization) => organization.organizationId),
-    O.toUndefined,
-  );
-}
+export { organizationIdOf };
 
 /** The organisation the screens work on; they show nothing without one. */
 export function useOrganizationId(): string | undefined {

@@ -1,16 +1,14 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as O from 'fp-ts/Option';
 import { describe, expect, it } from 'vitest';
 import { signedOut } from '@/applications/auth/testing';
-import { OverlayHost } from '@/design_system/overlay/overlay-host';
 import { OrganizationInfoBloc } from '@/applications/organization_info/organization-info-bloc';
 import { OrganizationInfoEvent } from '@/applications/organization_info/organization-info-event';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { OrganizationInfo } from '@/domains/organization/organization-info';
 import { registry } from '@/platform/registry';
-import { PageHarness, settleRouter } from '@/test/page-harness';
-import { fillRegistryFromDevBackend } from '@/test/dev-backend';
+import { settleRouter } from '@/test/page-harness';
 import { demoOrganizationId, demoUid } from '@/test/organization-factories';
 import { personalPost, postFull } from '@/test/post-factories';
 import { postPageTests, showPost, signedInAs } from '@/test/post-page';
@@ -176,7 +174,12 @@ describe('the owner bar on the post page', () => {
   it('offers the upgrade once the organisation summary is held, and opens the trial flow', async () => {
     const user = userEvent.setup();
     const organization = backend.store.organization.organizations.get(demoOrganizationId.clean)!;
-    backend.store.organization.organizations.put({ ...organization, subscription: null });
+    // Neither a package nor a request: the trial flow.
+    backend.store.organization.organizations.put({
+      ...organization,
+      subscription: null,
+      verification: { ...organization.verification, has_subscription_request: false },
+    });
     const admin = { id: demoOrganizationId.clean, role: EAdminRole.admin };
     const { router } = await showPost(
       demoPostId.sofaCleaning,
@@ -185,7 +188,6 @@ describe('the owner bar on the post page', () => {
     );
     act(() => registry.get(OrganizationInfoBloc).add(OrganizationInfoEvent.fetched(admin.id)));
     await user.click(await screen.findByRole('button', { name: 'Upgrade business' }));
-    await settleRouter();
-    expect(router.top?.name).toBe('UpgradeBaseRoute');
+    await waitFor(() => expect(router.top?.name).toBe('UpgradeBaseRoute'));
   });
 });

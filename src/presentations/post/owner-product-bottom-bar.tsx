@@ -21,9 +21,13 @@ import {
 } from '@/presentations/post_form/routes';
 import { PostBloc } from './post-bloc';
 import { PostEvent } from './post-event';
-import { anglesUpSolid, penSolid } from './post-icons';
+import { anglesUpSolid, penSolid } from '@/design_system/post_view/post-icons';
 import { editPost } from './edit-post';
-import { isOrganizationManager, isPostOwner, managesOwningOrganization } from './post-viewer';
+import {
+  isOrganizationManager,
+  isPostOwner,
+  managesOwningOrganization,
+} from '@/applications/auth/post-viewer';
 import styles from './post-view.module.css';
 
 /** Renewal opens once fewer than this many days are left. */

@@ -5,7 +5,7 @@ import { useRouter } from '@/platform/router';
 import { editPost } from './edit-post';
 import { PostBloc } from './post-bloc';
 import { PostStatusOverlay } from './post-status-overlay';
-import { seesStatusNotice } from './post-viewer';
+import { seesStatusNotice } from '@/applications/auth/post-viewer';
 import styles from './post-view.module.css';
 
 /**

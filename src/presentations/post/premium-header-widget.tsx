@@ -15,18 +15,25 @@ import { useScreenSize } from '@/image/use-screen-size';
 import type { KorvaneImage } from '@/core/image/korvane-image';
 import { KorvaneImageView } from '@/image/korvane-image-view';
 import type { GeoPoint } from '@/map/geo-point';
-import { facebookConverter } from './contact-links';
+import { facebookConverter } from '@/design_system/post_view/contact-links';
 import { useNeedAuth } from './need-auth';
-import { contactColors, HeaderBackButton, ShareButton } from './post-header';
-import headerStyles from './post-header.module.css';
-import { PostOwnerInfoHeaderWidget, shownDistance } from './post-owner-info-header-widget';
+import {
+  contactColors,
+  HeaderBackButton,
+  ShareButton,
+} from '@/design_system/post_view/post-header';
+import headerStyles from '@/design_system/post_view/post-header.module.css';
+import {
+  PostOwnerInfoHeaderWidget,
+  shownDistance,
+} from '@/design_system/post_view/post-owner-info-header-widget';
 import {
   commentDotsSolid,
   diamondTurnRightSolid,
   facebookBrands,
   phoneSolid,
   starSolid,
-} from './post-icons';
+} from '@/design_system/post_view/post-icons';
 import styles from './premium-header.module.css';
 
 /** Expanded 420 points; pinned, the 56-point toolbar over the collapsed 125-point strip. */

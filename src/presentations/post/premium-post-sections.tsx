@@ -8,10 +8,10 @@ import type { PostServiceGroup } from '@/domains/product/post-service-group';
 import { S } from '@/generated/l10n';
 import { KorvaneImageView } from '@/image/korvane-image-view';
 import { useRouter } from '@/platform/router';
-import { PostBoxWrapper } from './post-box-wrapper';
-import { storeSolid } from './post-icons';
+import { PostBoxWrapper } from '@/design_system/post_view/post-box-wrapper';
+import { storeSolid } from '@/design_system/post_view/post-icons';
 import { PostMoreServiceRoute } from './routes';
-import sectionStyles from './post-sections.module.css';
+import sectionStyles from '@/design_system/post_view/post-sections.module.css';
 import styles from './premium-post.module.css';
 
 /** A group shows this many cards before "View More" leads to all of them. */

@@ -9,22 +9,22 @@ import { S } from '@/generated/l10n';
 import { useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { OrganizationMenuRoute } from '@/presentations/organization/routes';
-import { PostAvailableTimeWidget } from './post-available-time-widget';
+import { PostAvailableTimeWidget } from '@/design_system/post_view/post-available-time-widget';
 import { PostProductSnappingSheet } from './post-product-snapping-sheet';
 import { isBookable, useChooseService } from './choose-service';
 import { PostStatusLayer } from './post-status-layer';
-import { managesOwningOrganization } from './post-viewer';
+import { managesOwningOrganization } from '@/applications/auth/post-viewer';
 import { kPremiumHeaderCollapseRange, PremiumHeaderWidget } from './premium-header-widget';
-import headerStyles from './post-header.module.css';
+import headerStyles from '@/design_system/post_view/post-header.module.css';
 import {
   PremiumPostAboutUsSectionWidget,
   PremiumPostJobListSectionWidget,
   PremiumPostOrganizationDetailSection,
 } from './premium-post-sections';
-import { ScrollingValue } from './scrolling-value';
+import { ScrollingValue } from '@/design_system/post_view/scrolling-value';
 import { SnappingSheetController } from './snapping-sheet-controller';
-import { useCollapsingHeader } from './use-collapsing-header';
-import viewStyles from './post-view.module.css';
+import { useCollapsingHeader } from '@/design_system/post_view/use-collapsing-header';
+import viewStyles from '@/design_system/post_view/post-scroll-view.module.css';
 import styles from './premium-post.module.css';
 
 // The body is at least as tall as what the pinned business card leaves (56 + 125 points).

@@ -1,7 +1,7 @@
 import { XNum } from '@/core/extensions/x-num';
 import { Icon } from '@/design_system/icon';
 import type { PostProduct } from '@/domains/product/post-product';
-import { minusSolid, plusSolid } from './post-icons';
+import { minusSolid, plusSolid } from '@/design_system/post_view/post-icons';
 import styles from './product-sheets.module.css';
 
 export interface ProductQuantityProps {

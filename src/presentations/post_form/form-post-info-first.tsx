@@ -1,12 +1,10 @@
-import { ChooseImage } from '@/design_system/image-picking/choose-image';
 import { BaseButton } from '@/design_system/buttons/base-button';
 import { ButtonColor } from '@/design_system/enums/button-color';
 import { cssColor, XColor } from '@/design_system/theme/color';
 import { useXTheme } from '@/design_system/theme/x-theme';
-import { Logger } from '@/core/logging/logger';
 import { S } from '@/generated/l10n';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
-import { registry } from '@/platform/registry';
+import { choosePostImages } from './choose-post-images';
 import { FormPostBloc } from './form-post-bloc';
 import { FormPostEvent } from './form-post-event';
 import { PostAddressPickerField } from './post-address-picker-field';
@@ -17,23 +15,12 @@ import { FormPostTitleField } from './post-title-field';
 import step from './form-step.module.css';
 import styles from './form-post-info-first.module.css';
 
-/** The error's own text, for the log. */
-const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/**
- * Pictures from the chooser go to the form, which keeps as many as fit; a failure is logged and
- * shown to nobody. The picking flag goes up before the chooser opens and down however it ends.
- */
-export async function pickPostImages(bloc: FormPostBloc): Promise<void> {
-  try {
-    bloc.add(FormPostEvent.triggerPickImageLoading(true));
-    const files = await registry.get(ChooseImage).call(true);
-    if (files !== undefined) bloc.add(FormPostEvent.addMultipleImage(files));
-  } catch (error) {
-    registry.get(Logger).e(textOf(error), error);
-  } finally {
-    bloc.add(FormPostEvent.triggerPickImageLoading(false));
-  }
+/** Pictures from the chooser go to the form, which keeps as many as fit; picking shows as busy. */
+export function pickPostImages(bloc: FormPostBloc): Promise<void> {
+  return choosePostImages(
+    (files) => bloc.add(FormPostEvent.addMultipleImage(files)),
+    (on) => bloc.add(FormPostEvent.triggerPickImageLoading(on)),
+  );
 }
 
 /** The first of a personal post's details: title, description, pictures and the place. */

@@ -2,7 +2,6 @@ import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { SelectAddressRoute } from '@/presentations/address/routes';
 import { lazyPage } from '@/platform/router';
 import { appRoute } from '@/presentations/route_kit/app-route';
-import { NotBuilt } from '@/presentations/route_kit/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
 import { CategoriesRoute } from '@/presentations/search/routes';
 
@@ -39,7 +38,7 @@ export const PreviewPostRoute = appRoute({
   path: 'preview',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./preview-post-page'), 'PreviewPostPage'),
 });
 
 export const CreatePostDoneRouteArgs = defineRouteArgs('CreatePostDoneRouteArgs', {
@@ -58,7 +57,7 @@ export const CreatePostDoneRoute = appRoute({
   guards: 'useAppThenAuth',
   pageRoute: 'standard',
   args: CreatePostDoneRouteArgs,
-  page: NotBuilt,
+  page: lazyPage(() => import('./create-post-done-page'), 'CreatePostDonePage'),
 });
 
 /** Hosts the post form and the pages it opens, sharing the form's state. */
@@ -92,6 +91,9 @@ export const EditPostBlocProviderRoute = appRoute({
   ],
 });
 
+// One loader for the organisation form's three pages, which share their module.
+const loadOrganizationForm = () => import('./organization-form-post-page');
+
 export const OrganizationFormPostRouteArgs = defineRouteArgs('OrganizationFormPostRouteArgs', {
   postId: arg.optionalText,
 });
@@ -104,7 +106,7 @@ export const OrganizationFormPostRoute = appRoute({
   pageRoute: 'standard',
   args: OrganizationFormPostRouteArgs,
   fromLocation: () => ({}),
-  page: NotBuilt,
+  page: lazyPage(loadOrganizationForm, 'OrganizationFormPostPage'),
 });
 
 export const PreviewPostOrgRoute = appRoute({
@@ -112,7 +114,7 @@ export const PreviewPostOrgRoute = appRoute({
   path: 'preview',
   guards: 'none',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(() => import('./preview-post-page'), 'PreviewPostOrgPage'),
 });
 
 const organizationFormChildren = [
@@ -126,7 +128,7 @@ export const OrganizationFormPostCreateRoute = appRoute({
   path: '/organization/create/post',
   guards: 'useAppThenAuth',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(loadOrganizationForm, 'OrganizationFormPostCreatePage'),
   children: organizationFormChildren,
 });
 
@@ -135,6 +137,6 @@ export const OrganizationFormPostEditRoute = appRoute({
   path: '/organization/edit/post',
   guards: 'useAppThenAuth',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(loadOrganizationForm, 'OrganizationFormPostEditPage'),
   children: organizationFormChildren,
 });

@@ -63,6 +63,9 @@ vi.mock('@/presentations/post/post-bloc-provider-page', () =>
   placeholderPages('PostBlocProviderPage'),
 );
 vi.mock('@/presentations/post/post-page', () => placeholderPages('PostPage'));
+vi.mock('@/presentations/post_form/preview-post-page', () =>
+  placeholderPages('PreviewPostPage', 'PreviewPostOrgPage'),
+);
 vi.mock('@/presentations/post_form/base-post-page', () => placeholderPages('BasePostPage'));
 vi.mock('@/presentations/post_form/form-post-bloc-provider-page', () =>
   placeholderPages('CreatePostBlocProviderPage', 'EditPostBlocProviderPage'),

@@ -44,6 +44,7 @@ import {
 } from '@/presentations/post_form/routes';
 import { upgradeOrganization } from '@/presentations/router/upgrade-organization';
 import { menuGates, type PackageGate } from './organization-menu-gates';
+import screenStyles from '@/presentations/organization/organization-screen.module.css';
 import styles from './organization-menu-page.module.css';
 
 /** Catalogues are made on the web portal; its dialog loads on the first tap. */
@@ -133,9 +134,9 @@ function OrganizationMenuView({ bloc }: { bloc: OrganizationInfoBloc }) {
   );
 
   return (
-    <div className={styles.page}>
+    <div className={screenStyles.page}>
       <BaseNavBar title={S.current.business_info} centerTitle showBack hasElevation={false} />
-      <div className={styles.scroll}>
+      <div className={screenStyles.scroll}>
         <TitleText text={S.current.business_management} />
         <BaseSurface>
           {tile(S.current.view_business_profile, addressCardSolid, () => {

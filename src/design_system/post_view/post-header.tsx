@@ -10,18 +10,14 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { AuthBloc } from '@/applications/auth/auth-bloc';
-import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { BaseCircleButton } from '@/design_system/buttons/base-circle-button';
 import { cx } from '@/design_system/class-names';
 import { sharePost } from '@/design_system/dialogs/share-post';
 import { showOverlayDialog } from '@/design_system/dialogs/show-overlays';
-import { showPopup } from '@/design_system/dialogs/show-popup';
-import { ButtonColor } from '@/design_system/enums/button-color';
 import { Icon, type Glyph } from '@/design_system/icon';
 import { glyphs } from '@/design_system/icons';
-import { lineBrands, shareNodesSolid, trashCanRegular } from '@/design_system/page-icons';
+import { lineBrands, shareNodesSolid } from '@/design_system/page-icons';
 import { useMaybePop } from '@/design_system/nav/page-closer';
 import { useCloseRoute } from '@/design_system/overlay/overlay-context';
 import { EdgeInsets } from '@/design_system/theme/edge-insets';
@@ -34,13 +30,8 @@ import type { PreviewImage } from '@/image/base-image-preview';
 import { getImageRender } from '@/image/image-file-render';
 import type { KorvaneImage } from '@/core/image/korvane-image';
 import { KorvaneImageView } from '@/image/korvane-image-view';
-import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
-import { contactButtons, openContactLink, type ContactKind } from './contact-links';
-import { useNeedAuth } from './need-auth';
-import { PostBloc } from './post-bloc';
-import { PostEvent } from './post-event';
+import { contactButtons, type ContactKind } from './contact-links';
 import { PostOwnerInfoHeaderWidget } from './post-owner-info-header-widget';
-import { seesDeleteButton, seesShareButton } from './post-viewer';
 import styles from './post-header.module.css';
 import { commentDotsSolid, diamondTurnRightSolid, facebookBrands, phoneSolid } from './post-icons';
 
@@ -56,6 +47,12 @@ export interface PostHeaderProps {
   isPreview?: boolean;
   /** The header element, which the view scrolls. */
   ref?: Ref<HTMLElement>;
+  /** Whether the device's position is known; without it the distance reads "? km.". */
+  hasPosition: boolean;
+  /** The toolbar's buttons for this viewer (share, delete), at its end. */
+  actions?: ReactNode;
+  /** A tap on an enabled contact button, with the address it opens. */
+  onContact: (link: string) => void;
 }
 
 /** How far the header collapses before it is pinned: expanded 441, pinned 56 + 131. */
@@ -161,8 +158,15 @@ export function contactColors(
   return { background: 0xfffaf9fc, icon: disabled ? 0xffe8e8eb : 0xff2196f3 };
 }
 
-function ContactRow({ post, isCollapsed }: { post: PostFull; isCollapsed: boolean }) {
-  const needAuth = useNeedAuth();
+function ContactRow({
+  post,
+  isCollapsed,
+  onContact,
+}: {
+  post: PostFull;
+  isCollapsed: boolean;
+  onContact: (link: string) => void;
+}) {
   return (
     <div className={styles.contacts} data-testid="post-contacts">
       {contactButtons(post).map(({ kind, link }) => {
@@ -177,7 +181,7 @@ function ContactRow({ post, isCollapsed }: { post: PostFull; isCollapsed: boolea
             foregroundColor={colors.icon}
             padding={EdgeInsets.all(10.67)}
             onPressed={() => {
-              if (O.isSome(link)) needAuth(() => openContactLink(link.value));
+              if (O.isSome(link)) onContact(link.value);
             }}
           />
         );
@@ -194,33 +198,6 @@ function ContactRow({ post, isCollapsed }: { post: PostFull; isCollapsed: boolea
         );
       })}
     </div>
-  );
-}
-
-function DeleteButton() {
-  const bloc = useBloc(PostBloc);
-  const theme = useXTheme();
-  const ask = async () => {
-    const confirmed = await showPopup(S.current.delete_post__confirm, {
-      description: S.current.delete_post__confirm_description,
-      confirmText: S.current.delete_post,
-      closeText: S.current.common_later,
-      confirmFirst: true,
-      showCloseButton: true,
-      confirmColor: ButtonColor.error,
-      closeColor: ButtonColor.error,
-    });
-    if (confirmed) bloc.add(PostEvent.delete());
-  };
-  return (
-    <button
-      type="button"
-      className={styles.iconButton}
-      aria-label={S.current.delete_post}
-      onClick={() => void ask()}
-    >
-      <Icon glyph={trashCanRegular} size={20} color={theme.kErrorColor} />
-    </button>
   );
 }
 
@@ -270,9 +247,10 @@ export function ShareButton({
 
 /**
  * The collapsing header of a post: its pictures with a page counter, the owner's line, the
- * contact row, share and, for the owner, delete. Expanded it is white; past the collapse
+ * contact row and the viewer's toolbar buttons. Expanded it is white; past the collapse
  * threshold the strip turns the primary colour and the phone button rocks. The view scrolls it
  * (through the `--header-hidden` and `--header-shift` properties of the element given as `ref`).
+ * A preview is titled as an example of the post.
  */
 export function PostHeader({
   isCollapsed,
@@ -281,9 +259,10 @@ export function PostHeader({
   images = [],
   isPreview = false,
   ref,
+  hasPosition,
+  actions,
+  onContact,
 }: PostHeaderProps) {
-  const auth = useBlocState(AuthBloc);
-  const hasPosition = useBlocSelector(LatlngBloc, (state) => O.isSome(state.latlng));
   const [index, setIndex] = useState(0);
   const theme = useXTheme();
   const shown = O.toUndefined(post);
@@ -291,18 +270,6 @@ export function PostHeader({
     images.length > 0 ? images : (shown?.images.map((image) => E.right(image)) ?? []);
   const background = isCollapsed ? theme.kPrimaryColor : 0xffffffff;
   const style = { '--header-background': cssColor(background) } as CSSProperties;
-
-  let actions: ReactNode = null;
-  if (shown !== undefined) {
-    actions = (
-      <>
-        {seesDeleteButton(auth, shown, isPreview) ? <DeleteButton /> : null}
-        {seesShareButton(auth, shown) ? (
-          <ShareButton postId={shown.id} theme={CategorySupportTheme.fromPost(shown)} />
-        ) : null}
-      </>
-    );
-  }
 
   return (
     <header
@@ -320,7 +287,7 @@ export function PostHeader({
         ) : (
           <span className={styles.toolbarTitle} />
         )}
-        <div className={styles.toolbarActions}>{actions}</div>
+        <div className={styles.toolbarActions}>{shown === undefined ? null : actions}</div>
       </div>
       {shown === undefined ? null : (
         <>
@@ -345,7 +312,7 @@ export function PostHeader({
                 ? { organizationName: shown.ownerInfo.organizationName.value }
                 : {})}
             />
-            <ContactRow post={shown} isCollapsed={isCollapsed} />
+            <ContactRow post={shown} isCollapsed={isCollapsed} onContact={onContact} />
           </div>
         </>
       )}

@@ -21,6 +21,19 @@ describe('ScrollingValue', () => {
     ]);
   });
 
+  it.each([
+    // [from (collapsed, close to the end), offset, to]
+    [[false, false], 280.5, [true, true]],
+    [[false, false], 275.5, [false, true]],
+    [[true, true], 279.5, [false, true]],
+    [[true, true], 274.5, [false, false]],
+    [[true, true], 280, [true, true]],
+    [[false, false], 275, [false, false]],
+  ])('from %j, an offset of %s gives %j', ([isCollapsed, isCloseEnd], offset, expected) => {
+    const from = new ScrollingValue({ isCollapsed: isCollapsed!, isCloseEnd: isCloseEnd! });
+    expect(flags(from.scrolledTo(offset))).toEqual(expected);
+  });
+
   it('gives the same value back when nothing flips, so the header is not rebuilt', () => {
     const value = ScrollingValue.initial.scrolledTo(278);
     expect(value.scrolledTo(279)).toBe(value);
