@@ -7,7 +7,7 @@ import { FormPostStepper } from './form-post-stepper';
 import styles from './form-post-details-stand-in.module.css';
 
 /** The titles of the details steps of each theme, in order. */
-function detailStepTitles(theme: CategorySupportTheme): readonly string[] {
+export function detailStepTitles(theme: CategorySupportTheme): readonly string[] {
   const s = S.current;
   return theme === CategorySupportTheme.influencer
     ? [s.inf_job_detail, s.inf_contact, s.inf_proportion, s.inf_service_type]
