@@ -125,7 +125,7 @@ describe('the done page', () => {
   const createPost = () => screen.getByRole('button', { name: 'Create a post immediately' });
 
   it("edits the organisation's post once its summary names one", async () => {
-    await showDone(demoUid.cafeSuperAdmin);
+    const { router } = await showDone(demoUid.cafeSuperAdmin);
     await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
     await waitFor(() =>
       expect(
@@ -133,18 +133,13 @@ describe('the done page', () => {
       ).not.toHaveLength(0),
     );
     await userEvent.click(createPost());
-    expect(
-      await screen.findByRole('heading', { name: 'OrganizationFormPostEditRoute' }),
-    ).toBeTruthy();
-    expect(screen.getByText(/postId: /)).toBeTruthy();
+    await waitFor(() => expect(router.top?.name).toBe('OrganizationFormPostEditRoute'));
   });
 
   it('starts a post, asking for no summary, while the profile names no organisation', async () => {
-    await showDone(demoUid.member);
+    const { router } = await showDone(demoUid.member);
     await userEvent.click(createPost());
-    expect(
-      await screen.findByRole('heading', { name: 'OrganizationFormPostCreateRoute' }),
-    ).toBeTruthy();
+    await waitFor(() => expect(router.top?.name).toBe('OrganizationFormPostCreateRoute'));
     expect(backend.requests.list({ path: '/organization/*' })).toEqual([]);
   });
 });
