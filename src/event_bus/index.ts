@@ -1,2 +1,2 @@
 export { Bus, type BusSubscription } from './bus';
-export { NavigationBus, OrganizationInfoBus, UpdateAuthBus } from './eventable';
+export { NavigationBus, UpdateAuthBus } from './eventable';

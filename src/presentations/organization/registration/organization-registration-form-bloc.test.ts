@@ -9,7 +9,8 @@ import { SubCategory } from '@/domains/category/sub-category';
 import type { IOrganizationFacade } from '@/domains/organization/i-organization-facade';
 import { OrganizationFailure } from '@/domains/organization/organization-failure';
 import { RegistrationOrganizationForm } from '@/domains/organization/registration-organization-form';
-import { Bus, OrganizationInfoBus, UpdateAuthBus } from '@/event_bus';
+import { Bus, UpdateAuthBus } from '@/event_bus';
+import { OrganizationInfoBus } from '@/event_bus/eventable';
 import { Location } from '@/map/location';
 import {
   OrganizationRegistrationFormBloc,
