@@ -1,43 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { decode } from 'blurhash';
-import { encodeJpeg } from '../dev-backend/images/jpeg';
-import { Raster } from '../dev-backend/images/raster';
-import { demoUid, type DemoUid } from '../dev-backend/services/user/demo-accounts';
-import { backendUrl, control, resetBackend } from './backend';
-import { demoIdToken, openPostAs, openSignedInAs } from './demo-sign-in';
+import { demoUid } from '../dev-backend/services/user/demo-accounts';
+import { control, resetBackend } from './backend';
+import { openPostAs, openSignedInAs } from './demo-sign-in';
+import { pickPictures, picture, storedPost } from './post-form';
 import { routeFrame } from './shell-hooks';
 
 // A person publishes a post of goods and services through every step of the form, and edits one.
 // Read-only fields that open a page or a sheet are tapped, as on the phone the tests stand for.
 
 test.beforeEach(resetBackend);
-
-/** A small picture of one colour, so that two pictures can be told apart by their order. */
-function picture(rgb: [number, number, number]): Buffer {
-  return encodeJpeg(new Raster(320, 180).gradient(0, 180, rgb, rgb), 90);
-}
-
-/** A post as the post service stores it, read back as its owner. */
-async function storedPost(uid: DemoUid, id: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${backendUrl}/post_v2/v2/posts/${id}`, {
-    headers: { authorization: `Bearer ${await demoIdToken(uid)}`, 'x-korvane-api': '2' },
-  });
-  expect(response.ok).toBe(true);
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
-}
-
-async function pickPictures(page: Page, form: Locator, files: Buffer[]) {
-  await form.getByRole('button', { name: 'Add images' }).click();
-  const sheet = page.getByRole('dialog');
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: 'Gallery' }).click();
-  await (
-    await chooser
-  ).setFiles(
-    files.map((buffer, at) => ({ name: `picture-${at}.jpg`, mimeType: 'image/jpeg', buffer })),
-  );
-  await expect(form.getByText(`(${files.length}/8)`)).toBeVisible();
-}
 
 /** Saves the time sheet a field opens without moving its wheels. */
 async function saveTimeUntouched(page: Page, field: Locator) {

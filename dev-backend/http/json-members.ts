@@ -46,4 +46,3 @@ export const textElement = (element: unknown, at: string): string => {
   if (typeof element !== 'string') throw badRequest(`"${at}" must be a text`);
   return element;
 };
-

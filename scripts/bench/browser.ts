@@ -27,6 +27,8 @@ export interface LoadRun {
   readonly tbt: number;
   /** The same over every long task since navigation, launch view or not. */
   readonly blocking: number;
+  /** The longest task before the content was drawn (0 when none reached 50 ms). */
+  readonly longestTask: number;
   /** Compressed bytes of the scripts requested before the content was drawn. */
   readonly jsBytes: number;
   /** Requests started before the content was drawn, the document included. */
@@ -240,6 +242,10 @@ function summarise(collected: Collected): LoadRun {
     firstContent: content,
     tbt: over(collected.longTasks.filter((task) => task.start >= fcp)),
     blocking: over(collected.longTasks),
+    longestTask: Math.max(
+      0,
+      ...collected.longTasks.filter((task) => task.start < content).map((task) => task.duration),
+    ),
     jsBytes: collected.scripts
       .filter((script) => script.start < content)
       .reduce((sum, script) => sum + script.bytes, 0),

@@ -28,6 +28,7 @@ const loadRows: readonly Row[] = [
   { label: 'First post card drawn (floor: its first screen)', key: 'firstContent', format: ms },
   { label: 'Total Blocking Time (after FCP)', key: 'tbt', format: ms },
   { label: 'Blocking time since navigation', key: 'blocking', format: ms },
+  { label: 'Longest task before the first post card', key: 'longestTask', format: ms },
   { label: 'JavaScript before the first post card (gzip)', key: 'jsBytes', format: kB },
   { label: 'Requests before the first post card', key: 'requests', format: count },
 ];
@@ -73,6 +74,10 @@ export interface BenchResult {
   readonly interactions: readonly Interaction[];
 }
 
+export const megabytes = (value: number) =>
+  Number.isFinite(value) ? `${(value / 1e6).toFixed(2)} MB` : '—';
+export const kilobytes = (value: number) =>
+  Number.isFinite(value) ? `${Math.round(value / 1e3)} kB` : '—';
 export const percent = (value: number) =>
   Number.isFinite(value) ? `${(value * 100).toFixed(1)} %` : '—';
 export { ms };

@@ -24,9 +24,19 @@ import {
 } from './browser.ts';
 import { emulatorUrls, readEmulatorPorts } from '../emulator-settings.ts';
 import { localhostCertificate } from './certificate.ts';
-import { measureKeystrokes, measureScroller, measureScrolling } from './search-screens.ts';
+import { growth, kVisitCounts, measurePostVisits, printPostVisits } from './memory.ts';
+import {
+  appListSelector,
+  kDroppedFrameMs,
+  measureKeystrokes,
+  measureScroller,
+  openSearchBench,
+  type ScrollFigures,
+} from './search-screens.ts';
 import { serveProxy, serveStatic, type StaticServer, type TlsFiles } from './static-server.ts';
 import {
+  kilobytes,
+  megabytes,
   ms,
   percent,
   renderResult,
@@ -41,7 +51,7 @@ const work = join(root, '.bench');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const docPath = join(root, 'docs', 'performance.md');
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((done, fail) => {
     const server = createServer();
     server.once('error', fail);
@@ -61,7 +71,7 @@ function build(args: readonly string[], env: NodeJS.ProcessEnv = {}): void {
   });
 }
 
-async function waitFor(url: string, timeoutMs: number): Promise<void> {
+export async function waitFor(url: string, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     try {
@@ -83,7 +93,7 @@ async function reachable(url: string): Promise<boolean> {
   }
 }
 
-function startBackend(port: number, publicUrl: string): ChildProcess {
+export function startBackend(port: number, publicUrl: string): ChildProcess {
   // Its own process group, so that stopping it also stops what npx started.
   return spawn('npx', ['tsx', 'dev-backend/server.ts'], {
     cwd: root,
@@ -121,7 +131,7 @@ interface BackendPorts {
   readonly proxy: number | undefined;
 }
 
-function stopGroup(child: ChildProcess): void {
+export function stopGroup(child: ChildProcess): void {
   if (child.pid === undefined || child.exitCode !== null) return;
   try {
     process.kill(-child.pid, 'SIGTERM');
@@ -294,6 +304,13 @@ export async function runBench(): Promise<void> {
         listScroll(browser!, first.app.url, first.floor.url),
       ),
       await orSkipped(keystrokeLabel, ms, () => searchKeystroke(browser!, first.app.url)),
+      ...(await postVisits(browser, first.app.url).catch((error: unknown) => [
+        {
+          label: 'Heap after post visits',
+          app: { skipped: `failed: ${error instanceof Error ? error.message.split('\n')[0]! : String(error)}` },
+          format: megabytes,
+        } satisfies Interaction,
+      ])),
     ];
 
     const result: BenchResult = {
@@ -348,43 +365,81 @@ async function secondStart(page: Page, target: PageUnderTest): Promise<number> {
   );
 }
 
-const scrollLabel = 'Scrolling 1,000 post cards: frames over 16.7 ms';
+const scrollLabel = `Scrolling 1,000 post cards with the wheel: frames over ${kDroppedFrameMs} ms`;
 const keystrokeLabel = 'Search keystroke to redraw';
+/** Scrolls of each list, the app's and the floor's interleaved (BENCH_SCROLL_RUNS). */
+const scrollRuns = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
+
+/** One scroll of a list on the slowed phone, in a context of its own. */
+async function scrollOnce(
+  browser: Browser,
+  open: (page: Page) => Promise<void>,
+  selector: string,
+): Promise<ScrollFigures> {
+  const context = await newPhoneContext(browser, 'th-TH');
+  try {
+    const page = await context.newPage();
+    await throttle(context, page);
+    await open(page);
+    return await measureScroller(page, selector);
+  } finally {
+    await context.close();
+  }
+}
 
 /**
  * The search result list of 1,000 cards on the demo build's bench page, beside the floor's grid
- * of as many cards, both scrolled the same way on the same slowed phone.
+ * of as many cards (all of them drawn at once), both scrolled the same way on the same slowed
+ * phone, one after the other, `scrollRuns` times.
  */
 async function listScroll(
   browser: Browser,
   appUrl: string,
   floorUrl: string,
 ): Promise<Interaction> {
-  const floorShares: number[] = [];
-  const floorContext = await newPhoneContext(browser, 'th-TH');
-  try {
-    const page = await floorContext.newPage();
-    await throttle(floorContext, page);
-    await page.goto(`${floorUrl}/?cards=1000`);
-    await page.locator('.card').nth(999).waitFor({ state: 'attached', timeout: 120_000 });
-    floorShares.push((await measureScroller(page, '.grid')).overBudget);
-  } finally {
-    await floorContext.close();
+  const app: number[] = [];
+  const floor: number[] = [];
+  for (let run = 0; run < scrollRuns; run += 1) {
+    const appFigures = await scrollOnce(
+      browser,
+      (page) => openSearchBench(page, appUrl, 'cards'),
+      appListSelector,
+    );
+    app.push(appFigures.dropped);
+    const floorFigures = await scrollOnce(
+      browser,
+      async (page) => {
+        await page.goto(`${floorUrl}/?cards=1000`);
+        await page.locator('.card').nth(999).waitFor({ state: 'attached', timeout: 120_000 });
+      },
+      '.grid',
+    );
+    floor.push(floorFigures.dropped);
+    console.log(
+      `bench: scroll ${run + 1} of ${scrollRuns}: app ${percent(appFigures.dropped)} (p95 ${ms(appFigures.p95Ms)}), floor ${percent(floorFigures.dropped)} (p95 ${ms(floorFigures.p95Ms)})`,
+    );
   }
-  const context = await newPhoneContext(browser, 'th-TH');
-  try {
-    const page = await context.newPage();
-    await throttle(context, page);
-    const figures = await measureScrolling(page, appUrl);
-    return {
-      label: scrollLabel,
-      app: { values: [figures.overBudget] },
-      floor: floorShares,
-      format: percent,
-    };
-  } finally {
-    await context.close();
-  }
+  return { label: scrollLabel, app: { values: app }, floor, format: percent };
+}
+
+/** The heap after 10 and after 100 visits of a post from the home page. */
+async function postVisits(browser: Browser, appUrl: string): Promise<Interaction[]> {
+  const figures = await measurePostVisits(browser, appUrl);
+  printPostVisits(figures);
+  return [
+    ...figures.readings.map(
+      ({ visits, heapBytes }): Interaction => ({
+        label: `Heap after ${visits} post visits (opened from the home page, then back)`,
+        app: { values: [heapBytes] },
+        format: megabytes,
+      }),
+    ),
+    {
+      label: `Heap growth from ${kVisitCounts[0]} to ${kVisitCounts.at(-1)} post visits`,
+      app: { values: [growth(figures).bytes] },
+      format: kilobytes,
+    },
+  ];
 }
 
 /** The median of a phrase's keystrokes in the search's keyword box, each to its next frame. */

@@ -1,7 +1,9 @@
 // The search screens' figures, on the demo-build page /__bench/search (the real list of post
 // cards and the categories' keyword box, with data made in the page, no back end):
-// - scrolling 1,000 post cards, one step a frame from top to bottom: the share of frames over
-//   16.7 ms, and over 25 ms (a frame the display shows twice), beside the same page idle;
+// - scrolling 1,000 post cards with the mouse wheel from top to bottom (160 points a turn, 25
+//   turns a second): the share of frames
+//   over 25 ms (a frame a 60 Hz display shows twice or more, whatever the timer's jitter) and the
+//   95th percentile of the frames;
 // - a keystroke in the keyword box to the next painted frame.
 //
 // From the benchmark, on a page of the demo build it serves at `appUrl`:
@@ -12,24 +14,22 @@
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { launchBrowser, newPhoneContext } from './browser.ts';
+import { launchBrowser, newPhoneContext, throttle } from './browser.ts';
 import { serveStatic } from './static-server.ts';
 
-/** A frame over this misses a 60 Hz display's refresh. */
-const frameBudgetMs = 1000 / 60;
-/** How far the list moves at each frame: a brisk fling. */
-const scrollStepPx = 160;
-/** The frames timed on the idle page. */
-const idleFrames = 240;
+/** A frame over this was shown at least twice on a 60 Hz display. */
+export const kDroppedFrameMs = 25;
+/** How far one turn of the wheel moves the list, and how often it turns: 4,000 points a second. */
+const wheelStepPx = 160;
+const wheelTurnMs = 40;
+/** Turns of the wheel between two looks at whether the end has been reached. */
+const turnsPerLook = 8;
 
 export interface ScrollFigures {
   readonly frames: number;
-  /** Share of frames over 16.7 ms. */
-  readonly overBudget: number;
-  /** Share of frames over 25 ms: whatever the timer's jitter, these were shown twice. */
+  /** Share of frames over 25 ms. */
   readonly dropped: number;
-  readonly idleOverBudget: number;
-  readonly idleDropped: number;
+  readonly p95Ms: number;
   /** How many cards the list draws at a time. */
   readonly drawn: number;
 }
@@ -45,62 +45,96 @@ export interface SearchScreenFigures {
   readonly keystroke: KeystrokeFigures;
 }
 
-async function openBench(page: Page, appUrl: string, part: 'cards' | 'keyword'): Promise<void> {
+/** The list the scrolling measure runs through, on the bench page's cards. */
+export const appListSelector = '[data-restoration-id="ListPostSearch"] ul';
+
+export async function openSearchBench(
+  page: Page,
+  appUrl: string,
+  part: 'cards' | 'keyword',
+): Promise<void> {
   await page.goto(`${appUrl}/__bench/search?part=${part}`);
   await page.waitForFunction(() => (globalThis as { __benchReady?: boolean }).__benchReady);
+  if (part === 'cards') {
+    await page.locator('[data-restoration-id="ListPostSearch"] li').first().waitFor();
+  }
 }
 
-export async function measureScrolling(page: Page, appUrl: string): Promise<ScrollFigures> {
-  await openBench(page, appUrl, 'cards');
-  await page.locator('[data-restoration-id="ListPostSearch"] li').first().waitFor();
-  return measureScroller(page, '[data-restoration-id="ListPostSearch"] ul');
+async function measureScrolling(page: Page, appUrl: string): Promise<ScrollFigures> {
+  await openSearchBench(page, appUrl, 'cards');
+  return measureScroller(page, appListSelector);
 }
 
 /**
- * Scrolls the nearest scrolling box around the first `selector` from top to bottom, one step a
- * frame, after timing the same page idle. Any page's list can be measured so, the floor's too.
+ * Scrolls the nearest scrolling box around the first `selector` from top to bottom with the
+ * mouse wheel, timing every frame. Any page's list can be measured so, the floor's too. The end
+ * is seen by an intersection observer on the box's last element, so that the measuring itself
+ * reads no layout.
  */
 export async function measureScroller(page: Page, selector: string): Promise<ScrollFigures> {
-  return page.evaluate(
-    async ({ target, step, budget, idleCount }) => {
-      let scroller: Element | null = document.querySelector(target);
-      if (!scroller) throw new Error(`no element ${target}`);
-      while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
-        scroller = scroller.parentElement;
+  const centre = await page.evaluate((target) => {
+    let scroller: Element | null = document.querySelector(target);
+    if (!scroller) throw new Error(`no element ${target}`);
+    const scrolls = (element: Element) =>
+      /auto|scroll/.test(getComputedStyle(element).overflowY) &&
+      element.scrollHeight > element.clientHeight;
+    while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
+    if (!scroller) throw new Error(`nothing scrolls around ${target}`);
+    const box = scroller;
+    interface Probe {
+      intervals: number[];
+      running: boolean;
+      atEnd: boolean;
+      box: Element;
+    }
+    const probe: Probe = { intervals: [], running: true, atEnd: false, box };
+    (globalThis as unknown as { __scroll: Probe }).__scroll = probe;
+    let last = -1;
+    const tick = (now: number) => {
+      if (last >= 0) probe.intervals.push(now - last);
+      last = now;
+      if (probe.running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    const end = box.lastElementChild;
+    if (end) {
+      new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) probe.atEnd = true;
+        },
+        { root: box },
+      ).observe(end);
+    }
+    const rect = box.getBoundingClientRect();
+    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  }, selector);
+  await page.mouse.move(centre.x, centre.y);
+  const atEnd = () =>
+    page.evaluate(() => (globalThis as unknown as { __scroll: { atEnd: boolean } }).__scroll.atEnd);
+  // Far more turns than the list needs: a list that never ends fails the measure, not the run.
+  for (let turn = 0; turn < 20_000; turn += 1) {
+    const started = Date.now();
+    await page.mouse.wheel(0, wheelStepPx);
+    if (turn % turnsPerLook === turnsPerLook - 1 && (await atEnd())) break;
+    const left = wheelTurnMs - (Date.now() - started);
+    if (left > 0) await new Promise((done) => setTimeout(done, left));
+  }
+  if (!(await atEnd())) throw new Error('the wheel never reached the end of the list');
+  return page.evaluate((limit) => {
+    const probe = (
+      globalThis as unknown as {
+        __scroll: { intervals: number[]; running: boolean; box: Element };
       }
-      if (!scroller) throw new Error(`nothing scrolls around ${target}`);
-      const box = scroller;
-      const frames = (count: number, each: () => boolean) =>
-        new Promise<number[]>((done) => {
-          const intervals: number[] = [];
-          let last = -1;
-          const tick = (now: number) => {
-            if (last >= 0) intervals.push(now - last);
-            last = now;
-            if (intervals.length >= count || !each()) done(intervals);
-            else requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        });
-      const share = (intervals: number[], limit: number) =>
-        intervals.filter((ms) => ms > limit).length / Math.max(1, intervals.length);
-      const idle = await frames(idleCount, () => true);
-      const moving = await frames(Number.POSITIVE_INFINITY, () => {
-        if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) return false;
-        box.scrollTop += step;
-        return true;
-      });
-      return {
-        frames: moving.length,
-        overBudget: share(moving, budget),
-        dropped: share(moving, budget * 1.5),
-        idleOverBudget: share(idle, budget),
-        idleDropped: share(idle, budget * 1.5),
-        drawn: box.querySelectorAll('li, .card').length,
-      };
-    },
-    { target: selector, step: scrollStepPx, budget: frameBudgetMs, idleCount: idleFrames },
-  );
+    ).__scroll;
+    probe.running = false;
+    const sorted = probe.intervals.toSorted((a, b) => a - b);
+    return {
+      frames: sorted.length,
+      dropped: sorted.filter((ms) => ms > limit).length / Math.max(1, sorted.length),
+      p95Ms: sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN,
+      drawn: probe.box.querySelectorAll('li, .card').length,
+    };
+  }, kDroppedFrameMs);
 }
 
 export async function measureKeystrokes(
@@ -108,7 +142,7 @@ export async function measureKeystrokes(
   appUrl: string,
   text = 'category twelve',
 ): Promise<KeystrokeFigures> {
-  await openBench(page, appUrl, 'keyword');
+  await openSearchBench(page, appUrl, 'keyword');
   await page.getByPlaceholder('Enter search keywords').click();
   await page.evaluate(() => {
     const times: number[] = [];
@@ -149,10 +183,7 @@ function printSearchScreens({ scrolling, keystroke }: SearchScreenFigures): void
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   console.log('bench: search screens');
   console.log(
-    `  scrolling 1,000 cards: ${share(scrolling.overBudget)} of ${scrolling.frames} frames over 16.7 ms, ${share(scrolling.dropped)} over 25 ms (${scrolling.drawn} cards drawn at a time)`,
-  );
-  console.log(
-    `    the same page idle: ${share(scrolling.idleOverBudget)} over 16.7 ms, ${share(scrolling.idleDropped)} over 25 ms`,
+    `  scrolling 1,000 cards with the wheel: ${share(scrolling.dropped)} of ${scrolling.frames} frames over ${kDroppedFrameMs} ms, p95 ${ms(scrolling.p95Ms)} (${scrolling.drawn} cards drawn at a time)`,
   );
   console.log(
     `  keystroke to redraw: median ${ms(keystroke.medianMs)}, p95 ${ms(keystroke.p95Ms)} (${keystroke.keys} keys)`,
@@ -165,13 +196,16 @@ async function main(): Promise<void> {
   execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, VITE_DEMO_BUILD: 'on' },
+    // No back end here: the cards' avatars come from the page's own server.
+    env: { ...process.env, VITE_DEMO_BUILD: 'on', VITE_DEFAULT_AVATAR_URL: '/icon.svg' },
   });
   const app = await serveStatic(outDir);
   const browser = await launchBrowser();
   try {
     const context = await newPhoneContext(browser, 'en-US');
-    printSearchScreens(await measureSearchScreens(await context.newPage(), app.url));
+    const page = await context.newPage();
+    await throttle(context, page);
+    printSearchScreens(await measureSearchScreens(page, app.url));
   } finally {
     await browser.close();
     await app.close();

@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { afterPaint } from '@/design_system/after-paint';
 import { cx } from '@/design_system/class-names';
 import type { CarouselItem } from './carousel-item';
 import { KorvaneImageView } from './korvane-image-view';
@@ -37,6 +38,16 @@ export function BaseCarousel({
     duration: 30,
   });
 
+  // Started once the frame that shows the carousel has been painted: the library measures the
+  // page, which is laid out by then, where started at once it would lay the whole first screen
+  // out in the middle of its first drawing. Until then the first page shows where it stands.
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    return afterPaint(() => viewport(element));
+  }, [viewport]);
+
   useEffect(() => {
     if (!controller) return;
     const onSelect = () => setCurrentIndex(controller.selectedScrollSnap());
@@ -48,7 +59,7 @@ export function BaseCarousel({
 
   return (
     <div className={styles.carousel} data-testid="base-carousel" data-current={currentIndex}>
-      <div ref={viewport} className={styles.viewport} style={{ aspectRatio: String(aspectRatio) }}>
+      <div ref={box} className={styles.viewport} style={{ aspectRatio: String(aspectRatio) }}>
         <div className={styles.container}>
           {items.map((item, index) => (
             <div key={index} className={styles.page} aria-roledescription="slide">

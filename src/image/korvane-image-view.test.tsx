@@ -68,6 +68,27 @@ describe('KorvaneImageView', () => {
     expect(view(container).dataset.state).toBe('loaded');
   });
 
+  it('shows a picture the browser already holds at once, with no placeholder', () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(64);
+    const { container } = render(<KorvaneImageView image={KorvaneImage.fromUrl(url)} />);
+    expect(view(container).dataset.state).toBe('loaded');
+    expect(container.querySelector('[data-shimmer]')).toBeNull();
+    vi.restoreAllMocks();
+  });
+
+  it('drops the placeholder once it has faded out', () => {
+    const { container } = render(<KorvaneImageView image={KorvaneImage.fromUrl(url)} />);
+    const placeholder = container.querySelector('[data-shimmer]')!.parentElement!;
+    // Before the picture has loaded, the end of another transition changes nothing.
+    fireEvent.transitionEnd(placeholder);
+    expect(container.querySelector('[data-shimmer]')).not.toBeNull();
+    fireEvent.load(picture(container));
+    fireEvent.transitionEnd(placeholder);
+    expect(container.querySelector('[data-shimmer]')).toBeNull();
+    expect(picture(container).getAttribute('src')).toBe(url);
+  });
+
   it('asks once more without CORS, then marks a picture that cannot be loaded', () => {
     const { container } = render(<KorvaneImageView image={KorvaneImage.fromUrl(url)} />);
     act(() => {

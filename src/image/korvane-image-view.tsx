@@ -29,6 +29,13 @@ export type PictureLoading = 'eager' | 'whenNear';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+interface Load {
+  readonly url: string;
+  readonly state: LoadState;
+  /** Whether the placeholder is still drawn (while loading, and while it fades out). */
+  readonly placeholder: boolean;
+}
+
 const cssLength = (value: number | string | undefined) =>
   typeof value === 'number' ? `${value}px` : value;
 
@@ -50,10 +57,23 @@ export function KorvaneImageView({
   const near = useNear(box, loading === 'whenNear');
   const screen = useScreenSize();
   const url = KorvaneImage.getEligibleImage(image, screen);
-  const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url, state: 'loading' });
-  const state = load.url === url ? load.state : 'loading';
+  const [load, setLoad] = useState<Load>({ url, state: 'loading', placeholder: true });
+  const current: Load = load.url === url ? load : { url, state: 'loading', placeholder: true };
+  const { state } = current;
   const hash = image.blurHash;
   const withBlurHash = hash !== undefined && isDecodableBlurHash(hash);
+  const loaded = (instant: boolean) =>
+    setLoad((last) =>
+      last.url === url && last.state === 'loaded'
+        ? last
+        : // Shown at once, the picture needs no placeholder to fade out.
+          { url, state: 'loaded', placeholder: !instant },
+    );
+  // Faded out, the placeholder goes: one box and layer less for every picture on the page.
+  const faded = () =>
+    setLoad((last) =>
+      last.url === url && last.state === 'loaded' ? { ...last, placeholder: false } : last,
+    );
 
   const style: CSSProperties = {
     width: cssLength(width),
@@ -69,20 +89,31 @@ export function KorvaneImageView({
       data-clipped={borderRadius !== undefined}
       data-url={url}
     >
-      <span className={cx(styles.placeholder, state === 'loaded' && styles.placeholderHidden)}>
-        {withBlurHash ? (
-          <BlurHashPlaceholder hash={hash} className={styles.blurhash} />
-        ) : (
-          <Shimmer baseColor={0xffe0e0e0} highlightColor={0xfff5f5f5} still={state !== 'loading'} />
-        )}
-      </span>
+      {current.placeholder ? (
+        <span
+          className={cx(styles.placeholder, state === 'loaded' && styles.placeholderHidden)}
+          onTransitionEnd={(event) => {
+            if (event.target === event.currentTarget && state === 'loaded') faded();
+          }}
+        >
+          {withBlurHash ? (
+            <BlurHashPlaceholder hash={hash} className={styles.blurhash} />
+          ) : (
+            <Shimmer
+              baseColor={0xffe0e0e0}
+              highlightColor={0xfff5f5f5}
+              still={state !== 'loading'}
+            />
+          )}
+        </span>
+      ) : null}
       {near ? (
         <SourceImage
           source={korvaneImageProvider(url)}
           className={cx(styles.picture, state === 'loaded' && styles.pictureShown)}
           style={fit === undefined ? { width: '100%', height: '100%' } : boxFitCss(fit)}
-          onLoad={() => setLoad({ url, state: 'loaded' })}
-          onError={() => setLoad({ url, state: 'failed' })}
+          onLoad={loaded}
+          onError={() => setLoad({ url, state: 'failed', placeholder: true })}
         />
       ) : null}
       {state === 'failed' ? (

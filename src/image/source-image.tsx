@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { ImageSource } from './image-source';
 import { objectUrlOf, releaseObjectUrl, retainObjectUrl } from './object-urls';
 
@@ -7,7 +7,8 @@ export interface SourceImageProps {
   className?: string;
   style?: CSSProperties;
   alt?: string;
-  onLoad?: () => void;
+  /** The picture has loaded; `instant` when the browser already held it and it shows at once. */
+  onLoad?: (instant: boolean) => void;
   onError?: () => void;
 }
 
@@ -38,21 +39,37 @@ export function SourceImage({
   const url = source.kind === 'network' ? source.url : fileUrl;
   const [plainRetry, setPlainRetry] = useState<string>();
   const cors = source.kind === 'network' && source.cached && plainRetry !== url;
+  const element = useRef<HTMLImageElement>(null);
+  const loaded = useRef(onLoad);
+  useLayoutEffect(() => {
+    loaded.current = onLoad;
+  });
+  useLayoutEffect(() => {
+    const image = element.current;
+    if (!image || url === undefined) return;
+    // Set here, once, the mode before the address: given to React, the address is set twice (an
+    // attribute, then the property once mounted), and each set sends the picture through the
+    // image loader again.
+    image.crossOrigin = cors ? 'anonymous' : null;
+    image.src = url;
+    // A picture the browser already holds (shown a moment ago, or by another view) is complete as
+    // soon as its address is set: it shows at once, in this frame, with no placeholder in between.
+    if (image.complete && image.naturalWidth > 0) loaded.current?.(true);
+  }, [url, cors]);
 
   if (url === undefined) return null;
   return (
     <img
+      ref={element}
       // A new element per mode, so the browser issues the request again.
       key={cors ? 'cors' : 'plain'}
-      src={url}
       alt={alt}
       className={className}
       style={style}
-      crossOrigin={cors ? 'anonymous' : undefined}
       decoding="async"
       draggable={false}
       data-cached={cors || undefined}
-      onLoad={onLoad}
+      onLoad={() => onLoad?.(false)}
       onError={() => {
         if (cors) setPlainRetry(url);
         else onError?.();

@@ -6,6 +6,7 @@ import { NotificationCenterBloc } from '@/applications/notification/notification
 import { testNotificationCenter } from '@/applications/notification/testing';
 import * as E from 'fp-ts/Either';
 import { onTestFinished, vi } from 'vitest';
+import { Bus } from '@/event_bus';
 import { AcceptInvitationBloc } from '@/applications/invitation/accept-invitation-bloc';
 import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { CategoryBloc } from '@/applications/category/category-bloc';
@@ -108,7 +109,10 @@ export function PageHarness({
   const [invitation] = useState(
     () =>
       invitations ??
-      new AcceptInvitationBloc(async () => E.left(OrganizationFailure.serverError())),
+      new AcceptInvitationBloc(new Bus(), {
+        getInvitationInfo: async () => E.left(OrganizationFailure.serverError()),
+        acceptInvitation: async () => E.left(OrganizationFailure.serverError()),
+      }),
   );
   return (
     <ThemeHarness>

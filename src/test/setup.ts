@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { format } from 'node:util';
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import { setDeveloperLogSink } from '@/core/logging/developer-log';
@@ -7,6 +7,11 @@ import { setDefaultLoggerOutput } from '@/core/logging/logger';
 import { Locale, S } from '@/generated/l10n';
 import { deferredLibraries } from '@/generated/messages_all';
 import { setRegistryLogPrint } from '@/platform/registry';
+
+// Page tests wait for lazily loaded chunks; on a busy machine a chunk can take longer than
+// the library's one second, so `findBy…` and `waitFor` wait up to five (still well inside a
+// test's own time limit).
+configure({ asyncUtilTimeout: 5_000 });
 
 // The app's logs are for a person at a console: in a test run they would bury the summary and
 // any real warning. A test that reads a log gives it a sink or an output of its own.

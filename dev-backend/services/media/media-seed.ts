@@ -22,6 +22,8 @@ export const seededDocumentId = {
   floristAuthorizerCard: 'f10e0000-0000-4000-8000-000000000002',
   repairCertificate: 'e4a10000-0000-4000-8000-000000000001',
   repairAuthorizerCard: 'e4a10000-0000-4000-8000-000000000002',
+  eventsCertificate: 'e7e70000-0000-4000-8000-000000000001',
+  eventsAuthorizerCard: 'e7e70000-0000-4000-8000-000000000002',
 } as const;
 
 /** A one-page PDF showing one line of text, so that a demo document opens in a viewer. */
@@ -169,6 +171,20 @@ export const mediaSeed: MediaSeed = {
       seededDocumentId.repairAuthorizerCard,
       demoUid.repairSuperAdmin,
       'michael-turner-id-card.jpg',
+      idCardPhoto,
+      'image/jpeg',
+    ),
+    document(
+      seededDocumentId.eventsCertificate,
+      demoUid.eventsSuperAdmin,
+      'riverside-events-certificate.pdf',
+      demoPdf('Riverside Events Co., Ltd. - company certificate (demo)'),
+      'application/pdf',
+    ),
+    document(
+      seededDocumentId.eventsAuthorizerCard,
+      demoUid.eventsSuperAdmin,
+      'authorizer-id-card.jpg',
       idCardPhoto,
       'image/jpeg',
     ),

@@ -31,10 +31,14 @@ const startedAt = Date.now();
 const openUntil = new Date(startedAt + invitationLifetimeMs).toISOString();
 const expiredAt = new Date(startedAt - 24 * 60 * 60 * 1000).toISOString();
 
-/** The demo organisations: a Thai café in Chiang Mai and a cleaning company in Bangkok first. */
+/**
+ * The demo organisations: a Thai café in Chiang Mai, a cleaning company in Bangkok, and an
+ * events company in Nonthaburi whose people only run it: nobody there takes work yet.
+ */
 export const demoOrganizationId = {
   cafe: 'org-baan-suan-cafe',
   clean: 'org-siam-clean',
+  events: 'org-riverside-events',
   dessert: 'org-khanom-baan-yai',
   tutor: 'org-kru-nan-tutor',
   spa: 'org-lotus-day-spa',
@@ -48,6 +52,7 @@ export const demoCategoryId = {
   homeServices: 'cat-home-services',
   tutoring: 'cat-tutoring',
   beautySpa: 'cat-beauty-spa',
+  events: 'cat-events',
 };
 
 const file = (id: string) => `/storage/files/${id}`;
@@ -408,6 +413,54 @@ export const organizationSeed: OrganizationSeed = {
         max_distance: 30,
       },
     },
+    {
+      id: demoOrganizationId.events,
+      name: 'บริษัท ริมน้ำ อีเวนต์ จำกัด',
+      brand_name: 'Riverside Events',
+      image_url: '/media/demo/post-3.jpg',
+      certificate_url: file(seededDocumentId.eventsCertificate),
+      certificate_filename: 'riverside-events-certificate.pdf',
+      authorizer_url: file(seededDocumentId.eventsAuthorizerCard),
+      authorizer_filename: null,
+      longitude: 100.4977,
+      latitude: 13.8621,
+      full_address: '12/3 ถนนรัตนาธิเบศร์ ตำบลบางกระสอ อำเภอเมืองนนทบุรี นนทบุรี 11000',
+      province: 'นนทบุรี',
+      district: 'เมืองนนทบุรี',
+      zipcode: '11000',
+      category_id: demoCategoryId.events,
+      tag_ids: ['tag-wedding', 'tag-photography'],
+      verification: {
+        kyc_status: 'verified',
+        reject_reason: [],
+        last_updated: '2026-03-01T09:00:00.000+07:00',
+        has_subscription_request: false,
+        category_has_subscription: true,
+      },
+      subscription: {
+        id: 'sub-riverside-team',
+        category_id: demoCategoryId.events,
+        category_name: 'งานอีเวนต์',
+        price: 1490,
+        subscription_feature: {
+          catalog: true,
+          appointment: true,
+          finance: false,
+          review: false,
+          team_management: true,
+          report: false,
+          work_status: false,
+        },
+      },
+      member_limit: 3,
+      config: {
+        user_cancel_period: '172800s',
+        support_payments: ['PaymentMethod_prompt_pay', 'PaymentMethod_card'],
+        task_available_times: hours([1, 2, 3, 4, 5, 6], '10:00:00', '20:00:00'),
+        reservation_before: '86400s',
+        max_distance: 40,
+      },
+    },
     ...withoutPackage.organizations,
     ...menuGateOrganizations.organizations,
     ...reviewedOrganizations.organizations,
@@ -450,6 +503,14 @@ export const organizationSeed: OrganizationSeed = {
     member(demoOrganizationId.clean, demoUid.cleanMember, 'member', {
       department: 'Field team',
       position: 'Cleaner',
+    }),
+    member(demoOrganizationId.events, demoUid.eventsSuperAdmin, 'super_admin', {
+      department: 'ผู้บริหาร',
+      position: 'กรรมการผู้จัดการ',
+    }),
+    member(demoOrganizationId.events, demoUid.eventsAdmin, 'admin', {
+      department: 'Office',
+      position: 'Planner',
     }),
     ...withoutPackage.members,
     ...menuGateOrganizations.members,

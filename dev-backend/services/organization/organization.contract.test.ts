@@ -293,6 +293,15 @@ contractTable('organization service', [
     ],
   }),
   row({
+    title: 'an organisation where nobody takes work lists nobody',
+    path: `${org}/${demoOrganizationId.events}/workable-members`,
+    caller: demoUid.eventsAdmin,
+    status: 200,
+    read: workers,
+    view: (list) => list.length,
+    shows: 0,
+  }),
+  row({
     title: 'an outsider may not list those who take work',
     path: `${org}/${clean}/workable-members`,
     caller: demoUid.cafeAdmin,

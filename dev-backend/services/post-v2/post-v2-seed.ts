@@ -189,7 +189,7 @@ export const postV2Seed: PostV2Seed = {
       createdDaysAgo: 6,
       updatedDaysAgo: 5,
     }),
-    // An influencer's offer in English, waiting for review.
+    // An influencer's offer in English, waiting for review, with a date of birth.
     post({
       id: demoPostId.beautyReview,
       owner_type: 'personal',
@@ -213,7 +213,12 @@ export const postV2Seed: PostV2Seed = {
           follower_count: '18400',
         },
       ],
-      personal_attribute: { gender: 'female', height: 168, shirt_size: 'S' },
+      personal_attribute: {
+        gender: 'female',
+        height: 168,
+        shirt_size: 'S',
+        date_of_birth: '1996-08-14T00:00:00.000',
+      },
       status: 'pending',
       createdDaysAgo: 2,
     }),
@@ -270,10 +275,16 @@ export const postV2Seed: PostV2Seed = {
           follower_count: '128000',
         },
       ],
+      // Every size, the birth date withheld (the no-date instant), and a pants size that is none
+      // of the form's items, so that each state of the body step can be browsed.
       personal_attribute: {
         gender: 'female',
-        height: 162,
-        weight: 50,
+        date_of_birth: '0000-01-01T00:00:00Z',
+        height: 162.4,
+        weight: 50.5,
+        chest_size: 32,
+        waist_size: 25,
+        hip_size: 35,
         shirt_size: 'M',
         pants_size: '28',
         shoes_size: '38',
@@ -420,7 +431,7 @@ export const postV2Seed: PostV2Seed = {
       pricings: [{ pricing_type: 'once', price: 120 }],
       locations: [bangkokLatPhrao],
       available_times: hours(everyDay.slice(1), '07:00:00', '16:00:00'),
-      contacts: [contact('0877777701', 'khanombaanyai')],
+      contacts: [contact('0877777751', 'khanombaanyai')],
       rating: 4.8,
       seen_count: 310,
       contacted_count: 21,

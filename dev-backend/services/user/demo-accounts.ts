@@ -40,6 +40,9 @@ export const demoUid = {
   customerPloy: 'demo-customer-ploy',
   customerJames: 'demo-customer-james',
   customerSophie: 'demo-customer-sophie',
+  /** Riverside Events' super admin: an organisation where nobody takes work yet. */
+  eventsSuperAdmin: 'demo-events-super-admin',
+  eventsAdmin: 'demo-events-admin',
 } as const;
 
 export type DemoUid = (typeof demoUid)[keyof typeof demoUid];
@@ -149,7 +152,7 @@ export const demoAccounts: readonly DemoAccount[] = [
   {
     uid: demoUid.dessertSuperAdmin,
     email: 'dessert.super-admin@demo.korvane.test',
-    phone: '+66877777701',
+    phone: '+66877777751',
     displayName: 'บุษบา ใจงาม',
   },
   {
@@ -205,5 +208,17 @@ export const demoAccounts: readonly DemoAccount[] = [
     email: 'customer.sophie@demo.korvane.test',
     phone: '+66866666605',
     displayName: 'Sophie Martin',
+  },
+  {
+    uid: demoUid.eventsSuperAdmin,
+    email: 'events.super-admin@demo.korvane.test',
+    phone: '+66877777701',
+    displayName: 'กมล ศรีวงศ์',
+  },
+  {
+    uid: demoUid.eventsAdmin,
+    email: 'events.admin@demo.korvane.test',
+    phone: '+66877777702',
+    displayName: 'Oliver Grant',
   },
 ];

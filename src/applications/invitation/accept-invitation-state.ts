@@ -10,8 +10,8 @@ const held = (code: O.Option<string>) => (O.isSome(code) ? 'Some(***)' : 'None')
 /** The invitation link the app is handling, and what is known of its invitation. */
 export class AcceptInvitationState extends valueRecord('AcceptInvitationState', {
   isLoading: field<boolean>(),
-  /** How the last acceptance ended; the acceptance itself comes with the organisation screens. */
-  acceptFailureOrSuccessOption: field<O.Option<Either<OrganizationFailure, true>>>(),
+  /** How the last acceptance ended; none again while a new one runs. */
+  acceptFailureOrSuccessOption: field<O.Option<Either<OrganizationFailure, void>>>(),
   /** The details of the invitation of `code`, once read. */
   getInfoFailureOrSuccessOption: field<O.Option<Either<OrganizationFailure, InvitationInfo>>>(),
   /** The invitation code just received. */

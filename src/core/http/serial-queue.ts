@@ -4,7 +4,12 @@ export class SerialQueue {
 
   run<T>(task: () => Promise<T>): Promise<T> {
     const result = this.tail.then(task, task);
-    this.tail = result.catch(() => undefined);
+    // The next task waits for this one's end, not for its value: the queue keeps no answer (with
+    // the request, its abort signal and whatever the caller's stack held) after it has gone out.
+    this.tail = result.then(
+      () => undefined,
+      () => undefined,
+    );
     return result;
   }
 }

@@ -159,7 +159,7 @@ export function fitAll(requests: readonly FitRequest[]): void {
     const { element, declared, ellipsisClass, maxLines } = request;
     const size = fontSize === undefined ? declared : `${fontSize}px`;
     if (element.style.fontSize !== size) element.style.fontSize = size;
-    element.dataset.overflow = String(overflow);
+    if (element.dataset.overflow !== String(overflow)) element.dataset.overflow = String(overflow);
     if (clampLines !== undefined) {
       element.classList.add(ellipsisClass);
       element.style.setProperty('-webkit-line-clamp', String(maxLines ?? clampLines));
@@ -167,10 +167,75 @@ export function fitAll(requests: readonly FitRequest[]): void {
   }
 }
 
+/** A fitted text on the page: how to fit it, and the box it was last fitted in. */
+interface Watched {
+  request: FitRequest;
+  readonly parent: HTMLElement | null;
+  /** The box's width and its parent's height when last fitted; undefined before the first fit. */
+  box: string | undefined;
+  /** Its text or style changed: fit it at the next report even in the same box. */
+  due: boolean;
+}
+
+const watched = new Map<HTMLElement, Watched>();
+/** The texts of each observed parent, whose height is a text's limit. */
+const childrenOf = new Map<HTMLElement, Set<HTMLElement>>();
+let observer: ResizeObserver | undefined;
+let fontsWatched = false;
+
+const boxOf = (element: HTMLElement, parent: HTMLElement | null) =>
+  `${element.clientWidth},${parent?.clientHeight ?? 0}`;
+
+/**
+ * One observer for every fitted text and its parent. Its reports come right after a layout, in
+ * one call for every text that was added, changed or resized: the boxes are read there, without
+ * a layout of their own, and the fits written after all of them have been read. The page is then
+ * laid out again before it is painted.
+ */
+function onReports(entries: readonly ResizeObserverEntry[]): void {
+  const touched = new Set<HTMLElement>();
+  for (const { target } of entries) {
+    const element = target as HTMLElement;
+    if (watched.has(element)) touched.add(element);
+    for (const text of childrenOf.get(element) ?? []) touched.add(text);
+  }
+  const due: FitRequest[] = [];
+  for (const element of touched) {
+    const text = watched.get(element)!;
+    const box = boxOf(element, text.parent);
+    if (box === text.box && !text.due) continue;
+    text.box = box;
+    text.due = false;
+    due.push(text.request);
+  }
+  fitAll(due);
+}
+
+/** Asks for a report on the element after the next layout, whatever its size. */
+function reobserve(element: HTMLElement): void {
+  observer!.unobserve(element);
+  observer!.observe(element);
+}
+
+function watchFonts(): void {
+  const fonts = (typeof document === 'undefined' ? undefined : document.fonts) as
+    | FontFaceSet
+    | undefined;
+  if (fontsWatched || !fonts?.addEventListener) return;
+  fontsWatched = true;
+  // Faces arrive after the first layout; sizes measured with the fallback face are stale.
+  fonts.addEventListener('loadingdone', () => {
+    for (const [element, text] of watched) {
+      text.due = true;
+      reobserve(element);
+    }
+  });
+}
+
 const pending = new Map<HTMLElement, FitRequest>();
 let scheduled = false;
 
-/** Fits everything asked for so far, now (the next frame does it otherwise). */
+/** Fits everything asked for so far, now (without an observer, the next frame does it). */
 function flushFits(): void {
   scheduled = false;
   const requests = [...pending.values()];
@@ -179,15 +244,62 @@ function flushFits(): void {
 }
 
 /**
- * Asks for a text to be fitted. Requests made before the next frame (every text of the commits
- * in it, or every text a font arrival touches) are fitted together at its start, before it is
- * painted: one measuring layout for all of them, where fitting after each commit forced one per
- * commit.
+ * Keeps a text fitted: now (once the page has been laid out) when `changed`, and again whenever
+ * its box or its parent's height changes, or a face arrives, with the latest request. Texts of the
+ * same frame are fitted together.
  */
-export function requestFit(request: FitRequest): void {
-  pending.set(request.element, request);
-  if (scheduled) return;
-  scheduled = true;
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(flushFits);
-  else queueMicrotask(flushFits);
+export function requestFit(request: FitRequest, changed = true): void {
+  const { element } = request;
+  if (typeof ResizeObserver === 'undefined') {
+    // No observer (a test document): fitted before the next frame, or as soon as possible.
+    if (!changed) return;
+    pending.set(element, request);
+    if (scheduled) return;
+    scheduled = true;
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(flushFits);
+    else queueMicrotask(flushFits);
+    return;
+  }
+  observer ??= new ResizeObserver(onReports);
+  const known = watched.get(element);
+  if (known) {
+    known.request = request;
+    if (!changed) return;
+    known.due = true;
+    reobserve(element);
+    return;
+  }
+  const parent = element.parentElement;
+  watched.set(element, { request, parent, box: undefined, due: true });
+  observer.observe(element);
+  if (parent) {
+    const texts = childrenOf.get(parent);
+    if (texts) texts.add(element);
+    else {
+      childrenOf.set(parent, new Set([element]));
+      observer.observe(parent);
+    }
+  }
+  watchFonts();
+}
+
+/** The text has left the page: it is no longer observed or held. */
+export function forgetFit(element: HTMLElement): void {
+  pending.delete(element);
+  const text = watched.get(element);
+  if (!text) return;
+  watched.delete(element);
+  observer?.unobserve(element);
+  const { parent } = text;
+  const siblings = parent ? childrenOf.get(parent) : undefined;
+  if (!parent || !siblings) return;
+  siblings.delete(element);
+  if (siblings.size > 0) return;
+  childrenOf.delete(parent);
+  observer?.unobserve(parent);
+}
+
+/** How many texts are kept fitted, for tests that check what a page leaves behind. */
+export function watchedFitCount(): number {
+  return watched.size;
 }

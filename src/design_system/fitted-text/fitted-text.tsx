@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { cssColor, type Color } from '../theme/color';
-import { kFontStack } from '../theme/css';
+import { textStyleClass } from '../theme/text-style-class';
 import type { TextStyle } from '../theme/typography';
-import { requestFit } from './fit-batch';
+import { forgetFit, requestFit } from './fit-batch';
 import { kMinFittedFontSize } from './fit-text';
 import styles from './fitted-text.module.css';
 
@@ -34,15 +34,14 @@ export function FittedText({
   className,
 }: FittedTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
-  // The size the style asks for; the style sheet's when no style is given.
-  const declared = textStyle ? `${textStyle.fontSize}px` : '';
-
-  const fitRef = useRef<() => void>(() => {});
+  // The face and size come from a class: the fitting writes a size of its own only to shrink.
+  const declared = '';
+  const styleClass = textStyle ? textStyleClass(textStyle) : '';
 
   // The text and the style it is laid out with: only a change of these asks for a new fit.
   const looks = [
     text,
-    declared,
+    styleClass,
     minFontSize,
     maxLines,
     ellipsis,
@@ -51,64 +50,46 @@ export function FittedText({
     textStyle?.letterSpacing,
   ].join('\u0000');
   const fittedLooks = useRef<string | null>(null);
-
-  // Fits of every text of a commit (and of a resize or a font's arrival) are made together,
-  // measuring once for all of them.
+  // A text that may not shrink and stops at a number of lines ends in an ellipsis by its style
+  // alone: there is nothing to measure.
+  const settled =
+    ellipsis && maxLines !== undefined && textStyle !== undefined
+      ? textStyle.fontSize <= minFontSize
+      : false;
+  // Fitted once the page has been laid out, together with every other text of the frame, and
+  // again when its box changes or a face arrives.
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const ellipsisClass = styles.ellipsis!;
-    fitRef.current = () =>
-      requestFit({ element, declared, minFontSize, maxLines, ellipsis, ellipsisClass });
-    if (fittedLooks.current === looks) return;
+    if (settled) {
+      forgetFit(element);
+      fittedLooks.current = null;
+      if (element.style.fontSize !== declared) element.style.fontSize = declared;
+      return;
+    }
+    const changed = fittedLooks.current !== looks;
     fittedLooks.current = looks;
-    fitRef.current();
+    const ellipsisClass = styles.ellipsis!;
+    requestFit({ element, declared, minFontSize, maxLines, ellipsis, ellipsisClass }, changed);
   });
-
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const box = () => [element.clientWidth, element.parentElement?.clientHeight ?? 0].join();
-    // The box is first read in the observer's first call, which comes after a layout: reading it
-    // here would force one in the middle of the commit, once per text. The fit the commit asked
-    // for measured that same box.
-    let last: string | undefined;
-    const observer = new ResizeObserver(() => {
-      const now = box();
-      const first = last === undefined;
-      if (now === last) return;
-      last = now;
-      if (!first) fitRef.current();
-    });
-    observer.observe(element);
-    if (element.parentElement) observer.observe(element.parentElement);
-    // Faces arrive after the first layout; sizes measured with the fallback face are stale.
-    const fonts = document.fonts as FontFaceSet | undefined;
-    const refit = () => fitRef.current();
-    fonts?.addEventListener?.('loadingdone', refit);
-    return () => {
-      observer.disconnect();
-      fonts?.removeEventListener?.('loadingdone', refit);
-    };
+    return element ? () => forgetFit(element) : undefined;
   }, []);
 
-  // Longhands only: the fitting above rewrites the size alone.
+  const textColor = color ?? textStyle?.color;
   const style: CSSProperties = {
-    ...(textStyle
-      ? {
-          fontFamily: kFontStack,
-          fontWeight: textStyle.face.weight,
-          fontSize: `${textStyle.fontSize}px`,
-          lineHeight: 'normal',
-          letterSpacing: `${textStyle.letterSpacing}px`,
-          ...(textStyle.color === undefined ? {} : { color: cssColor(textStyle.color) }),
-        }
-      : {}),
-    ...(color === undefined ? {} : { color: cssColor(color) }),
-    textAlign: align,
+    ...(textColor === undefined ? {} : { color: cssColor(textColor) }),
     ...(maxLines === undefined ? {} : { WebkitLineClamp: maxLines }),
   };
-  const classes = [styles.text, maxLines === undefined ? '' : styles.maxLines, className];
+  const classes = [
+    styles.text,
+    styleClass,
+    styles[align],
+    maxLines === undefined ? '' : styles.maxLines,
+    settled ? styles.ellipsis : '',
+    className,
+  ];
   return (
     <span ref={ref} className={classes.filter(Boolean).join(' ')} style={style}>
       {text}

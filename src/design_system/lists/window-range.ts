@@ -40,3 +40,51 @@ export function windowRange(
   while (end < count && offsets[end]! < bottom) end += 1;
   return { start, end: Math.max(end, Math.min(count, start + 1)) };
 }
+
+/**
+ * The heights of a list's items as they are measured, and the height an item not measured yet
+ * is taken to have: the one most items have measured so far (the given estimate before any), so
+ * that in a list of alike items a newly drawn one usually moves nothing after it.
+ */
+export class ItemHeights {
+  private readonly known = new Map<string, number>();
+  /** How many items have measured each height. */
+  private readonly counts = new Map<number, number>();
+  private typical: number | undefined;
+
+  constructor(private readonly fallback: number) {}
+
+  get(key: string): number | undefined {
+    return this.known.get(key);
+  }
+
+  /** What an item not measured yet stands in for. */
+  get estimate(): number {
+    return this.typical ?? this.fallback;
+  }
+
+  /**
+   * Keeps an item's measured height; true when the offsets of the list change with it (its
+   * height differs from what it stood in for, or the typical height changed).
+   */
+  record(key: string, height: number): boolean {
+    const before = this.known.get(key);
+    if (before === height) return false;
+    const estimateBefore = this.estimate;
+    const stoodFor = before ?? estimateBefore;
+    this.known.set(key, height);
+    if (before !== undefined) this.count(before, -1);
+    const seen = this.count(height, 1);
+    if (this.typical === undefined || seen > (this.counts.get(this.typical) ?? 0)) {
+      this.typical = height;
+    }
+    return stoodFor !== height || this.estimate !== estimateBefore;
+  }
+
+  private count(height: number, by: number): number {
+    const next = (this.counts.get(height) ?? 0) + by;
+    if (next > 0) this.counts.set(height, next);
+    else this.counts.delete(height);
+    return next;
+  }
+}

@@ -19,7 +19,8 @@ import {
   youtubeBrands,
 } from './post-icons';
 
-const platformGlyphs: Readonly<Record<SocialType['name'], Glyph>> = {
+/** The mark each platform is drawn with. */
+export const platformGlyphs: Readonly<Record<SocialType['name'], Glyph>> = {
   facebook: facebookBrands,
   instagram: instagramBrands,
   tiktok: tiktokBrands,

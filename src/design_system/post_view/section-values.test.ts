@@ -1,5 +1,6 @@
 import * as O from 'fp-ts/Option';
 import { afterEach, describe, expect, it } from 'vitest';
+import { noDate } from '@/core/api/rfc3339-converter';
 import { Gender } from '@/core/enums/gender';
 import { resetNumberFormatForTests } from '@/core/utils/number-format';
 import { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
@@ -116,8 +117,9 @@ describe('personal information', () => {
     ]);
   });
 
-  it('has no rows at all when nothing is given', () => {
+  it('has no rows at all when nothing is given, nor an age for a birth date withheld', () => {
     expect(personalRows(PersonalInfo.empty, now)).toEqual([]);
+    expect(personalRows(info({ dob: O.some(noDate()) }), now)).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { th } from 'date-fns/locale';
 import * as O from 'fp-ts/Option';
+import { isNoDate } from '@/core/api/rfc3339-converter';
 import { XString } from '@/core/extensions/x-string';
 import type { TimeUiMappingHelper } from '@/core/utils/time-ui-mapping-helper';
 import { numberFormat } from '@/core/utils/number-format';
@@ -94,7 +95,9 @@ export function personalRows(info: PersonalInfo, now: Date): ReadonlyArray<Perso
   add('pants', S.current.pants_size, info.pantsSize, text);
   add('shoe', S.current.shoe_size, info.shoesSize, text);
   add('gender', S.current.inf_gender, info.gender, (gender) => gender.label);
-  add('age', S.current.age, info.dob, (dob) => String(ageInYears(dob, now)));
+  // The no-date instant is a birth date withheld, not an age of two thousand years.
+  const dob = O.filter((date: Date) => !isNoDate(date))(info.dob);
+  add('age', S.current.age, dob, (date) => String(ageInYears(date, now)));
   add('height', S.current.inf_hight, info.height, whole);
   add('weight', S.current.inf_weight, info.weight, whole);
   const proportions = proportionsText(info);

@@ -18,10 +18,19 @@ export interface BaseSwitchProps {
   value: boolean;
   /** `bodySmallProminent` when absent. */
   textStyle?: TextStyle;
+  /** The name of a switch without a label, for a row that names it beside it. */
+  ariaLabel?: string;
 }
 
 /** An on-off switch in the iOS style, alone or with a label. */
-export function BaseSwitch({ label, onTap, spacing, value, textStyle }: BaseSwitchProps) {
+export function BaseSwitch({
+  label,
+  onTap,
+  spacing,
+  value,
+  textStyle,
+  ariaLabel,
+}: BaseSwitchProps) {
   const theme = useXTheme();
   const text = optionValue(label);
   const switchStyle = {
@@ -42,6 +51,7 @@ export function BaseSwitch({ label, onTap, spacing, value, textStyle }: BaseSwit
         type="button"
         role="switch"
         aria-checked={value}
+        aria-label={ariaLabel}
         className={styles.bare}
         onClick={() => onTap()}
       >

@@ -41,4 +41,25 @@ export class FormOrder extends valueRecord('FormOrder', {
     payment: O.none,
     branchId: O.none,
   });
+
+  /**
+   * The form may go on to payment: a valid contact name and phone, a valid note once it has been
+   * touched, at least one product listed (a count of 0 still lists it), a place and a time. The
+   * payment is chosen later and is not part of it.
+   */
+  get isValidate(): boolean {
+    return (
+      this.contact.valid &&
+      this.phone.valid &&
+      (this.note.isPure || this.note.valid) &&
+      this.products.entries.length > 0 &&
+      O.isSome(this.location) &&
+      O.isSome(this.dateTime)
+    );
+  }
+
+  /** Each listed product's price times its count, added up. */
+  get totalPrice(): number {
+    return this.products.totalPrice;
+  }
 }

@@ -38,6 +38,11 @@ export class ProductCounts {
     return this.entries.some((entry) => entry.quantity >= 1);
   }
 
+  /** Each product's price times its count, added up. */
+  get totalPrice(): number {
+    return this.entries.reduce((sum, { product, quantity }) => sum + product.price * quantity, 0);
+  }
+
   equals(other: unknown): boolean {
     if (!(other instanceof ProductCounts) || other.byKey.size !== this.byKey.size) return false;
     // Equal keys are equal products.

@@ -74,6 +74,20 @@ describe('BrowserDeviceGeolocation', () => {
     expect(await browser(succeed).geolocation.requestPermission()).toBe('unknown');
   });
 
+  it('asks the browser once and reads the state it keeps current; a failed ask is asked again', async () => {
+    const status = { state: 'prompt' as PermissionState };
+    const query = vi
+      .fn<() => Promise<{ state: PermissionState }>>()
+      .mockRejectedValueOnce(new Error('busy'))
+      .mockResolvedValue(status);
+    const { geolocation } = browser(succeed, { query });
+    expect(await geolocation.requestPermission()).toBe('unknown');
+    expect(await geolocation.requestPermission()).toBe('prompt');
+    status.state = 'granted';
+    expect(await geolocation.requestPermission()).toBe('granted');
+    expect(query).toHaveBeenCalledTimes(2);
+  });
+
   it('uses the real browser interface under jsdom', async () => {
     // jsdom has no geolocation: the default navigator gives the plain failure, never a hang.
     await expect(

@@ -29,13 +29,22 @@ const errorKinds: Readonly<Record<number, GeolocationErrorKind>> = {
  * denied by the browser.
  */
 export class BrowserDeviceGeolocation implements DeviceGeolocation {
+  /**
+   * The browser's status of the permission, asked for once: it keeps its state current, and the
+   * browser holds every status it hands out for as long as the page lives (one per position
+   * asked for, a post visit each, otherwise).
+   */
+  private status: Promise<{ readonly state: PermissionState } | undefined> | undefined;
+
   constructor(private readonly nav: GeolocationNavigator = navigator) {}
 
   async requestPermission(): Promise<GeolocationPermission> {
+    this.status ??= Promise.resolve(this.nav.permissions?.query({ name: 'geolocation' }));
     try {
-      const status = await this.nav.permissions?.query({ name: 'geolocation' });
-      return status?.state ?? 'unknown';
+      return (await this.status)?.state ?? 'unknown';
     } catch {
+      // Asked again next time: a failure is no status to keep.
+      this.status = undefined;
       return 'unknown';
     }
   }

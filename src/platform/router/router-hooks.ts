@@ -6,6 +6,7 @@ import type { RoutePage } from './route-page';
 import type { Router } from './router-base';
 import { PageContext, RouterContext } from './router-context';
 import { RouterError } from './router-errors';
+import { StackRouter } from './stack-router';
 import { TabsRouter } from './tabs-router';
 
 /**
@@ -80,15 +81,14 @@ export function useBackCheck(check: () => boolean): void {
 }
 
 /**
- * Whether the current page is the top page of its router: true once it shows, false while a page
- * pushed over it is open, true again when that one closes. A page that refreshes its data on
- * coming back to the front follows this.
+ * Whether the current page is the top of its stack, redrawn as pages open above it and close
+ * again. A page of a tabs router counts as on top.
  */
 export function useIsTopPage(): boolean {
   const page = usePageContext('useIsTopPage');
-  const router = page.router;
-  const isTop = () => router.pages.at(-1) === page;
-  return useSyncExternalStore(router.subscribe, isTop, isTop);
+  const { router } = page;
+  const read = () => !(router instanceof StackRouter) || router.stack.at(-1) === page;
+  return useSyncExternalStore(router.subscribe, read, read);
 }
 
 export interface TabsController {

@@ -1,13 +1,13 @@
 import { dequal } from 'dequal';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
-import { useSyncExternalStore, type PointerEvent } from 'react';
+import type { PointerEvent } from 'react';
 import type { AddressBloc } from '@/applications/address/address-bloc';
 import { AddressEvent } from '@/applications/address/address-event';
 import type { AddressOutcome, AddressState } from '@/applications/address/address-state';
 import { useBlocListener } from '@/platform/bloc';
 import { useOwned } from '@/platform/react/use-owned';
-import { StackRouter, useRoute, useRouter, type Router } from '@/platform/router';
+import type { Router } from '@/platform/router';
 import { MoveMapStream } from './move-map-stream';
 import { PickNewAddressRoute } from './routes';
 
@@ -46,14 +46,6 @@ export function useOutcomeListener(
     },
     (previous, next) => !dequal(previous.failureOrSuccess, next.failureOrSuccess),
   );
-}
-
-/** Whether the page is the top page of its router: true again each time it is shown again. */
-export function useIsTopPage(): boolean {
-  const router = useRouter();
-  const { key } = useRoute();
-  const read = () => !(router instanceof StackRouter) || router.top?.key === key;
-  return useSyncExternalStore(router.subscribe, read, read);
 }
 
 /** A tap outside a text input takes the keyboard focus away. */

@@ -127,12 +127,12 @@ function MainView() {
           type={AcceptInvitationBloc}
           lazy={false}
           // Its feature loads with the first invitation read.
-          create={() => {
-            const organizations = registry.get(IOrganizationFacade, onFirstCall);
-            return new AcceptInvitationBloc((code, options) =>
-              organizations.getInvitationInfo(code, options),
-            );
-          }}
+          create={() =>
+            new AcceptInvitationBloc(
+              registry.get(Bus),
+              registry.get(IOrganizationFacade, onFirstCall),
+            )
+          }
         />,
         <BlocProvider
           key="notification-center"

@@ -1,10 +1,14 @@
 import * as O from 'fp-ts/Option';
+import { useMemo } from 'react';
 import {
   isAuthAndFilled,
   isAuthAndNotFilled,
   type AuthState,
 } from '@/applications/auth/auth-state';
+import { AcceptInvitationBloc } from '@/applications/invitation/accept-invitation-bloc';
+import { AcceptInvitationEvent } from '@/applications/invitation/accept-invitation-event';
 import type { AuthData } from '@/domains/auth/auth-data';
+import { useBloc } from '@/platform/bloc';
 
 /** Where a sign-in page goes once the sign-in state has changed. */
 export type AfterSignIn =
@@ -53,20 +57,24 @@ export function afterSignIn({
   return O.isSome(invitationCode) ? { type: 'acceptInvitation' } : { type: 'returnToOpener' };
 }
 
-/**
- * The invitation acceptance as the sign-in pages use it: the code waiting to be accepted, and
- * the two things they tell it. Until the organisation feature accepts invitations, nothing waits.
- */
+/** The invitation acceptance as the sign-in pages use it: the code held, and what they tell it. */
 export interface PendingInvitation {
   code(): O.Option<string>;
-  /** Drops the waiting code. */
+  /** Drops the held code. */
   cleared(): void;
-  /** Loads what the waiting code invites to. */
+  /** Loads what the held code invites to. */
   getInfo(): void;
 }
 
-export const noPendingInvitation: PendingInvitation = {
-  code: () => O.none,
-  cleared: () => {},
-  getInfo: () => {},
-};
+/** The app-wide invitation holder, read at the moment a page decides where to go. */
+export function usePendingInvitation(): PendingInvitation {
+  const bloc = useBloc(AcceptInvitationBloc);
+  return useMemo(
+    () => ({
+      code: () => bloc.state.code,
+      cleared: () => bloc.add(AcceptInvitationEvent.cleared()),
+      getInfo: () => bloc.add(AcceptInvitationEvent.getInfo()),
+    }),
+    [bloc],
+  );
+}

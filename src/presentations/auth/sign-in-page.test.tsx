@@ -11,6 +11,9 @@ import {
   signedOut,
   type SettableAuthBloc,
 } from '@/applications/auth/testing';
+import { AcceptInvitationBloc } from '@/applications/invitation/accept-invitation-bloc';
+import { AcceptInvitationEvent } from '@/applications/invitation/accept-invitation-event';
+import { OrganizationFailure } from '@/domains/organization/organization-failure';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { ITime } from '@/core/utils/i-time';
 import { AuthData } from '@/domains/auth/auth-data';
@@ -87,10 +90,17 @@ afterEach(async () => {
 async function open(
   route = new SignInRoute(),
   auth: SettableAuthBloc = settableAuthBloc(signedOut()),
+  invitations?: AcceptInvitationBloc,
 ) {
   const withAuth = (children: ReactNode) => (
     <BlocProvider value={auth} type={AuthBloc}>
-      {children}
+      {invitations ? (
+        <BlocProvider value={invitations} type={AcceptInvitationBloc}>
+          {children}
+        </BlocProvider>
+      ) : (
+        children
+      )}
     </BlocProvider>
   );
   const shown = await showRoute(
@@ -284,26 +294,81 @@ describe('after a sign-in', () => {
   });
 });
 
-describe('afterSignIn', () => {
-  const filled = (hasOrganization = false) =>
-    signedIn().copyWith({
-      profile: O.some(
-        UserProfile.empty().copyWith({
-          username: 'somchai',
-          firstName: 'Somchai',
-          lastName: 'Jaidee',
-          userStatuses: O.some(
-            new UserStatuses({
-              isBan: false,
-              isFillData: true,
-              hasOrganization,
-              organizationVerifyStatus: O.none,
-              isPendingDeleteAccout: [false, O.none],
-            }),
-          ),
-        }),
-      ),
+describe('with an invitation held', () => {
+  /** A holder with the code of a link; the reads it makes are counted, and all fail. */
+  function heldInvitation() {
+    const reads: string[] = [];
+    const invitations = new AcceptInvitationBloc(new Bus(), {
+      getInvitationInfo: async (code) => {
+        reads.push(code);
+        return E.left(OrganizationFailure.serverError());
+      },
+      acceptInvitation: async () => E.left(OrganizationFailure.serverError()),
     });
+    invitations.add(AcceptInvitationEvent.codeChanged('K1'));
+    return { invitations, reads };
+  }
+
+  /**
+   * The sign-in page as a link opens it for someone signed out: home asks about the code, and
+   * its confirmation leads to the sign-in page already shown.
+   */
+  async function openFromLink(invitations: AcceptInvitationBloc) {
+    const shown = await open(new SignInRoute(), undefined, invitations);
+    const prompt = await screen.findByRole('dialog', { name: 'You clicked the invitation link' });
+    await userEvent.click(within(prompt).getByRole('button', { name: 'Confirm' }));
+    await settleRouter();
+    expect(shown.router.stack.map((page) => page.name)).toEqual(['BaseRoute', 'SignInRoute']);
+    return shown;
+  }
+
+  it('a sign-in with a complete profile reads the invitation and opens the acceptance', async () => {
+    const { invitations, reads } = heldInvitation();
+    const { router, auth } = await openFromLink(invitations);
+    act(() => auth.put(filledProfile()));
+    await settleRouter();
+    expect(reads).toEqual(['K1']);
+    expect(router.stack.map((page) => page.name)).toEqual(['BaseRoute', 'AcceptInvitationRoute']);
+    // The read failed: the page ends on its error view.
+    expect(await screen.findByRole('button', { name: 'Back to Home' })).toBeTruthy();
+  });
+
+  it('a user already in an organisation drops it, with the notice', async () => {
+    const { invitations, reads } = heldInvitation();
+    const { router, auth } = await openFromLink(invitations);
+    act(() => auth.put(filledProfile(true)));
+    await settleRouter();
+    expect(invitations.state.code).toEqual(O.none);
+    expect(reads).toEqual([]);
+    expect(router.stack.map((page) => page.name)).toEqual(['BaseRoute']);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'You are already a member of the organization',
+    );
+  });
+});
+
+const filledProfile = (hasOrganization = false) =>
+  signedIn().copyWith({
+    profile: O.some(
+      UserProfile.empty().copyWith({
+        username: 'somchai',
+        firstName: 'Somchai',
+        lastName: 'Jaidee',
+        userStatuses: O.some(
+          new UserStatuses({
+            isBan: false,
+            isFillData: true,
+            hasOrganization,
+            organizationVerifyStatus: O.none,
+            isPendingDeleteAccout: [false, O.none],
+          }),
+        ),
+      }),
+    ),
+  });
+
+describe('afterSignIn', () => {
+  const filled = filledProfile;
   it.each([
     ['signed out', signedOut(), O.none, O.none, false, { type: 'stay' }],
     [

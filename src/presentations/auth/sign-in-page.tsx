@@ -34,9 +34,9 @@ import { SignInFormEvent } from './sign-in-form-event';
 import { ESignInStep, stepIndex, type SignInFormState } from './sign-in-form-state';
 import {
   afterSignIn,
-  noPendingInvitation,
   type AfterSignIn,
   type PendingInvitation,
+  usePendingInvitation,
 } from './sign-in-navigation';
 import { authFailureText, codeFailureText } from './sign-in-texts';
 import { SocialAuthBloc } from './social-auth-bloc';
@@ -217,7 +217,7 @@ function useSignInListeners(isSignIn: boolean) {
   const page = useRoute();
   const social = useBloc(SocialAuthBloc);
   const report = (error: unknown) => router.reportError(error);
-  const invitation: PendingInvitation = noPendingInvitation;
+  const invitation = usePendingInvitation();
 
   useBlocListener(
     SignInFormBloc,

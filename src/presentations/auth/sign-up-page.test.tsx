@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as O from 'fp-ts/Option';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -18,6 +18,10 @@ import { devBackendForTests, fillRegistryFromDevBackend } from '@/test/dev-backe
 import { demoUid } from '@/test/organization-factories';
 import { SignUpRoute } from './routes';
 import { registerUser } from '@/injection/features/user-injection';
+import { registerOrganization } from '@/injection/features/organization-injection';
+import { AcceptInvitationBloc } from '@/applications/invitation/accept-invitation-bloc';
+import { AcceptInvitationEvent } from '@/applications/invitation/accept-invitation-event';
+import { IOrganizationFacade } from '@/domains/organization/i-organization-facade';
 
 const { backend } = devBackendForTests();
 
@@ -31,7 +35,10 @@ afterEach(async () => {
   await S.load(new Locale('en', 'US'));
 });
 
-async function openSignUp(args: ConstructorParameters<typeof SignUpRoute>[0] = {}) {
+async function openSignUp(
+  args: ConstructorParameters<typeof SignUpRoute>[0] = {},
+  invitations?: AcceptInvitationBloc,
+) {
   const auth = settableAuthBloc(
     signedIn({ filled: false }).copyWith({
       userState: O.some(new UserState({ isExist: false })),
@@ -42,7 +49,13 @@ async function openSignUp(args: ConstructorParameters<typeof SignUpRoute>[0] = {
   );
   const shown = await showRoute(new SignUpRoute(args), 'Profile Information', (children) => (
     <BlocProvider value={auth} type={AuthBloc}>
-      {children}
+      {invitations ? (
+        <BlocProvider value={invitations} type={AcceptInvitationBloc}>
+          {children}
+        </BlocProvider>
+      ) : (
+        children
+      )}
     </BlocProvider>
   ));
   return { ...shown, auth };
@@ -126,6 +139,35 @@ describe('the sign-up page', () => {
     expect(backend.requests.list({ path: '/user/v2/users/profiles', method: 'POST' })).toHaveLength(
       1,
     );
+  });
+
+  it('with an invitation held, reads it and opens the acceptance in its place', async () => {
+    const user = userEvent.setup();
+    const invitations = new AcceptInvitationBloc(
+      registry.get(Bus),
+      registry.install(registerOrganization).get(IOrganizationFacade),
+    );
+    const { router } = await openSignUp({}, invitations);
+    act(() => void router.pop());
+    await settleRouter();
+    // A link arrives; home asks, reads the invitation and opens the sign-up first.
+    act(() => invitations.add(AcceptInvitationEvent.codeChanged('CAFE-MEMBER-3K8P')));
+    const question = await screen.findByRole('dialog');
+    await user.click(within(question).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(invitations.state.isLoading).toBe(false));
+    await settleRouter();
+    expect(router.stack.map((page) => page.name)).toEqual(['BaseRoute', 'SignUpRoute']);
+    await fillRequired(user);
+    await waitFor(() => expect(complete()).toBeEnabled(), { timeout: 2000 });
+    await user.click(complete());
+    await settleRouter();
+    expect(router.stack.map((page) => page.name)).toEqual(['BaseRoute', 'AcceptInvitationRoute']);
+    expect(
+      backend.requests.list({
+        path: '/organization/organizations/invitations/*/organization-name',
+      }),
+    ).toHaveLength(2);
+    await screen.findByRole('heading', { name: 'You have an invitation to join group' });
   });
 
   it('without network: the connection message, the form kept', async () => {

@@ -35,7 +35,7 @@ import { registry, useRegistrations } from '@/platform/registry';
 import { usePop, useRouter, type Router } from '@/platform/router';
 import { AcceptInvitationRoute } from '@/presentations/organization/routes';
 import type { SignUpRouteArgs } from './routes';
-import { noPendingInvitation, type PendingInvitation } from './sign-in-navigation';
+import { usePendingInvitation, type PendingInvitation } from './sign-in-navigation';
 import { kBirthDatePattern, SignUpBloc } from './sign-up-bloc';
 import { SignUpEvent } from './sign-up-event';
 import type { SignUpState } from './sign-up-state';
@@ -109,6 +109,7 @@ export function SignUpView({ prefillFirstName, prefillLastName }: Prefill) {
   const taken = useBlocSelector(CheckUsernameBloc, (state) => state.isExist);
   const checking = useBlocSelector(CheckUsernameBloc, (state) => state.isLoading);
   const report = (error: unknown) => router.reportError(error);
+  const invitation = usePendingInvitation();
 
   useEffect(() => {
     if (prefillFirstName !== undefined) bloc.add(SignUpEvent.firstNameChanged(prefillFirstName));
@@ -126,7 +127,7 @@ export function SignUpView({ prefillFirstName, prefillLastName }: Prefill) {
       ).catch(report);
       return;
     }
-    leaveAfterSignUp(router, noPendingInvitation).catch(report);
+    leaveAfterSignUp(router, invitation).catch(report);
   });
 
   return (

@@ -26,7 +26,8 @@ import { NotificationMessage } from '@/domains/notification/notification-message
 import type { OrganizationFailure } from '@/domains/organization/organization-failure';
 import { S } from '@/generated/l10n';
 import { useBloc, useBlocListener } from '@/platform/bloc';
-import { useRouter, type Router } from '@/platform/router';
+import { StackRouter, useRouter, type Router } from '@/platform/router';
+import { BaseRoute } from '@/presentations/base/routes';
 import { SignInRoute, SignUpRoute } from '@/presentations/auth/routes';
 import { openNotificationDestination } from '@/presentations/router/open-notification-destination';
 import { AcceptInvitationRoute } from '@/presentations/organization/routes';
@@ -42,6 +43,10 @@ const askedCodes = new WeakSet<O.Option<string>>();
 /** Opens `route`, reporting a failure to open it; the caller may wait for it to close. */
 const pushFrom = (router: Router) => (route: Parameters<Router['push']>[0]) =>
   router.push(route).catch((error: unknown) => router.reportError(error));
+
+/** Whether the tab shell is the page shown, with nothing over it. */
+const shellOnTop = (router: Router) =>
+  !(router.root instanceof StackRouter) || router.root.top?.name === BaseRoute.routeName;
 
 /** What the user reads when the invitation cannot be read. */
 function invitationFailureText(failure: OrganizationFailure): string {
@@ -106,6 +111,9 @@ export function useInvitationListeners(): void {
         );
         return;
       }
+      // A page over the shell that asked (sign-in, sign-up) goes on to the acceptance itself: the
+      // sign-up's profile may not have been read back yet, and would be asked for a second time.
+      if (!shellOnTop(router)) return;
       const signIn = auth.state;
       if (isAuthAndFilled(signIn)) void open(new AcceptInvitationRoute());
       else if (isAuthAndNotFilled(signIn)) void open(new SignUpRoute());

@@ -5,6 +5,7 @@ import * as O from 'fp-ts/Option';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthState } from '@/applications/auth/auth-state';
 import { settableAuthBloc, signedIn, signedOut } from '@/applications/auth/testing';
+import { Bus } from '@/event_bus';
 import { AcceptInvitationBloc } from '@/applications/invitation/accept-invitation-bloc';
 import { AcceptInvitationEvent } from '@/applications/invitation/accept-invitation-event';
 import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
@@ -105,9 +106,9 @@ async function showHome({
     registry.registerSingleton(ConnectivityService, new FakeConnectivityService('none'));
   }
   // As the root view makes it: on the stand-in that loads the organisation feature.
-  const organizations = registry.get(IOrganizationFacade, onFirstCall);
-  const invitations = new AcceptInvitationBloc((code, options) =>
-    organizations.getInvitationInfo(code, options),
+  const invitations = new AcceptInvitationBloc(
+    registry.get(Bus),
+    registry.get(IOrganizationFacade, onFirstCall),
   );
   if (codeBefore !== undefined) {
     invitations.add(AcceptInvitationEvent.codeChanged(codeBefore));

@@ -1,5 +1,5 @@
+import { lazyPage } from '@/platform/router';
 import { appRoute } from '@/presentations/route_kit/app-route';
-import { NotBuilt } from '@/presentations/route_kit/not-built-page';
 
 // Ordering and paying open inside the post's wrapper (see the post routes).
 
@@ -8,7 +8,7 @@ export const FormOrderRoute = appRoute({
   path: 'order',
   guards: 'none',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./form-order-page'), 'FormOrderPage'),
 });
 
 export const PaymentRoute = appRoute({
@@ -16,23 +16,25 @@ export const PaymentRoute = appRoute({
   path: 'payment',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./payment-page'), 'PaymentPage'),
 });
 
+/** Card entry; no screen opens it, as the app collects no card data. */
 export const FormPaymentRoute = appRoute({
   name: 'FormPaymentRoute',
   path: 'payment/add',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./fixed-payment-pages'), 'FormPaymentPage'),
 });
 
+/** A fixed QR payment summary; no screen opens it, as the app charges nothing. */
 export const QrPpRoute = appRoute({
   name: 'QrPpRoute',
   path: 'pay',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./fixed-payment-pages'), 'QrPpPage'),
 });
 
 export const CreateOrderDoneRoute = appRoute({
@@ -40,5 +42,5 @@ export const CreateOrderDoneRoute = appRoute({
   path: 'order/done',
   guards: 'none',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./create-order-done-page'), 'CreateOrderDonePage'),
 });

@@ -11,7 +11,7 @@ export const AcceptInvitationRoute = appRoute({
   path: '/invitation/accept',
   guards: 'none',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./invitation/accept-invitation-page'), 'AcceptInvitationPage'),
 });
 
 export const OrganizationRegistrationRoute = appRoute({
@@ -103,7 +103,7 @@ export const MemberBoardRoute = appRoute({
   path: '/organization/members',
   guards: 'none',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./member/member-board-page'), 'MemberBoardPage'),
 });
 
 export const MemberInviteRoute = appRoute({
@@ -111,7 +111,7 @@ export const MemberInviteRoute = appRoute({
   path: '/organization/members/invite',
   guards: 'none',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./member/member-invite-page'), 'MemberInvitePage'),
 });
 
 /** Nothing creates these: the member-edit route has no page. */

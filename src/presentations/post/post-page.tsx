@@ -1,8 +1,10 @@
 import { dequal } from 'dequal';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
+import { FormOrderBloc } from '@/applications/form_order/form-order-bloc';
+import { FormOrderEvent } from '@/applications/form_order/form-order-event';
 import { BaseErrorWidget } from '@/design_system/app-views/base-error-widget';
 import { BaseLoading } from '@/design_system/app-views/loading-widget';
 import { FlushBarDuration, showFlushBarError } from '@/design_system/dialogs/flush-bar';
@@ -12,7 +14,7 @@ import type { PostFailure } from '@/domains/post/post-failure';
 import type { PostFull } from '@/domains/post/post-full';
 import { PostStatus } from '@/domains/post/post-status';
 import { S } from '@/generated/l10n';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { useRoute, useRouter } from '@/platform/router';
 import { useClosePost } from './close-post';
 import { PostBloc } from './post-bloc';
@@ -48,6 +50,26 @@ export function postListenWhen(previous: PostState, next: PostState): boolean {
   );
 }
 
+/**
+ * The order form starts from the post shown and the signed-in user's name and phone, once for
+ * each post that comes in. An effect rather than a listener: the post may have arrived while the
+ * page was still waiting for its code, before it could listen.
+ */
+function usePrefilledOrder(): void {
+  const order = useBloc(FormOrderBloc);
+  const auth = useBloc(AuthBloc);
+  const post = useBlocSelector(PostBloc, (state) => state.post);
+  const sent = useRef<PostFull | undefined>(undefined);
+  useEffect(() => {
+    if (O.isNone(post) || sent.current === post.value) return;
+    sent.current = post.value;
+    const user = O.toUndefined(auth.state.profile);
+    order.add(FormOrderEvent.fromPostFull(post.value));
+    order.add(FormOrderEvent.nameChagned(user?.firstName ?? ''));
+    order.add(FormOrderEvent.phoneChanged(user?.contact.phoneNumber ?? ''));
+  }, [post, order, auth]);
+}
+
 /** A subscribed organisation's post with a catalogue opens as its business page. */
 function LoadedPost({ post }: { post: PostFull }) {
   return post.isPremium ? <PremiumPostView post={post} /> : <PostView post={post} />;
@@ -75,6 +97,7 @@ function BarOver({ children, onBack }: { children?: ReactNode; onBack?: () => vo
 export function PostPage() {
   const bloc = useBloc(PostBloc);
   const auth = useBloc(AuthBloc);
+  usePrefilledOrder();
   const state = useBlocState(PostBloc);
   const closePost = useClosePost();
   const router = useRouter();
@@ -86,7 +109,6 @@ export function PostPage() {
       const stillShown = O.isSome(next.post);
       if (!stillShown) closePost(true);
       if (stillShown) {
-        // The order form is to take the post, and the user's name and phone, from here.
         const post = next.post.value;
         const profile = auth.state.profile;
         const ownsPost = O.isSome(profile) && profile.value.id === post.ownerInfo.id;

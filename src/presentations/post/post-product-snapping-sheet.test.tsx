@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormOrderBloc } from '@/applications/form_order/form-order-bloc';
 import { BlocProvider } from '@/platform/bloc';
 import { PageHarness } from '@/test/page-harness';
+import { FakeOrderFacade } from '@/test/order-fakes';
 import { postService } from '@/test/product-factories';
 import { PostProductSnappingSheet } from './post-product-snapping-sheet';
 import { kSheetSnapMs, SnappingSheetController } from './snapping-sheet-controller';
@@ -14,7 +15,7 @@ function showSheet(isSheetOff: boolean) {
   const facade = { getService: async () => E.right(postService('s', [['p', 'Oil', 350]])) };
   render(
     <PageHarness>
-      <BlocProvider type={FormOrderBloc} create={() => new FormOrderBloc(facade)}>
+      <BlocProvider type={FormOrderBloc} create={() => new FormOrderBloc(new FakeOrderFacade(), facade)}>
         <PostProductSnappingSheet
           controller={controller}
           listRef={createRef()}

@@ -14,8 +14,8 @@ import { useKeyboardInset } from '@/platform/viewport/keyboard-inset';
 import { FormCategoryInfo } from './form-category-info';
 import { FormPager } from './form-pager';
 import { FormPostBloc } from './form-post-bloc';
-import { FormPostDetailsStandIn } from './form-post-details-stand-in';
 import { FormPostEvent } from './form-post-event';
+import { FormPostInfluencer } from './form-post-influencer-page';
 import { FormPostInfoPage } from './form-post-info-page';
 import type { FormPostState } from './form-post-state';
 import { FormUserInfoPage } from './form-user-info-page';
@@ -121,6 +121,5 @@ function FormPostView({
 /** The details of the category's theme (an ordinary post while none is chosen). */
 function DetailsPage() {
   const theme = useBlocSelector(FormPostBloc, (state) => state.form.type);
-  if (theme === CategorySupportTheme.goodsAndService) return <FormPostInfoPage />;
-  return <FormPostDetailsStandIn key={theme.name} theme={theme} />;
+  return theme === CategorySupportTheme.influencer ? <FormPostInfluencer /> : <FormPostInfoPage />;
 }

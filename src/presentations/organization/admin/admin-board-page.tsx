@@ -26,6 +26,7 @@ import { OrganizationAdminsEvent } from './organization-admins-event';
 import type { OrganizationAdminsState } from './organization-admins-state';
 import { OrganizationPackageInfoBloc } from './organization-package-info-bloc';
 import { OrganizationPackageInfoEvent } from './organization-package-info-event';
+import shared from '@/presentations/organization/organization-screen.module.css';
 import styles from './admin-pages.module.css';
 
 /** The package's limit is reached once the listed administrators are as many as it allows. */
@@ -72,9 +73,9 @@ function AdminBoard({ organizationId }: { organizationId: string }) {
 
 export function AdminSettingView() {
   return (
-    <div className={styles.page}>
+    <div className={shared.page}>
       <BaseNavBar title={S.current.org_admin_title} showBack hasElevation={false} />
-      <div className={styles.scroll}>
+      <div className={shared.paddedBody}>
         <AdminHeading />
         <AdminList />
       </div>

@@ -27,6 +27,7 @@ import { AdminUserWidget } from './admin-user-widget';
 import { OrganizationAdminSettingBloc } from './organization-admin-setting-bloc';
 import { OrganizationAdminSettingEvent } from './organization-admin-setting-event';
 import type { OrganizationAdminSettingState } from './organization-admin-setting-state';
+import shared from '@/presentations/organization/organization-screen.module.css';
 import styles from './admin-pages.module.css';
 
 /** The administrator the route carries: as pushed, or as kept in the history entry. */
@@ -100,7 +101,7 @@ export function AdminSettingRoleView() {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={shared.page}>
       <BaseNavBar
         title={S.current.common_edit}
         showBack
@@ -115,7 +116,7 @@ export function AdminSettingRoleView() {
           />,
         ]}
       />
-      <div className={styles.scroll}>
+      <div className={shared.paddedBody}>
         <EditedAdmin />
         <div className={styles.grow} />
         <SaveButton />

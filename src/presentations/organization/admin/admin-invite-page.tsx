@@ -1,20 +1,16 @@
 import * as O from 'fp-ts/Option';
 import { IOrganizationFacade } from '@/domains/organization/i-organization-facade';
-import { BaseButton } from '@/design_system/buttons/base-button';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
 import { TitleText } from '@/design_system/text/title-text';
-import { cssColor, XColor } from '@/design_system/theme/color';
-import { textStyleCss } from '@/design_system/theme/css';
-import { useAppTheme, useXTheme } from '@/design_system/theme/x-theme';
 import { S } from '@/generated/l10n';
 import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import { registry } from '@/platform/registry';
-import { InviteLinkRow } from '@/presentations/organization/invite-link-row';
+import { InviteLinkSection } from '@/presentations/organization/invite-link-section';
 import { OrganizationScreen } from '@/presentations/organization/organization-screen';
 import { AdminRoleSelector } from './admin-role-selector';
 import { OrganizationInviteBloc } from './organization-invite-bloc';
 import { OrganizationInviteEvent } from './organization-invite-event';
-import styles from './admin-pages.module.css';
+import styles from '@/presentations/organization/organization-screen.module.css';
 
 /** An invitation link for a new administrator of a picked role, to copy and send. */
 export function AdminInvitePage() {
@@ -36,46 +32,24 @@ export function AdminInvitePage() {
 
 export function AdminInviteView() {
   const bloc = useBloc(OrganizationInviteBloc);
-  const theme = useXTheme();
-  const { textTheme } = useAppTheme();
-  const note = {
-    ...textStyleCss(textTheme.bodySmall),
-    color: cssColor(XColor.lowEmp(theme.kOnSurfaceColor)),
-  };
+  const picked = useBlocSelector(OrganizationInviteBloc, (state) => O.isSome(state.role));
+  const result = useBlocSelector(OrganizationInviteBloc, (state) => state.optionFailureOrLink);
   return (
     <div className={styles.page}>
       <BaseNavBar title={S.current.add_admin} showBack hasElevation={false} />
-      <div className={styles.scroll}>
+      <div className={styles.paddedBody}>
         <TitleText text={S.current.admin_type} />
         <AdminRoleSelector
           onChanged={(role) => bloc.add(OrganizationInviteEvent.roleChanged(role))}
         />
-        <CreateLinkButton />
-        <TitleText text={S.current.copy_invite_link} />
-        <Link />
-        <p className={styles.note} style={note}>
-          {S.current.send_invite_link_to_admin}
-        </p>
+        <InviteLinkSection
+          buttonText={S.current.create_invite_link}
+          canGenerate={picked}
+          onGenerate={() => bloc.add(OrganizationInviteEvent.submitted())}
+          heading={S.current.copy_invite_link}
+          result={result}
+        />
       </div>
     </div>
   );
-}
-
-function CreateLinkButton() {
-  const bloc = useBloc(OrganizationInviteBloc);
-  const picked = useBlocSelector(OrganizationInviteBloc, (state) => O.isSome(state.role));
-  return (
-    <div className={styles.fullWidth}>
-      <BaseButton
-        text={S.current.create_invite_link}
-        isDisabled={!picked}
-        onPressed={() => bloc.add(OrganizationInviteEvent.submitted())}
-      />
-    </div>
-  );
-}
-
-function Link() {
-  const result = useBlocSelector(OrganizationInviteBloc, (state) => state.optionFailureOrLink);
-  return <InviteLinkRow result={result} />;
 }

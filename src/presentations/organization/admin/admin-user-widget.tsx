@@ -8,6 +8,7 @@ import { textStyleCss } from '@/design_system/theme/css';
 import { useAppTheme, useXTheme } from '@/design_system/theme/x-theme';
 import { S } from '@/generated/l10n';
 import { penSolid } from '@/presentations/organization/organization-icons';
+import shared from '@/presentations/organization/organization-screen.module.css';
 import styles from './admin-pages.module.css';
 
 export interface AdminUserWidgetProps {
@@ -27,17 +28,17 @@ export function AdminUserWidget({ admin, onTap, enabled }: AdminUserWidgetProps)
   return (
     <div className={styles.adminRow}>
       <BaseAvatar size={36} image={admin.avatar} onTap={noAvatarAction} />
-      <span className={styles.oneLine} style={textStyleCss(textTheme.bodySmall)}>
+      <span className={shared.oneLine} style={textStyleCss(textTheme.bodySmall)}>
         {admin.name}
       </span>
       {onTap === undefined ? null : (
         <>
-          <span className={styles.roleLabel} style={textStyleCss(textTheme.bodySmall)}>
+          <span className={shared.trailingLabel} style={textStyleCss(textTheme.bodySmall)}>
             {admin.role.label}
           </span>
           <button
             type="button"
-            className={styles.editButton}
+            className={shared.editButton}
             aria-label={`${S.current.common_edit} ${admin.name}`}
             disabled={!enabled}
             onClick={enabled ? onTap : undefined}

@@ -6,21 +6,12 @@ import { renderWithTheme } from '@/design_system/testing/render-with-theme';
 import { AddressUser } from '@/domains/user/address-user';
 import { GeoPoint } from '@/map/geo-point';
 import { Location } from '@/map/location';
-import type { PageRouteInfo } from '@/platform/router';
 import { BaseLocationPicker } from './base-location-picker';
 
-// What the chooser closes with, and the routes it was opened with.
-const router = vi.hoisted(() => ({
-  pushed: [] as PageRouteInfo[],
-  result: undefined as unknown,
-}));
+// The picker reports a failed chooser to the router; here a failure fails the test.
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<typeof import('@/platform/router')>()),
   useRouter: () => ({
-    push: async (route: PageRouteInfo) => {
-      router.pushed.push(route);
-      return router.result;
-    },
     reportError: (error: unknown) => {
       throw error;
     },
@@ -35,10 +26,13 @@ const siam = AddressUser.fromLocation(
   }),
 );
 
-function show(location: O.Option<Location>) {
+function show(location: O.Option<Location>, chosen?: AddressUser) {
   const onChanged = vi.fn();
-  renderWithTheme(<BaseLocationPicker location={location} onChanged={onChanged} />);
-  return { onChanged, field: screen.getByLabelText('Location') };
+  const chooseAddress = vi.fn(() => Promise.resolve(chosen));
+  renderWithTheme(
+    <BaseLocationPicker location={location} chooseAddress={chooseAddress} onChanged={onChanged} />,
+  );
+  return { onChanged, chooseAddress, field: screen.getByLabelText('Location') };
 }
 
 describe('BaseLocationPicker', () => {
@@ -53,13 +47,9 @@ describe('BaseLocationPicker', () => {
     ['hands the chosen address back as a place', siam, [siam.toLocation()]],
     ['changes nothing when the chooser closes without one', undefined, []],
   ])('opens the address chooser on a tap and %s', async (_case, chosen, calls) => {
-    router.pushed = [];
-    router.result = chosen;
-    const { onChanged, field } = show(O.none);
+    const { onChanged, chooseAddress, field } = show(O.none, chosen);
     await userEvent.click(field);
-    await waitFor(() =>
-      expect(router.pushed.map((route) => route.name)).toEqual(['SelectAddressRoute']),
-    );
+    await waitFor(() => expect(chooseAddress).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(onChanged.mock.calls).toEqual(calls.map((place) => [place])));
   });
 });
