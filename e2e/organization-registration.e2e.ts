@@ -54,6 +54,7 @@ test('a user without organisation registers one, and its review is then pending'
   await page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles({ name: 'logo.jpg', mimeType: 'image/jpeg', buffer: picture() });
   await page.getByRole('button', { name: 'Done' }).click();
+  await expect(form(page).getByTestId('base-avatar')).toHaveAttribute('data-empty', 'false');
 
   await form(page).getByRole('textbox', { name: 'Brand name' }).pressSequentially('Baan 9-Dee');
   await expect(form(page).getByRole('textbox', { name: 'Brand name' })).toHaveValue('Baan-Dee');
