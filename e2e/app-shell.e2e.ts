@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, resetBackend } from './backend';
+import { backendUrl, recordedRequests, resetBackend } from './backend';
 import { pushRoute as push, routeFrame as frame } from './shell-hooks';
 
 /** The tab shell, seen by its bottom bar. */
@@ -20,13 +20,15 @@ test('the app opens the tab shell at its start location', async ({ page }) => {
 test('a route that slides up shows above the shell, and the back button returns', async ({
   page,
 }) => {
+  await resetBackend();
   await page.goto('/');
   await expect(frame(page, 'BaseRoute')).toBeVisible();
 
   await push(page, 'BookingRoute', { id: '77' });
   const booking = frame(page, 'BookingRoute');
   await expect(booking).toHaveAttribute('data-transition', 'slideUp');
-  await expect(booking.getByText('BookingRouteArgs{key: null, id: 77}')).toBeVisible();
+  // The booking page asks for the booking its argument names.
+  await expect.poll(async () => (await recordedRequests('/order/orders/77')).length).toBe(1);
   await expect(page).toHaveURL(/\/tasking\/booking\/77$/);
   // Once it has come in, the shell beneath is covered.
   await expect(booking).toHaveAttribute('data-phase', 'shown');
@@ -40,17 +42,18 @@ test('a route that slides up shows above the shell, and the back button returns'
 });
 
 test('a reload on a location with a path argument opens that page again', async ({ page }) => {
+  await resetBackend();
+  // The job page asks for the job its location names, each time it opens.
+  const asked = async () => (await recordedRequests('/task/tasks/assigns/job-9')).length;
   await page.goto('/');
   await push(page, 'JobRoute', { id: 'job-9' });
-  await expect(
-    frame(page, 'JobRoute').getByText('JobRouteArgs{key: null, id: job-9}'),
-  ).toBeVisible();
+  await expect(frame(page, 'JobRoute').getByRole('heading', { name: 'Job Details' })).toBeVisible();
   await expect(page).toHaveURL(/\/job\/job-9$/);
+  await expect.poll(asked).toBe(1);
 
   await page.reload();
-  await expect(
-    frame(page, 'JobRoute').getByText('JobRouteArgs{key: null, id: job-9}'),
-  ).toBeVisible();
+  await expect(frame(page, 'JobRoute').getByRole('heading', { name: 'Job Details' })).toBeVisible();
+  await expect.poll(asked).toBe(2);
   // The shell is beneath it, so going back lands there.
   await page.goBack();
   await expect(frame(page, 'JobRoute')).toHaveCount(0);

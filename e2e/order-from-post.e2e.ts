@@ -158,6 +158,10 @@ test("a member books coffee: each refusal, the café's methods, one POST and the
   await done.getByRole('button', { name: 'View booking details' }).click();
   await expect(routeFrame(page, 'BookingRoute')).toBeVisible();
   await expect(routeFrame(page, 'PostBlocProviderRoute')).toHaveCount(0);
+  // The new booking, as the order service now has it: no worker on it yet.
+  const booking = routeFrame(page, 'BookingRoute');
+  await expect(booking.getByText('- ลาเต้เย็น x1')).toBeVisible();
+  await expect(booking.getByText('Not assigned yet')).toBeVisible();
   // Back from the booking goes to where the post was opened, not to the order pages.
   await page.goBack();
   await expect(routeFrame(page, 'BookingRoute')).toHaveCount(0);

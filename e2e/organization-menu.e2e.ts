@@ -196,14 +196,14 @@ test.describe('the trial flow of the dessert shop', () => {
   }) => {
     const form = await openForm(page);
     await expect(form.getByLabel('Contact name')).toHaveValue('บุษบา');
-    await expect(form.getByLabel('Contact number')).toHaveValue('0877777751');
+    await expect(form.getByLabel('Contact number')).toHaveValue('0888888801');
     await expect(form.getByLabel('Contact number')).toHaveAttribute('inputmode', 'tel');
     await expect(form.getByLabel('Company')).toHaveValue('ห้างหุ้นส่วนจำกัด ขนมบ้านยาย');
     const sent = page.waitForRequest((request) => request.url().endsWith(requests));
     await form.getByRole('button', { name: 'Register' }).click();
     expect((await sent).postDataJSON()).toEqual({
       contact_name: 'บุษบา',
-      phone_number: '0877777751',
+      phone_number: '0888888801',
       brand_name: 'ขนมบ้านยาย',
       company_name: 'ห้างหุ้นส่วนจำกัด ขนมบ้านยาย',
     });

@@ -79,17 +79,18 @@ describe('the demo seed', () => {
     expect(statuses).toContain('approved');
   });
 
-  it('gives the café and Siam Clean a member in every role, Riverside Events nobody who takes work, every other organisation its super admin alone, each a user with a profile, in one organisation', () => {
+  it('gives the café and Siam Clean a member in every role, Riverside Events its super admin and admin (nobody who takes work), every other organisation its super admin alone, each a user with a profile, in one organisation', () => {
     const rolesOf = (id: string) =>
       [...new Set(members.filter((m) => m.organization_id === id).map((m) => m.role))].toSorted();
     const everyRole = new Set<string>([demoOrganizationId.cafe, demoOrganizationId.clean]);
     for (const org of organizationSeed.organizations) {
-      if (org.id === demoOrganizationId.events) continue;
-      expect(rolesOf(org.id)).toEqual(
-        everyRole.has(org.id) ? [...organizationRoles].toSorted() : ['super_admin'],
-      );
+      const expected = everyRole.has(org.id)
+        ? [...organizationRoles].toSorted()
+        : org.id === demoOrganizationId.events
+          ? ['admin', 'super_admin']
+          : ['super_admin'];
+      expect(rolesOf(org.id)).toEqual(expected);
     }
-    expect(rolesOf(demoOrganizationId.events)).toEqual(['admin', 'super_admin']);
     expect(
       members.filter((m) => m.organization_id === demoOrganizationId.events),
     ).not.toContainEqual(expect.objectContaining({ has_work_task_permission: true }));

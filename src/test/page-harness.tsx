@@ -20,7 +20,8 @@ import { AssetsRemoteConfig } from '@/remote_config/remote-config-readers';
 import { AuthGuard } from '@/presentations/router/auth-guard';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
 import { ThemeHarness } from '@/design_system/testing/render-with-theme';
-import { BlocProvider } from '@/platform/bloc';
+import { BlocProvider, BlocSource } from '@/platform/bloc';
+import { appWideHolder } from '@/presentations/app/app-wide-holder';
 import { OverlayHost } from '@/design_system/overlay/overlay-host';
 import { RouterProvider, type NavigationResolver, type PageRouteInfo } from '@/platform/router';
 import {
@@ -91,7 +92,7 @@ const quietHomeFeeds: HomeFeedServices = {
 };
 
 /**
- * What the root view gives every page: the theme, the sign-in state holder (signed out unless
+ * What the root view gives every page: the app-wide holders of the features the page installed, the theme, the sign-in state holder (signed out unless
  * another holder is given), the notification centre (with no notifications unless another
  * centre is given), the device position and the invitation holder.
  */
@@ -116,21 +117,23 @@ export function PageHarness({
   );
   return (
     <ThemeHarness>
-      <BlocProvider value={bloc} type={AuthBloc}>
-        <BlocProvider value={center} type={NotificationCenterBloc}>
-          <BlocProvider value={latlng} type={LatlngBloc}>
-            <BlocProvider value={invitation} type={AcceptInvitationBloc}>
-              {homeFeedsFromRegistry ? (
-                children
-              ) : (
-                <HomeFeedServicesContext.Provider value={quietHomeFeeds}>
-                  {children}
-                </HomeFeedServicesContext.Provider>
-              )}
+      <BlocSource find={appWideHolder}>
+        <BlocProvider value={bloc} type={AuthBloc}>
+          <BlocProvider value={center} type={NotificationCenterBloc}>
+            <BlocProvider value={latlng} type={LatlngBloc}>
+              <BlocProvider value={invitation} type={AcceptInvitationBloc}>
+                {homeFeedsFromRegistry ? (
+                  children
+                ) : (
+                  <HomeFeedServicesContext.Provider value={quietHomeFeeds}>
+                    {children}
+                  </HomeFeedServicesContext.Provider>
+                )}
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
-      </BlocProvider>
+      </BlocSource>
     </ThemeHarness>
   );
 }

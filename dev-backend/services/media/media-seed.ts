@@ -12,6 +12,8 @@ export const seededDocumentId = {
   cafeAuthorizerCard: 'c0ffee00-0000-4000-8000-000000000002',
   cleanCertificate: 'c1ea0000-0000-4000-8000-000000000001',
   cleanAuthorizerCard: 'c1ea0000-0000-4000-8000-000000000002',
+  eventsCertificate: 'e7e70000-0000-4000-8000-000000000001',
+  eventsAuthorizerCard: 'e7e70000-0000-4000-8000-000000000002',
   dessertCertificate: 'de55e470-0000-4000-8000-000000000001',
   dessertAuthorizerCard: 'de55e470-0000-4000-8000-000000000002',
   tutorCertificate: '7e7e0000-0000-4000-8000-000000000001',
@@ -22,8 +24,6 @@ export const seededDocumentId = {
   floristAuthorizerCard: 'f10e0000-0000-4000-8000-000000000002',
   repairCertificate: 'e4a10000-0000-4000-8000-000000000001',
   repairAuthorizerCard: 'e4a10000-0000-4000-8000-000000000002',
-  eventsCertificate: 'e7e70000-0000-4000-8000-000000000001',
-  eventsAuthorizerCard: 'e7e70000-0000-4000-8000-000000000002',
 } as const;
 
 /** A one-page PDF showing one line of text, so that a demo document opens in a viewer. */
@@ -105,6 +105,20 @@ export const mediaSeed: MediaSeed = {
       'image/jpeg',
     ),
     document(
+      seededDocumentId.eventsCertificate,
+      demoUid.eventsSuperAdmin,
+      'riverside-events-certificate.pdf',
+      demoPdf('Riverside Events Co., Ltd. - company certificate (demo)'),
+      'application/pdf',
+    ),
+    document(
+      seededDocumentId.eventsAuthorizerCard,
+      demoUid.eventsSuperAdmin,
+      'authorizer-id-card.jpg',
+      idCardPhoto,
+      'image/jpeg',
+    ),
+    document(
       seededDocumentId.dessertCertificate,
       demoUid.dessertSuperAdmin,
       'khanom-baan-yai-certificate.pdf',
@@ -171,20 +185,6 @@ export const mediaSeed: MediaSeed = {
       seededDocumentId.repairAuthorizerCard,
       demoUid.repairSuperAdmin,
       'michael-turner-id-card.jpg',
-      idCardPhoto,
-      'image/jpeg',
-    ),
-    document(
-      seededDocumentId.eventsCertificate,
-      demoUid.eventsSuperAdmin,
-      'riverside-events-certificate.pdf',
-      demoPdf('Riverside Events Co., Ltd. - company certificate (demo)'),
-      'application/pdf',
-    ),
-    document(
-      seededDocumentId.eventsAuthorizerCard,
-      demoUid.eventsSuperAdmin,
-      'authorizer-id-card.jpg',
       idCardPhoto,
       'image/jpeg',
     ),

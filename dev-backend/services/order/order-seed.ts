@@ -38,6 +38,8 @@ export const demoOrderId = {
   // Emily at Siam Clean, in English.
   emilyPending: 'order-emily-pending',
   emilyConfirmed: 'order-emily-confirmed',
+  /** Inside Siam Clean's cancellation period: only the provider can cancel it now. */
+  emilySoon: 'order-emily-soon',
   emilyCompleted: 'order-emily-completed',
   emilyCancelled: 'order-emily-cancelled',
 } as const;
@@ -197,7 +199,8 @@ const emily: CustomerContactRecord = {
 /**
  * The demo seed with its dates counted from `startMs`: สมชาย's bookings at the café in every
  * status (seven still open, one without a worker yet, one whose worker left no phone, one close
- * enough that it may no longer be cancelled), Emily's at Siam Clean, and payments in every state.
+ * enough that it may no longer be cancelled), Emily's at Siam Clean (one of them inside its
+ * cancellation period too), and payments in every state.
  */
 export function orderSeedAt(startMs: number): OrderSeed {
   const cafe = bookingsOf({
@@ -360,6 +363,17 @@ export function orderSeedAt(startMs: number): OrderSeed {
         appointment: dayAt(startMs, 2, '13:00'),
         worker: worker(demoUid.cleanMember),
         created: ago(dayMs),
+      }),
+      clean({
+        id: demoOrderId.emilySoon,
+        status: 'OrderStatus_confirmed',
+        lines: [['item-windows-condo', 1]],
+        payment: { method: 'PaymentMethod_cash', status: 'pending' },
+        place: loftsAsoke,
+        appointment: hoursAfter(startMs, 2),
+        remark: 'The concierge has a spare key.',
+        worker: worker(demoUid.cleanOperator),
+        created: ago(2 * dayMs),
       }),
       clean({
         id: demoOrderId.emilyCompleted,

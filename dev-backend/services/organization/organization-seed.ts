@@ -32,8 +32,9 @@ const openUntil = new Date(startedAt + invitationLifetimeMs).toISOString();
 const expiredAt = new Date(startedAt - 24 * 60 * 60 * 1000).toISOString();
 
 /**
- * The demo organisations: a Thai café in Chiang Mai, a cleaning company in Bangkok, and an
- * events company in Nonthaburi whose people only run it: nobody there takes work yet.
+ * The demo organisations: a Thai café in Chiang Mai and a cleaning company in Bangkok first, an
+ * events company in Nonthaburi whose people only run it (nobody there takes work yet), then
+ * those that show the other states of an organisation's screens.
  */
 export const demoOrganizationId = {
   cafe: 'org-baan-suan-cafe',
@@ -50,9 +51,9 @@ export const demoOrganizationId = {
 export const demoCategoryId = {
   foodAndDrink: 'cat-food-drink',
   homeServices: 'cat-home-services',
+  events: 'cat-events',
   tutoring: 'cat-tutoring',
   beautySpa: 'cat-beauty-spa',
-  events: 'cat-events',
 };
 
 const file = (id: string) => `/storage/files/${id}`;

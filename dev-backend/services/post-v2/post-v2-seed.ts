@@ -431,7 +431,7 @@ export const postV2Seed: PostV2Seed = {
       pricings: [{ pricing_type: 'once', price: 120 }],
       locations: [bangkokLatPhrao],
       available_times: hours(everyDay.slice(1), '07:00:00', '16:00:00'),
-      contacts: [contact('0877777751', 'khanombaanyai')],
+      contacts: [contact('0888888801', 'khanombaanyai')],
       rating: 4.8,
       seen_count: 310,
       contacted_count: 21,

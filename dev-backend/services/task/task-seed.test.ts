@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { mayCancel } from '../order/order-rules';
 import { demoOrganizationId, organizationSeed } from '../organization/organization-seed';
 import { postV2Seed } from '../post-v2/post-v2-seed';
 import { productSeed } from '../product/product-seed';
@@ -91,4 +92,27 @@ describe('the tasking demo seed', () => {
       });
     }
   });
+});
+
+describe('the demo bookings and the cancellation periods', () => {
+  const startMs = Date.parse('2026-03-10T10:00:00.000+07:00');
+  // The two organisations whose customers book: the others show other states of the screens.
+  const booked = organizationSeed.organizations.filter((org) =>
+    [demoOrganizationId.cafe, demoOrganizationId.clean].includes(org.id as never),
+  );
+  it.each(booked.map((org) => [org.brand_name, org] as const))(
+    '%s has open bookings its customers may still cancel, and one they no longer may',
+    (_name, org) => {
+      const open = order.orders.filter(
+        (o) =>
+          o.detail.organization_id === org.id &&
+          !['OrderStatus_completed', 'OrderStatus_canceled'].includes(o.order_status) &&
+          Date.parse(o.detail.appointment_date) > startMs,
+      );
+      const cancellable = open.map((o) =>
+        mayCancel(org.config, Date.parse(o.detail.appointment_date), startMs),
+      );
+      expect(new Set(cancellable)).toEqual(new Set([true, false]));
+    },
+  );
 });

@@ -152,7 +152,7 @@ export const demoAccounts: readonly DemoAccount[] = [
   {
     uid: demoUid.dessertSuperAdmin,
     email: 'dessert.super-admin@demo.korvane.test',
-    phone: '+66877777751',
+    phone: '+66888888801',
     displayName: 'บุษบา ใจงาม',
   },
   {

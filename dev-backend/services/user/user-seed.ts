@@ -226,7 +226,7 @@ export const userSeed: UserSeed = {
         gender: 'female',
         date_of_birth: '1979-04-13T00:00:00.000+07:00',
         user_type: 'organization',
-        user_contact: { line: 'butsaba.khanom', phone: '0877777751' },
+        user_contact: { line: 'butsaba.khanom', phone: '0888888801' },
       },
       approved,
     ),

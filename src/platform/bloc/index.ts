@@ -4,6 +4,7 @@ export { BlocObserver, blocObserver, type Change } from './bloc-observer';
 export { Cubit } from './cubit';
 export { droppable, restartable } from './transformers';
 export {
+  BlocBuilder,
   BlocProvider,
   BlocSource,
   MultiBlocProvider,

@@ -3,6 +3,7 @@ import { StrictMode, Suspense, use, useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 import {
+  BlocBuilder,
   BlocProvider,
   BlocSource,
   MultiBlocProvider,
@@ -273,5 +274,47 @@ describe('hooks and components', () => {
     act(() => person.put({ name: 'Malee', age: 41 }));
     act(() => flag.flip());
     expect(screen.getByText('Malee 41 on')).toBeInTheDocument();
+  });
+});
+
+describe('BlocBuilder', () => {
+  it.each<[string, ((prev: Person, next: Person) => boolean) | undefined, string]>([
+    ['without buildWhen', undefined, 'Malee'],
+    ['that buildWhen accepts', (prev, next) => prev.name !== next.name, 'Malee'],
+    ['not when buildWhen refuses it', (prev, next) => prev.age !== next.age, 'Somchai'],
+  ])(
+    'draws a state emitted between the render and the subscription, %s',
+    (_name, buildWhen, shown) => {
+      const cubit = new PersonCubit();
+      function EmitsOnMount() {
+        // Layout effects run after the render but before the builder subscribes.
+        useLayoutEffect(() => cubit.put({ name: 'Malee', age: 30 }), []);
+        return null;
+      }
+      render(
+        <>
+          <BlocBuilder bloc={cubit} buildWhen={buildWhen} builder={(p) => <p>{p.name}</p>} />
+          <EmitsOnMount />
+        </>,
+      );
+      expect(screen.getByRole('paragraph')).toHaveTextContent(shown);
+    },
+  );
+
+  it('skips the redraws that buildWhen refuses, drawing the state of the last one accepted', () => {
+    const person = new PersonCubit();
+    render(
+      <BlocProvider value={person}>
+        <BlocBuilder
+          type={PersonCubit}
+          buildWhen={(prev, next) => prev.name !== next.name}
+          builder={(p) => <p>{`${p.name} ${p.age}`}</p>}
+        />
+      </BlocProvider>,
+    );
+    act(() => person.put({ name: 'Somchai', age: 40 }));
+    expect(screen.getByText('Somchai 30')).toBeInTheDocument();
+    act(() => person.put({ name: 'Malee', age: 41 }));
+    expect(screen.getByText('Malee 41')).toBeInTheDocument();
   });
 });

@@ -257,3 +257,49 @@ export function useBlocListener<B extends AnyHolder>(
     });
   }, [bloc]);
 }
+
+/** The state a builder last drew; `buildWhen` decides whether a new one replaces it. */
+class ShownState<S> {
+  constructor(private state: S) {}
+
+  read = (): S => this.state;
+
+  offer(next: S, buildWhen: ((previous: S, next: S) => boolean) | undefined): boolean {
+    if (next === this.state || (buildWhen && !buildWhen(this.state, next))) return false;
+    this.state = next;
+    return true;
+  }
+}
+
+/** Draws from the holder's state; `buildWhen` can skip redraws. */
+export function BlocBuilder<B extends AnyHolder>({
+  type,
+  bloc,
+  buildWhen,
+  builder,
+}: {
+  type?: BlocType<B>;
+  bloc?: B;
+  buildWhen?: (previous: StateOf<B>, next: StateOf<B>) => boolean;
+  builder: (state: StateOf<B>) => ReactNode;
+}) {
+  const holder = useHolder((bloc ?? type)!);
+  const shown = useMemo(() => new ShownState(holder.state as StateOf<B>), [holder]);
+  const buildWhenRef = useRef(buildWhen);
+  useLayoutEffect(() => {
+    buildWhenRef.current = buildWhen;
+  });
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const unsubscribe = holder.subscribe((next) => {
+        if (shown.offer(next as StateOf<B>, buildWhenRef.current)) onChange();
+      });
+      // A state emitted between the render and this subscription would otherwise not be drawn.
+      if (shown.offer(holder.state as StateOf<B>, buildWhenRef.current)) onChange();
+      return unsubscribe;
+    },
+    [holder, shown],
+  );
+  const state = useSyncExternalStore(subscribe, shown.read, shown.read);
+  return <>{builder(state)}</>;
+}

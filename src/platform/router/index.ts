@@ -35,6 +35,7 @@ export type { RouterHistory } from './router-history';
 export {
   useBackAction,
   useBackCheck,
+  useIsShownPage,
   useIsTopPage,
   usePop,
   useRoute,

@@ -91,6 +91,41 @@ export function useIsTopPage(): boolean {
   return useSyncExternalStore(router.subscribe, read, read);
 }
 
+/** Whether `page` is shown: the top of its stack or the active tab, up to the root router. */
+function isShown(page: RoutePage): boolean {
+  for (let at: RoutePage | null = page; at; at = at.router.hostPage) {
+    const { router } = at;
+    const shown =
+      router instanceof StackRouter
+        ? router.stack.at(-1) === at
+        : router instanceof TabsRouter
+          ? router.activePage === at
+          : true;
+    if (!shown) return false;
+  }
+  return true;
+}
+
+/**
+ * Whether the current page is what the user sees: on top of its stack, in the active tab, and
+ * so on up to the root. It turns true again each time the page comes back into view.
+ */
+export function useIsShownPage(): boolean {
+  const page = usePageContext('useIsShownPage');
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const ends: (() => void)[] = [];
+      for (let router: Router | null = page.router; router; router = router.parent) {
+        ends.push(router.subscribe(onChange));
+      }
+      return () => ends.forEach((end) => end());
+    },
+    [page],
+  );
+  const read = () => isShown(page);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 export interface TabsController {
   readonly router: TabsRouter;
   readonly tabs: readonly PageRouteInfo[];

@@ -28,13 +28,7 @@ import { INotificationFacade } from '@/domains/notification/i-notification-facad
 import { IOrganizationFacade } from '@/domains/organization/i-organization-facade';
 import { Bus } from '@/event_bus';
 import { S } from '@/generated/l10n';
-import {
-  BlocProvider,
-  BlocSource,
-  MultiBlocProvider,
-  useBloc,
-  type BlocType,
-} from '@/platform/bloc';
+import { BlocProvider, BlocSource, MultiBlocProvider, useBloc } from '@/platform/bloc';
 import { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
 import { registry } from '@/platform/registry';
 import { RouterOutlet, RouterProvider } from '@/platform/router';
@@ -43,6 +37,7 @@ import { AppRouter } from '@/presentations/router/app-router';
 import { AppRouterObersevable } from '@/presentations/router/app-router-observable';
 import { AppClosedView } from './app-closed-view';
 import { appHistory } from './app-history';
+import { appWideHolder } from './app-wide-holder';
 import { DeeplinkListener } from './deep-link-listener';
 import { markFirstScreenShown } from './first-screen';
 import type { InvitationCodeReceiver } from './deeplink-navigation';
@@ -79,16 +74,6 @@ export function MainApp() {
       </BlocProvider>
     </BlocSource>
   );
-}
-
-/**
- * The app-wide holders made on first use (the addresses, the position, and those of features
- * to come): the lazy singletons their features register, built at the first lookup from a page
- * that installed the feature. None of their code is in the entry chunk, and each lives as long
- * as the app.
- */
-function appWideHolder<B>(type: BlocType<B>): B | undefined {
-  return registry.lifetimeOf(type) === 'lazySingleton' ? registry.get(type) : undefined;
 }
 
 function MainView() {

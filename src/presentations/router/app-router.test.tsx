@@ -71,6 +71,8 @@ vi.mock('@/presentations/post_form/form-post-bloc-provider-page', () =>
   placeholderPages('CreatePostBlocProviderPage', 'EditPostBlocProviderPage'),
 );
 vi.mock('@/presentations/post_form/form-post-page', () => placeholderPages('FormPostPage'));
+vi.mock('@/presentations/tasking/job-page', () => placeholderPages('JobPage'));
+vi.mock('@/presentations/tasking/assignment-page', () => placeholderPages('AssignmentPage'));
 
 // The route table as the app is meant to have it: number, name, path, guards, page route.
 // U = UseAppGuard, U,A = UseAppGuard then AuthGuard; C = the app's page route fading in,
@@ -304,7 +306,7 @@ describe('opening a location', () => {
 
   it.each([
     '/tasking/assignment/5',
-    '/tasking/booking',
+    '/tasking/assignment',
     '/organization/admins/invite',
     '/posts/all/new',
   ])('%s runs no guard (only the shell first tab does)', async (location) => {
@@ -323,7 +325,7 @@ describe('opening a location', () => {
   });
 
   it.each([
-    ['/tasking/booking/77', 'BookingRoute', 'BookingRouteArgs{key: null, id: 77}'],
+    ['/tasking/assignment/77', 'AssignmentRoute', 'AssignmentRouteArgs{key: null, id: 77}'],
     ['/job/42', 'JobRoute', 'JobRouteArgs{key: null, id: 42}'],
     ['/posts/all/newest', 'SearchAllRoute', 'SearchAllRouteArgs{key: null, sortBy: newest}'],
     [

@@ -1,6 +1,5 @@
-import type { RouteLocationReader } from '@/platform/router';
+import { closesWith, lazyPage, type RouteLocationReader } from '@/platform/router';
 import { appRoute } from '@/presentations/route_kit/app-route';
-import { NotBuilt } from '@/presentations/route_kit/not-built-page';
 import { arg, defineRouteArgs } from '@/presentations/route_kit/route-args';
 
 /** The hiring tab. */
@@ -9,7 +8,7 @@ export const HiringRoute = appRoute({
   path: 'hiring',
   guards: 'useApp',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./hiring-page'), 'HiringPage'),
 });
 
 /** The company jobs tab, for members who work tasks for their organisation. */
@@ -18,7 +17,7 @@ export const JobBaseRoute = appRoute({
   path: 'jobs',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./job-base-page'), 'JobBasePage'),
 });
 
 /** Arguments bound to the ":id" segment: a route value fills it, a location gives it back. */
@@ -37,7 +36,9 @@ export const JobRoute = appRoute({
   pageRoute: 'custom',
   args: JobRouteArgs,
   ...idInPath,
-  page: NotBuilt,
+  // True once the job was taken.
+  result: closesWith<boolean>(),
+  page: lazyPage(() => import('./job-page'), 'JobPage'),
 });
 
 export const BookingsRoute = appRoute({
@@ -45,7 +46,7 @@ export const BookingsRoute = appRoute({
   path: '/tasking/booking',
   guards: 'none',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./bookings-page'), 'BookingsPage'),
 });
 
 export const AssignmentsRoute = appRoute({
@@ -53,7 +54,7 @@ export const AssignmentsRoute = appRoute({
   path: '/tasking/assignment',
   guards: 'none',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(() => import('./assignments-page'), 'AssignmentsPage'),
 });
 
 export const BookingRouteArgs = defineRouteArgs('BookingRouteArgs', { id: arg.text });
@@ -67,7 +68,9 @@ export const BookingRoute = appRoute({
   transition: 'slideUp',
   args: BookingRouteArgs,
   ...idInPath,
-  page: NotBuilt,
+  /** True once the booking was cancelled there. */
+  result: closesWith<boolean>(),
+  page: lazyPage(() => import('./booking-page'), 'BookingPage'),
 });
 
 export const AssignmentRouteArgs = defineRouteArgs('AssignmentRouteArgs', { id: arg.text });
@@ -81,5 +84,5 @@ export const AssignmentRoute = appRoute({
   transition: 'slideUp',
   args: AssignmentRouteArgs,
   ...idInPath,
-  page: NotBuilt,
+  page: lazyPage(() => import('./assignment-page'), 'AssignmentPage'),
 });

@@ -136,7 +136,7 @@ function OrganizationMenuView({ bloc }: { bloc: OrganizationInfoBloc }) {
   return (
     <div className={screenStyles.page}>
       <BaseNavBar title={S.current.business_info} centerTitle showBack hasElevation={false} />
-      <div className={screenStyles.scroll}>
+      <div className={screenStyles.paddedBody}>
         <TitleText text={S.current.business_management} />
         <BaseSurface>
           {tile(S.current.view_business_profile, addressCardSolid, () => {

@@ -126,7 +126,7 @@ function UpgradeFormBody({ isLoading }: { isLoading: boolean }) {
   const form = bloc.state.form;
   const send = (event: OrganizationUpgradeFormEvent) => bloc.add(event);
   return (
-    <div className={screenStyles.scroll} data-loading={isLoading}>
+    <div className={screenStyles.paddedBody} data-loading={isLoading}>
       <TitleText text={S.current.fill_trail_1_month} />
       <p
         className={styles.offer}

@@ -1,0 +1,7 @@
+import { failureMessage } from '@/core/errors/failure-message';
+import type { TaskingFailure } from '@/domains/tasking/tasking-failure';
+import { S } from '@/generated/l10n';
+
+/** A failed load's text: the connection text, the back end's own message, or the server error text. */
+export const shownTaskingFailure = (failure: TaskingFailure) =>
+  failureMessage(failure, S.current.common_somthing_wrong);
