@@ -20,6 +20,10 @@ export const seededDocumentId = {
   tutorAuthorizerCard: '7e7e0000-0000-4000-8000-000000000002',
   spaCertificate: '5ba00000-0000-4000-8000-000000000001',
   spaAuthorizerCard: '5ba00000-0000-4000-8000-000000000002',
+  floristCertificate: 'f10e0000-0000-4000-8000-000000000001',
+  floristAuthorizerCard: 'f10e0000-0000-4000-8000-000000000002',
+  repairCertificate: 'e4a10000-0000-4000-8000-000000000001',
+  repairAuthorizerCard: 'e4a10000-0000-4000-8000-000000000002',
 } as const;
 
 /** A one-page PDF showing one line of text, so that a demo document opens in a viewer. */
@@ -153,6 +157,34 @@ export const mediaSeed: MediaSeed = {
       seededDocumentId.spaAuthorizerCard,
       demoUid.spaSuperAdmin,
       'olivia-bennett-id-card.jpg',
+      idCardPhoto,
+      'image/jpeg',
+    ),
+    document(
+      seededDocumentId.floristCertificate,
+      demoUid.floristSuperAdmin,
+      'suan-dok-mai-certificate.pdf',
+      demoPdf('Suan Dok Mai Flowers Co., Ltd. - company certificate (demo)'),
+      'application/pdf',
+    ),
+    document(
+      seededDocumentId.floristAuthorizerCard,
+      demoUid.floristSuperAdmin,
+      'suda-id-card.jpg',
+      idCardPhoto,
+      'image/jpeg',
+    ),
+    document(
+      seededDocumentId.repairCertificate,
+      demoUid.repairSuperAdmin,
+      'fixit-certificate.pdf',
+      demoPdf('FixIt Home Repair Co., Ltd. - company certificate (demo)'),
+      'application/pdf',
+    ),
+    document(
+      seededDocumentId.repairAuthorizerCard,
+      demoUid.repairSuperAdmin,
+      'michael-turner-id-card.jpg',
       idCardPhoto,
       'image/jpeg',
     ),

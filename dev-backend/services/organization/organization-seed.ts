@@ -43,6 +43,8 @@ export const demoOrganizationId = {
   dessert: 'org-khanom-baan-yai',
   tutor: 'org-kru-nan-tutor',
   spa: 'org-lotus-day-spa',
+  florist: 'org-suan-dok-mai',
+  repair: 'org-fixit-home-repair',
 } as const;
 
 /** Category and tag ids the category seed is expected to carry. */
@@ -219,6 +221,94 @@ const menuGateOrganizations: Pick<OrganizationSeed, 'organizations' | 'members'>
   ],
 };
 
+// Registrations still under review: a flower shop waiting for the officers, and a repair shop
+// whose last change was refused with the officers' reasons. Neither has a package yet.
+const reviewedOrganizations: Pick<OrganizationSeed, 'organizations' | 'members'> = {
+  organizations: [
+    {
+      id: demoOrganizationId.florist,
+      name: 'บริษัท สวนดอกไม้ จำกัด',
+      brand_name: 'Suan-Dok-Mai',
+      image_url: '/media/demo/post-1.jpg',
+      certificate_url: file(seededDocumentId.floristCertificate),
+      certificate_filename: 'suan-dok-mai-certificate.pdf',
+      authorizer_url: file(seededDocumentId.floristAuthorizerCard),
+      authorizer_filename: 'suda-id-card.jpg',
+      longitude: 100.4963,
+      latitude: 13.7437,
+      full_address: '15 ถนนจักรเพชร แขวงวังบูรพาภิรมย์ เขตพระนคร กรุงเทพมหานคร 10200',
+      province: 'กรุงเทพมหานคร',
+      district: 'พระนคร',
+      zipcode: '10200',
+      category_id: demoCategoryId.foodAndDrink,
+      tag_ids: ['tag-catering'],
+      verification: {
+        kyc_status: 'pending',
+        reject_reason: [],
+        last_updated: '2026-03-10T09:15:00.000+07:00',
+        has_subscription_request: false,
+        category_has_subscription: true,
+      },
+      subscription: null,
+      member_limit: 3,
+      config: {
+        user_cancel_period: '86400s',
+        support_payments: ['PaymentMethod_prompt_pay', 'PaymentMethod_cash'],
+        task_available_times: hours([1, 2, 3, 4, 5, 6], '08:00:00', '18:00:00'),
+        reservation_before: '7200s',
+        max_distance: 10,
+      },
+    },
+    {
+      id: demoOrganizationId.repair,
+      name: 'FixIt Home Repair Co., Ltd.',
+      brand_name: 'FixIt-Home-Repair',
+      image_url: '/media/demo/post-2.jpg',
+      certificate_url: file(seededDocumentId.repairCertificate),
+      certificate_filename: 'fixit-certificate.pdf',
+      authorizer_url: file(seededDocumentId.repairAuthorizerCard),
+      authorizer_filename: 'michael-turner-id-card.jpg',
+      longitude: 100.5692,
+      latitude: 13.7244,
+      full_address: '210 Rama IV Road, Khlong Toei, Bangkok 10110',
+      province: 'Bangkok',
+      district: 'Khlong Toei',
+      zipcode: '10110',
+      category_id: demoCategoryId.homeServices,
+      tag_ids: ['tag-plumbing'],
+      verification: {
+        kyc_status: 'rejected',
+        reject_reason: [
+          'The certificate is more than six months old',
+          'The ID card photo is blurred',
+        ],
+        last_updated: '2026-03-12T16:40:00.000+07:00',
+        has_subscription_request: false,
+        category_has_subscription: true,
+      },
+      subscription: null,
+      member_limit: 3,
+      config: {
+        user_cancel_period: '86400s',
+        support_payments: ['PaymentMethod_prompt_pay', 'PaymentMethod_cash', 'PaymentMethod_card'],
+        task_available_times: hours([0, 1, 2, 3, 4, 5, 6], '09:00:00', '18:00:00'),
+        reservation_before: '3600s',
+        max_distance: 20,
+      },
+    },
+  ],
+  members: [
+    member(demoOrganizationId.florist, demoUid.floristSuperAdmin, 'super_admin', {
+      department: 'ผู้บริหาร',
+      position: 'เจ้าของร้าน',
+    }),
+    member(demoOrganizationId.repair, demoUid.repairSuperAdmin, 'super_admin', {
+      department: 'Management',
+      position: 'Owner',
+    }),
+  ],
+};
+
 export const organizationSeed: OrganizationSeed = {
   organizations: [
     {
@@ -374,6 +464,7 @@ export const organizationSeed: OrganizationSeed = {
     },
     ...withoutPackage.organizations,
     ...menuGateOrganizations.organizations,
+    ...reviewedOrganizations.organizations,
   ],
   members: [
     member(demoOrganizationId.cafe, demoUid.cafeSuperAdmin, 'super_admin', {
@@ -424,6 +515,7 @@ export const organizationSeed: OrganizationSeed = {
     }),
     ...withoutPackage.members,
     ...menuGateOrganizations.members,
+    ...reviewedOrganizations.members,
   ],
   invitations: [
     {

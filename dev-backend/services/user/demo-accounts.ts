@@ -30,6 +30,10 @@ export const demoUid = {
   tutorSuperAdmin: 'demo-tutor-super-admin',
   /** The super admin of the day spa, whose package has neither team management nor catalogues. */
   spaSuperAdmin: 'demo-spa-super-admin',
+  /** The super admin of the flower shop, whose registration waits for its review. */
+  floristSuperAdmin: 'demo-florist-super-admin',
+  /** The super admin of the repair shop, whose registration review was refused with reasons. */
+  repairSuperAdmin: 'demo-repair-super-admin',
   /** Customers whose bookings fill the organisations' job boards and their workers' lists. */
   customerNok: 'demo-customer-nok',
   customerTon: 'demo-customer-ton',
@@ -162,6 +166,18 @@ export const demoAccounts: readonly DemoAccount[] = [
     email: 'spa.super-admin@demo.korvane.test',
     phone: '+66877777721',
     displayName: 'Olivia Bennett',
+  },
+  {
+    uid: demoUid.floristSuperAdmin,
+    email: 'florist.super-admin@demo.korvane.test',
+    phone: '+66877777731',
+    displayName: 'สุดา ดอกไม้งาม',
+  },
+  {
+    uid: demoUid.repairSuperAdmin,
+    email: 'repair.super-admin@demo.korvane.test',
+    phone: '+66877777741',
+    displayName: 'Michael Turner',
   },
   {
     uid: demoUid.customerNok,

@@ -257,6 +257,32 @@ export const userSeed: UserSeed = {
       },
       approved,
     ),
+    user(
+      demoUid.floristSuperAdmin,
+      {
+        first_name: 'สุดา',
+        last_name: 'ดอกไม้งาม',
+        username: 'suda.florist',
+        gender: 'female',
+        date_of_birth: '1990-04-12T00:00:00.000+07:00',
+        user_type: 'organization',
+        user_contact: { line: 'suda.flowers', phone: '0877777731' },
+      },
+      approved,
+    ),
+    user(
+      demoUid.repairSuperAdmin,
+      {
+        first_name: 'Michael',
+        last_name: 'Turner',
+        username: 'michael.repair',
+        gender: 'male',
+        date_of_birth: '1982-11-03T00:00:00.000+07:00',
+        user_type: 'organization',
+        user_contact: { line: 'fixit.michael', phone: '0877777741' },
+      },
+      approved,
+    ),
     ...demoCustomers.map(({ uid, firstName, lastName, username, gender, contact, picture }) =>
       user(uid, {
         first_name: firstName,

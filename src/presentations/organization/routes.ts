@@ -14,12 +14,15 @@ export const AcceptInvitationRoute = appRoute({
   page: lazyPage(() => import('./invitation/accept-invitation-page'), 'AcceptInvitationPage'),
 });
 
+// One loader for the registration flow's pages, which share their module.
+const loadRegistration = () => import('./registration/registration-pages');
+
 export const OrganizationRegistrationRoute = appRoute({
   name: 'OrganizationRegistrationRoute',
   path: '',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(loadRegistration, 'OrganizationRegistrationPage'),
 });
 
 export const CreateOrganizationDoneRoute = appRoute({
@@ -27,7 +30,7 @@ export const CreateOrganizationDoneRoute = appRoute({
   path: 'done',
   guards: 'useAppThenAuth',
   pageRoute: 'custom',
-  page: NotBuilt,
+  page: lazyPage(loadRegistration, 'CreateOrganizationDonePage'),
 });
 
 /** Hosts the registration of an organisation with its pickers. */
@@ -36,7 +39,7 @@ export const OrganizationBaseRoute = appRoute({
   path: '/organization/registration',
   guards: 'useAppThenAuth',
   pageRoute: 'standard',
-  page: NotBuilt,
+  page: lazyPage(loadRegistration, 'OrganizationBasePage'),
   children: [
     OrganizationRegistrationRoute,
     { route: CategoriesRoute, guards: 'useAppThenAuth' },
