@@ -161,6 +161,8 @@ test('a post that fails to load shows the failure, and its retry loads it', asyn
   });
   await edit.click();
   const form = routeFrame(page, 'OrganizationFormPostRoute');
+  await expect(form.getByRole('alert')).toContainText('Injected fault: HTTP 500');
+  await expect(form.getByRole('heading', { name: 'Edit' })).toBeVisible();
   await expect(form.getByRole('textbox', { name: 'Post title' })).toHaveCount(0);
   await form.getByRole('button', { name: 'Try again' }).click();
   await expect(form.getByRole('textbox', { name: 'Post title' })).toHaveValue(

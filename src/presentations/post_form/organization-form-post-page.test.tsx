@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { PhoneInput } from '@/core/value-objects/contact-inputs';
 import { TitleInput } from '@/core/value-objects/post-inputs';
 import type { FormPost } from '@/domains/post/form-post';
@@ -97,19 +98,29 @@ describe('the title and the loaded post', () => {
     },
   );
 
-  it('shows a failed load with a retry that loads the post again', async () => {
-    const posts = new FakePostFacade();
-    let answer: E.Either<PostFailure, PostFull> = E.left(PostFailure.serverError());
-    posts.post = () => answer;
-    const { user } = await openForm({ form: formPost({ id: O.none }), postId: 'post-1', posts });
-    const retry = await screen.findByRole('button', { name: /try again/i });
-    expect(screen.queryByRole('textbox', { name: 'Post title' })).toBeNull();
-    answer = E.right(postFull());
-    await user.click(retry);
-    expect(await heading('Edit')).toBeVisible();
-    await waitFor(() => expect(textValue('Post title')).toBe('Thai massage at home'));
-    expect(posts.calls).toHaveLength(2);
-  });
+  it.each([
+    [PostFailure.internetError(), 'Please check your internet connection'],
+    [PostFailure.acceptableError(new ResponseErrorException('Post not found')), 'Post not found'],
+    [PostFailure.serverError(), 'System Error Occurred'],
+    [PostFailure.positionDisableError(), 'System Error Occurred'],
+  ])(
+    'shows a failed load (%s) titled "Edit", with a retry that loads the post again',
+    async (failure, message) => {
+      const posts = new FakePostFacade();
+      let answer: E.Either<PostFailure, PostFull> = E.left(failure);
+      posts.post = () => answer;
+      const { user } = await openForm({ form: formPost({ id: O.none }), postId: 'post-1', posts });
+      const retry = await screen.findByRole('button', { name: /try again/i });
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(await heading('Edit')).toBeVisible();
+      expect(screen.queryByRole('textbox', { name: 'Post title' })).toBeNull();
+      answer = E.right(postFull());
+      await user.click(retry);
+      expect(await heading('Edit')).toBeVisible();
+      await waitFor(() => expect(textValue('Post title')).toBe('Thai massage at home'));
+      expect(posts.calls).toHaveLength(2);
+    },
+  );
 });
 
 describe('back', () => {

@@ -2,6 +2,7 @@ import * as O from 'fp-ts/Option';
 import { useEffect, useRef } from 'react';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { organizationIdOf } from '@/applications/auth/signed-in-organization';
+import { failureMessage } from '@/core/errors/failure-message';
 import { BaseErrorWidget } from '@/design_system/app-views/base-error-widget';
 import { OverlayLoading } from '@/design_system/app-views/loading-widget';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
@@ -95,14 +96,16 @@ function OrganizationFormPostView({ postId }: { readonly postId: string | undefi
   const bloc = useBloc(OrganizationFormPostBloc);
   const inset = useKeyboardInset();
   const step = useBlocSelector(bloc, (state) => Math.min(state.step, steps.length - 1));
-  const isEditing = useBlocSelector(bloc, (state) => O.isSome(state.formPost.id));
+  const hasId = useBlocSelector(bloc, (state) => O.isSome(state.formPost.id));
   const isLoading = useBlocSelector(bloc, (state) => state.isLoading);
   // A post that could not be loaded is not shown as an empty form: publishing that would make
-  // a second post instead of changing this one.
-  const failed = useBlocSelector(
-    bloc,
-    (state) => !state.isLoading && O.isSome(state.postFetchFailure),
+  // a second post instead of changing this one. Its failure says why.
+  const failure = useBlocSelector(bloc, (state) =>
+    state.isLoading ? undefined : O.toUndefined(state.postFetchFailure),
   );
+  // The form has no id until its post loads; a failed load of the post the route was opened
+  // for is still an edit.
+  const isEditing = hasId || (failure !== undefined && postId !== undefined);
 
   useBackCheck(() => {
     if (bloc.state.step === 0) return true;
@@ -123,9 +126,10 @@ function OrganizationFormPostView({ postId }: { readonly postId: string | undefi
         showBack
         hasElevation={false}
       />
-      {failed ? (
+      {failure !== undefined ? (
         <div className={styles.failure}>
           <BaseErrorWidget
+            message={failureMessage(failure, S.current.common_somthing_wrong)}
             onPressed={() => bloc.add(OrganizationFormPostEvent.postFetched(postId))}
           />
         </div>
