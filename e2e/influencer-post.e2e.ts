@@ -73,6 +73,10 @@ test('a new influencer post through its four steps is published with its platfor
   await expect(sheet(page).getByRole('textbox', { name: 'Number of followers' })).toHaveValue(
     '1,234',
   );
+  // A count with a fraction is refused rather than saved as no followers.
+  await sheet(page).getByRole('textbox', { name: 'Number of followers' }).fill('18.4');
+  await expect(sheet(page)).toContainText('Please enter a correct number of followers');
+  await expect(sheet(page).getByRole('button', { name: 'Update' })).toBeDisabled();
   await saveAccount(page, { account: 'noon.reviews', url: 'noon.glow', followers: '18,400' });
   await expect(platforms.getByTestId('platform-instagram')).toHaveText('noon.reviews');
   await expect(platforms.getByTestId('platform-website')).toHaveText('noon.example.com');

@@ -105,6 +105,22 @@ describe("the entry sheet's messages and Update", () => {
     });
     expect(isValidate(type, typed)).toBe(valid);
   });
+
+  // Each reads as a number, but not as a count Update could save as typed.
+  it.each([
+    ['a fraction', '12.5'],
+    ['a grouped fraction', '1,234.5'],
+    ['an exponent', '1e3'],
+    ['a plus sign', '+5'],
+    ['blanks around the digits', ' 12 '],
+    ['more digits than a count keeps exactly', '90,071,992,547,409,930'],
+  ])('refuses followers written with %s', (_case, follower) => {
+    const typed = texts({ follower });
+    expect(sheetMessages(instagram, typed).follower).toBe(
+      'Please enter a correct number of followers',
+    );
+    expect(isValidate(instagram, typed)).toBe(false);
+  });
 });
 
 describe('opening and saving an entry', () => {

@@ -1,6 +1,6 @@
 import * as O from 'fp-ts/Option';
 import { XString } from '@/core/extensions/x-string';
-import type { InputFailure } from '@/core/value-objects/input-failure';
+import { InputFailure } from '@/core/value-objects/input-failure';
 import {
   validateMinStringLength,
   validateNumber,
@@ -27,7 +27,17 @@ const grouping = new Intl.NumberFormat('en-US', {
   numberingSystem: 'latn',
   maximumFractionDigits: 0,
 });
-const wholeNumber = /^[+-]?[0-9]+$/;
+const digitsOnly = /^[0-9]+$/;
+
+/**
+ * The followers a text counts: its digits, thousands "," aside; undefined for anything else,
+ * a number too long to keep every digit included.
+ */
+function followerCount(text: string): number | undefined {
+  const plain = text.replaceAll(',', '');
+  const count = digitsOnly.test(plain) ? Number(plain) : undefined;
+  return count !== undefined && Number.isSafeInteger(count) ? count : undefined;
+}
 
 /** A website has no account name and no followers. */
 export const isSocial = (type: SocialType) => type !== SocialType.website;
@@ -55,8 +65,16 @@ function urlFailure(type: SocialType, url: string): InputFailure | undefined {
   return validateStringNotEmpty(url) ?? validateUrl(`${type.prefix}${url}`);
 }
 
+/**
+ * Only a text that Update saves as that count passes: a fraction, an exponent or blanks around
+ * the digits read as a number, but would be saved as 0 followers.
+ */
 function followerFailure(type: SocialType, follower: string): InputFailure | undefined {
-  return isSocial(type) ? validateNumber(follower) : undefined;
+  if (!isSocial(type)) return undefined;
+  return (
+    validateNumber(follower) ??
+    (followerCount(follower) === undefined ? InputFailure.notInFormat : undefined)
+  );
 }
 
 /** Update is offered only while every field of the platform passes. */
@@ -95,8 +113,7 @@ export function savedEntry(
   entry: SocialInfo | undefined,
   texts: SocialSheetTexts,
 ): SocialInfo {
-  const plain = texts.follower.replaceAll(',', '');
-  const typed = wholeNumber.test(plain) ? Number(plain) : 0;
+  const typed = followerCount(texts.follower) ?? 0;
   return new SocialInfo({
     title: isSocial(type) ? texts.account : (entry?.title ?? ''),
     url: texts.url,
