@@ -38,6 +38,21 @@ test('the menu opens both lists of สมชาย’s bookings, five at most ea
   await expect(cards.filter({ hasText: 'ยกเลิกแล้ว' })).toHaveCount(2);
 });
 
+test('a list that could not be read says why and offers a retry, not the empty panel', async ({
+  page,
+}) => {
+  // Both lists are read as the page shows, and both fail.
+  await control('/fault', {
+    body: { method: 'GET', path: '/order/orders', status: 500, times: 2 },
+  });
+  const bookings = await openBookings(page);
+  const failure = bookings.getByRole('tabpanel').getByRole('alert');
+  await expect(failure).toContainText('Injected fault: HTTP 500');
+  await expect(bookings.getByText('No job information yet')).toHaveCount(0);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(bookings.getByTestId('base-booking-card')).toHaveCount(5);
+});
+
 test('a booking still far enough off is cancelled with ticked reasons and own words', async ({
   page,
 }) => {

@@ -10,6 +10,7 @@ import { deferred } from '@/map/testing';
 import { bookingRow } from '@/test/order-factories';
 import { BookingBloc } from './booking-bloc';
 import { BookingEvent } from './booking-event';
+import type { BookingState } from './booking-state';
 
 type Answer = E.Either<OrderFailure, Paged<Booking>>;
 
@@ -66,7 +67,7 @@ describe('BookingBloc', () => {
     expect(ids(bloc.state.completedTasks)).toEqual(['ended-1']);
   });
 
-  it('keeps the list and the failure after a failed load, and a later success keeps the failure', async () => {
+  it('keeps the list on a failure and stores the failure for that list alone', async () => {
     const { bloc, calls } = setUp();
     bloc.add(BookingEvent.getBookedTasks());
     await settle();
@@ -77,16 +78,45 @@ describe('BookingBloc', () => {
     calls[1]!.answer(E.left(OrderFailure.internetError()));
     await settle();
     expect(ids(bloc.state.bookedTasks)).toEqual(['open-1']);
+    expect(bloc.state.isBookedLoading).toBe(false);
     expect(bloc.state.getBookedTasksfailure).toEqual(O.some(OrderFailure.internetError()));
     expect(bloc.state.getCompletedTasksfailure).toEqual(O.none);
-
-    bloc.add(BookingEvent.getBookedTasks());
+    // A load of the other list leaves this one's failure alone.
+    bloc.add(BookingEvent.getCompletedTasks());
     await settle();
-    calls[2]!.answer(page('open-2'));
+    calls[2]!.answer(page('ended-1'));
     await settle();
-    expect(ids(bloc.state.bookedTasks)).toEqual(['open-2']);
     expect(bloc.state.getBookedTasksfailure).toEqual(O.some(OrderFailure.internetError()));
   });
+
+  it.each([
+    [
+      'in progress',
+      BookingEvent.getBookedTasks,
+      (state: BookingState) => state.getBookedTasksfailure,
+    ],
+    [
+      'ended',
+      BookingEvent.getCompletedTasks,
+      (state: BookingState) => state.getCompletedTasksfailure,
+    ],
+  ])(
+    'starts each load of the %s list without a failure and ends it with its own, so a repeated one is new',
+    async (_name, event, failure) => {
+      const { bloc, calls } = setUp();
+      const failures: O.Option<OrderFailure>[] = [];
+      bloc.subscribe((state) => failures.push(failure(state)));
+      const lost = E.left(OrderFailure.internetError());
+      for (const result of [lost, lost, page('a')]) {
+        bloc.add(event());
+        await settle();
+        calls.at(-1)!.answer(result);
+        await settle();
+      }
+      const failed = O.some(OrderFailure.internetError());
+      expect(failures).toEqual([O.none, failed, O.none, failed, O.none, O.none]);
+    },
+  );
 
   it('drops the answer of a load that a newer one of the same list replaced', async () => {
     const { bloc, calls } = setUp();

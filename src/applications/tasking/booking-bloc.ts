@@ -30,7 +30,9 @@ interface ListFields {
  * The signed-in customer's bookings, in progress and ended, for the whole app. The two lists
  * load side by side, each emission touching its own list's fields only. A reload of a list gives
  * up the one still running, so an answer read before a cancellation never replaces the one read
- * after it.
+ * after it. Each load of a list starts without a failure of that list and ends with its own, so
+ * the page can tell a list that could not be read from an empty one, and a repeated failure is
+ * news again.
  */
 export class BookingBloc extends Bloc<BookingEvent, BookingState> {
   constructor(private readonly facade: Pick<IOrderFacade, 'getMyOrder'>) {
@@ -59,7 +61,7 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
         running?.abort();
         const load = new AbortController();
         running = load;
-        emit(this.state.copyWith({ [fields.loading]: true }));
+        emit(this.state.copyWith({ [fields.loading]: true, [fields.failure]: O.none }));
         const result = await this.facade.getMyOrder(Paging.first, statuses, {
           signal: load.signal,
         });

@@ -14,8 +14,9 @@ export class BookingState extends valueRecord('BookingState', {
   bookedTasks: field<Paged<Booking>>(),
   /** Ended: completed, cancelled. */
   completedTasks: field<Paged<Booking>>(),
-  /** Kept until the next failure of the list: a later success leaves it. */
+  /** The last load's failure, while no newer load of the list has started. */
   getBookedTasksfailure: field<O.Option<OrderFailure>>(),
+  /** The last load's failure, while no newer load of the list has started. */
   getCompletedTasksfailure: field<O.Option<OrderFailure>>(),
 }) {
   static initial(): BookingState {

@@ -7,6 +7,8 @@ import { BookingBloc } from '@/applications/tasking/booking-bloc';
 import { BookingEvent } from '@/applications/tasking/booking-event';
 import { IOrderFacade } from '@/domains/order/i-order-facade';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
+import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
+import type { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity-service';
 import { FakeMapLauncher } from '@/platform/launcher/fake-map-launcher';
 import { MapLauncher } from '@/platform/launcher/map-launcher';
 import { registry } from '@/platform/registry';
@@ -58,6 +60,7 @@ describe('the bookings page', () => {
     expect(loading()).toBeNull();
     await waitFor(() => expect(registry.get(BookingBloc).state.isBookedLoading).toBe(false));
     expect(screen.getByTestId('not-found-task')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows the loading view in place of the cards while a filled list reloads', async () => {
@@ -80,6 +83,44 @@ describe('the bookings page', () => {
     await waitFor(() =>
       expect(backend.requests.list({ method: 'GET', path: '/order/orders' })).toHaveLength(2),
     );
+  });
+});
+
+describe('a failed load of the bookings', () => {
+  it.each([
+    ['in progress', undefined],
+    ['ended', 'Completed Jobs'],
+  ])(
+    'of the %s list shows the error view with its text, whose retry shows the bookings',
+    async (_name, tab) => {
+      // Both lists load as the page shows, and both fail.
+      backend.faults.add({ path: '/order/orders', method: 'GET', status: 500, times: 2 });
+      await showBookingsAs(demoUid.member);
+      const user = userEvent.setup();
+      if (tab !== undefined) await user.click(screen.getByRole('tab', { name: tab }));
+      const failure = await within(panel()).findByRole('alert');
+      // The back end's own message, which the fault's error envelope carries.
+      expect(failure).toHaveTextContent('Injected fault: HTTP 500');
+      expect(screen.queryByTestId('not-found-task')).toBeNull();
+      await user.click(within(failure).getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('behind the cards keeps them and says so each time, offline by its own text', async () => {
+    await showBookingsAs(demoUid.member);
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    const connectivity = registry.get(ConnectivityService) as FakeConnectivityService;
+    connectivity.kind = 'none';
+    for (const shown of [1, 2]) {
+      act(() => registry.get(BookingBloc).add(BookingEvent.getBookedTasks()));
+      await waitFor(() =>
+        expect(screen.getAllByText('Please check your internet connection')).toHaveLength(shown),
+      );
+    }
+    expect(cards()).toHaveLength(5);
+    expect(screen.queryByTestId('not-found-task')).toBeNull();
   });
 });
 

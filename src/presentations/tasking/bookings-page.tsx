@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { BookingBloc } from '@/applications/tasking/booking-bloc';
 import { BookingEvent } from '@/applications/tasking/booking-event';
-import type { Paged } from '@/core/api/paging';
+import type { BookingState } from '@/applications/tasking/booking-state';
 import type { Booking } from '@/domains/order/booking';
+import { BaseErrorWidget } from '@/design_system/app-views/base-error-widget';
 import { BaseLoading } from '@/design_system/app-views/loading-widget';
 import { BaseBookingCard } from '@/design_system/cards/base-booking-card';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
@@ -10,16 +11,34 @@ import { BaseDivider } from '@/design_system/surfaces/base-divider';
 import { BaseSurface } from '@/design_system/surfaces/base-surface';
 import { S } from '@/generated/l10n';
 import { registerOrder } from '@/injection/features/order-injection';
-import { useBloc, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { useRegistrations } from '@/platform/registry';
 import { useIsTopPage, useRouter } from '@/platform/router';
 import { NotFoundTaskWidget } from './not-found-task-widget';
 import { BookingRoute } from './routes';
 import { kTaskTabsHeight, TaskTabs } from './task-tabs';
+import { type ListOf, useListFailure } from './use-list-failure';
 import styles from './booking-list.module.css';
 
 /** How many bookings a tab shows; the rest stay in the holder. */
 const kShownBookings = 5;
+
+type TabOf = ListOf<BookingState, BookingEvent, Booking>;
+
+/** The bookings still in progress. */
+const pending: TabOf = {
+  reload: BookingEvent.getBookedTasks,
+  rows: (state) => state.bookedTasks[0],
+  loading: (state) => state.isBookedLoading,
+  failure: (state) => state.getBookedTasksfailure,
+};
+/** The bookings that have ended. */
+const completed: TabOf = {
+  reload: BookingEvent.getCompletedTasks,
+  rows: (state) => state.completedTasks[0],
+  loading: (state) => state.isCompletedLoading,
+  failure: (state) => state.getCompletedTasksfailure,
+};
 
 /** The customer's bookings, in progress and ended, on two tabs. */
 export function BookingsPage() {
@@ -60,28 +79,24 @@ function BookingsView() {
         id={`bookings-panel-${tab}`}
         aria-labelledby={`bookings-tab-${tab}`}
       >
-        {tab === 0 ? <Pending /> : <Completed />}
+        <BookingTab key={tab} of={tab === 0 ? pending : completed} />
       </div>
     </div>
   );
 }
 
-/** The bookings still in progress. */
-function Pending() {
-  const state = useBlocState(BookingBloc);
-  return <BookingTab list={state.bookedTasks} isLoading={state.isBookedLoading} />;
-}
-
-/** The bookings that have ended. */
-function Completed() {
-  const state = useBlocState(BookingBloc);
-  return <BookingTab list={state.completedTasks} isLoading={state.isCompletedLoading} />;
-}
-
-function BookingTab({ list: [bookings], isLoading }: { list: Paged<Booking>; isLoading: boolean }) {
+function BookingTab({ of }: { readonly of: TabOf }) {
+  const bloc = useBloc(BookingBloc);
+  const bookings = useBlocSelector(BookingBloc, of.rows);
+  const isLoading = useBlocSelector(BookingBloc, of.loading);
+  const unread = useListFailure(BookingBloc, of);
   const router = useRouter();
   // The lists reload as this page comes back on top, whatever the detail closed with.
   const open = (booking: Booking) => router.push(new BookingRoute({ id: booking.id }));
+  if (unread !== undefined) {
+    // Why the list could not be read, and a retry.
+    return <BaseErrorWidget message={unread} onPressed={() => bloc.add(of.reload())} />;
+  }
   if (bookings.length === 0) return <NotFoundTaskWidget />;
   return (
     <BaseSurface>
