@@ -152,6 +152,21 @@ describe.each<[string, Case[]]>([
         PricingInput.dirty(new Price({ type: PricingTypeEnum.once, price: 1500 })),
         undefined,
       ],
+      [
+        'a price below 1',
+        PricingInput.dirty(new Price({ type: PricingTypeEnum.once, price: 0.5 })),
+        undefined,
+      ],
+      [
+        'a negative price',
+        PricingInput.dirty(new Price({ type: PricingTypeEnum.daily, price: -5 })),
+        tooShortLength(0),
+      ],
+      [
+        'a price that is no number',
+        PricingInput.dirty(new Price({ type: PricingTypeEnum.daily, price: Number.NaN })),
+        tooShortLength(0),
+      ],
     ],
   ],
 ])('%s', (_field, cases) => {

@@ -92,15 +92,16 @@ describe('PostAvailableTimeInput', () => {
 });
 
 describe('switching a price or a day on, then filling it in', () => {
-  it('a price starts dirty at 0, so invalid, and takes any other amount, negative too', () => {
+  it('a price starts dirty at 0, so invalid, and passes with a positive amount only', () => {
     const input = PricingInput.init(PricingTypeEnum.daily);
     expect([input.isPure, input.value.price, input.error]).toEqual([false, 0, InputFailure.empty]);
-    const changed = input.changePrice(-50);
+    const changed = input.changePrice(50);
     expect([changed.value.type, changed.value.price, changed.valid]).toEqual([
       PricingTypeEnum.daily,
-      -50,
+      50,
       true,
     ]);
+    expect(input.changePrice(-50).valid).toBe(false);
     expect(input.value.price).toBe(0);
   });
 

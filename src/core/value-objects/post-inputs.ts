@@ -71,7 +71,7 @@ export class ImagesInput extends ValidatedInput<ReadonlyArray<PostImage>> {
   }
 }
 
-/** One price of the form; an amount of 0 is no price yet, a negative one is accepted. */
+/** One price of the form; an amount of 0 is no price yet, and only a positive one passes. */
 export class PricingInput extends ValidatedInput<Price> {
   /** A pricing type just switched on: dirty at 0, so invalid until an amount is entered. */
   static init(type: PricingTypeEnum): PricingInput {
@@ -86,7 +86,11 @@ export class PricingInput extends ValidatedInput<Price> {
     return 'PricingInput';
   }
   protected validator(value: Price) {
-    return value.price === 0 ? InputFailure.empty : undefined;
+    if (value.price === 0) return InputFailure.empty;
+    // Below zero fails as `validateNumber` fails it, and so does what is no finite number.
+    return Number.isFinite(value.price) && value.price > 0
+      ? undefined
+      : InputFailure.tooShortLength(0);
   }
 }
 

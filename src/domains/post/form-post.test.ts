@@ -108,7 +108,7 @@ describe('FormPost step checks', () => {
     ],
     ['150 and a type of service', [price(150)], [TypeOfService.online], true],
     ['150 and no type of service', [price(150)], [], false],
-    ['a negative price', [price(-20)], [TypeOfService.onsite], true],
+    ['a negative price', [price(-20)], [TypeOfService.onsite], false],
   ])('a person’s prices step with %s', (_, pricings, serviceTypes, holds) => {
     expect(details.copyWith({ pricings, serviceTypes }).isPersonalSecondStepValidate).toBe(holds);
   });
@@ -137,6 +137,7 @@ describe('FormPost step checks', () => {
     ['150 and a complete day', [price(150)], false, [day('09:00', '17:00')], true],
     ['150 and an unfinished day', [price(150)], false, [day('09:00', '')], false],
     ['0 and a complete day', [price(0)], false, [day('09:00', '17:00')], false],
+    ['-20, around the clock', [price(-20)], true, [], false],
   ])('an organisation’s prices step with %s', (_, pricings, is24x7, availableTimes, holds) => {
     expect(details.copyWith({ pricings, is24x7, availableTimes }).isSecondStepValidate).toBe(holds);
   });

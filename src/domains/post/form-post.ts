@@ -139,7 +139,7 @@ export class FormPost extends valueRecord('FormPost', {
     );
   }
 
-  /** A person's prices step: at least one price, none of them 0, and a type of service. */
+  /** A person's prices step: at least one price, each of them above 0, and a type of service. */
   get isPersonalSecondStepValidate(): boolean {
     return Inputs.validate(this.pricings) && this.serviceTypes.length > 0;
   }

@@ -114,8 +114,13 @@ describe('FormPostInfoSecond', () => {
     // A stored post's shop is not offered here, but it still counts.
     [
       'a price and a stored shop',
-      { pricings: [price(PricingTypeEnum.once, -20)], serviceTypes: [TypeOfService.business] },
+      { pricings: [price(PricingTypeEnum.once, 20)], serviceTypes: [TypeOfService.business] },
       true,
+    ],
+    [
+      'a negative price and a service type',
+      { pricings: [price(PricingTypeEnum.once, -20)], serviceTypes: [TypeOfService.online] },
+      false,
     ],
   ])('with %s, Next is enabled: %s', async (_case, form, enabled) => {
     await show(
@@ -152,6 +157,23 @@ describe('FormPostInfoSecond', () => {
     expect(bloc.state.form.pricings).toEqual([]);
     await user.click(checkOf(daily));
     await waitFor(() => expect(amountOf(daily)).toHaveValue(''));
+  });
+
+  it('keeps Next off for a typed negative amount, on for a positive one', async () => {
+    const user = userEvent.setup();
+    const bloc = holding({
+      category: category([TypeOfService.online]),
+      pricings: [price(PricingTypeEnum.daily, 0)],
+      serviceTypes: [TypeOfService.online],
+    });
+    await show(bloc, <FormPostInfoSecond />);
+    const next = screen.getByRole('button', { name: 'Next' });
+    await user.type(amountOf(PricingTypeEnum.daily), '-5');
+    await waitFor(() => expect(bloc.state.form.pricings[0]!.value.price).toBe(-5));
+    expect(next).toBeDisabled();
+    await user.clear(amountOf(PricingTypeEnum.daily));
+    await user.type(amountOf(PricingTypeEnum.daily), '5');
+    await waitFor(() => expect(next).toBeEnabled());
   });
 
   it('first shows a stored amount whole; the state keeps it until it is edited', async () => {

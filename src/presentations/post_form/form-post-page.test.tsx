@@ -205,6 +205,26 @@ describe('the contact step', () => {
     expect(fieldMessages()).toEqual(message === undefined ? [] : [message]);
   });
 
+  // The page is built again on the way back: it must show what the form holds, not the profile.
+  it.each([
+    ['phone', 'Phone number', 'LINE ID', 'somchai.j'],
+    ['LINE ID', 'LINE ID', 'Phone number', '0811111111'],
+  ])('keeps a %s emptied before Next empty on coming back', async (_, emptied, kept, value) => {
+    const { user } = await onContactStep();
+    await user.clear(textbox(emptied));
+    await user.click(next());
+    await screen.findByRole('heading', { name: 'Details' });
+    // Once slid out, the contact page is no longer built.
+    await waitFor(() => expect(document.querySelector('[data-page="1"]')).toBeEmptyDOMElement());
+    await user.click(screen.getAllByRole('button', { name: 'Back' })[0]!);
+
+    await screen.findByRole('textbox', { name: emptied });
+    expect([textbox(emptied), textbox(kept)].map((field) => field.getAttribute('value'))).toEqual([
+      '',
+      value,
+    ]);
+  });
+
   it('keeps the phone to digits, at most 10', async () => {
     const { user } = await onContactStep();
     await user.clear(textbox('Phone number'));

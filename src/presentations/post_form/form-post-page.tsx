@@ -79,6 +79,8 @@ function FormPostView({
     (state) => state.isEditting && !state.loading && O.isSome(state.errorMessage),
   );
 
+  // Once per form: the page stays mounted under the pages the flow opens above it, and the
+  // contact fields show only what the form holds, so a value the user emptied stays empty.
   const prefilled = useRef(false);
   useEffect(() => {
     if (prefilled.current) return;

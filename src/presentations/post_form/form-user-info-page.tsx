@@ -68,7 +68,6 @@ export function FormUserInfoPage() {
             label={S.current.tel_phone_number}
             hint={S.current.tel_number}
             keyboardType="number"
-            profileText={profile?.contact.phoneNumber}
             message={(contact) => phoneMessage(contact.phone.value)}
             changed={FormPostEvent.phoneChanged}
           />
@@ -76,7 +75,6 @@ export function FormUserInfoPage() {
             field="line"
             label={S.current.core_lineid}
             hint={S.current.core_lineid}
-            profileText={profile?.contact.lineId}
             message={(contact) => lineIdMessage(contact.line)}
             changed={FormPostEvent.lineIdChanged}
           />
@@ -141,15 +139,15 @@ function NameField({ label, text }: { readonly label: string; readonly text: str
 }
 
 /**
- * A contact channel of the post. Its text is made once: the form's, else (for a new post) the
- * profile's; later it changes only by typing, or when the post being edited has loaded.
+ * A contact channel of the post. Its text starts as the form's (a new post's form took the
+ * profile's phone and LINE ID as it opened, so a field emptied before stays empty when the page
+ * is built again); later it changes only by typing, or when the post being edited has loaded.
  */
 function ContactField({
   field,
   label,
   hint,
   keyboardType,
-  profileText,
   message,
   changed,
 }: {
@@ -157,17 +155,13 @@ function ContactField({
   readonly label: string;
   readonly hint: string;
   readonly keyboardType?: KeyboardType;
-  /** Where a new post's field starts when the form holds nothing; the e-mail has none. */
-  readonly profileText?: string;
   readonly message: (contact: FormPostContact) => string | undefined;
   readonly changed: (input: string) => FormPostEvent;
 }) {
   const bloc = useBloc(FormPostBloc);
-  const [controller] = useState(() => {
-    const { form, isEditting } = bloc.state;
-    const held = form.contact[field].value;
-    return new TextEditingController(held !== '' || isEditting ? held : (profileText ?? ''));
-  });
+  const [controller] = useState(
+    () => new TextEditingController(bloc.state.form.contact[field].value),
+  );
   useBlocListener(bloc, (_, next) => show(controller, next.form.contact[field].value), postArrived);
   const error = useBlocSelector(bloc, (state) => message(state.form.contact));
   return (

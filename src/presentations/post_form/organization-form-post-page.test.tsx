@@ -157,6 +157,12 @@ describe('the step buttons', () => {
     ['the business details', 0, 'Next', formPost({ title: TitleInput.dirty('') })],
     ['the prices and hours', 1, 'ถัดไป', complete({ pricings: [] })],
     [
+      'the prices and hours, with a negative price',
+      1,
+      'ถัดไป',
+      complete({ pricings: [priceInput(PricingTypeEnum.hourly, -5)] }),
+    ],
+    [
       'the contact channels',
       2,
       'Next',
