@@ -6,7 +6,6 @@ import type { NotificationRecord, PushDelivery, PushTokenRecord } from './notifi
 import { notificationSeed, type NotificationSeed } from './notification-seed';
 import { PushHub } from './push-hub';
 
-/** The notification service's data: each user's notifications and push token, and the open pushes. */
 /** What a new notification says, of which kind, about which object. */
 export interface NotificationDraft {
   readonly title: string;
@@ -16,6 +15,7 @@ export interface NotificationDraft {
   readonly imageUrl?: string;
 }
 
+/** The notification service's data: each user's notifications and push token, and the open pushes. */
 export class NotificationStore extends ServiceStore {
   readonly notifications: Collection<NotificationRecord>;
   readonly pushTokens: Collection<PushTokenRecord>;
