@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { demoOrganizationId } from '../dev-backend/services/organization/organization-seed';
 import { demoUid, type DemoUid } from '../dev-backend/services/user/demo-accounts';
 import { backendUrl, control, recordedRequests, resetBackend } from './backend';
-import { openSignedInAs } from './demo-sign-in';
+import { openSignedInAs, signInOnPage } from './demo-sign-in';
 import { routeFrame } from './shell-hooks';
 
 test.beforeEach(resetBackend);
@@ -165,6 +165,21 @@ test('the first four entries show under the overlay until a slow summary arrives
   await expect(overlay(page)).toBeVisible();
   expect(await shownEntries(page)).toEqual([...always, ...packageEntries, upgrade]);
   await expect(overlay(page)).toHaveCount(0);
+});
+
+test('another account signed in on the menu never sees the entries of the one before', async ({
+  page,
+}) => {
+  await openMenu(page, demoUid.cafeSuperAdmin);
+  expect(await shownEntries(page)).toEqual([...always, ...packageEntries, upgrade]);
+  const path = statusPath(demoOrganizationId.tutor);
+  await control('/fault', { body: { path, delayMs: 1500, times: 1 } });
+  await signInOnPage(page, demoUid.tutorSuperAdmin);
+  await expect(overlay(page)).toBeVisible();
+  expect(await shownEntries(page)).toEqual(always);
+  await expect(overlay(page)).toHaveCount(0);
+  expect(await shownEntries(page)).toEqual(always);
+  expect(await recordedRequests(path)).toHaveLength(1);
 });
 
 test('a user in no organisation sees an empty page and no summary is asked for', async ({

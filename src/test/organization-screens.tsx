@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { settableAuthBloc } from '@/applications/auth/testing';
+import { AuthBloc } from '@/applications/auth/auth-bloc';
+import { settableAuthBloc, type SettableAuthBloc } from '@/applications/auth/testing';
+import { TokenRefreshInterceptor } from '@/core/http/token-refresh-interceptor';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
@@ -9,6 +11,7 @@ import { registry } from '@/platform/registry';
 import { FakeShareService } from '@/platform/share/fake-share-service';
 import { ShareService } from '@/platform/share/share-service';
 import { organizationSeed } from '../../dev-backend/services/organization/organization-seed';
+import { emulatorIdToken } from '../../dev-backend/testing/emulator-token';
 import { devBackendForTests, fillRegistryFromDevBackend } from './dev-backend';
 import { openAppAt } from './page-harness';
 import { signedInAs } from './post-page';
@@ -49,6 +52,15 @@ export async function openOrganizationScreen(path: string, uid: string, landmark
   registry.registerSingleton(ShareService, share);
   const network = registry.get(ConnectivityService) as FakeConnectivityService;
   const authBloc = settableAuthBloc(signedInMember(uid));
+  // The registry's, as in the app: the app-wide holders that follow the sign-in find it there.
+  await registry.unregister(AuthBloc);
+  registry.registerSingleton(AuthBloc, authBloc);
   const shown = await openAppAt(path, landmark, { authBloc });
   return { ...shown, share, network, authBloc };
+}
+
+/** The demo person `uid` signs in in place of whoever was: their token held, their membership. */
+export async function signInInstead(authBloc: SettableAuthBloc, uid: string): Promise<void> {
+  await registry.get(TokenRefreshInterceptor).setToken(emulatorIdToken({ sub: uid }));
+  act(() => authBloc.put(signedInMember(uid)));
 }

@@ -1,7 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { EAdminRole } from '../../../src/domains/organization/e-admin-role';
 import { badRequest, conflict, forbidden, gone, notFound } from '../../http/envelope';
-import type { InvitationRecord, MemberRecord, OrganizationRole } from './organization-record';
+import type {
+  InvitationRecord,
+  MemberRecord,
+  OrganizationRecord,
+  OrganizationRole,
+} from './organization-record';
 import type { OrganizationStore } from './organization-store';
 
 // The role rules are the app's own (EAdminRole): the screens offer what these allow, and this
@@ -51,6 +56,13 @@ export function requireASuperAdminLeft(
   if (target.role !== 'super_admin' || newRole === 'super_admin') return;
   if (superAdminsOf(store, target.organization_id) <= 1) {
     throw conflict('The organization must keep a super admin');
+  }
+}
+
+/** The package has room for one more administrator, or it is a 409. */
+export function requireAdminRoom(store: OrganizationStore, organization: OrganizationRecord): void {
+  if (store.adminsOf(organization.id).length >= organization.member_limit) {
+    throw conflict('The package allows no more administrators');
   }
 }
 

@@ -31,6 +31,7 @@ import {
   memberOf,
   newInvitationCode,
   requireASuperAdminLeft,
+  requireAdminRoom,
   requireMayHandOut,
   requireNoOrganization,
   requireRowOpen,
@@ -93,11 +94,18 @@ export const organizationService: ServiceModule = {
         used_by: null,
       });
 
-    /** Takes a live code of its kind for a caller in no organisation, who joins with its role. */
+    /**
+     * Takes a live code of its kind for a caller in no organisation, who joins with its role. An
+     * administrator joins only while the package has room: links made below the limit may
+     * outnumber the seats left.
+     */
     const accept = (c: Context<AppEnv>, kind: InvitationRecord['kind']) => {
       const uid = callerUid(c);
       requireNoOrganization(organizations, uid);
       const invitation = liveInvitation(organizations, c.req.param('code') ?? '', deps.now(), kind);
+      if (invitation.role !== 'member') {
+        requireAdminRoom(organizations, organization(invitation.organization_id));
+      }
       invitation.used_by = uid;
       organizations.members.put({
         member_id: `mem-${randomUUID()}`,
@@ -226,9 +234,7 @@ export const organizationService: ServiceModule = {
           const caller = manager(c, id);
           const role = writtenRole(c.req.param('role'));
           requireMayHandOut(caller, role);
-          if (organizations.adminsOf(id).length >= organization(id).member_limit) {
-            throw conflict('The package allows no more administrators');
-          }
+          requireAdminRoom(organizations, organization(id));
           const invitation = openInvitation({
             kind: 'admin',
             organization_id: id,

@@ -1,11 +1,14 @@
 // @vitest-environment node
-import { expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { ResponseErrorException } from '@/core/errors/response-error-exception';
+import { createHttp, isHttpError } from '@/core/http/http-client';
 import { EKycStatus } from '@/core/enums/ekyc-status';
 import { EAdminRole } from '@/domains/organization/e-admin-role';
 import { EPaymentMethod } from '@/domains/payment/e-payment-method';
 import { AssetsOrganizationDto } from '@/infrastructures/organization/assets-organization-dto';
 import { InvitationInfoDto } from '@/infrastructures/organization/invitation-info-dto';
 import { OrganizationAdminDto } from '@/infrastructures/organization/organization-admin-dto';
+import { OrganizationApi } from '@/infrastructures/organization/organization-api';
 import { OrganizationConfigDto } from '@/infrastructures/organization/organization-config-dto';
 import { OrganizationInviteDto } from '@/infrastructures/organization/organization-invite-dto';
 import { OrganizationKycStatusDto } from '@/infrastructures/organization/organization-kyc-status-dto';
@@ -14,7 +17,7 @@ import { OrganizationMemberDto } from '@/infrastructures/organization/organizati
 import { OrganizationRegistrationDto } from '@/infrastructures/organization/organization-registration-dto';
 import { OrganizationSubscriptionResDto } from '@/infrastructures/organization/organization-subscription-res-dto';
 import { SubscriptionFeatureDto } from '@/infrastructures/organization/subscription-feature-dto';
-import { contractTable, dataAsSent, row } from '../../testing/contract';
+import { bearer, contractTable, dataAsSent, row, useContractServer } from '../../testing/contract';
 import { demoUid } from '../user/demo-accounts';
 import { demoCategoryId, demoOrganizationId, organizationSeed } from './organization-seed';
 
@@ -508,6 +511,13 @@ contractTable('organization service', [
     status: 404,
   }),
   row({
+    title: 'an admin code made while the package had room is refused once it is full',
+    path: `${org}/invitations/CLEAN-OPERATOR-5T1X`,
+    caller: demoUid.member,
+    status: 409,
+    message: 'The package allows no more administrators',
+  }),
+  row({
     title: 'a member of an organisation may not accept another',
     path: `${org}/invitations/CLEAN-OPERATOR-5T1X`,
     caller: demoUid.cafeViewer,
@@ -609,3 +619,38 @@ contractTable('organization service', [
     shows: 2,
   }),
 ]);
+
+describe('organisation service, through the app client', () => {
+  const server = useContractServer();
+  const clientOf = (uid: string) =>
+    new OrganizationApi(createHttp({ headers: bearer(uid) }), `${server.baseUrl}/organization`);
+  const codeOf = (url: string) => new URL(url).searchParams.get('code')!;
+
+  it('lets no more administrators join than the package allows, however many links were made', async () => {
+    const store = server.backend.store.organization;
+    // The café has four administrators of five: both links are made while there is room.
+    const owner = clientOf(demoUid.cafeSuperAdmin);
+    const links = [];
+    for (const role of ['OrganizationRole_admin', 'OrganizationRole_viewer']) {
+      links.push(codeOf((await owner.generateOrganizationInvite(cafe, role)).data.invitationUrl));
+    }
+    const [first, second] = links as [string, string];
+    await clientOf(demoUid.member).acceptInvitation(first);
+    expect(store.adminsOf(cafe)).toHaveLength(5);
+
+    const refused: unknown = await clientOf(demoUid.kycApproved)
+      .acceptInvitation(second)
+      .then(
+        () => 'accepted',
+        (error: unknown) => error,
+      );
+    // The app reads the refusal as the service's words, with its status.
+    expect(isHttpError(refused) && ResponseErrorException.fromHttpError(refused)).toEqual(
+      new ResponseErrorException('The package allows no more administrators', 409),
+    );
+    // Nothing changed: still five, the refused user in no organisation, the code still open.
+    expect(store.adminsOf(cafe)).toHaveLength(5);
+    expect(store.membershipOf(demoUid.kycApproved)).toBeUndefined();
+    expect(store.invitations.get(second)?.used_by).toBeNull();
+  });
+});

@@ -113,6 +113,8 @@ describe('AcceptInvitationBloc', () => {
       'org-siam-clean',
     ],
   ])('%s, reloads the profile and forgets the invitation', async (_case, code, role, org) => {
+    // Siam Clean's package is full: its viewer leaves, so that an administrator may join.
+    backend.store.organization.members.delete('mem-clean-viewer');
     const { bloc, profileReloads } = await readInvitation(code);
     bloc.add(AcceptInvitationEvent.accept(code));
     expect(bloc.state.isLoading).toBe(true);

@@ -11,8 +11,20 @@ export class OrganizationInfoFetched {
   }
 }
 
-export type OrganizationInfoEvent = OrganizationInfoFetched;
+/** Another user signed in, the user signed out, or the user's organisation changed. */
+export class OrganizationInfoAccountChanged {
+  readonly type = 'accountChanged';
+  constructor() {
+    Object.freeze(this);
+  }
+  toString(): string {
+    return printMember('OrganizationInfoEvent', this.type);
+  }
+}
+
+export type OrganizationInfoEvent = OrganizationInfoFetched | OrganizationInfoAccountChanged;
 
 export const OrganizationInfoEvent = {
   fetched: (id: string): OrganizationInfoEvent => new OrganizationInfoFetched(id),
+  accountChanged: (): OrganizationInfoEvent => new OrganizationInfoAccountChanged(),
 } as const;

@@ -1,3 +1,4 @@
+import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { OrganizationInfoBloc } from '@/applications/organization_info/organization-info-bloc';
 import { Blurhash } from '@/core/image/blurhash/blurhash';
 import { UploadImageApi } from '@/core/media/upload-image-api';
@@ -46,10 +47,11 @@ export function registerOrganization(registry: Registry): Registry {
         IOrganizationFacade,
         (r) => new OrgniazationFacade(r.get(IOrganizationRepository)),
       )
-      // App-wide: kept for the life of the app, so the last summary outlives the menu's visits.
+      // App-wide: kept for the life of the app, so the last summary outlives the menu's visits;
+      // it follows the root view's sign-in holder, whose account it belongs to.
       .registerLazySingleton(
         OrganizationInfoBloc,
-        (r) => new OrganizationInfoBloc(r.get(IOrganizationFacade)),
+        (r) => new OrganizationInfoBloc(r.get(IOrganizationFacade), r.get(AuthBloc)),
       )
   );
 }

@@ -159,7 +159,8 @@ function OwnerProductBottomBarView({
  * The bottom bar of the post view, where the post's owner and the managers of the owning
  * organisation act on their post (renew, edit, upgrade, manage); anyone else sees no bar. Whether
  * the organisation may subscribe comes from the app-wide organisation summary, which the
- * organisation menu loads: until the menu has been opened there is none, and no upgrade is offered.
+ * organisation menu loads: until the menu has been opened since the user signed in there is none,
+ * and no upgrade is offered.
  */
 export function OwnerProductBottomBar() {
   const post = useBlocSelector(PostBloc, (state) => state.post);

@@ -89,6 +89,8 @@ describe('the accept page', () => {
   ])(
     'shows %s, accepts it by its own call and then goes home',
     async (_case, code, title, text, call) => {
+      // Siam Clean's package is full: its viewer leaves, so that an administrator may join.
+      backend.store.organization.members.delete('mem-clean-viewer');
       const { router, profileReloads } = await openInvitation(code);
       expect(screen.getByRole('heading', { name: title })).toBeTruthy();
       expect(screen.getByText(text)).toBeTruthy();

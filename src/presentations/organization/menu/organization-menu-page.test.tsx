@@ -1,9 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { signedOut } from '@/applications/auth/testing';
 import { demoOrganizationId, demoUid } from '@/test/organization-factories';
-import { openOrganizationScreen, organizationScreenTests } from '@/test/organization-screens';
+import {
+  openOrganizationScreen,
+  organizationScreenTests,
+  signInInstead,
+} from '@/test/organization-screens';
 import { settleRouter } from '@/test/page-harness';
 
 const { backend } = organizationScreenTests();
@@ -21,9 +25,18 @@ const withPackageEntries = [...always, 'Service provider team', 'Create catalog'
 
 const entries = () =>
   screen
-    .getAllByRole('button')
+    .queryAllByRole('button')
     .map((button) => button.textContent ?? '')
     .filter((text) => [...withPackageEntries, 'Upgrade business account'].includes(text));
+
+/** Every entry the page shows from now on, read at each change of the page. */
+function entriesShownFromNowOn(): string[] {
+  const shown: string[] = [];
+  const observer = new MutationObserver(() => shown.push(...entries()));
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  onTestFinished(() => observer.disconnect());
+  return shown;
+}
 
 const statusPath = (id: string) => `/organization/organization-verify-requests/${id}/status`;
 
@@ -49,6 +62,20 @@ describe('the organisation menu', () => {
     expect(entries()).toEqual(always);
     await waitFor(() => expect(entries()).toContain('Upgrade business account'));
     expect(screen.queryByTestId('overlay-loading')).toBeNull();
+  });
+
+  it('shows the account signed in next none of the entries of the one before', async () => {
+    const { authBloc } = await showMenu(demoUid.cafeSuperAdmin);
+    await waitFor(() => expect(entries()).toContain('Upgrade business account'));
+    const path = statusPath(demoOrganizationId.tutor);
+    backend.faults.add({ path, delayMs: 400 });
+    const shown = entriesShownFromNowOn();
+    await signInInstead(authBloc, demoUid.tutorSuperAdmin);
+    expect(entries()).toEqual(always);
+    await waitFor(() => expect(backend.requests.list({ path })).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
+    expect(entries()).toEqual(always);
+    expect(new Set(shown)).toEqual(new Set(always));
   });
 
   it.each([
