@@ -153,6 +153,29 @@ describe('the demo seed', () => {
     }
   });
 
+  it('gives every organisation one phone of its own to call: its posts’ where it has posts, no other person’s', () => {
+    const contacts = orderSeed.organizationContacts;
+    expect(contacts.map((c) => c.organization_id).toSorted()).toEqual(
+      organizationSeed.organizations.map((org) => org.id).toSorted(),
+    );
+    for (const { organization_id: orgId, phone_number: phone } of contacts) {
+      expect(phone).toMatch(/^0\d{8,9}$/);
+      const postPhones = postV2Seed.posts
+        .filter((p) => p.owner_type === 'organization' && p.owner_id === orgId)
+        .flatMap((p) => p.contacts.map((c) => c.phone_number));
+      for (const posted of postPhones) expect(posted).toBe(phone);
+      // An account's phone is one of its organisation's only when it is that organisation's owner.
+      const holders = userSeed.users
+        .filter((u) => u.profile?.user_contact?.phone === phone)
+        .map((u) => u.user_id);
+      const owners = members
+        .filter((m) => m.organization_id === orgId && m.role === 'super_admin')
+        .map((m) => m.user_id);
+      expect(holders.filter((uid) => !owners.includes(uid))).toEqual([]);
+    }
+    expect(new Set(contacts.map((c) => c.phone_number)).size).toBe(contacts.length);
+  });
+
   it('gives สมชาย a café booking in every status, more than five open, and payments in every state', () => {
     const somchai = orderSeed.orders.filter((o) => o.customer_uid === 'demo-member');
     expect(somchai.every((o) => o.detail.organization_id === demoOrganizationId.cafe)).toBe(true);

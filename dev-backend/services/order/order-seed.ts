@@ -396,9 +396,17 @@ export function orderSeedAt(startMs: number): OrderSeed {
         created: ago(10 * dayMs),
       }),
     ],
+    // Every organisation's own line, the one its posts give where it has any: the dessert
+    // shop's is its owner's mobile, as on its post.
     organizationContacts: [
       { organization_id: demoOrganizationId.cafe, phone_number: '053111222' },
       { organization_id: demoOrganizationId.clean, phone_number: '021234567' },
+      { organization_id: demoOrganizationId.events, phone_number: '029501122' },
+      { organization_id: demoOrganizationId.dessert, phone_number: '0888888801' },
+      { organization_id: demoOrganizationId.tutor, phone_number: '043221234' },
+      { organization_id: demoOrganizationId.spa, phone_number: '076340123' },
+      { organization_id: demoOrganizationId.florist, phone_number: '022215678' },
+      { organization_id: demoOrganizationId.repair, phone_number: '022490123' },
     ],
     cancelReasons: [
       { id: 'changed-plans', th: 'เปลี่ยนแผน ไม่สะดวกในวันนัด', en: 'My plans changed' },

@@ -13,7 +13,7 @@ import {
   row,
   useContractServer,
 } from '../../testing/contract';
-import { demoOrganizationId } from '../organization/organization-seed';
+import { demoOrganizationId, organizationSeed } from '../organization/organization-seed';
 import { demoPostId } from '../post-v2/post-v2-seed';
 import { demoUid } from '../user/demo-accounts';
 import { demoOrderId, orderSeedAt } from './order-seed';
@@ -437,6 +437,28 @@ describe('order service, through the app client', () => {
     }
     expect([...states].toSorted()).toEqual(['cancelled', 'failed', 'paid', 'pending']);
   });
+
+  it.each(organizationSeed.organizations.map((org) => [org.brand_name, org.id] as const))(
+    'gives a booking at %s the organisation’s own phone to call, in the list and in full',
+    async (_name, orgId) => {
+      const seeded = server.backend.store.order.orders.get(demoOrderId.somchaiPending)!;
+      server.backend.store.order.orders.put({
+        ...seeded,
+        detail: { ...seeded.detail, organization_id: orgId },
+      });
+      const phone = backend.seeds.order.organizationContacts.find(
+        (c) => c.organization_id === orgId,
+      )?.phone_number;
+      expect(phone).toMatch(/^0\d+$/);
+      const client = clientOf(demoUid.member);
+      const listed = (await client.getSimpleOrders([], '1')).data.find(
+        (o) => o.orderId === demoOrderId.somchaiPending,
+      );
+      expect(listed?.organizationPhoneNumber).toBe(phone);
+      const order = (await client.getOrder(demoOrderId.somchaiPending)).data;
+      expect(order.organizationPhoneNumber).toBe(phone);
+    },
+  );
 
   it('brings a cancelled booking back on reset', async () => {
     const client = clientOf(demoUid.member);

@@ -96,10 +96,28 @@ describe('the tasking demo seed', () => {
 
 describe('the demo bookings and the cancellation periods', () => {
   const startMs = Date.parse('2026-03-10T10:00:00.000+07:00');
-  // The two organisations whose customers book: the others show other states of the screens.
-  const booked = organizationSeed.organizations.filter((org) =>
-    [demoOrganizationId.cafe, demoOrganizationId.clean].includes(org.id as never),
-  );
+  // An organisation takes bookings when its package offers appointments and it has an approved
+  // post with a catalogue to book from; the others show other states of the screens.
+  const takesBookings = (org: (typeof organizationSeed.organizations)[number]) =>
+    org.subscription?.subscription_feature.appointment === true &&
+    postV2Seed.posts.some(
+      (p) =>
+        p.status === 'approved' &&
+        p.owner_type === 'organization' &&
+        p.owner_id === org.id &&
+        productSeed.catalogues.some((c) => c.post_id === p.id),
+    );
+  const booked = organizationSeed.organizations.filter(takesBookings);
+
+  it('books only at the organisations that take bookings, the café and Siam Clean', () => {
+    expect(booked.map((org) => org.id)).toEqual([
+      demoOrganizationId.cafe,
+      demoOrganizationId.clean,
+    ]);
+    const bookedIds = new Set(booked.map((org) => org.id));
+    expect(order.orders.filter((o) => !bookedIds.has(o.detail.organization_id))).toEqual([]);
+  });
+
   it.each(booked.map((org) => [org.brand_name, org] as const))(
     '%s has open bookings its customers may still cancel, and one they no longer may',
     (_name, org) => {
