@@ -200,6 +200,15 @@ test('a super admin makes a link for each role they may hand out and copies exac
     });
     previous = link;
   }
+
+  // A double tap while the link is being made makes one link.
+  const invitations = `/organization/organizations/${demoOrganizationId.cafe}/*/invitations`;
+  const made = (await recordedRequests(invitations)).length;
+  await control('/fault', { body: { method: 'POST', path: invitations, delayMs: 1000, times: 1 } });
+  await create.dblclick();
+  await expect(row).not.toHaveText(previous);
+  await expect(row).toHaveText(/\/link\/organizations\/invitation\?code=/);
+  expect(await recordedRequests(invitations)).toHaveLength(made + 1);
 });
 
 test('a link that cannot be made says why in the link row, and cannot be copied', async ({

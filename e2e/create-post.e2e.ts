@@ -354,7 +354,7 @@ test.describe('editing', () => {
     await post.getByTestId('post-status-layer').getByRole('button', { name: 'Edit' }).click();
     const form = routeFrame(page, 'FormPostRoute');
     const failure = form.getByRole('alert');
-    await expect(failure).toBeVisible();
+    await expect(failure).toContainText('Injected fault: HTTP 503');
     await failure.getByRole('button').click();
     await expect(form.getByRole('textbox', { name: 'Main category' })).toHaveValue('Home services');
     await expect(form.getByRole('textbox', { name: 'Main category' })).toBeDisabled();

@@ -69,6 +69,8 @@ async function fillNewPost(page: Page): Promise<Locator> {
   await expect(preview.getByRole('heading', { name: 'Post example' })).toBeVisible();
   await expect(preview.getByRole('heading', { name: 'ขนมปังโฮมเมดส่งถึงบ้าน' })).toBeVisible();
   await expect(preview.getByTestId('post-picture-counter')).toHaveText('1/2');
+  // A new post has no link yet to share.
+  await expect(preview.getByRole('button', { name: 'Share' })).toHaveCount(0);
   return preview;
 }
 

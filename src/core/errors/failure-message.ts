@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n';
 import type { ResponseErrorException } from './response-error-exception';
 
-type ShownFailure =
+export type ShownFailure =
   | { readonly type: 'acceptableError'; readonly exception: ResponseErrorException }
   | { readonly type: string };
 

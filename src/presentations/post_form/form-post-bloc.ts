@@ -83,11 +83,24 @@ export class FormPostBloc extends FormPostHolder<FormPostEvent, FormPostState> {
       emit(this.state.copyWith({ pickImageLoading: isLoading })),
     );
     this.on('postFetched', async ({ id, theme }, emit) => {
-      emit(this.state.copyWith({ loading: true, isEditting: true, errorMessage: O.none }));
+      emit(
+        this.state.copyWith({
+          loading: true,
+          isEditting: true,
+          errorMessage: O.none,
+          postFetchFailure: O.none,
+        }),
+      );
       const loaded = await this.#loadForEditing(id, theme, signal);
       if (E.isLeft(loaded)) {
         if (isCancelled(loaded.left)) return;
-        emit(this.state.copyWith({ loading: false, errorMessage: O.some(loadError) }));
+        emit(
+          this.state.copyWith({
+            loading: false,
+            errorMessage: O.some(loadError),
+            postFetchFailure: O.some(loaded.left),
+          }),
+        );
         return;
       }
       emit(this.state.copyWith({ loading: false, form: loaded.right }));

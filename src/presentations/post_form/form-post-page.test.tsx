@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
 import { overlayStack } from '@/design_system/overlay/overlay-stack';
+import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
+import type { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity-service';
 import { registry } from '@/platform/registry';
 import { StackRouter, type RootRouter } from '@/platform/router';
 import { devBackendForTests } from '@/test/dev-backend';
@@ -392,21 +394,44 @@ describe('editing a post', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
-  it('shows a failed load, whose retry loads the post', async () => {
+  const openFailing = () =>
+    showPostFormScreen(
+      new EditPostBlocProviderRoute([new FormPostRoute({ postId: demoPostId.desserts })]),
+      'Create a Post',
+      { signedInAs: demoUid.kycApproved },
+    ).then((shown) => ({ ...shown, user: userEvent.setup() }));
+
+  const post = `/post_v2/v2/posts/${demoPostId.desserts}`;
+  it.each([
+    ['the post fails', post, {}, 'Injected fault: HTTP 503'],
+    ['the back end refuses the post', post, { body: { message: 'ไม่พบโพสต์' } }, 'ไม่พบโพสต์'],
+    ["the post's category fails", '/category_v2/v2/categories/*', {}, 'Injected fault: HTTP 503'],
+  ])('says why when %s, with a retry that loads the post', async (_what, path, body, message) => {
+    backend.faults.add({ method: 'GET', path, status: 503, times: 1, ...body });
+    const { user } = await openFailing();
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent(message);
+    expect(screen.queryByRole('textbox', { name: 'Main category' })).toBeNull();
+    await user.click(within(failure).getByRole('button', { name: /try again/i }));
+    await waitFor(() => expect(textbox('Main category')).toHaveValue('Food & drink'));
+  });
+
+  it('says a load without a network is for want of one', async () => {
     backend.faults.add({
       method: 'GET',
       path: `/post_v2/v2/posts/${demoPostId.desserts}`,
       status: 503,
       times: 1,
     });
-    const { user } = await showPostFormScreen(
-      new EditPostBlocProviderRoute([new FormPostRoute({ postId: demoPostId.desserts })]),
-      'Create a Post',
-      { signedInAs: demoUid.kycApproved },
-    ).then((shown) => ({ ...shown, user: userEvent.setup() }));
-    const failure = await screen.findByRole('alert');
-    expect(screen.queryByRole('textbox', { name: 'Main category' })).toBeNull();
-    await user.click(within(failure).getByRole('button'));
-    await waitFor(() => expect(textbox('Main category')).toHaveValue('Food & drink'));
+    const { user } = await openFailing();
+    const retry = within(await screen.findByRole('alert')).getByRole('button', {
+      name: /try again/i,
+    });
+    const network = registry.get(ConnectivityService) as FakeConnectivityService;
+    network.kind = 'none';
+    await user.click(retry);
+    await waitFor(() =>
+      expect(screen.getByRole('alert')).toHaveTextContent('Please check your internet connection'),
+    );
   });
 });

@@ -3,7 +3,6 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import type { AuthState } from '@/applications/auth/auth-state';
 import { CategorySupportTheme } from '@/core/enums/category-support-theme';
-import { BaseErrorWidget } from '@/design_system/app-views/base-error-widget';
 import { OverlayLoading } from '@/design_system/app-views/loading-widget';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
 import { closeKeyboardOnTapOutside } from '@/design_system/text-field/keyboard';
@@ -19,6 +18,7 @@ import { FormPostInfluencer } from './form-post-influencer-page';
 import { FormPostInfoPage } from './form-post-info-page';
 import type { FormPostState } from './form-post-state';
 import { FormUserInfoPage } from './form-user-info-page';
+import { PostFetchFailureView } from './post-fetch-failure-view';
 import type { FormPostRouteArgs } from './routes';
 import styles from './form-post-page.module.css';
 
@@ -74,9 +74,9 @@ function FormPostView({
   const inset = useKeyboardInset();
   const page = useBlocSelector(bloc, (state) => state.page);
   const loading = useBlocSelector(bloc, (state) => state.loading);
-  const failed = useBlocSelector(
-    bloc,
-    (state) => state.isEditting && !state.loading && O.isSome(state.errorMessage),
+  // A post that could not be loaded shows why in place of the form.
+  const failure = useBlocSelector(bloc, (state) =>
+    state.isEditting && !state.loading ? O.toUndefined(state.postFetchFailure) : undefined,
   );
 
   // Once per form: the page stays mounted under the pages the flow opens above it, and the
@@ -102,10 +102,11 @@ function FormPostView({
       onPointerDown={closeKeyboardOnTapOutside}
     >
       <BaseNavBar title={S.current.create_post} centerTitle showBack hasElevation={false} />
-      {failed ? (
-        <div className={styles.failure}>
-          <BaseErrorWidget onPressed={() => bloc.add(FormPostEvent.postFetched(postId, type))} />
-        </div>
+      {failure !== undefined ? (
+        <PostFetchFailureView
+          failure={failure}
+          onRetry={() => bloc.add(FormPostEvent.postFetched(postId, type))}
+        />
       ) : (
         <FormPager
           index={Math.min(page, kPageCount - 1)}

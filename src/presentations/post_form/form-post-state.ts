@@ -1,6 +1,8 @@
 import * as O from 'fp-ts/Option';
 import { field, valueRecord } from '@/core/api/value-record';
+import type { CategoryFailure } from '@/domains/category/category-failure';
 import { FormPost } from '@/domains/post/form-post';
+import type { PostFailure } from '@/domains/post/post-failure';
 import { type PublishOutcome, sameProgress } from './publish-form-post';
 
 /** The state of a person's post form, shared by its pages, preview and publishing. */
@@ -22,6 +24,8 @@ export class FormPostState extends valueRecord('FormPostState', {
   errorMessage: field<O.Option<string>>(),
   /** The last publishing's upload progress, one percentage per picture of the form. */
   imagesProgressUploaded: field<O.Option<ReadonlyArray<number>>>(),
+  /** Why loading the post to edit failed, beside `errorMessage`; cleared as a new load starts. */
+  postFetchFailure: field<O.Option<PostFailure | CategoryFailure>>(),
 }) {
   static readonly initial = new FormPostState({
     loading: false,
@@ -33,6 +37,7 @@ export class FormPostState extends valueRecord('FormPostState', {
     isEditting: false,
     errorMessage: O.none,
     imagesProgressUploaded: O.none,
+    postFetchFailure: O.none,
   });
 
   override equals(other: unknown): boolean {

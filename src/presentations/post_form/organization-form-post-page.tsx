@@ -2,8 +2,6 @@ import * as O from 'fp-ts/Option';
 import { useEffect, useRef } from 'react';
 import { AuthBloc } from '@/applications/auth/auth-bloc';
 import { organizationIdOf } from '@/applications/auth/signed-in-organization';
-import { failureMessage } from '@/core/errors/failure-message';
-import { BaseErrorWidget } from '@/design_system/app-views/base-error-widget';
 import { OverlayLoading } from '@/design_system/app-views/loading-widget';
 import { BaseNavBar } from '@/design_system/nav/base-nav-bar';
 import { closeKeyboardOnTapOutside } from '@/design_system/text-field/keyboard';
@@ -28,6 +26,7 @@ import {
   OrganizationFormPostSecondStep,
   OrganizationFormPostThirdStep,
 } from './organization-form-post-steps';
+import { PostFetchFailureView } from './post-fetch-failure-view';
 import type { OrganizationFormPostRouteArgs } from './routes';
 import styles from './form-post-page.module.css';
 
@@ -98,8 +97,7 @@ function OrganizationFormPostView({ postId }: { readonly postId: string | undefi
   const step = useBlocSelector(bloc, (state) => Math.min(state.step, steps.length - 1));
   const hasId = useBlocSelector(bloc, (state) => O.isSome(state.formPost.id));
   const isLoading = useBlocSelector(bloc, (state) => state.isLoading);
-  // A post that could not be loaded is not shown as an empty form: publishing that would make
-  // a second post instead of changing this one. Its failure says why.
+  // A post that could not be loaded shows why in place of the form.
   const failure = useBlocSelector(bloc, (state) =>
     state.isLoading ? undefined : O.toUndefined(state.postFetchFailure),
   );
@@ -127,12 +125,10 @@ function OrganizationFormPostView({ postId }: { readonly postId: string | undefi
         hasElevation={false}
       />
       {failure !== undefined ? (
-        <div className={styles.failure}>
-          <BaseErrorWidget
-            message={failureMessage(failure, S.current.common_somthing_wrong)}
-            onPressed={() => bloc.add(OrganizationFormPostEvent.postFetched(postId))}
-          />
-        </div>
+        <PostFetchFailureView
+          failure={failure}
+          onRetry={() => bloc.add(OrganizationFormPostEvent.postFetched(postId))}
+        />
       ) : (
         <>
           <FormPostStepper index={step} titles={titles} />

@@ -83,6 +83,16 @@ describe('the preview', () => {
   });
 
   it.each([
+    ['personal', 'a new post', false, complete()],
+    ['personal', 'a stored post', true, complete({ id: O.some('post-1') })],
+    ['organisation', 'a new post', false, complete()],
+    ['organisation', 'a stored post', true, complete({ id: O.some('post-1') })],
+  ] as const)('of %s form for %s offers sharing: %s', async (kind, _case, shared, form) => {
+    await preview(kind, form);
+    expect(screen.queryAllByRole('button', { name: 'Share' })).toHaveLength(shared ? 1 : 0);
+  });
+
+  it.each([
     ['personal', true],
     ['organisation', false],
   ] as const)('of %s form shows the influencer sections: %s', async (kind, shown) => {

@@ -145,7 +145,8 @@ export function PreviewPostView<E, S>({ source }: { source: PreviewSource<E, S> 
           hasPosition={hasPosition}
           onContact={(link) => void openContactLink(link)}
           actions={
-            seesShareButton(auth, post) ? (
+            // A new post has no id yet, so there is no link to share.
+            post.id !== '' && seesShareButton(auth, post) ? (
               <ShareButton postId={post.id} theme={CategorySupportTheme.fromPost(post)} />
             ) : null
           }

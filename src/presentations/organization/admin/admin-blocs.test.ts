@@ -230,6 +230,23 @@ describe('OrganizationInviteBloc', () => {
     expect(fake.calls).toEqual([]);
   });
 
+  it('makes one link however often it is asked for while one is being made', async () => {
+    const fake = new FakeFacade();
+    const answer = held<string>();
+    fake.link = () => answer.promise;
+    const bloc = new OrganizationInviteBloc('org-1', fake.facade);
+    bloc.add(OrganizationInviteEvent.roleChanged(EAdminRole.admin));
+    bloc.add(OrganizationInviteEvent.submitted());
+    bloc.add(OrganizationInviteEvent.submitted());
+    await settle();
+    expect(fake.named('generateOrganizationInviteLink')).toHaveLength(1);
+    answer.answer(E.right('https://app.test/link?code=1'));
+    await settle();
+    bloc.add(OrganizationInviteEvent.submitted());
+    await settle();
+    expect(fake.named('generateOrganizationInviteLink')).toHaveLength(2);
+  });
+
   it('keeps the link on another role, and the role picked meanwhile after an answer', async () => {
     const fake = new FakeFacade();
     const bloc = new OrganizationInviteBloc('org-1', fake.facade);

@@ -4,7 +4,10 @@ import { OrganizationScreenBloc } from '@/presentations/organization/organizatio
 import type { OrganizationInviteEvent } from './organization-invite-event';
 import { OrganizationInviteState } from './organization-invite-state';
 
-/** Invitation links for new administrators, one per press, for the role picked at that moment. */
+/**
+ * Invitation links for new administrators, one per press made while none is being made, for the
+ * role picked at that moment.
+ */
 export class OrganizationInviteBloc extends OrganizationScreenBloc<
   OrganizationInviteEvent,
   OrganizationInviteState
@@ -18,7 +21,8 @@ export class OrganizationInviteBloc extends OrganizationScreenBloc<
 
     this.on('submitted', async (_event, emit) => {
       const role = this.state.role;
-      if (O.isNone(role)) return;
+      // A press while a link is being made adds nothing: one press, one link.
+      if (O.isNone(role) || this.state.isLoading) return;
       emit(this.state.copyWith({ isLoading: true }));
       const result = await this.organizations.generateOrganizationInviteLink(
         this.organizationId,
