@@ -5,6 +5,9 @@
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
+/** React DOM's client, which `start-up-views.tsx` imports dynamically. */
+const reactDomClient = /[\\/]node_modules[\\/]react-dom[\\/]/;
+
 /** The name of the chunk, before its content hash. */
 const firstScreenChunkName = 'first-screen';
 
@@ -39,7 +42,8 @@ export function firstScreenChunkPlugin({ startUpModule }: { startUpModule: strin
                 },
                 {
                   name: firstScreenChunkName,
-                  test: (id: string) => roots.has(id),
+                  // React DOM's client too, which the root view imports when the chunk has run.
+                  test: (id: string) => roots.has(id) || reactDomClient.test(id),
                   priority: 1,
                 },
               ],

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../testing/render-with-theme';
 import { kPullDistances, PullToRefresh, type PullToRefreshVariant } from './pull-to-refresh';
 
@@ -64,5 +64,71 @@ describe('PullToRefresh, liquid', () => {
     expect(content.style.getPropertyValue('--pull')).toBe('30px');
     release(area);
     expect(content.style.getPropertyValue('--pull')).toBe('0px');
+  });
+});
+
+describe('PullToRefresh, listening', () => {
+  /** The touchmove listeners that may cancel a touch (and so hold the browser's scrolling). */
+  function cancellingMoves() {
+    const live = new Set<EventListenerOrEventListenerObject>();
+    const add = HTMLElement.prototype.addEventListener;
+    const remove = HTMLElement.prototype.removeEventListener;
+    vi.spyOn(HTMLElement.prototype, 'addEventListener').mockImplementation(function (
+      this: HTMLElement,
+      type: string,
+      listener: EventListenerOrEventListenerObject,
+      options?: boolean | AddEventListenerOptions,
+    ) {
+      const passive = typeof options === 'object' && options.passive === true;
+      if (type === 'touchmove' && !passive) live.add(listener);
+      add.call(this, type, listener, options);
+    });
+    vi.spyOn(HTMLElement.prototype, 'removeEventListener').mockImplementation(function (
+      this: HTMLElement,
+      type: string,
+      listener: EventListenerOrEventListenerObject,
+      options?: boolean | EventListenerOptions,
+    ) {
+      if (type === 'touchmove') live.delete(listener);
+      remove.call(this, type, listener, options);
+    });
+    return live;
+  }
+
+  /** What the browser's observer would report of the mark at the top of the area, by hand. */
+  function topObserver() {
+    let report: ((inView: boolean) => void) | undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly callback: IntersectionObserverCallback) {}
+        observe(target: Element) {
+          report = (inView) =>
+            this.callback(
+              [{ target, isIntersecting: inView } as IntersectionObserverEntry],
+              this as unknown as IntersectionObserver,
+            );
+        }
+        disconnect() {}
+      },
+    );
+    return (inView: boolean) => act(() => report!(inView));
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('holds the scrolling only while the content is at its top, where a pull can begin', () => {
+    const live = cancellingMoves();
+    const topInView = topObserver();
+    const { onRefresh, area } = show('indicator');
+    expect(live.size).toBe(1);
+    area.scrollTop = 200;
+    topInView(false);
+    expect(live.size).toBe(0);
+    area.scrollTop = 0;
+    topInView(true);
+    expect(live.size).toBe(1);
+    pull(area, kPullDistances.indicator.refresh * 2);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

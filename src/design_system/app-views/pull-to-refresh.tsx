@@ -55,6 +55,7 @@ export function PullToRefresh({
   label,
 }: PullToRefreshProps) {
   const own = useRef<HTMLDivElement>(null);
+  const top = useRef<HTMLSpanElement>(null);
   const area = scrollRef ?? own;
   const [offset, setOffset] = useState(0);
   const refresh = useRef(onRefresh);
@@ -88,11 +89,36 @@ export function PullToRefresh({
       pulled = 0;
       setOffset(0);
     };
+    // A listener that may cancel a touch makes the browser wait for it before it scrolls: it is
+    // there only while a pull can begin, with the area at its very top (or a pull still out),
+    // which an observer of the mark at the top tells without reading the layout.
+    let following = false;
+    let atTop = true;
+    const followWhilePullable = () => {
+      const pullable = atTop || pulled > 0;
+      if (pullable === following) return;
+      following = pullable;
+      if (pullable) element.addEventListener('touchmove', follow, { passive: false });
+      else element.removeEventListener('touchmove', follow);
+    };
+    followWhilePullable();
+    const mark = top.current;
+    const watch =
+      mark && typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver(
+            (entries) => {
+              atTop = entries.at(-1)?.isIntersecting ?? atTop;
+              followWhilePullable();
+            },
+            { root: element },
+          )
+        : undefined;
+    if (mark) watch?.observe(mark);
     element.addEventListener('touchstart', begin, { passive: true });
-    element.addEventListener('touchmove', follow, { passive: false });
     element.addEventListener('touchend', release);
     element.addEventListener('touchcancel', release);
     return () => {
+      watch?.disconnect();
       element.removeEventListener('touchstart', begin);
       element.removeEventListener('touchmove', follow);
       element.removeEventListener('touchend', release);
@@ -111,6 +137,7 @@ export function PullToRefresh({
       data-pulled={Math.round(offset)}
       onScroll={onScroll}
     >
+      <span ref={top} className={styles.top} aria-hidden />
       {variant === 'liquid' ? (
         <>
           <span

@@ -85,7 +85,10 @@ export function browserStartUpSteps(env: StartUpEnvironment): StartUpSteps {
     },
     runApp: async () => {
       const [{ renderApp }] = await Promise.all([views(), env.beforeRunApp?.()]);
-      renderApp(env.rootElement, { onRetry: env.reload, ...(env.app ? { app: env.app } : {}) });
+      await renderApp(env.rootElement, {
+        onRetry: env.reload,
+        ...(env.app ? { app: env.app } : {}),
+      });
     },
     showStartUpError: () => {
       // Without its chunk (the network went with the entry) the launch view stays.

@@ -1,5 +1,5 @@
-import { StrictMode, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { startTransition, StrictMode, type ReactNode } from 'react';
+import type { Root } from 'react-dom/client';
 import { AppErrorBoundary } from './app-error-boundary';
 import { MainApp } from './main-app';
 import { StartUpErrorView } from './start-up-error-view';
@@ -8,25 +8,41 @@ import { StartUpErrorView } from './start-up-error-view';
 // preloads beside the entry, rather than in the entry itself. The entry fetches the remote
 // configuration and the first texts; the smaller it is, the sooner it runs and starts them.
 
-const roots = new WeakMap<HTMLElement, Root>();
+// React DOM starts (it is in this chunk already) just after the chunk has run, not while it runs:
+// it makes error objects as it starts, and where an inspector is attached (DevTools, Lighthouse,
+// the benchmark) each takes a stack trace with source positions, for which V8 parses again every
+// script whose code is on the stack. From the chunk's own top level that is the whole chunk.
+const client = import('react-dom/client');
 
-function render(rootElement: HTMLElement, node: ReactNode): void {
+const roots = new WeakMap<HTMLElement, Promise<Root>>();
+
+/** The element's one root, however many drawings ask for it before React DOM has started. */
+function rootOf(rootElement: HTMLElement): Promise<Root> {
   let root = roots.get(rootElement);
   if (!root) {
-    root = createRoot(rootElement);
+    root = client.then(({ createRoot }) => createRoot(rootElement));
     roots.set(rootElement, root);
   }
-  root.render(<StrictMode>{node}</StrictMode>);
+  return root;
+}
+
+async function render(rootElement: HTMLElement, node: ReactNode): Promise<void> {
+  const root = await rootOf(rootElement);
+  // A transition: the first draw is rendered in slices between which the page stays responsive.
+  startTransition(() => root.render(<StrictMode>{node}</StrictMode>));
 }
 
 /** The root view (or `app` in its place), with the error screen for a failure while it draws. */
 export function renderApp(
   rootElement: HTMLElement,
   { app, onRetry }: { readonly app?: ReactNode; readonly onRetry: () => void },
-): void {
-  render(rootElement, <AppErrorBoundary onRetry={onRetry}>{app ?? <MainApp />}</AppErrorBoundary>);
+): Promise<void> {
+  return render(
+    rootElement,
+    <AppErrorBoundary onRetry={onRetry}>{app ?? <MainApp />}</AppErrorBoundary>,
+  );
 }
 
-export function renderStartUpError(rootElement: HTMLElement, onRetry: () => void): void {
-  render(rootElement, <StartUpErrorView onRetry={onRetry} />);
+export function renderStartUpError(rootElement: HTMLElement, onRetry: () => void): Promise<void> {
+  return render(rootElement, <StartUpErrorView onRetry={onRetry} />);
 }

@@ -22,6 +22,7 @@ import { OverlayLoading } from '@/design_system/app-views/loading-widget';
 import { PullToRefresh } from '@/design_system/app-views/pull-to-refresh';
 import { useXTheme } from '@/design_system/theme/x-theme';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useDrawnCount } from '@/platform/react/use-drawn-count';
 import { registry, useRegistrations } from '@/platform/registry';
 import { UseAppGuard } from '@/presentations/router/use-app-guard';
 import { CategoriesSection } from './categories-section';
@@ -107,6 +108,13 @@ const sections: readonly ReactNode[] = [
   <div key="bottom" style={{ height: 10 }} />,
 ];
 
+/**
+ * The news and the categories come with the page's own drawing; each post strip (with the gap
+ * before it) in a drawing of its own after it, one after another as they slide in.
+ */
+const kFirstSections = 4;
+const kSectionStep = 2;
+
 /** When the signed-in user's account deletion takes effect, while one is pending. */
 function pendingDeletion(state: AuthState): O.Option<Date> {
   if (O.isNone(state.profile) || O.isNone(state.profile.value.userStatuses)) return O.none;
@@ -126,6 +134,7 @@ function HomeView() {
   const invitationLoading = useBlocSelector(AcceptInvitationBloc, (state) => state.isLoading);
   const deletion = useBlocSelector(AuthBloc, pendingDeletion);
   const [showDeletionOverlay, setShowDeletionOverlay] = useState(true);
+  const drawnSections = useDrawnCount(sections.length, kFirstSections, kSectionStep);
 
   useInvitationListeners();
   usePushMessageDialogs();
@@ -164,7 +173,7 @@ function HomeView() {
       <div className={styles.body}>
         <PullToRefresh onRefresh={() => void loadAll()} color={theme.kPrimaryColor}>
           <ul className={styles.sections}>
-            {sections.map((section, at) => (
+            {sections.slice(0, drawnSections).map((section, at) => (
               <li key={at} className={styles.entry} style={{ '--entry': at } as CSSProperties}>
                 {section}
               </li>

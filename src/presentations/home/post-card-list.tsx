@@ -1,4 +1,5 @@
 import * as O from 'fp-ts/Option';
+import { useDeferredValue } from 'react';
 import { LatlngBloc } from '@/applications/latlng/latlng-bloc';
 import { BaseMoreButton } from '@/design_system/buttons/base-more-button';
 import { BasePostCard } from '@/design_system/cards/base-post-card';
@@ -15,6 +16,9 @@ import styles from './home.module.css';
 
 /** The most cards a strip shows before its more button. */
 const kMostCards = 10;
+
+/** The cards a strip draws at once; the rest follow in a later, interruptible drawing. */
+const kFirstCards = 3;
 
 /** How many entries a strip of `count` posts holds: every card, then the more button. */
 function stripLength(count: number): number {
@@ -41,7 +45,11 @@ export function PostCardList({ posts, sortBy }: PostCardListProps) {
         ]),
       )
       .catch(report);
-  const entries = Array.from({ length: stripLength(posts.length) }, (_, at) => at);
+  // What the screen shows of a strip is drawn first; the cards beyond its edge come with a
+  // transition, in slices the page stays responsive between.
+  const length = stripLength(posts.length);
+  const drawn = useDeferredValue(length, Math.min(length, kFirstCards));
+  const entries = Array.from({ length: Math.min(drawn, length) }, (_, at) => at);
   return (
     <ul className={styles.strip} data-testid={`post-card-list-${sortBy}`}>
       {entries.map((at) => {
