@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -237,6 +237,6 @@ describe('BaseTimeField', () => {
     screen.getByRole('spinbutton', { name: 'นาที' }).focus();
     for (let i = 0; i < 3; i += 1) await user.keyboard('{ArrowDown}');
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
-    await vi.waitFor(() => expect(screen.getByLabelText('Service time')).toHaveValue(shown));
+    await waitFor(() => expect(screen.getByLabelText('Service time')).toHaveValue(shown));
   });
 });
