@@ -5,7 +5,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 import { readDevServerPort } from './scripts/emulator-settings.ts';
-import { firstScreenChunkPlugin } from './scripts/first-screen-chunk.ts';
+import { compileHintPlugin, firstScreenChunkPlugin } from './scripts/first-screen-chunk.ts';
 import { startUpPreloadPlugin } from './scripts/start-up-preload.ts';
 
 /** Where builds are written inside the project (`npm run build`, browser tests, bench, size check). */
@@ -27,6 +27,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicyPlugin(),
     firstScreenChunkPlugin({ startUpModule }),
+    compileHintPlugin(),
     startUpPreloadPlugin({
       startUpModule,
       // The tab shell's texts: Thai and Latin at the regular weight.

@@ -2,6 +2,7 @@
 // feeds' features, the features the root view's holders load at once) into one chunk, so that
 // index.html preloads a few files instead of dozens of small ones that queue behind each other.
 // Everything else stays split as the bundler splits it: each later page in its own chunk.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -58,6 +59,32 @@ export function firstScreenChunkPlugin({ startUpModule }: { startUpModule: strin
     buildEnd() {
       entries = new Set([...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry));
       roots = new Set(this.getModuleInfo(moduleId)?.dynamicallyImportedIds ?? []);
+    },
+  };
+}
+
+/**
+ * V8's explicit compile hint: a script that starts with it has all its functions compiled as it
+ * is loaded, on a background thread while its bytes stream in, rather than each on the main
+ * thread at its first call. Start-up calls most of what the entry and the first screen's chunk
+ * hold at once, and those first calls made about half of the first draw's long tasks.
+ */
+const kCompileEagerly = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the compile hint at the top of the entry and of the first screen's chunk. */
+export function compileHintPlugin(): Plugin {
+  return {
+    name: 'korvane:compile-hint',
+    apply: 'build',
+    // On the files as written: the build's own edits of the chunks come before.
+    writeBundle(options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        if (!output.isEntry && output.name !== firstScreenChunkName) continue;
+        const file = resolve(options.dir ?? '', output.fileName);
+        const code = readFileSync(file, 'utf8');
+        if (!code.startsWith(kCompileEagerly)) writeFileSync(file, kCompileEagerly + code);
+      }
     },
   };
 }

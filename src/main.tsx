@@ -4,6 +4,7 @@ import { registeredLineSdk } from '@/platform/line/line-sdk';
 import { BrowserPushService } from '@/platform/push/push-service';
 import { registry } from '@/platform/registry';
 import { setPageGate } from '@/platform/router';
+import { yieldToBrowser } from '@/platform/yield-to-browser';
 import { S } from '@/generated/l10n';
 import '@/presentations/app/app-shell.css';
 import { afterFirstScreen, whenContentShown } from '@/presentations/app/first-screen';
@@ -55,6 +56,8 @@ function main(): Promise<void> {
         await installDemoHooks(registry);
         // The home page's loads start here, while the root view, the shell and the page draw.
         homeFeedsStarted((await startHomeFeeds(registry)).settled);
+        // The root view is made and drawn in a task after the one that made the home holders.
+        await yieldToBrowser();
       },
     }),
   );
@@ -79,7 +82,9 @@ if (window.location.pathname === lineCallbackPath) {
     mountSearchBench(rootElement, part ? 'keyword' : 'cards'),
   );
 } else {
-  void main();
+  // In a task after the one that evaluated this module: the two are each the first run of much
+  // code, which in one task would keep the page from answering for longer.
+  void yieldToBrowser().then(main);
   // The rest of the texts, the service worker's precache and the pages likely next wait until
   // the first screen is drawn with its content, so that none competes with the first load.
   void afterFirstScreen(

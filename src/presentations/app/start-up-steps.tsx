@@ -19,6 +19,7 @@ import { KeyValueStore } from '@/platform/storage/key-value-store';
 import { PreferenceStore } from '@/platform/storage/preference-store';
 import { LineRemoteConfig } from '@/remote_config/remote-config-readers';
 import { RemoteConfig } from '@/remote_config/remote-config';
+import { yieldToBrowser } from '@/platform/yield-to-browser';
 import { awaitScreenSize } from './screen-size';
 import type { StartUpSteps } from './start-up';
 
@@ -72,6 +73,8 @@ export function browserStartUpSteps(env: StartUpEnvironment): StartUpSteps {
     lineChannelId: () => getOrElse(() => '')(registry.get(LineRemoteConfig).clientId),
     setUpLine: (channelId) => env.line.setup({ channelId }),
     awaitScreenSize: async () => {
+      // The later steps in a task of their own: the earlier ones made a long one already.
+      await yieldToBrowser();
       await awaitScreenSize(env.rootElement);
     },
     initializeKeyValueStore: async () => {

@@ -1,5 +1,6 @@
 import { startTransition, StrictMode, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
+import { withoutStackTraces } from '@/platform/react/without-stack-traces';
 import { AppErrorBoundary } from './app-error-boundary';
 import { MainApp } from './main-app';
 import { StartUpErrorView } from './start-up-error-view';
@@ -11,8 +12,9 @@ import { StartUpErrorView } from './start-up-error-view';
 // React DOM starts (it is in this chunk already) just after the chunk has run, not while it runs:
 // it makes error objects as it starts, and where an inspector is attached (DevTools, Lighthouse,
 // the benchmark) each takes a stack trace with source positions, for which V8 parses again every
-// script whose code is on the stack. From the chunk's own top level that is the whole chunk.
-const client = import('react-dom/client');
+// script whose code is on the stack. From the chunk's own top level that is the whole chunk;
+// from the microtask, React DOM's own module, which is why it starts without stack traces.
+const client = withoutStackTraces(() => import('react-dom/client'));
 
 const roots = new WeakMap<HTMLElement, Promise<Root>>();
 
