@@ -77,6 +77,20 @@ describe('KorvaneImageView', () => {
     vi.restoreAllMocks();
   });
 
+  it('goes back to its placeholder when a picture shown before is no longer held', () => {
+    const again = 'https://cdn.example.com/shown-before.jpg';
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(64);
+    render(<KorvaneImageView image={KorvaneImage.fromUrl(again)} />).unmount();
+    vi.restoreAllMocks();
+
+    const { container } = render(<KorvaneImageView image={KorvaneImage.fromUrl(again)} />);
+    expect(view(container).dataset.state).toBe('loading');
+    expect(container.querySelector('[data-shimmer]')).not.toBeNull();
+    fireEvent.load(picture(container));
+    expect(view(container).dataset.state).toBe('loaded');
+  });
+
   it('drops the placeholder once it has faded out', () => {
     const { container } = render(<KorvaneImageView image={KorvaneImage.fromUrl(url)} />);
     const placeholder = container.querySelector('[data-shimmer]')!.parentElement!;

@@ -40,6 +40,25 @@ const cssLength = (value: number | string | undefined) =>
   typeof value === 'number' ? `${value}px` : value;
 
 /**
+ * Pictures already shown on this page, which the browser most likely still holds: a view of one
+ * starts shown, with no placeholder to draw and take away again (a scrolling list brings many
+ * such views in), and goes back to its placeholder at once, before anything is painted, when the
+ * picture turns out not to be there.
+ */
+const shownUrls = new Set<string>();
+const kShownUrlsKept = 500;
+
+function rememberShown(url: string): void {
+  if (shownUrls.has(url)) return;
+  shownUrls.add(url);
+  if (shownUrls.size > kShownUrlsKept) shownUrls.delete(shownUrls.values().next().value!);
+}
+
+const loadingOf = (url: string): Load => ({ url, state: 'loading', placeholder: true });
+const firstLoadOf = (url: string): Load =>
+  shownUrls.has(url) ? { url, state: 'loaded', placeholder: false } : loadingOf(url);
+
+/**
  * A picture of the back end, read through the image cache: a blurhash or a shimmer while it
  * loads, then the picture fading in. A picture that cannot be loaded leaves the still placeholder
  * with a picture mark.
@@ -57,18 +76,29 @@ export function KorvaneImageView({
   const near = useNear(box, loading === 'whenNear');
   const screen = useScreenSize();
   const url = KorvaneImage.getEligibleImage(image, screen);
-  const [load, setLoad] = useState<Load>({ url, state: 'loading', placeholder: true });
-  const current: Load = load.url === url ? load : { url, state: 'loading', placeholder: true };
+  // Not asked for yet, a picture shows its placeholder whatever the browser holds.
+  const startOf = (address: string) => (near ? firstLoadOf(address) : loadingOf(address));
+  const [load, setLoad] = useState<Load>(() => startOf(url));
+  const current: Load = load.url === url ? load : startOf(url);
   const { state } = current;
   const hash = image.blurHash;
   const withBlurHash = hash !== undefined && isDecodableBlurHash(hash);
-  const loaded = (instant: boolean) =>
+  const loaded = (instant: boolean) => {
+    rememberShown(url);
+    // Started shown (the browser held it), there is nothing to change.
+    if (load.url === url && load.state === 'loaded' && !load.placeholder) return;
     setLoad((last) =>
       last.url === url && last.state === 'loaded'
         ? last
         : // Shown at once, the picture needs no placeholder to fade out.
           { url, state: 'loaded', placeholder: !instant },
     );
+  };
+  // On its way: the placeholder until it comes, even where the view started shown because the
+  // picture had been shown before and the browser has since let it go.
+  const pending = () => {
+    if (load.url !== url || load.state === 'loaded') setLoad(loadingOf(url));
+  };
   // Faded out, the placeholder goes: one box and layer less for every picture on the page.
   const faded = () =>
     setLoad((last) =>
@@ -113,6 +143,7 @@ export function KorvaneImageView({
           className={cx(styles.picture, state === 'loaded' && styles.pictureShown)}
           style={fit === undefined ? { width: '100%', height: '100%' } : boxFitCss(fit)}
           onLoad={loaded}
+          onPending={pending}
           onError={() => setLoad({ url, state: 'failed', placeholder: true })}
         />
       ) : null}

@@ -9,6 +9,8 @@ export interface SourceImageProps {
   alt?: string;
   /** The picture has loaded; `instant` when the browser already held it and it shows at once. */
   onLoad?: (instant: boolean) => void;
+  /** Its address is set and the browser does not hold the picture yet: it is on its way. */
+  onPending?: () => void;
   onError?: () => void;
 }
 
@@ -32,6 +34,7 @@ export function SourceImage({
   style,
   alt = '',
   onLoad,
+  onPending,
   onError,
 }: SourceImageProps) {
   const file = source.kind === 'file' ? source.file : undefined;
@@ -41,8 +44,10 @@ export function SourceImage({
   const cors = source.kind === 'network' && source.cached && plainRetry !== url;
   const element = useRef<HTMLImageElement>(null);
   const loaded = useRef(onLoad);
+  const pending = useRef(onPending);
   useLayoutEffect(() => {
     loaded.current = onLoad;
+    pending.current = onPending;
   });
   useLayoutEffect(() => {
     const image = element.current;
@@ -55,6 +60,7 @@ export function SourceImage({
     // A picture the browser already holds (shown a moment ago, or by another view) is complete as
     // soon as its address is set: it shows at once, in this frame, with no placeholder in between.
     if (image.complete && image.naturalWidth > 0) loaded.current?.(true);
+    else pending.current?.();
   }, [url, cors]);
 
   if (url === undefined) return null;

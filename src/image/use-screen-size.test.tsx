@@ -18,4 +18,21 @@ describe('useScreenSize', () => {
     });
     expect(screen.getByText('412 by 915')).toBeInTheDocument();
   });
+
+  it('keeps following in one view after another has gone', () => {
+    const resize = (width: number) =>
+      act(() => {
+        Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+        window.dispatchEvent(new Event('resize'));
+      });
+    const gone = render(<Size />);
+    const kept = render(<Size />);
+    gone.unmount();
+    resize(360);
+    expect(kept.getByText(`360 by ${window.innerHeight}`)).toBeInTheDocument();
+    kept.unmount();
+    render(<Size />);
+    resize(390);
+    expect(screen.getByText(`390 by ${window.innerHeight}`)).toBeInTheDocument();
+  });
 });

@@ -19,10 +19,22 @@ function snapshot(): string {
   return current;
 }
 
+// Every view that follows the size shares the one listener: a list that brings cards in and out
+// as it scrolls would otherwise add and remove a window listener for each of their pictures.
+const listeners = new Set<() => void>();
+
 function subscribe(onChange: () => void): () => void {
   snapshot();
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  if (listeners.size === 0) window.addEventListener('resize', notify);
+  listeners.add(onChange);
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size === 0) window.removeEventListener('resize', notify);
+  };
+}
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
 }
 
 function sizeOf(text: string): ScreenSize {

@@ -8,9 +8,9 @@ import { KorvaneImageView, type PictureLoading } from '@/image/korvane-image-vie
 import { SourceImage } from '@/image/source-image';
 import { useNear } from '@/image/use-near';
 import { cx } from '../class-names';
-import { FittedText } from '../fitted-text/fitted-text';
+import { ClampedText, FittedText } from '../fitted-text/fitted-text';
 import { cssColor, withOpacity, XColor } from '../theme/color';
-import { withColor, type TextStyle } from '../theme/typography';
+import { withColor } from '../theme/typography';
 import { useAppTheme, useXContextTheme, useXTheme } from '../theme/x-theme';
 import { detailJoin, horizontalPriceText, verticalPriceText } from './post-card-texts';
 import styles from './cards.module.css';
@@ -47,25 +47,7 @@ const isMinePost = ({ expiryDate }: Pick<BasePostCardProps, 'expiryDate'>) =>
   expiryDate !== undefined;
 
 /** A text that keeps its size: one line (or `lines`) with an ellipsis. */
-function KeptText({
-  text,
-  textStyle,
-  lines = 1,
-}: {
-  text: string;
-  textStyle: TextStyle;
-  lines?: number;
-}) {
-  return (
-    <FittedText
-      text={text}
-      textStyle={textStyle}
-      minFontSize={textStyle.fontSize}
-      maxLines={lines}
-      ellipsis
-    />
-  );
-}
+const KeptText = ClampedText;
 
 function AuthorPart({
   avatarUrl,
@@ -233,13 +215,13 @@ function HorizontalPostCard(props: BasePostCardProps) {
           <div className={styles.postHorizontalTitle} style={{ height: titleStyle.fontSize * 3 }}>
             <KeptText text={title} textStyle={titleStyle} lines={2} />
           </div>
-          <div className={styles.line} style={{ marginTop: 4 }}>
+          <div className={cx(styles.line, styles.postHorizontalDetail)}>
             <KeptText
               text={detailJoin(province, district, distance)}
               textStyle={withColor(textTheme.labelMedium, 0xff8d9199)}
             />
           </div>
-          <div className={styles.postHorizontalPrice} style={{ marginTop: 4 }}>
+          <div className={styles.postHorizontalPrice}>
             <AuthorPart
               avatarUrl={props.avatarUrl}
               username={props.username}
@@ -249,7 +231,7 @@ function HorizontalPostCard(props: BasePostCardProps) {
               text={startText}
               textStyle={withColor(prominent.labelSmallProminent!, 0xff73777f)}
             />
-            <span style={{ width: 4, flex: 'none' }} />
+            <span className={styles.postHorizontalPriceGap} />
             <span data-testid="post-card-price">
               <FittedText
                 text={horizontalPriceText(price)}

@@ -96,3 +96,30 @@ export function FittedText({
     </span>
   );
 }
+
+/**
+ * A text that keeps its style's size, on `lines` lines at most, and ends what does not fit in an
+ * ellipsis: the same text as a `FittedText` that may not shrink, which the style does alone, so
+ * it has nothing to measure or watch (many of them come and go as a list scrolls).
+ */
+export function ClampedText({
+  text,
+  textStyle,
+  lines = 1,
+}: {
+  text: string;
+  textStyle: TextStyle;
+  lines?: number;
+}) {
+  const color = textStyle.color;
+  const style: CSSProperties = {
+    ...(color === undefined ? {} : { color: cssColor(color) }),
+    WebkitLineClamp: lines,
+  };
+  const classes = [styles.text, textStyleClass(textStyle), styles.start, styles.maxLines];
+  return (
+    <span className={`${classes.join(' ')} ${styles.ellipsis}`} style={style}>
+      {text}
+    </span>
+  );
+}
