@@ -46,9 +46,6 @@ export interface BasePostCardProps {
 const isMinePost = ({ expiryDate }: Pick<BasePostCardProps, 'expiryDate'>) =>
   expiryDate !== undefined;
 
-/** A text that keeps its size: one line (or `lines`) with an ellipsis. */
-const KeptText = ClampedText;
-
 function AuthorPart({
   avatarUrl,
   username,
@@ -71,7 +68,7 @@ function AuthorPart({
       ) : (
         <span className={styles.authorPicture} />
       )}
-      <KeptText text={username} textStyle={withColor(textTheme.labelMedium, 0xff1a1c1e)} />
+      <ClampedText text={username} textStyle={withColor(textTheme.labelMedium, 0xff1a1c1e)} />
     </span>
   );
 }
@@ -135,12 +132,12 @@ function VerticalPostCard(props: BasePostCardProps) {
       <div className={styles.postBody}>
         <div className={styles.postTitleBlock}>
           <div className={styles.postTitleInner}>
-            <KeptText
+            <ClampedText
               text={title}
               textStyle={withColor(prominent.bodySmallProminent!, 0xff1a1c1e)}
               lines={2}
             />
-            <KeptText
+            <ClampedText
               text={detailJoin(province, district, distance)}
               textStyle={withColor(textTheme.labelMedium, 0xff8d9199)}
             />
@@ -213,10 +210,10 @@ function HorizontalPostCard(props: BasePostCardProps) {
         </div>
         <div className={`${styles.column} ${styles.fill}`}>
           <div className={styles.postHorizontalTitle} style={{ height: titleStyle.fontSize * 3 }}>
-            <KeptText text={title} textStyle={titleStyle} lines={2} />
+            <ClampedText text={title} textStyle={titleStyle} lines={2} />
           </div>
           <div className={cx(styles.line, styles.postHorizontalDetail)}>
-            <KeptText
+            <ClampedText
               text={detailJoin(province, district, distance)}
               textStyle={withColor(textTheme.labelMedium, 0xff8d9199)}
             />

@@ -77,9 +77,39 @@ export function FittedText({
     return element ? () => forgetFit(element) : undefined;
   }, []);
 
-  const textColor = color ?? textStyle?.color;
+  const look = textLook({
+    color: color ?? textStyle?.color,
+    styleClass,
+    align,
+    maxLines,
+    ellipsis: settled,
+    className,
+  });
+  return (
+    <span ref={ref} className={look.className} style={look.style}>
+      {text}
+    </span>
+  );
+}
+
+/** The class and inline style a fitted or clamped text is drawn with before any fitting. */
+function textLook({
+  color,
+  styleClass,
+  align,
+  maxLines,
+  ellipsis,
+  className,
+}: {
+  color: Color | undefined;
+  styleClass: string;
+  align: NonNullable<FittedTextProps['align']>;
+  maxLines: number | undefined;
+  ellipsis: boolean;
+  className?: string | undefined;
+}): { className: string; style: CSSProperties } {
   const style: CSSProperties = {
-    ...(textColor === undefined ? {} : { color: cssColor(textColor) }),
+    ...(color === undefined ? {} : { color: cssColor(color) }),
     ...(maxLines === undefined ? {} : { WebkitLineClamp: maxLines }),
   };
   const classes = [
@@ -87,14 +117,10 @@ export function FittedText({
     styleClass,
     styles[align],
     maxLines === undefined ? '' : styles.maxLines,
-    settled ? styles.ellipsis : '',
+    ellipsis ? styles.ellipsis : '',
     className,
   ];
-  return (
-    <span ref={ref} className={classes.filter(Boolean).join(' ')} style={style}>
-      {text}
-    </span>
-  );
+  return { className: classes.filter(Boolean).join(' '), style };
 }
 
 /**
@@ -111,14 +137,15 @@ export function ClampedText({
   textStyle: TextStyle;
   lines?: number;
 }) {
-  const color = textStyle.color;
-  const style: CSSProperties = {
-    ...(color === undefined ? {} : { color: cssColor(color) }),
-    WebkitLineClamp: lines,
-  };
-  const classes = [styles.text, textStyleClass(textStyle), styles.start, styles.maxLines];
+  const look = textLook({
+    color: textStyle.color,
+    styleClass: textStyleClass(textStyle),
+    align: 'start',
+    maxLines: lines,
+    ellipsis: true,
+  });
   return (
-    <span className={`${classes.join(' ')} ${styles.ellipsis}`} style={style}>
+    <span className={look.className} style={look.style}>
       {text}
     </span>
   );
